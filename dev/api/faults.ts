@@ -1,0 +1,38 @@
+/**
+ * Fault injection for tests: a rule matches a path (exact, or a prefix ending in "*") and applies to the next
+ * `times` requests (every request when absent).
+ */
+export interface FaultRule {
+  path: string;
+  delayMs?: number;
+  status?: number;
+  /** Raw body text sent instead of the real answer. */
+  body?: string;
+  contentType?: string;
+  /** Drop the connection without an answer. */
+  reset?: boolean;
+  times?: number;
+}
+
+let rules: FaultRule[] = [];
+
+export const faults = {
+  set(list: FaultRule[]): void {
+    rules = list.map((r) => ({ ...r }));
+  },
+  clear(): void {
+    rules = [];
+  },
+  /** The rule for this path, counted down; null when none applies. */
+  take(path: string): FaultRule | null {
+    const rule = rules.find((r) =>
+      r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : r.path === path,
+    );
+    if (!rule) return null;
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) rules = rules.filter((r) => r !== rule);
+    }
+    return rule;
+  },
+};

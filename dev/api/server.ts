@@ -1,0 +1,87 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import formbody from '@fastify/formbody';
+import { devSettings } from '../dev_settings';
+import { domains } from './domains';
+import { fail, ok } from './envelope';
+import { faults, type FaultRule } from './faults';
+import { userOfToken } from './session_seed';
+import { checkSignature } from './signature_check';
+
+const OPEN_PATHS = new Set(['/__dev/reset', '/__dev/faults', '/__dev/requests']);
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  headers: Record<string, string>;
+}
+
+/** The stand-in for the maker's API: envelope, signature and token checks, seeded data, fault injection. */
+export function buildApiServer(options: { logger?: boolean } = {}): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const recorded: RecordedRequest[] = [];
+  app.register(formbody);
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  app.addHook('onRequest', async (req, reply) => {
+    reply.header('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    reply.header('Vary', 'Origin');
+    reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,HEAD,OPTIONS');
+    reply.header('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+    reply.header('Access-Control-Max-Age', '600');
+    if (req.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  app.addHook('preHandler', async (req, reply) => {
+    const path = req.url.split('?')[0];
+    if (OPEN_PATHS.has(path)) return;
+    recorded.push({
+      method: req.method,
+      path,
+      query: { ...(req.query as Record<string, unknown>) },
+      body: req.body,
+      headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
+    });
+    const rule = faults.take(path);
+    if (rule) {
+      if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+      if (rule.reset) {
+        req.raw.socket.destroy();
+        return reply.hijack();
+      }
+      if (rule.status !== undefined || rule.body !== undefined) {
+        return reply
+          .code(rule.status ?? 200)
+          .type(rule.contentType ?? 'application/json; charset=utf-8')
+          .send(rule.body ?? '');
+      }
+    }
+    const refused = checkSignature(req, devSettings.signSalt);
+    if (refused) return reply.send(fail(400, refused));
+    const token = req.headers['ovqatoken'];
+    if (!userOfToken(typeof token === 'string' ? token : undefined))
+      return reply.send(fail(4, '登录已失效，请重新登录'));
+  });
+
+  app.post('/__dev/reset', async () => {
+    faults.clear();
+    recorded.length = 0;
+    for (const d of domains) d.reset();
+    return ok();
+  });
+  app.post('/__dev/faults', async (req) => {
+    faults.set(((req.body as { rules?: FaultRule[] })?.rules ?? []) as FaultRule[]);
+    return ok();
+  });
+  app.get('/__dev/requests', async () => ok(recorded));
+
+  for (const d of domains) {
+    d.reset();
+    d.register(app);
+  }
+  app.setNotFoundHandler((_req, reply) =>
+    reply.code(404).type('text/html').send('<html><body>404 Not Found</body></html>'),
+  );
+  return app;
+}

@@ -1,0 +1,158 @@
+import { reactive } from 'vue';
+import type { HostToModule, ModuleToHost } from '../../src/util/host/host_protocol';
+import { hostCallHandlers } from './host_calls';
+import { sessionDefaults } from './session_defaults';
+
+export interface NativeRequest {
+  callId: string;
+  route: string;
+  args: Record<string, unknown>;
+}
+
+/**
+ * The dev host's state: the module frame, every message the module sent, the session panel and the
+ * host-side pages ("native_" routes) waiting for a result.
+ */
+export const hostState = reactive({
+  ready: false,
+  routes: [] as string[],
+  session: { ...sessionDefaults } as Record<string, unknown>,
+  messages: [] as ModuleToHost[],
+  stack: [] as string[],
+  native: [] as NativeRequest[],
+  closed: false,
+});
+
+let frame: HTMLIFrameElement | null = null;
+let nextOpen = 1;
+const openResults = new Map<string, (v: unknown) => void>();
+let readyWaiters: Array<() => void> = [];
+
+export function attachFrame(el: HTMLIFrameElement): void {
+  frame = el;
+}
+
+function post(message: HostToModule): void {
+  frame?.contentWindow?.postMessage(message, location.origin);
+}
+
+function whenReady(): Promise<void> {
+  return hostState.ready ? Promise.resolve() : new Promise((r) => readyWaiters.push(r));
+}
+
+export async function openRoute(route: string, args: Record<string, unknown> = {}): Promise<unknown> {
+  await whenReady();
+  const id = `h${nextOpen++}`;
+  hostState.closed = false;
+  return new Promise((resolve) => {
+    openResults.set(id, resolve);
+    post({ kind: 'open', id, route, args: { ...hostState.session, ...args } });
+  });
+}
+
+export function sendEvent(name: string, payload?: unknown): void {
+  post({ kind: 'event', name, payload });
+}
+
+export function pressBack(): void {
+  post({ kind: 'back' });
+}
+
+let nextChannelCall = 1;
+const channelReplies = new Map<string, (v: ModuleToHost) => void>();
+
+/** Calls one of the module's method channels, as the Android host does. */
+export function callChannel(channel: string, method: string, args?: unknown): Promise<unknown> {
+  const callId = `m${nextChannelCall++}`;
+  return new Promise((resolve, reject) => {
+    channelReplies.set(callId, (m) => {
+      if (m.kind !== 'channelReply') return;
+      if (m.ok) resolve(m.value);
+      else reject(Object.assign(new Error(m.message ?? ''), { code: m.code }));
+    });
+    post({ kind: 'channelCall', callId, channel, method, args });
+  });
+}
+
+export function answerNative(callId: string, value: unknown): void {
+  hostState.native = hostState.native.filter((n) => n.callId !== callId);
+  post({ kind: 'reply', callId, ok: true, value });
+}
+
+async function answerCall(callId: string, method: string, args: Record<string, unknown>): Promise<void> {
+  const handler = hostCallHandlers[method];
+  if (!handler) {
+    post({ kind: 'reply', callId, ok: false, code: 'unimplemented', message: `dev host has no ${method}` });
+    return;
+  }
+  try {
+    post({ kind: 'reply', callId, ok: true, value: await handler(args) });
+  } catch (e) {
+    post({ kind: 'reply', callId, ok: false, code: 'error', message: String(e) });
+  }
+}
+
+export function listenToModule(): void {
+  window.addEventListener('message', (ev: MessageEvent) => {
+    if (!frame || ev.source !== frame.contentWindow || ev.origin !== location.origin) return;
+    const m = ev.data as ModuleToHost;
+    if (!m || typeof m !== 'object' || !('kind' in m)) return;
+    hostState.messages.push(JSON.parse(JSON.stringify(m)) as ModuleToHost);
+    switch (m.kind) {
+      case 'ready':
+        hostState.ready = true;
+        hostState.routes = m.routes;
+        for (const w of readyWaiters) w();
+        readyWaiters = [];
+        break;
+      case 'result':
+        openResults.get(m.id)?.(m.value);
+        openResults.delete(m.id);
+        break;
+      case 'route':
+        hostState.stack = [...hostState.stack.slice(0, m.depth - 1), m.name];
+        break;
+      case 'close':
+        hostState.stack = [];
+        hostState.closed = true;
+        break;
+      case 'openNative':
+        hostState.native.push({ callId: m.callId, route: m.route, args: m.args });
+        break;
+      case 'call':
+        void answerCall(m.callId, m.method, m.args);
+        break;
+      case 'channelReply':
+        channelReplies.get(m.callId)?.(m);
+        channelReplies.delete(m.callId);
+        break;
+      default:
+        break;
+    }
+  });
+}
+
+/** The small test API the browser tests drive the dev host with. */
+export interface DevHostApi {
+  open(route: string, args?: Record<string, unknown>): Promise<unknown>;
+  messages(): ModuleToHost[];
+  send(name: string, payload?: unknown): void;
+  currentRoute(): string | null;
+}
+
+export function installTestApi(): void {
+  const api: DevHostApi = {
+    open: (route, args) => openRoute(route, args ?? {}),
+    messages: () => JSON.parse(JSON.stringify(hostState.messages)) as ModuleToHost[],
+    send: (name, payload) => sendEvent(name, payload),
+    currentRoute: () => hostState.stack[hostState.stack.length - 1] ?? null,
+  };
+  (window as unknown as { devHost: DevHostApi }).devHost = api;
+  // Further hooks for tests that drive the host's other roles.
+  (window as unknown as { devHostExtra: object }).devHostExtra = {
+    callChannel,
+    answerNative,
+    pressBack,
+    hostState,
+  };
+}

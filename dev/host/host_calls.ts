@@ -1,0 +1,13 @@
+/**
+ * How the dev host answers the module's requests to the host ("call" messages). Each service of the module
+ * that asks the host for something adds its answer here.
+ */
+export type HostCallHandler = (args: Record<string, unknown>) => unknown;
+
+export const hostCallHandlers: Record<string, HostCallHandler> = {
+  getDeviceInfo: () => ({ sdkInt: 33, model: 'DevHost Phone', brand: 'dev', release: '13' }),
+  setStatusBar: () => true,
+  'webview.clearCookies': () => true,
+  'webview.clearCache': () => true,
+  'webview.clearLocalStorage': () => true,
+};

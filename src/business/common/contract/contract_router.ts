@@ -1,0 +1,6 @@
+import type { RouteMap } from '@/router/route_types';
+
+/** Routes of this domain; each page lands with its subsystem. */
+export const contractRouterMap: RouteMap = {};
+/** Routes of this domain; each page lands with its subsystem. */
+export const contractHistoryMap: RouteMap = {};

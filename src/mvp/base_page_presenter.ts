@@ -1,0 +1,66 @@
+import { DioUtils } from '@/net/dio_utils';
+import type { Method } from '@/net/method';
+import type { ErrorCallback, NetworkCall, SuccessCallback } from '@/net/request_types';
+import { MyLog } from '@/util/log/my_log';
+import { DialogManager } from '@/widgets/dialog_manager';
+import { Toast } from '@/widgets/toast';
+import { BasePresenter } from './base_presenter';
+import type { IMvpView } from './mvps';
+
+export interface PresenterCall<T> extends Omit<NetworkCall<T>, 'cancelToken'> {
+  loadingNotice?: string;
+  onError?: ErrorCallback;
+}
+
+/** The shared error callback of most presenters: a log line, nothing for the user (the framework shows it). */
+export const logRequestError: ErrorCallback = (code, msg) => {
+  MyLog.e(`请求失败 状态码：${code} ；msg ：${msg}`);
+};
+
+/** A page presenter: every request goes through `requestNetwork` and carries this presenter's cancel token. */
+export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresenter<V> {
+  protected readonly _cancelToken = new AbortController();
+
+  get cancelled(): boolean {
+    return this._cancelToken.signal.aborted;
+  }
+
+  requestNetwork<T>(
+    method: Method,
+    isClose: boolean,
+    isShow: boolean,
+    onSuccess: SuccessCallback<T>,
+    url: string,
+    call: PresenterCall<T> = {},
+  ): Promise<void> {
+    const { loadingNotice = '', onError, ...rest } = call;
+    if (isShow) {
+      if (loadingNotice === '') this.view.showProgress();
+      else this.view.showMsgProgress(loadingNotice);
+    }
+    return DioUtils.requestNetwork<T>(
+      method,
+      url,
+      (data) => {
+        if (isClose) this.view.closeProgress();
+        onSuccess(data);
+      },
+      (code, msg) => this._onError(Number.parseInt(code, 10), msg, onError),
+      { ...rest, cancelToken: this._cancelToken },
+    );
+  }
+
+  _onError(code: number, msg: string, onError?: ErrorCallback): void {
+    this.view.closeProgress();
+    if (code === 62001) {
+      DialogManager.showConfirmSingleBtnDialog(msg, () => undefined, { title: '考勤已确认，不允许修改' });
+    } else if (code !== 1007) {
+      Toast.show(msg);
+    }
+    onError?.(String(code), msg);
+  }
+
+  override dispose(): void {
+    if (!this._cancelToken.signal.aborted) this._cancelToken.abort();
+  }
+}

@@ -1,0 +1,50 @@
+/**
+ * Build settings. Every value comes from the build environment (VITE_* variables); the checked-in `.env`
+ * holds development defaults that point at the local stand-ins. Nothing secret is written in source.
+ */
+export type ServerType = 'release' | 'beta' | 'test' | 'dev';
+
+export interface EnvironmentHosts {
+  api: string;
+  web: string;
+  h5: string;
+}
+
+interface AppSettings {
+  signSalt: string;
+  defaultToken: string;
+  demoCompanyUuid: string;
+  demoProjectUuid: string;
+  crashAppId: string;
+  hosts: Record<ServerType, EnvironmentHosts>;
+  holidayPrimary: string;
+  holidaySecondary: string;
+  cosDomain: string;
+  cosProtocol: string;
+}
+
+const env: Record<string, string | undefined> = import.meta.env as unknown as Record<
+  string,
+  string | undefined
+>;
+
+function read(name: string): string {
+  return env[`VITE_${name}`] ?? '';
+}
+
+function hosts(kind: 'RELEASE' | 'BETA' | 'TEST' | 'DEV'): EnvironmentHosts {
+  return { api: read(`API_${kind}`), web: read(`WEB_${kind}`), h5: read(`H5_${kind}`) };
+}
+
+export const appSettings: AppSettings = {
+  signSalt: read('SIGN_SALT'),
+  defaultToken: read('DEFAULT_TOKEN'),
+  demoCompanyUuid: read('DEMO_COMPANY_UUID'),
+  demoProjectUuid: read('DEMO_PROJECT_UUID'),
+  crashAppId: read('CRASH_APP_ID'),
+  hosts: { release: hosts('RELEASE'), beta: hosts('BETA'), test: hosts('TEST'), dev: hosts('DEV') },
+  holidayPrimary: read('HOLIDAY_PRIMARY'),
+  holidaySecondary: read('HOLIDAY_SECONDARY'),
+  cosDomain: read('COS_DOMAIN'),
+  cosProtocol: read('COS_PROTOCOL'),
+};

@@ -1,0 +1,87 @@
+import { defineAsyncComponent, markRaw } from 'vue';
+import { webRouterMap } from '@/business/common/web/web_router';
+import { todoRouterMap } from '@/business/common/todo/todo_router';
+import { identityRouterMap } from '@/business/common/identity/identity_router';
+import { creditInquiryRouterMap } from '@/business/common/credit_inquiry/credit_inquiry_router';
+import { contractHistoryMap, contractRouterMap } from '@/business/common/contract/contract_router';
+import { insureRouterMap } from '@/business/common/insure/insure_router';
+import { workPostRouterMap } from '@/business/common/workpost/workpost_router';
+import { appRoveRouterMap } from '@/business/common/approve/approve_router';
+import { balanceMainRouterMap } from '@/business/common/balance/balance_router';
+import { regionRouterMap } from '@/business/common/quality_service/quality_service_router';
+import { noticeMessageRouterMap } from '@/business/common/notice_message/notice_message_router';
+import { riskRouterMap } from '@/business/common/risk_monitoring/risk_monitoring_router';
+import { jigsawPuzzlePageRouterMap } from '@/business/common/jigsaw_puzzle/jigsaw_puzzle_router';
+import { customRouterMap } from '@/business/common/custom/custom_router';
+import { projectRouterMap } from '@/business/common/project/project_router';
+import { scheduleRouterMap } from '@/business/common/schedule/schedule_router';
+import { attendanceRouterMap } from '@/business/common/attendance/attendance_router';
+import { companyAdministrationRouterMap } from '@/business/common/company/company_router';
+import { rosterRouterMap } from '@/business/common/roster/roster_router';
+import { addCompanyRouterMap } from '@/business/common/staff/staff_router';
+import { baseOtherMap } from '@/business/common/base/base_router';
+import { registerRouterMap } from '@/business/common/register/register_router';
+import type { RouteBuilder, RouteMap, RouteSettings } from './route_types';
+
+const notFoundComponent = markRaw(
+  defineAsyncComponent(() => import('@/business/common/notfound/page/not_found_page.vue')),
+);
+
+const notFoundBuilder: RouteBuilder = (settings) => ({ settings, component: notFoundComponent, props: {} });
+
+/** Route name -> builder; starts with the page-not-found entry and is filled once by `initRouters`. */
+export const _routerMap = new Map<string, RouteBuilder>([['notFoundPage', notFoundBuilder]]);
+
+/** The domain route maps in the order they are merged; a later map's entry replaces an earlier one. */
+export const routeMapsInOrder: ReadonlyArray<readonly [string, RouteMap]> = [
+  ['webRouterMap', webRouterMap],
+  ['todoRouterMap', todoRouterMap],
+  ['identityRouterMap', identityRouterMap],
+  ['creditInquiryRouterMap', creditInquiryRouterMap],
+  ['contractRouterMap', contractRouterMap],
+  ['insureRouterMap', insureRouterMap],
+  ['workPostRouterMap', workPostRouterMap],
+  ['appRoveRouterMap', appRoveRouterMap],
+  ['contractHistoryMap', contractHistoryMap],
+  ['balanceMainRouterMap', balanceMainRouterMap],
+  ['regionRouterMap', regionRouterMap],
+  ['noticeMessageRouterMap', noticeMessageRouterMap],
+  ['riskRouterMap', riskRouterMap],
+  ['jigsawPuzzlePageRouterMap', jigsawPuzzlePageRouterMap],
+  ['customRouterMap', customRouterMap],
+  ['projectRouterMap', projectRouterMap],
+  ['scheduleRouterMap', scheduleRouterMap],
+  ['attendanceRouterMap', attendanceRouterMap],
+  ['companyAdministrationRouterMap', companyAdministrationRouterMap],
+  ['rosterRouterMap', rosterRouterMap],
+  ['addCompanyRouterMap', addCompanyRouterMap],
+  ['baseOtherMap', baseOtherMap],
+  ['registerRouterMap', registerRouterMap],
+];
+
+let initialised = false;
+
+/** Fills the route table once, at start-up, before the first page opens. */
+export function initRouters(): void {
+  if (initialised) return;
+  initialised = true;
+  for (const [, map] of routeMapsInOrder) {
+    for (const [name, builder] of Object.entries(map)) _routerMap.set(name, builder);
+  }
+}
+
+/**
+ * The page container's route factory: "native_" names belong to the host and give no page; "/" and every
+ * name without an entry open the page-not-found page.
+ */
+export function routeFactory(settings: RouteSettings, uniqueId?: string) {
+  console.log(`routeFactory: ${settings.name}`);
+  if (settings.name.startsWith('native_')) {
+    console.log(`routeFactory: ${settings.name} is a host page, no route returned`);
+    return null;
+  }
+  const key = settings.name === '/' ? 'notFoundPage' : settings.name;
+  const builder = _routerMap.get(key) ?? notFoundBuilder;
+  console.log(`routeFactory: builder for ${key}${_routerMap.has(key) ? '' : ' (not found)'}`);
+  return builder(settings, uniqueId);
+}

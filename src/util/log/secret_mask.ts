@@ -1,0 +1,37 @@
+/**
+ * Masks secrets before any text reaches a log line. Keys are matched case-insensitively wherever they stand:
+ * as JSON keys, header names, form fields or query parameters.
+ */
+const SECRET_KEYS = [
+  'ovqatoken',
+  'authorization',
+  'accesstoken',
+  'access_token',
+  'token',
+  'tmpsecretid',
+  'tmpsecretkey',
+  'sessiontoken',
+  'secretid',
+  'secretkey',
+  'x-cos-security-token',
+  'ovqa_token',
+];
+
+const keyAlternation = SECRET_KEYS.map((k) => k.replace(/[-_]/g, '[-_]?')).join('|');
+// "key": "value"  |  key=value  |  key: value (header dumps)
+const jsonPair = new RegExp(`("(?:${keyAlternation})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
+const formPair = new RegExp(`(\\b(?:${keyAlternation})=)[^&\\s"]+`, 'gi');
+const headerPair = new RegExp(`(^|\\n|\\s)((?:${keyAlternation})\\s*:\\s*)(?!")[^\\n,}]+`, 'gi');
+
+const extraSecrets = new Set<string>();
+
+/** Registers a literal secret (the signing salt, a live token) that must never appear in a log line. */
+export function registerSecret(value: string | null | undefined): void {
+  if (value && value.length >= 4) extraSecrets.add(value);
+}
+
+export function maskSecrets(text: string): string {
+  let out = text.replace(jsonPair, '$1"***"').replace(formPair, '$1***').replace(headerPair, '$1$2***');
+  for (const s of extraSecrets) if (out.includes(s)) out = out.split(s).join('***');
+  return out;
+}

@@ -1,0 +1,84 @@
+import { closeDialog, showDialog } from 'vant';
+import { OverlayStack } from './overlay_stack';
+
+let isDialogShowing = false;
+
+interface DialogButtons {
+  title: string;
+  message: string;
+  confirm: string;
+  cancel?: string;
+  onConfirm: () => void;
+  onCancel?: () => void;
+}
+
+function open(spec: DialogButtons): void {
+  if (isDialogShowing) return;
+  isDialogShowing = true;
+  let removeFromStack: () => void = () => undefined;
+  const finish = (callback?: () => void) => {
+    removeFromStack();
+    closeDialog();
+    isDialogShowing = false;
+    callback?.();
+  };
+  removeFromStack = OverlayStack.push(() => closeDialog());
+  showDialog({
+    title: spec.title,
+    message: spec.message,
+    messageAlign: 'left',
+    confirmButtonText: spec.confirm,
+    confirmButtonColor: '#00B882',
+    showCancelButton: spec.cancel !== undefined,
+    cancelButtonText: spec.cancel,
+    cancelButtonColor: '#1A1A1A',
+    closeOnClickOverlay: false,
+    closeOnPopstate: false,
+    className: 'ov-dialog',
+    beforeClose: (action) => {
+      finish(action === 'confirm' ? spec.onConfirm : spec.onCancel);
+      return true;
+    },
+  }).catch(() => undefined);
+}
+
+/** Confirmation dialogs, one at a time: a dialog asked for while another shows is dropped. */
+export const DialogManager = {
+  get isDialogShowing(): boolean {
+    return isDialogShowing;
+  },
+  setDialogShowing(value: boolean): void {
+    isDialogShowing = value;
+  },
+  showConfirmSingleBtnDialog(
+    message: string,
+    onConfirm: () => void,
+    options: { confirm?: string; title?: string } = {},
+  ): void {
+    open({ title: options.title ?? '提示', message, confirm: options.confirm ?? '我知道了', onConfirm });
+  },
+  showConfirmDialog(spec: {
+    cancel: string;
+    confirm: string;
+    message: string;
+    title: string;
+    onCancel: () => void;
+    onConfirm: () => void;
+  }): void {
+    open(spec);
+  },
+  /** With the flag set: clears it and closes exactly the overlay on top. */
+  dismissAllDialogs(): void {
+    if (!isDialogShowing) return;
+    isDialogShowing = false;
+    OverlayStack.popTop();
+  },
+  /** The shared back guard: an open dialog closes first and the page stays. */
+  backGuard(): boolean {
+    if (isDialogShowing) {
+      DialogManager.dismissAllDialogs();
+      return false;
+    }
+    return true;
+  },
+};

@@ -1,0 +1,56 @@
+import { fileURLToPath, URL } from 'node:url';
+import { defineConfig } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import Components from 'unplugin-vue-components/vite';
+import { VantResolver } from '@vant/auto-import-resolver';
+import pxToViewport from 'postcss-px-to-viewport-8-plugin';
+
+const domainOf = /[\\/]src[\\/]business[\\/]common[\\/]([a-z_]+)[\\/]/;
+
+/** Every page of a business domain lands in one lazy chunk named after the domain; the route maps stay in the entry. */
+export function domainChunk(id: string): string | null {
+  if (id.endsWith('_router.ts')) return null;
+  const m = domainOf.exec(id);
+  return m ? `domain-${m[1]}` : null;
+}
+
+export default defineConfig({
+  base: './',
+  plugins: [
+    vue(),
+    Components({
+      dts: 'components.d.ts',
+      dirs: [],
+      resolvers: [VantResolver({ importStyle: !process.env.VITEST })],
+    }),
+  ],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  css: {
+    postcss: {
+      plugins: [
+        pxToViewport({ viewportWidth: 375, unitPrecision: 5, minPixelValue: 1, exclude: [/dev[\\/]host/] }),
+      ],
+    },
+  },
+  optimizeDeps: { include: ['vant', 'vue', 'axios', 'dayjs', 'spark-md5', 'cos-js-sdk-v5'] },
+  worker: { format: 'es' },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    assetsInlineLimit: 2048,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: domainChunk, debugName: 'domain' }],
+        },
+      },
+    },
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'dev/**/*.test.ts'],
+    setupFiles: ['src/test_setup.ts'],
+    restoreMocks: true,
+  },
+});
