@@ -38,6 +38,7 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     assetsInlineLimit: 2048,
+    manifest: true,
     rolldownOptions: {
       output: {
         codeSplitting: {

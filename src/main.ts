@@ -5,7 +5,7 @@ import 'vant/es/image-preview/style';
 import 'vant/es/notify/style';
 import './res/app.css';
 import MyApp from './my_app.vue';
-import { installErrorHook, startCrashReporting } from './startup/error_hook';
+import { configureCrashReporting } from './startup/error_hook';
 import { _routerMap, initRouters } from './router/ov_router';
 import { pageContainer } from './router/page_container';
 import { httpConfigInstance } from './net/http_config';
@@ -28,10 +28,7 @@ async function main(): Promise<void> {
   UploadBridge.register();
   void hostBridge.call('setStatusBar', { color: '#FFFFFF', brightness: 'light' }).catch(() => undefined);
   const app = createApp(MyApp);
-  if (httpConfigInstance().isReleaseServer()) {
-    startCrashReporting(httpConfigInstance().version);
-    installErrorHook(app);
-  }
+  configureCrashReporting(app, httpConfigInstance().serverType, httpConfigInstance().version);
   hostBridge.onOpen((id, route, args) => void pageContainer.open(route, args, id));
   hostBridge.onBack(() => void pageContainer.back());
   app.mount('#app');

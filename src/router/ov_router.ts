@@ -61,13 +61,21 @@ export const routeMapsInOrder: ReadonlyArray<readonly [string, RouteMap]> = [
 
 let initialised = false;
 
+/** Adds every entry of the maps in order; an entry of a later map replaces one of the same name. */
+export function mergeRouteMaps(table: Map<string, RouteBuilder>, maps: Iterable<RouteMap>): void {
+  for (const map of maps) {
+    for (const [name, builder] of Object.entries(map)) table.set(name, builder);
+  }
+}
+
 /** Fills the route table once, at start-up, before the first page opens. */
 export function initRouters(): void {
   if (initialised) return;
   initialised = true;
-  for (const [, map] of routeMapsInOrder) {
-    for (const [name, builder] of Object.entries(map)) _routerMap.set(name, builder);
-  }
+  mergeRouteMaps(
+    _routerMap,
+    routeMapsInOrder.map(([, map]) => map),
+  );
 }
 
 /**

@@ -35,6 +35,17 @@ export function reportUncaughtError(error: unknown): void {
   CrashReport.postCatchedException('报错了', text);
 }
 
+/**
+ * Decided once at start-up from the stored environment: only "release" reports crashes and installs the hook.
+ * A server type passed later by a page open changes neither.
+ */
+export function configureCrashReporting(app: App, serverType: string, version: string): boolean {
+  if (serverType !== 'release') return false;
+  startCrashReporting(version);
+  installErrorHook(app);
+  return true;
+}
+
 /** Release only: uncaught errors of the UI, of scripts and of promises go to the error report. */
 export function installErrorHook(app: App): void {
   app.config.errorHandler = (err) => reportUncaughtError(err);

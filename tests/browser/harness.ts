@@ -43,7 +43,7 @@ export async function phoneContext(
   browser: Browser,
   size = { width: 1280, height: 800 },
 ): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     viewport: size,
     deviceScaleFactor: 2,
     isMobile: true,
@@ -51,6 +51,9 @@ export async function phoneContext(
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  // tsx keeps function names through a helper that functions passed to evaluate() then call in the page.
+  await context.addInitScript('window.__name = (f) => f;');
+  return context;
 }
 
 export interface HostPage {

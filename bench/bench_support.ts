@@ -1,0 +1,58 @@
+import type { Page } from 'playwright-core';
+import { buildBundles, startDevStack, type DevStack } from '../dev/dev_stack';
+import { launchBrowser, openDevHost, phoneContext, type HostPage } from '../tests/browser/harness';
+
+export function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+/** Runs `body` against a freshly started dev stack and browser; everything is closed afterwards. */
+export async function withDevHost<T>(body: (open: () => Promise<HostPage>) => Promise<T>): Promise<T> {
+  buildBundles(!process.env.OV_SKIP_BUILD);
+  const stack: DevStack = await startDevStack();
+  const browser = await launchBrowser();
+  try {
+    return await body(async () => openDevHost(await phoneContext(browser)));
+  } finally {
+    await browser.close();
+    await stack.close();
+  }
+}
+
+export async function throttleCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Milliseconds from the host's open message to the first frame painted after the route's page has content
+ * (a selector inside the module frame).
+ */
+export async function timeRouteOpen(host: HostPage, route: string, selector: string): Promise<number> {
+  return host.page.evaluate(
+    async ([r, sel]) => {
+      const frame = document.querySelector('iframe') as HTMLIFrameElement;
+      const doc = () => frame.contentDocument as Document;
+      const t0 = performance.now();
+      void (window as unknown as { devHost: { open(r: string, a: object): Promise<unknown> } }).devHost.open(
+        r as string,
+        {},
+      );
+      await new Promise<void>((resolve) => {
+        const check = () => {
+          const el = doc().querySelector(`.ov-page[data-route="${r}"]:last-child ${sel}`);
+          if (el && (el as HTMLElement).offsetHeight > 0) resolve();
+          else frame.contentWindow!.requestAnimationFrame(check);
+        };
+        check();
+      });
+      await new Promise((resolve) =>
+        frame.contentWindow!.requestAnimationFrame(() => setTimeout(resolve, 0)),
+      );
+      return performance.now() - t0;
+    },
+    [route, selector] as const,
+  );
+}

@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { MyLog } from './my_log';
+import { maskSecrets, registerSecret } from './secret_mask';
+
+function capture(): Array<[string, string, unknown]> {
+  const lines: Array<[string, string, unknown]> = [];
+  MyLog.configure({ enabled: true, sink: (level, line, value) => lines.push([level, line, value]) });
+  return lines;
+}
+
+afterEach(() => MyLog.configure({ sink: () => undefined }));
+
+describe('MyLog', () => {
+  it.each([
+    [1000, 1],
+    [1001, 2],
+    [2500, 3],
+  ])('long() cuts %i characters into %i lines', (n, count) => {
+    const lines = capture();
+    MyLog.long('x'.repeat(n));
+    expect(lines).toHaveLength(count);
+    expect(lines.map(([, l]) => l.length - '[Orvane-clean] '.length).reduce((a, b) => a + b)).toBe(n);
+  });
+
+  it('json() logs the decoded value, or the parse error and the raw text', () => {
+    const lines = capture();
+    MyLog.json('{"a":1}');
+    MyLog.json('not json');
+    expect(lines[0]).toEqual(['info', '[Orvane-clean] JSON Response:', undefined]);
+    expect(lines[1][2]).toEqual({ a: 1 });
+    expect(lines[2][1]).toMatch(/^\[Orvane-clean\] JSON Parse Error: /);
+    expect(lines[3][1]).toBe('[Orvane-clean] Raw data: not json');
+  });
+
+  it('data() decodes "node_data" in a copy and leaves the caller map alone', () => {
+    const lines = capture();
+    const map = { node_data: '{"k":"v"}', n: 1 };
+    MyLog.data('RequestData', map);
+    MyLog.data('Null', null);
+    expect(lines[0][1]).toBe('[Orvane-clean] RequestData:');
+    expect(lines[1][2]).toEqual({ node_data: { k: 'v' }, n: 1 });
+    expect(map.node_data).toBe('{"k":"v"}');
+    expect(lines[3][2]).toBeNull();
+  });
+
+  it('prints nothing when disabled (release builds)', () => {
+    const lines = capture();
+    MyLog.configure({ enabled: false });
+    MyLog.e('x');
+    MyLog.long('y'.repeat(3000));
+    expect(lines).toEqual([]);
+  });
+});
+
+describe('maskSecrets', () => {
+  it.each([
+    ['{"ovqatoken":"abc123","a":"1"}', '{"ovqatoken":"***","a":"1"}'],
+    ['Authorization: Bearer xyz\nhost: a', 'Authorization: ***\nhost: a'],
+    ['url?ovqatoken=abc&x=1', 'url?ovqatoken=***&x=1'],
+    [
+      '{"tmpSecretKey":"K","tmpSecretId":"I","sessionToken":"S"}',
+      '{"tmpSecretKey":"***","tmpSecretId":"***","sessionToken":"***"}',
+    ],
+    ['{"name":"张三"}', '{"name":"张三"}'],
+  ])('%s', (input, expected) => {
+    expect(maskSecrets(input)).toBe(expected);
+  });
+
+  it('masks a registered literal wherever it stands', () => {
+    registerSecret('salt-value-42');
+    expect(maskSecrets('sign=md5(a+salt-value-42)')).toBe('sign=md5(a+***)');
+  });
+});

@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
+import { DialogManager } from './dialog_manager';
+import { OverlayStack } from './overlay_stack';
+
+async function settle(): Promise<void> {
+  await nextTick();
+  await new Promise((r) => setTimeout(r, 0));
+}
+
+function button(text: string): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>('.van-dialog__footer button')].find(
+    (b) =>
+      b.textContent?.trim() === text &&
+      b.closest('.van-dialog')?.getAttribute('style')?.includes('display: none') !== true,
+  );
+}
+
+afterEach(async () => {
+  DialogManager.dismissAllDialogs();
+  DialogManager.setDialogShowing(false);
+  await settle();
+});
+
+describe('DialogManager', () => {
+  it('opens one dialog at a time; the second call is dropped with its callbacks', async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    DialogManager.showConfirmDialog({
+      cancel: '取消',
+      confirm: '确定',
+      message: '删除吗',
+      title: '提示',
+      onCancel: vi.fn(),
+      onConfirm: first,
+    });
+    DialogManager.showConfirmDialog({
+      cancel: '取消',
+      confirm: '确定',
+      message: '第二个',
+      title: '提示',
+      onCancel: vi.fn(),
+      onConfirm: second,
+    });
+    await settle();
+    expect(DialogManager.isDialogShowing).toBe(true);
+    expect(document.body.textContent).toContain('删除吗');
+    expect(document.body.textContent).not.toContain('第二个');
+    button('确定')?.click();
+    await settle();
+    expect(first).toHaveBeenCalledOnce();
+    expect(second).not.toHaveBeenCalled();
+    expect(DialogManager.isDialogShowing).toBe(false);
+  });
+
+  it('clears the flag before the callback, so the callback may open the next dialog', async () => {
+    let opened = false;
+    DialogManager.showConfirmSingleBtnDialog('第一条', () => {
+      DialogManager.showConfirmSingleBtnDialog('第二条', () => undefined);
+      opened = DialogManager.isDialogShowing;
+    });
+    await settle();
+    button('我知道了')?.click();
+    await settle();
+    expect(opened).toBe(true);
+  });
+
+  it('dismissAllDialogs closes exactly one overlay and only while the flag is set', () => {
+    const closeA = vi.fn();
+    const closeB = vi.fn();
+    const removeA = OverlayStack.push(closeA);
+    const removeB = OverlayStack.push(closeB);
+    DialogManager.dismissAllDialogs();
+    expect(closeB).not.toHaveBeenCalled();
+    DialogManager.setDialogShowing(true);
+    expect(DialogManager.backGuard()).toBe(false);
+    expect(closeB).toHaveBeenCalledOnce();
+    expect(closeA).not.toHaveBeenCalled();
+    expect(DialogManager.backGuard()).toBe(true);
+    removeA();
+    removeB();
+  });
+
+  it('stays blocked after setDialogShowing(true) with nothing open', async () => {
+    DialogManager.setDialogShowing(true);
+    DialogManager.showConfirmSingleBtnDialog('不会出现', () => undefined);
+    await settle();
+    expect(document.body.textContent).not.toContain('不会出现');
+  });
+});
