@@ -31,5 +31,15 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // The dev host and the stand-ins never reach the shipped bundle.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/dev/**', '../dev/*'], message: 'dev/ is not shipped' }] },
+      ],
+    },
+  },
   prettier,
 );

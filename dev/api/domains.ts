@@ -1,4 +1,9 @@
 import type { DomainRegistration } from './api_context';
+import { customDomain } from './custom';
+import { projectDomain } from './project';
+import { ossDomain } from './oss';
 
 /** Every domain's stand-in endpoints; each domain adds itself here. */
 export const domains: DomainRegistration[] = [];
+domains.push(projectDomain, customDomain);
+domains.push(ossDomain);

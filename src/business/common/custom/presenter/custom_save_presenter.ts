@@ -1,0 +1,62 @@
+import { CityDataEntity } from '@/generated/city_data_entity';
+import { entityType } from '@/generated/json/base/json_convert_content';
+import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
+import { Method } from '@/net/method';
+import type { RequestParams } from '@/net/request_types';
+import { SpUtil } from '@/util/sp_util';
+import { CustomManagerEntity } from '../bean/custom_manager_entity';
+import type { CustomSaveController } from '../controller/custom_save_controller';
+import type { CustomSaveIView } from '../iview/custom_save_iview';
+
+/** Preference that caches the city tree as its JSON text. */
+export const CITY_META_DATA = 'CITY_META_DATA';
+
+/** Requests of the customer form: the save and the city tree. */
+export class CustomSavePresenter extends BasePagePresenter<CustomSaveIView> {
+  constructor(readonly controller: CustomSaveController) {
+    super();
+  }
+
+  /** The save's parameters; every field is sent, the uuid only when editing. */
+  saveQuery(): RequestParams {
+    const c = this.controller;
+    const query: RequestParams = {};
+    if (c.uuid !== '') query.uuid = c.uuid;
+    query.custom_name = c.customName;
+    query.custom_full_name = c.customFullName;
+    query.area_id = c.areaId;
+    query.address = c.address;
+    query.contact_person = c.contactPerson;
+    query.contact_mobile = c.contactMobile;
+    query.remark = c.remark;
+    query.manager_user_uuid = c.managerUuid;
+    return query;
+  }
+
+  saveCustomInfo(): Promise<void> {
+    return this.requestNetwork<CustomManagerEntity>(
+      Method.post,
+      true,
+      true,
+      (data) => {
+        if (data) this.view.saveStatus();
+      },
+      '/company/custom/save',
+      { type: entityType(CustomManagerEntity), queryParameters: this.saveQuery(), onError: logRequestError },
+    );
+  }
+
+  /** Fetches the city tree and keeps its JSON text for the place picker. */
+  getCityMetaData(): Promise<void> {
+    return this.requestNetwork<CityDataEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (data) SpUtil.putString(CITY_META_DATA, data.toString());
+      },
+      '/data/city/getTree',
+      { type: entityType(CityDataEntity), onError: logRequestError },
+    );
+  }
+}

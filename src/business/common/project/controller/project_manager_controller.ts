@@ -1,0 +1,86 @@
+import { MyLog } from '@/util/log/my_log';
+import type { ProjectManagerList } from '../bean/project_manager_entity';
+import { hasMoreRows, totalText } from '../project_utils';
+
+/**
+ * State of the project list and its picker modes, and of the team clock-in selection. Create it with Vue's
+ * `reactive()`, one per page.
+ */
+export class ProjectManagerController {
+  /** The choice the page was opened with. */
+  choiceUuids: string[] = [];
+  /** The projects picked now. */
+  selectedUuids = new Set<string>();
+  isHeadOffice = false;
+  keyword = '';
+  /** The rows loaded so far, in server order. */
+  projectList: ProjectManagerList[] = [];
+  /** Total of the last first-page answer, as decimal text. */
+  total = '0';
+
+  get hasMore(): boolean {
+    return hasMoreRows(this.projectList.length, this.total);
+  }
+
+  /** A first page: takes the total and replaces the rows. */
+  initMyList(total: number | undefined, rows: ProjectManagerList[]): void {
+    this.total = totalText(total);
+    this.projectList = [...rows];
+    this._updateSelectedStatus(this.projectList);
+  }
+
+  /** A further page: appends its rows. */
+  updateMyList(rows: ProjectManagerList[]): void {
+    this.projectList.push(...rows);
+    this._updateSelectedStatus(this.projectList);
+  }
+
+  /** Marks exactly the rows whose uuid is picked now. */
+  _updateSelectedStatus(rows: ProjectManagerList[]): void {
+    for (const row of rows) row.isSelected = this.selectedUuids.has(row.uuid ?? '');
+  }
+
+  /** Back to the choice the page was opened with. */
+  resetSelection(): void {
+    this.selectedUuids.clear();
+    for (const uuid of this.choiceUuids) this.selectedUuids.add(uuid);
+  }
+
+  toggleSelection(uuid: string): void {
+    if (this.selectedUuids.has(uuid)) this.selectedUuids.delete(uuid);
+    else this.selectedUuids.add(uuid);
+    const row = this.projectList.find((r) => r.uuid === uuid);
+    if (row) row.isSelected = this.selectedUuids.has(uuid);
+  }
+
+  getSelectedCount(): number {
+    return this.selectedUuids.size;
+  }
+
+  /** The loaded rows that are marked, in list order. */
+  getAllSelectedItems(): ProjectManagerList[] {
+    const items = this.projectList.filter((r) => r.isSelected);
+    MyLog.d(`getAllSelectedItems: 当前列表长度 = ${this.projectList.length}`);
+    MyLog.d(`getAllSelectedItems: 选中项目数量 = ${items.length}`);
+    MyLog.d(`getAllSelectedItems: selectedUuids = {${[...this.selectedUuids].join(', ')}}`);
+    return items;
+  }
+
+  /** Team clock-in: the uuids of the loaded rows open to it, in list order, joined by ",". */
+  getSelectedUuids(): string {
+    return this.projectList
+      .filter((r) => r.is_group_clock_in === '1')
+      .map((r) => r.uuid)
+      .join(',');
+  }
+
+  /** Team clock-in: opens every loaded row to it, or none. */
+  settingAllStatus(flag: boolean): void {
+    for (const row of this.projectList) row.is_group_clock_in = flag ? '1' : '2';
+  }
+
+  /** Team clock-in: flips one row; a row with any value other than "1" becomes "1". */
+  toggleGroupClockIn(row: ProjectManagerList): void {
+    row.is_group_clock_in = row.is_group_clock_in === '1' ? '2' : '1';
+  }
+}

@@ -1,0 +1,56 @@
+import type { ProjectManagerList } from '../bean/project_manager_entity';
+import { hasMoreRows, totalText } from '../project_utils';
+
+/** State of the second project picker. Create it with Vue's `reactive()`, one per page. */
+export class SelectedProjectManagerController {
+  keyword = '';
+  /** The rows loaded so far; each row's `isSelected` is its mark. */
+  projectList: ProjectManagerList[] = [];
+  total = '0';
+  /** The uuids chosen before, joined by ",". */
+  choiceUuids = '';
+
+  get hasMore(): boolean {
+    return hasMoreRows(this.projectList.length, this.total);
+  }
+
+  initMyList(total: number | undefined, rows: ProjectManagerList[]): void {
+    this.total = totalText(total);
+    this.projectList = [...rows];
+    this._updateSelectedStatus(this.projectList);
+  }
+
+  /**
+   * A further page marks only its own rows from the initial choice, so a mark the user changed on an earlier
+   * row survives the next page.
+   */
+  updateMyList(rows: ProjectManagerList[]): void {
+    this.projectList.push(...rows);
+    this._updateSelectedStatus(rows);
+  }
+
+  _updateSelectedStatus(rows: ProjectManagerList[]): void {
+    const chosen = new Set(this.choiceUuids.split(',').filter((u) => u !== ''));
+    for (const row of rows) row.isSelected = chosen.has(row.uuid ?? '');
+  }
+
+  getSelectedItems(): ProjectManagerList[] {
+    return this.projectList.filter((r) => r.isSelected);
+  }
+
+  clearSelectedItems(): void {
+    for (const row of this.projectList) row.isSelected = false;
+  }
+
+  /** Multiple mode: flips the row's mark. */
+  toggle(row: ProjectManagerList): void {
+    row.isSelected = !row.isSelected;
+  }
+
+  /** Single mode: the tapped row becomes the only mark; gives the choice as a list of that row. */
+  selectOnly(row: ProjectManagerList): ProjectManagerList[] {
+    for (const r of this.projectList) r.isSelected = false;
+    row.isSelected = true;
+    return this.getSelectedItems();
+  }
+}

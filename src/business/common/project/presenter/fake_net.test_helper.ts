@@ -1,0 +1,56 @@
+import { vi } from 'vitest';
+import { DioUtils } from '@/net/dio_utils';
+import type { NetworkCall } from '@/net/request_types';
+import type { IMvpView } from '@/mvp/mvps';
+import type { PageContext } from '@/router/page_context';
+import { Toast } from '@/widgets/toast';
+
+/** One request as the presenter handed it to the request helper. */
+export interface SentRequest {
+  method: string;
+  url: string;
+  query: Record<string, string> | undefined;
+  body: unknown;
+}
+
+/** What the fake answers: a JSON `data` value, or an error code and message. */
+export type FakeAnswer = { data: unknown } | { error: [string, string] };
+
+/**
+ * Replaces the request helper: records every request and answers it from `answer` (by path), converting
+ * `data` to the type the request names as the real pipeline does.
+ */
+export function fakeNet(answer: (req: SentRequest) => FakeAnswer = () => ({ data: {} })) {
+  const sent: SentRequest[] = [];
+  vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  vi.spyOn(DioUtils, 'requestNetwork').mockImplementation(
+    async <T>(
+      method: string,
+      url: string,
+      onSuccess: (data: T | null) => void,
+      onError: (code: string, msg: string) => void,
+      call: NetworkCall<T> = {},
+    ) => {
+      const req: SentRequest = { method, url, query: call.queryParameters, body: call.params };
+      sent.push(req);
+      const a = answer(req);
+      if ('error' in a) onError(...a.error);
+      else onSuccess(call.type ? call.type.convert(a.data) : (a.data as T));
+    },
+  );
+  return sent;
+}
+
+/** A view whose overlay calls are counted; extra operations come from `own`. */
+export function fakeView<V extends IMvpView>(own: Omit<V, keyof IMvpView>): V & { overlay: string[] } {
+  const overlay: string[] = [];
+  const context: PageContext = { id: 'p', name: 'test', close: vi.fn(), setBackGuard: vi.fn() };
+  return {
+    ...own,
+    overlay,
+    context,
+    showProgress: () => overlay.push('show'),
+    showMsgProgress: (m: string) => overlay.push(`show:${m}`),
+    closeProgress: () => overlay.push('close'),
+  } as unknown as V & { overlay: string[] };
+}

@@ -1,0 +1,25 @@
+import { entityType } from '@/generated/json/base/json_convert_content';
+import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
+import { Method } from '@/net/method';
+import { CreateProjectEntity } from '../bean/create_project_entity';
+import type { ProjectOneIView } from '../iview/project_one_iview';
+
+/** Request of the project detail page: deleting the project. */
+export class ProjectOnePresenter extends BasePagePresenter<ProjectOneIView> {
+  delCProject(projectUuid: string): Promise<void> {
+    return this.requestNetwork<CreateProjectEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (data) this.view.updateStatus(data);
+      },
+      '/project/project/delete',
+      {
+        type: entityType(CreateProjectEntity),
+        queryParameters: { project_uuid: projectUuid },
+        onError: logRequestError,
+      },
+    );
+  }
+}

@@ -1,0 +1,431 @@
+/**
+ * The JSON conversion registry: the one converter from decoded JSON to scalars and entity records.
+ *
+ * How to write an entity (one file per source, the class and its field table side by side):
+ *
+ *   import { defineEntity, JsonEntity } from '@/generated/json/base/json_convert_content';
+ *
+ *   export class ProjectManagerList extends JsonEntity {
+ *     uuid?: string;                // no default: absent until read, written as null
+ *     project_name?: string;
+ *     isSelected = false;           // a default set by the constructor
+ *     job_list?: JobManagerList[];
+ *   }
+ *   export const [$ProjectManagerListFromJson, $ProjectManagerListToJson] = defineEntity(
+ *     ProjectManagerList,
+ *     'ProjectManagerList',         // the registry name, exactly the class name (bundlers rename classes)
+ *     { uuid: 'String', project_name: 'String', isSelected: 'bool', job_list: [JobManagerList] },
+ *   );
+ *
+ * The table lists the JSON keys in reading and writing order; its kinds are described in json_field.ts and
+ * are type-checked against the class. Define a nested class before the table that names it. `defineEntity`
+ * enters the class into the registry (at its fixed place in REGISTRY_ORDER; names outside that list are
+ * readable through `fromJson` and as nested records, but not by name).
+ *
+ * Records then offer `X.fromJson(map)`, `record.toJson()` and `record.toString()` (the compact JSON text).
+ * A request names what its `data` becomes with `entityType(X)` or `listType(X)` (or `objectType` for the
+ * decoded value as it is):
+ *
+ *   this.requestNetwork(Method.get, true, true, (data) => ..., '/project/getList',
+ *     { type: entityType(ProjectManagerEntity), queryParameters: { page: '1' } });
+ */
+import { MyLog } from '@/util/log/my_log';
+import {
+  isJsonObject,
+  kindOf,
+  readBool,
+  readDateTime,
+  readDouble,
+  readInt,
+  textOf,
+} from './json_coerce';
+import type { EntityClass, FieldSpec, FieldTable, ScalarName } from './json_field';
+import { isDecimalAt, type JsonOrigin } from './json_number';
+import type { JsonType } from './json_type';
+import { registryPosition } from './registry_order';
+
+export type JsonMap = Record<string, unknown>;
+export type EntityReader<T> = (json: JsonMap) => T;
+export type EntityWriter<T> = (record: T) => JsonMap;
+
+const Shape = { Dynamic: 0, Scalar: 1, Nested: 2, List: 3, ListOfLists: 4 } as const;
+type Shape = (typeof Shape)[keyof typeof Shape];
+
+interface CompiledField {
+  key: string;
+  shape: Shape;
+  /** Type name given to `convert` (of the field, or of each element for lists). */
+  type: string;
+  /** The nested or element class, when records. */
+  cls: EntityClass | null;
+}
+
+interface EntityDef {
+  name: string;
+  cls: EntityClass;
+  fields: CompiledField[];
+}
+
+const defsByClass = new Map<EntityClass, EntityDef>();
+const defsByName = new Map<string, EntityDef>();
+
+function defOf(cls: unknown): EntityDef {
+  const def = defsByClass.get(cls as EntityClass);
+  if (!def) throw new TypeError(`${(cls as { name?: string })?.name ?? cls} is not a defined entity`);
+  return def;
+}
+
+function nameOfClass(cls: EntityClass): string {
+  return defOf(cls).name;
+}
+
+function compileField(key: string, spec: FieldSpec): CompiledField {
+  if (typeof spec === 'string') {
+    if (spec === 'dynamic') return { key, shape: Shape.Dynamic, type: '', cls: null };
+    return { key, shape: Shape.Scalar, type: spec === 'Map' ? 'Map<String, dynamic>' : spec, cls: null };
+  }
+  if (typeof spec === 'function') return { key, shape: Shape.Nested, type: '', cls: spec };
+  const [elem] = spec;
+  if (Array.isArray(elem)) return { key, shape: Shape.ListOfLists, type: '', cls: elem[0] as EntityClass };
+  if (typeof elem === 'string') return { key, shape: Shape.List, type: elem, cls: null };
+  return { key, shape: Shape.List, type: '', cls: elem as EntityClass };
+}
+
+/** Type name of a compiled field's value (or element); nested classes resolve lazily (defined later). */
+function typeNameOf(f: CompiledField): string {
+  return f.cls ? nameOfClass(f.cls) : f.type;
+}
+
+// ---------------------------------------------------------------------------------------------- the table
+
+/** The registry: type name to reader, iterated in the fixed registry order. */
+export class JsonConvertClassCollection {
+  private readonly readers = new Map<string, EntityReader<object>>();
+  private ordered: [string, EntityReader<object>][] | null = null;
+
+  /** Enters a reader; a name already present keeps its first reader. */
+  add(name: string, reader: EntityReader<object>): void {
+    if (this.readers.has(name)) return;
+    this.readers.set(name, reader);
+    this.ordered = null;
+  }
+
+  containsKey(name: string): boolean {
+    return this.readers.has(name);
+  }
+
+  get(name: string): EntityReader<object> | undefined {
+    return this.readers.get(name);
+  }
+
+  /** The entries present, in registry order. */
+  entries(): readonly [string, EntityReader<object>][] {
+    this.ordered ??= [...this.readers].sort((a, b) => registryPosition(a[0]) - registryPosition(b[0]));
+    return this.ordered;
+  }
+
+  get size(): number {
+    return this.readers.size;
+  }
+}
+
+// ------------------------------------------------------------------------------------- reader and writer
+
+function fail(message: string): never {
+  throw new TypeError(message);
+}
+
+function readEntity<T extends object>(def: EntityDef, json: JsonMap): T {
+  const record = new def.cls() as Record<string, unknown>;
+  for (const f of def.fields) {
+    const v = json[f.key];
+    switch (f.shape) {
+      case Shape.Dynamic:
+        record[f.key] = v === undefined ? null : v;
+        break;
+      case Shape.Scalar: {
+        if (v === null || v === undefined) break;
+        const r = readScalar(v, f.type, json, f.key);
+        if (r !== null) record[f.key] = r;
+        break;
+      }
+      case Shape.Nested: {
+        if (v === null || v === undefined) break;
+        const r = jsonConvert.convertAt(v, typeNameOf(f), json, f.key);
+        if (r !== null) record[f.key] = r;
+        break;
+      }
+      case Shape.List:
+        if (v === null || v === undefined) break;
+        record[f.key] = readList(v, typeNameOf(f), f.key);
+        break;
+      case Shape.ListOfLists: {
+        if (v === null || v === undefined) break;
+        if (!Array.isArray(v)) fail(`type '${kindOf(v)}' is not a subtype of type 'List<dynamic>' (${f.key})`);
+        const name = typeNameOf(f);
+        record[f.key] = v.map((inner: unknown) => {
+          if (!Array.isArray(inner)) fail(`type '${kindOf(inner)}' is not a subtype of type 'List<dynamic>'`);
+          return readList(inner, name, f.key);
+        });
+        break;
+      }
+    }
+  }
+  return record as T;
+}
+
+/** A scalar field's value: the common cases inline, everything else through `convert`. */
+function readScalar(v: unknown, type: string, holder: object, key: string | number): unknown {
+  switch (type) {
+    case 'String':
+      if (typeof v === 'string') return v;
+      if (typeof v === 'number' && !isDecimalAt(v, holder, key)) return String(v);
+      break;
+    case 'int':
+      if (Number.isSafeInteger(v)) return v;
+      break;
+    case 'bool':
+      if (typeof v === 'boolean') return v;
+      break;
+  }
+  return jsonConvert.convertAt(v, type, holder, key);
+}
+
+function readList(v: unknown, elementType: string, key: string): unknown[] {
+  if (!Array.isArray(v)) fail(`type '${kindOf(v)}' is not a subtype of type 'List<dynamic>' (${key})`);
+  const out = new Array<unknown>(v.length);
+  for (let i = 0; i < v.length; i++) {
+    const e: unknown = v[i];
+    const r = e === null || e === undefined ? null : readScalar(e, elementType, v, i);
+    if (r === null) fail(`type 'Null' is not a subtype of type '${elementType}' in ${key}[${i}]`);
+    out[i] = r;
+  }
+  return out;
+}
+
+function writeValue(cls: EntityClass | null, v: unknown): unknown {
+  if (v === null || v === undefined) return null;
+  const def = defsByClass.get((v as object).constructor as EntityClass) ?? (cls ? defOf(cls) : null);
+  return def ? writeEntity(def, v as object) : v;
+}
+
+function writeEntity(def: EntityDef, record: object): JsonMap {
+  const r = record as Record<string, unknown>;
+  const out: JsonMap = {};
+  for (const f of def.fields) {
+    const v = r[f.key];
+    switch (f.shape) {
+      case Shape.Nested:
+        out[f.key] = writeValue(f.cls, v);
+        break;
+      case Shape.List:
+        out[f.key] = !Array.isArray(v) ? (v ?? null) : f.cls ? v.map((e) => writeValue(f.cls, e)) : v;
+        break;
+      case Shape.ListOfLists:
+        out[f.key] = Array.isArray(v)
+          ? v.map((inner: unknown) =>
+              Array.isArray(inner) ? inner.map((e) => writeValue(f.cls, e)) : (inner ?? null),
+            )
+          : (v ?? null);
+        break;
+      default:
+        out[f.key] = v === undefined ? null : v;
+    }
+  }
+  return out;
+}
+
+/** The compact JSON text of a written record; exact integers (bigint) keep their digits. */
+export function jsonText(value: unknown): string {
+  const raw = (JSON as unknown as { rawJSON?: (t: string) => unknown }).rawJSON;
+  return JSON.stringify(value, (_k, v: unknown) =>
+    typeof v === 'bigint' ? (raw ? raw(v.toString()) : v.toString()) : v,
+  );
+}
+
+// ---------------------------------------------------------------------------------------- entity classes
+
+/** Base of every entity record: `fromJson`, `toJson` and `toString` through the record's field table. */
+export abstract class JsonEntity {
+  static fromJson<T extends object>(this: EntityClass<T>, json: JsonMap): T {
+    return readEntity<T>(defOf(this), json);
+  }
+
+  toJson(): JsonMap {
+    return writeEntity(defOf(this.constructor), this);
+  }
+
+  toString(): string {
+    return jsonText(this.toJson());
+  }
+}
+
+/**
+ * Declares an entity: its registry name and field table. Returns its reader and writer (export them as
+ * `$XFromJson` and `$XToJson`).
+ */
+export function defineEntity<T extends object>(
+  cls: EntityClass<T>,
+  name: string,
+  table: FieldTable<T>,
+): readonly [EntityReader<T>, EntityWriter<T>] {
+  const fields = Object.entries(table as Record<string, FieldSpec>).map(([k, s]) => compileField(k, s));
+  const def: EntityDef = { name, cls, fields };
+  defsByClass.set(cls, def);
+  if (!defsByName.has(name)) defsByName.set(name, def);
+  const reader: EntityReader<T> = (json) => readEntity<T>(def, json);
+  const writer: EntityWriter<T> = (record) => writeEntity(def, record);
+  if (registryPosition(name) >= 0) jsonConvert.classes.add(name, reader);
+  return [reader, writer];
+}
+
+// ------------------------------------------------------------------------------------------- conversion
+
+const LIST_NAME = /^List<(.+)>\??$/;
+
+function debug(line: string): void {
+  MyLog.d(line);
+}
+
+/** The converter; `jsonConvert` is the one instance. */
+export class JsonConvert {
+  readonly classes = new JsonConvertClassCollection();
+
+  /**
+   * Coerces one value to the named type; null when it does not convert (one debug line says why).
+   * `origin` tells where the value was read from, for numbers whose exact text matters.
+   */
+  convert<T = unknown>(value: unknown, typeName: string, origin?: JsonOrigin): T | null {
+    return this.convertAt(value, typeName, origin?.holder, origin?.key) as T | null;
+  }
+
+  /** `convert` without an origin record, for the generic reader's inner loop. */
+  convertAt(value: unknown, typeName: string, holder?: object, key?: string | number): unknown {
+    if (value === null || value === undefined) return null;
+    if (this.isA(value, typeName, holder, key)) return value;
+    try {
+      return this.asT(value, typeName, holder, key);
+    } catch (err) {
+      const e = err instanceof Error ? err : new Error(String(err));
+      debug(`asT<${typeName}> ${e.name}: ${e.message} ${e.stack ?? ''}`);
+      return null;
+    }
+  }
+
+  /** Whether a value already is of the named type. */
+  private isA(value: unknown, name: string, holder?: object, key?: string | number): boolean {
+    switch (name) {
+      case '':
+      case 'dynamic':
+        return true;
+      case 'Object':
+        return value !== null && value !== undefined;
+      case 'String':
+        return typeof value === 'string';
+      case 'int':
+        return typeof value === 'number' && Number.isInteger(value) && !isDecimalAt(value, holder, key);
+      case 'double':
+        return typeof value === 'number' && isDecimalAt(value, holder, key);
+      case 'bool':
+        return typeof value === 'boolean';
+      case 'DateTime':
+        return value instanceof Date;
+      case 'Map':
+      case 'Map<String, dynamic>':
+        return isJsonObject(value);
+      case 'List<dynamic>':
+      case 'List<Object?>':
+        return Array.isArray(value);
+    }
+    if (name.endsWith('?')) return value === null || this.isA(value, name.slice(0, -1), holder, key);
+    const def = defsByName.get(name);
+    return def !== undefined && value instanceof def.cls;
+  }
+
+  private asT(value: unknown, name: string, holder?: object, key?: string | number): unknown {
+    switch (name) {
+      case 'String':
+        return value instanceof JsonEntity ? value.toString() : textOf(value, holder, key);
+      case 'int':
+        return readInt(textOf(value, holder, key));
+      case 'double':
+        return readDouble(textOf(value, holder, key));
+      case 'DateTime':
+        return readDateTime(textOf(value, holder, key));
+      case 'bool':
+        return readBool(textOf(value, holder, key));
+    }
+    if (name === 'Map' || name.startsWith('Map<')) {
+      fail(`type '${kindOf(value)}' is not a subtype of type '${name}'`);
+    }
+    const reader = this.classes.get(name);
+    if (reader) {
+      if (!isJsonObject(value)) fail(`type '${kindOf(value)}' is not a subtype of type 'Map<String, dynamic>'`);
+      return reader(value);
+    }
+    throw new Error(`${name} unimplemented,you can try running the app again`);
+  }
+
+  /**
+   * Converts an answer's `data` to the type the request names. A list whose elements are not all objects
+   * throws a TypeError (the caller reports it); a list type that names no registered entity gives null.
+   */
+  fromJsonAsT<M = unknown>(json: unknown, typeName: string, origin?: JsonOrigin): M | null {
+    if (json === null || json === undefined) return null;
+    if (this.isA(json, typeName, origin?.holder, origin?.key)) return json as M;
+    if (Array.isArray(json)) {
+      json.forEach((e, i) => {
+        if (!isJsonObject(e)) fail(`type '${kindOf(e)}' is not a subtype of type 'Map<String, dynamic>' in [${i}]`);
+      });
+      return this.listChildType<M>(json as JsonMap[], typeName);
+    }
+    return this.convert<M>(json, typeName, origin);
+  }
+
+  private listChildType<M>(objects: JsonMap[], typeName: string): M | null {
+    const m = LIST_NAME.exec(typeName);
+    const element = m?.[1];
+    const wide = element === 'Object' || element === 'Object?' || element === 'dynamic';
+    for (const [name, reader] of this.classes.entries()) {
+      if (element === name || element === `${name}?` || wide) return objects.map((o) => reader(o)) as M;
+    }
+    debug(`${typeName} not found`);
+    return null;
+  }
+}
+
+/** The one converter of the process. */
+export const jsonConvert = new JsonConvert();
+
+// --------------------------------------------------------------------------------- what requests name
+
+/** `data` read as one record of class X. */
+export function entityType<T extends object>(cls: EntityClass<T>): JsonType<T> {
+  return {
+    get name() {
+      return nameOfClass(cls);
+    },
+    convert: (value, origin) => jsonConvert.fromJsonAsT<T>(value, nameOfClass(cls), origin),
+  };
+}
+
+/** `data` read as a list of records of class X. */
+export function listType<T extends object>(cls: EntityClass<T>): JsonType<T[]> {
+  return {
+    get name() {
+      return `List<${nameOfClass(cls)}>`;
+    },
+    convert: (value, origin) => jsonConvert.fromJsonAsT<T[]>(value, `List<${nameOfClass(cls)}>`, origin),
+  };
+}
+
+/** `data` as decoded, any non-null value. */
+export const objectType: JsonType<unknown> = {
+  name: 'Object',
+  convert: (value) => jsonConvert.fromJsonAsT(value, 'Object'),
+};
+
+/** `data` coerced to a scalar ("String", "int", "double", "bool"). */
+export function scalarType<T>(name: ScalarName): JsonType<T> {
+  return { name, convert: (value, origin) => jsonConvert.fromJsonAsT<T>(value, name, origin) };
+}
