@@ -80,7 +80,11 @@ export function buildCosServer(): FastifyInstance {
       .send(cosXml.error(code, message, resource, String(reply.getHeader('x-cos-request-id'))));
 
   /** Runs one byte-carrying attempt through the fault rules; false when it must not be stored. */
-  async function attempt(req: FastifyRequest, reply: FastifyReply, record: RecordedCosRequest): Promise<boolean> {
+  async function attempt(
+    req: FastifyRequest,
+    reply: FastifyReply,
+    record: RecordedCosRequest,
+  ): Promise<boolean> {
     const decision = faults.next();
     let gone = false;
     reply.raw.once('close', () => {
@@ -99,7 +103,13 @@ export function buildCosServer(): FastifyInstance {
       reply.hijack();
       return false;
     }
-    void fail(reply, decision.status, codeOf[decision.status] ?? 'InternalError', 'injected failure', record.key);
+    void fail(
+      reply,
+      decision.status,
+      codeOf[decision.status] ?? 'InternalError',
+      'injected failure',
+      record.key,
+    );
     return false;
   }
 
@@ -131,7 +141,12 @@ export function buildCosServer(): FastifyInstance {
     injected: faults.injected,
     aborted,
     credentialsIssued: cosCredentials.issuedSinceReset,
-    objects: [...objects].map(([key, o]) => ({ key, size: o.bytes.length, etag: o.etag, contentType: o.contentType })),
+    objects: [...objects].map(([key, o]) => ({
+      key,
+      size: o.bytes.length,
+      etag: o.etag,
+      contentType: o.contentType,
+    })),
     uploads: [...uploads.values()].map((u) => ({ key: u.key, uploadId: u.uploadId, parts: u.parts.size })),
     requests,
   }));
@@ -160,7 +175,12 @@ export function buildCosServer(): FastifyInstance {
       requests.push(record);
 
       // Stored objects are public-read: the key URL the module hands on must open without credentials.
-      if ((req.method === 'GET' || req.method === 'HEAD') && key && !has('uploadId') && !req.headers.authorization) {
+      if (
+        (req.method === 'GET' || req.method === 'HEAD') &&
+        key &&
+        !has('uploadId') &&
+        !req.headers.authorization
+      ) {
         const o = objects.get(key);
         if (!o) {
           record.outcome = 'missing';
@@ -176,7 +196,8 @@ export function buildCosServer(): FastifyInstance {
         return fail(reply, signature.status, signature.code, signature.message, key);
       }
       const bucket = signature.credentials.bucket;
-      if (bucket !== DEV_BUCKET) return fail(reply, 404, 'NoSuchBucket', 'The specified bucket does not exist.', key);
+      if (bucket !== DEV_BUCKET)
+        return fail(reply, 404, 'NoSuchBucket', 'The specified bucket does not exist.', key);
 
       if (req.method === 'GET' && !key && has('uploads')) {
         const prefix = query['prefix'] ?? '';
@@ -207,16 +228,25 @@ export function buildCosServer(): FastifyInstance {
         if (req.method === 'PUT') {
           const n = Number(query['partNumber']);
           if (!Number.isInteger(n) || n < 1 || n > 10000)
-            return fail(reply, 400, 'InvalidArgument', 'Part number must be an integer between 1 and 10000.', key);
+            return fail(
+              reply,
+              400,
+              'InvalidArgument',
+              'Part number must be an integer between 1 and 10000.',
+              key,
+            );
           if (!(await attempt(req, reply, record))) return reply;
           const body = bodyOf(req);
-          if (!digestOk(req, body)) return fail(reply, 400, 'BadDigest', 'The Content-MD5 you specified did not match.', key);
+          if (!digestOk(req, body))
+            return fail(reply, 400, 'BadDigest', 'The Content-MD5 you specified did not match.', key);
           const etag = `"${md5(body).toString('hex')}"`;
           u.parts.set(n, { bytes: body, etag });
           return reply.header('ETag', etag).send();
         }
         if (req.method === 'GET') {
-          const parts = [...u.parts].sort((a, b) => a[0] - b[0]).map(([n, p]) => ({ n, etag: p.etag, size: p.bytes.length }));
+          const parts = [...u.parts]
+            .sort((a, b) => a[0] - b[0])
+            .map(([n, p]) => ({ n, etag: p.etag, size: p.bytes.length }));
           return reply.type('application/xml').send(cosXml.listParts(bucket, key, uploadId, parts));
         }
         if (req.method === 'DELETE') {
@@ -225,14 +255,17 @@ export function buildCosServer(): FastifyInstance {
         }
         if (req.method === 'POST') {
           const body = bodyOf(req);
-          if (!digestOk(req, body)) return fail(reply, 400, 'BadDigest', 'The Content-MD5 you specified did not match.', key);
+          if (!digestOk(req, body))
+            return fail(reply, 400, 'BadDigest', 'The Content-MD5 you specified did not match.', key);
           const list = parseCompleteBody(body.toString('utf8'));
-          if (!list || list.length === 0) return fail(reply, 400, 'MalformedXML', 'The XML you provided was not well-formed.', key);
+          if (!list || list.length === 0)
+            return fail(reply, 400, 'MalformedXML', 'The XML you provided was not well-formed.', key);
           const chunks: Buffer[] = [];
           const digests: Buffer[] = [];
           for (const { n, etag } of list) {
             const p = u.parts.get(n);
-            if (!p || p.etag !== etag) return fail(reply, 400, 'InvalidPart', `Part ${n} is missing or its ETag differs.`, key);
+            if (!p || p.etag !== etag)
+              return fail(reply, 400, 'InvalidPart', `Part ${n} is missing or its ETag differs.`, key);
             chunks.push(p.bytes);
             digests.push(Buffer.from(p.etag.slice(1, -1), 'hex'));
           }
@@ -247,7 +280,8 @@ export function buildCosServer(): FastifyInstance {
       if (req.method === 'PUT') {
         if (!(await attempt(req, reply, record))) return reply;
         const body = bodyOf(req);
-        if (!digestOk(req, body)) return fail(reply, 400, 'BadDigest', 'The Content-MD5 you specified did not match.', key);
+        if (!digestOk(req, body))
+          return fail(reply, 400, 'BadDigest', 'The Content-MD5 you specified did not match.', key);
         const etag = `"${md5(body).toString('hex')}"`;
         objects.set(key, { bytes: body, contentType: String(req.headers['content-type'] ?? ''), etag });
         return reply.header('ETag', etag).send();

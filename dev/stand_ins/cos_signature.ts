@@ -73,9 +73,19 @@ export function checkSignature(input: SignatureInput, nowS = Math.floor(Date.now
     return { ok: false, status: 403, code: 'AccessDenied', message: 'Access Denied.' };
   const credentials = cosCredentials.lookup(auth['q-ak']);
   if (!credentials)
-    return { ok: false, status: 403, code: 'InvalidAccessKeyId', message: 'The access key Id format you provided is invalid.' };
+    return {
+      ok: false,
+      status: 403,
+      code: 'InvalidAccessKeyId',
+      message: 'The access key Id format you provided is invalid.',
+    };
   if (input.headers['x-cos-security-token'] !== credentials.sessionToken)
-    return { ok: false, status: 403, code: 'InvalidToken', message: 'The provided token is malformed or otherwise invalid.' };
+    return {
+      ok: false,
+      status: 403,
+      code: 'InvalidToken',
+      message: 'The provided token is malformed or otherwise invalid.',
+    };
   const [start, end] = (auth['q-key-time'] ?? '').split(';').map(Number);
   if (!(start <= nowS + 60 && nowS <= end) || end > credentials.expiredTime || nowS > credentials.expiredTime)
     return { ok: false, status: 403, code: 'AccessDenied', message: 'Request has expired' };

@@ -13,7 +13,11 @@ export const cosXml = {
   initiate(bucket: string, key: string, uploadId: string): string {
     return `<InitiateMultipartUploadResult>${node('Bucket', bucket)}${node('Key', key)}${node('UploadId', uploadId)}</InitiateMultipartUploadResult>`;
   },
-  listUploads(bucket: string, prefix: string, uploads: { key: string; uploadId: string; initiated: string }[]): string {
+  listUploads(
+    bucket: string,
+    prefix: string,
+    uploads: { key: string; uploadId: string; initiated: string }[],
+  ): string {
     const items = uploads
       .map(
         (u) =>
@@ -22,7 +26,12 @@ export const cosXml = {
       .join('');
     return `<ListMultipartUploadsResult>${node('Bucket', bucket)}${node('Prefix', prefix)}${node('MaxUploads', 1000)}${node('IsTruncated', 'false')}${items}</ListMultipartUploadsResult>`;
   },
-  listParts(bucket: string, key: string, uploadId: string, parts: { n: number; etag: string; size: number }[]): string {
+  listParts(
+    bucket: string,
+    key: string,
+    uploadId: string,
+    parts: { n: number; etag: string; size: number }[],
+  ): string {
     const items = parts
       .map((p) => `<Part>${node('PartNumber', p.n)}${node('ETag', p.etag)}${node('Size', p.size)}</Part>`)
       .join('');

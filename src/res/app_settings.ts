@@ -15,12 +15,16 @@ interface AppSettings {
   defaultToken: string;
   demoCompanyUuid: string;
   demoProjectUuid: string;
+  /** The demo project's name, the session's project name until a page open passes one. */
+  demoProjectName: string;
   crashAppId: string;
   hosts: Record<ServerType, EnvironmentHosts>;
   holidayPrimary: string;
   holidaySecondary: string;
   cosDomain: string;
   cosProtocol: string;
+  /** Public base URL of stored objects (ends in "/"); an object's URL is this followed by its key. */
+  cosMediaBase: string;
 }
 
 const env: Record<string, string | undefined> = import.meta.env as unknown as Record<
@@ -41,10 +45,12 @@ export const appSettings: AppSettings = {
   defaultToken: read('DEFAULT_TOKEN'),
   demoCompanyUuid: read('DEMO_COMPANY_UUID'),
   demoProjectUuid: read('DEMO_PROJECT_UUID'),
+  demoProjectName: read('DEMO_PROJECT_NAME'),
   crashAppId: read('CRASH_APP_ID'),
   hosts: { release: hosts('RELEASE'), beta: hosts('BETA'), test: hosts('TEST'), dev: hosts('DEV') },
   holidayPrimary: read('HOLIDAY_PRIMARY'),
   holidaySecondary: read('HOLIDAY_SECONDARY'),
   cosDomain: read('COS_DOMAIN'),
   cosProtocol: read('COS_PROTOCOL'),
+  cosMediaBase: read('COS_MEDIA_BASE'),
 };

@@ -46,6 +46,10 @@ export const MyLog = {
     if (options.sink !== undefined) sink = options.sink;
     if (options.enabled !== undefined) enabled = options.enabled;
   },
+  /** Whether lines print at all: callers skip building costly dump texts when they do not. */
+  isOn(): boolean {
+    return enabled;
+  },
   d(message: string): void {
     out('debug', message);
   },

@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue';
+import { markRaw, shallowRef } from 'vue';
 import { collapsedAtEnd, NO_RANGE, type TextEditingValue } from './text_editing_value';
 
 /**
@@ -12,6 +12,8 @@ export class TextEditingController {
 
   constructor(text = '') {
     this.state = shallowRef<TextEditingValue>(collapsedAtEnd(text));
+    // a controller kept in a reactive page controller stays itself: its listeners are plain callbacks
+    markRaw(this);
   }
 
   get value(): TextEditingValue {

@@ -30,15 +30,7 @@
  *     { type: entityType(ProjectManagerEntity), queryParameters: { page: '1' } });
  */
 import { MyLog } from '@/util/log/my_log';
-import {
-  isJsonObject,
-  kindOf,
-  readBool,
-  readDateTime,
-  readDouble,
-  readInt,
-  textOf,
-} from './json_coerce';
+import { isJsonObject, kindOf, readBool, readDateTime, readDouble, readInt, textOf } from './json_coerce';
 import type { EntityClass, FieldSpec, FieldTable, ScalarName } from './json_field';
 import { isDecimalAt, type JsonOrigin } from './json_number';
 import type { JsonType } from './json_type';
@@ -54,7 +46,7 @@ type Shape = (typeof Shape)[keyof typeof Shape];
 interface CompiledField {
   key: string;
   shape: Shape;
-  /** Type name given to `convert` (of the field, or of each element for lists). */
+  /** Scalar type name (of the field, or of each element of a list of scalars); '' for records. */
   type: string;
   /** The nested or element class, when records. */
   cls: EntityClass | null;
@@ -64,6 +56,7 @@ interface EntityDef {
   name: string;
   cls: EntityClass;
   fields: CompiledField[];
+  read: (json: JsonMap) => object;
 }
 
 const defsByClass = new Map<EntityClass, EntityDef>();
@@ -89,11 +82,6 @@ function compileField(key: string, spec: FieldSpec): CompiledField {
   if (Array.isArray(elem)) return { key, shape: Shape.ListOfLists, type: '', cls: elem[0] as EntityClass };
   if (typeof elem === 'string') return { key, shape: Shape.List, type: elem, cls: null };
   return { key, shape: Shape.List, type: '', cls: elem as EntityClass };
-}
-
-/** Type name of a compiled field's value (or element); nested classes resolve lazily (defined later). */
-function typeNameOf(f: CompiledField): string {
-  return f.cls ? nameOfClass(f.cls) : f.type;
 }
 
 // ---------------------------------------------------------------------------------------------- the table
@@ -135,45 +123,6 @@ function fail(message: string): never {
   throw new TypeError(message);
 }
 
-function readEntity<T extends object>(def: EntityDef, json: JsonMap): T {
-  const record = new def.cls() as Record<string, unknown>;
-  for (const f of def.fields) {
-    const v = json[f.key];
-    switch (f.shape) {
-      case Shape.Dynamic:
-        record[f.key] = v === undefined ? null : v;
-        break;
-      case Shape.Scalar: {
-        if (v === null || v === undefined) break;
-        const r = readScalar(v, f.type, json, f.key);
-        if (r !== null) record[f.key] = r;
-        break;
-      }
-      case Shape.Nested: {
-        if (v === null || v === undefined) break;
-        const r = jsonConvert.convertAt(v, typeNameOf(f), json, f.key);
-        if (r !== null) record[f.key] = r;
-        break;
-      }
-      case Shape.List:
-        if (v === null || v === undefined) break;
-        record[f.key] = readList(v, typeNameOf(f), f.key);
-        break;
-      case Shape.ListOfLists: {
-        if (v === null || v === undefined) break;
-        if (!Array.isArray(v)) fail(`type '${kindOf(v)}' is not a subtype of type 'List<dynamic>' (${f.key})`);
-        const name = typeNameOf(f);
-        record[f.key] = v.map((inner: unknown) => {
-          if (!Array.isArray(inner)) fail(`type '${kindOf(inner)}' is not a subtype of type 'List<dynamic>'`);
-          return readList(inner, name, f.key);
-        });
-        break;
-      }
-    }
-  }
-  return record as T;
-}
-
 /** A scalar field's value: the common cases inline, everything else through `convert`. */
 function readScalar(v: unknown, type: string, holder: object, key: string | number): unknown {
   switch (type) {
@@ -191,16 +140,110 @@ function readScalar(v: unknown, type: string, holder: object, key: string | numb
   return jsonConvert.convertAt(v, type, holder, key);
 }
 
-function readList(v: unknown, elementType: string, key: string): unknown[] {
-  if (!Array.isArray(v)) fail(`type '${kindOf(v)}' is not a subtype of type 'List<dynamic>' (${key})`);
+/** A nested record: as `convert` to the record's name, so a failure leaves the field at its default. */
+function readNested(v: unknown, cls: EntityClass): unknown {
+  const def = defOf(cls);
+  if (v instanceof def.cls) return v;
+  try {
+    if (!isJsonObject(v)) fail(`type '${kindOf(v)}' is not a subtype of type 'Map<String, dynamic>'`);
+    return def.read(v);
+  } catch (err) {
+    logConvertError(def.name, err);
+    return null;
+  }
+}
+
+/** A list field: anything but a list, and any element that does not convert, fails the whole record. */
+function readList(v: unknown, f: CompiledField): unknown[] {
+  if (!Array.isArray(v)) fail(`type '${kindOf(v)}' is not a subtype of type 'List<dynamic>' (${f.key})`);
   const out = new Array<unknown>(v.length);
   for (let i = 0; i < v.length; i++) {
     const e: unknown = v[i];
-    const r = e === null || e === undefined ? null : readScalar(e, elementType, v, i);
-    if (r === null) fail(`type 'Null' is not a subtype of type '${elementType}' in ${key}[${i}]`);
+    const r =
+      e === null || e === undefined ? null : f.cls ? readNested(e, f.cls) : readScalar(e, f.type, v, i);
+    if (r === null) {
+      fail(
+        `type '${kindOf(e)}' is not a subtype of type '${f.cls ? nameOfClass(f.cls) : f.type}' in ${f.key}[${i}]`,
+      );
+    }
     out[i] = r;
   }
   return out;
+}
+
+function readListOfLists(v: unknown, f: CompiledField): unknown[][] {
+  if (!Array.isArray(v)) fail(`type '${kindOf(v)}' is not a subtype of type 'List<dynamic>' (${f.key})`);
+  return v.map((inner: unknown) => readList(inner, f));
+}
+
+const helpers = { readScalar, readNested, readList, readListOfLists };
+type Helpers = typeof helpers;
+
+/** The table read field by field: the portable form of the reader. */
+function genericReader(cls: EntityClass, fields: CompiledField[]): (json: JsonMap) => object {
+  return (json) => {
+    const record = new cls() as Record<string, unknown>;
+    for (const f of fields) {
+      const v = json[f.key];
+      if (f.shape === Shape.Dynamic) {
+        record[f.key] = v === undefined ? null : v;
+        continue;
+      }
+      if (v === null || v === undefined) continue;
+      let r: unknown;
+      if (f.shape === Shape.Scalar) r = readScalar(v, f.type, json, f.key);
+      else if (f.shape === Shape.Nested) r = readNested(v, f.cls!);
+      else if (f.shape === Shape.List) r = readList(v, f);
+      else r = readListOfLists(v, f);
+      if (r !== null) record[f.key] = r;
+    }
+    return record;
+  };
+}
+
+/**
+ * The same reader specialised to one table: property names become constants, so that reading ten thousand
+ * rows costs about as much as decoding them. Only the table's own keys and type names go into the code, as
+ * quoted string literals. Where the platform forbids compiling code, the portable reader serves.
+ */
+function specialisedReader(cls: EntityClass, fields: CompiledField[]): ((json: JsonMap) => object) | null {
+  const q = (t: string) => JSON.stringify(t);
+  const lines = fields.map((f, i) => {
+    const k = q(f.key);
+    const get = `v = j[${k}];`;
+    switch (f.shape) {
+      case Shape.Dynamic:
+        return `${get} r[${k}] = v === undefined ? null : v;`;
+      case Shape.Scalar: {
+        const fast =
+          f.type === 'String'
+            ? 'typeof v === "string"'
+            : f.type === 'int'
+              ? 'Number.isSafeInteger(v)'
+              : f.type === 'bool'
+                ? 'typeof v === "boolean"'
+                : 'false';
+        return `${get} if (${fast}) r[${k}] = v; else if (v != null && (v = H.readScalar(v, ${q(f.type)}, j, ${k})) !== null) r[${k}] = v;`;
+      }
+      case Shape.Nested:
+        return `${get} if (v != null && (v = H.readNested(v, F[${i}].cls)) !== null) r[${k}] = v;`;
+      case Shape.List:
+        return `${get} if (v != null) r[${k}] = H.readList(v, F[${i}]);`;
+      default:
+        return `${get} if (v != null) r[${k}] = H.readListOfLists(v, F[${i}]);`;
+    }
+  });
+  try {
+    const make = new Function(
+      'R',
+      'H',
+      'F',
+      `return function (j) { const r = new R(); let v; ${lines.join(' ')} return r; };`,
+    ) as (R: EntityClass, H: Helpers, F: CompiledField[]) => (json: JsonMap) => object;
+    return make(cls, helpers, fields);
+  } catch {
+    return null;
+  }
 }
 
 function writeValue(cls: EntityClass | null, v: unknown): unknown {
@@ -248,7 +291,7 @@ export function jsonText(value: unknown): string {
 /** Base of every entity record: `fromJson`, `toJson` and `toString` through the record's field table. */
 export abstract class JsonEntity {
   static fromJson<T extends object>(this: EntityClass<T>, json: JsonMap): T {
-    return readEntity<T>(defOf(this), json);
+    return defOf(this).read(json) as T;
   }
 
   toJson(): JsonMap {
@@ -270,10 +313,11 @@ export function defineEntity<T extends object>(
   table: FieldTable<T>,
 ): readonly [EntityReader<T>, EntityWriter<T>] {
   const fields = Object.entries(table as Record<string, FieldSpec>).map(([k, s]) => compileField(k, s));
-  const def: EntityDef = { name, cls, fields };
+  const read = specialisedReader(cls, fields) ?? genericReader(cls, fields);
+  const def: EntityDef = { name, cls, fields, read };
   defsByClass.set(cls, def);
   if (!defsByName.has(name)) defsByName.set(name, def);
-  const reader: EntityReader<T> = (json) => readEntity<T>(def, json);
+  const reader = read as EntityReader<T>;
   const writer: EntityWriter<T> = (record) => writeEntity(def, record);
   if (registryPosition(name) >= 0) jsonConvert.classes.add(name, reader);
   return [reader, writer];
@@ -285,6 +329,11 @@ const LIST_NAME = /^List<(.+)>\??$/;
 
 function debug(line: string): void {
   MyLog.d(line);
+}
+
+function logConvertError(typeName: string, err: unknown): void {
+  const e = err instanceof Error ? err : new Error(String(err));
+  debug(`asT<${typeName}> ${e.name}: ${e.message} ${e.stack ?? ''}`);
 }
 
 /** The converter; `jsonConvert` is the one instance. */
@@ -306,8 +355,7 @@ export class JsonConvert {
     try {
       return this.asT(value, typeName, holder, key);
     } catch (err) {
-      const e = err instanceof Error ? err : new Error(String(err));
-      debug(`asT<${typeName}> ${e.name}: ${e.message} ${e.stack ?? ''}`);
+      logConvertError(typeName, err);
       return null;
     }
   }
@@ -360,7 +408,8 @@ export class JsonConvert {
     }
     const reader = this.classes.get(name);
     if (reader) {
-      if (!isJsonObject(value)) fail(`type '${kindOf(value)}' is not a subtype of type 'Map<String, dynamic>'`);
+      if (!isJsonObject(value))
+        fail(`type '${kindOf(value)}' is not a subtype of type 'Map<String, dynamic>'`);
       return reader(value);
     }
     throw new Error(`${name} unimplemented,you can try running the app again`);
@@ -375,7 +424,8 @@ export class JsonConvert {
     if (this.isA(json, typeName, origin?.holder, origin?.key)) return json as M;
     if (Array.isArray(json)) {
       json.forEach((e, i) => {
-        if (!isJsonObject(e)) fail(`type '${kindOf(e)}' is not a subtype of type 'Map<String, dynamic>' in [${i}]`);
+        if (!isJsonObject(e))
+          fail(`type '${kindOf(e)}' is not a subtype of type 'Map<String, dynamic>' in [${i}]`);
       });
       return this.listChildType<M>(json as JsonMap[], typeName);
     }

@@ -20,12 +20,7 @@ export interface EntityClass<T extends object = object> {
 
 export type ElementSpec = ScalarName | EntityClass;
 export type FieldSpec =
-  | ScalarName
-  | 'dynamic'
-  | 'Map'
-  | EntityClass
-  | readonly [ElementSpec]
-  | readonly [readonly [EntityClass]];
+  ScalarName | 'dynamic' | 'Map' | EntityClass | readonly [ElementSpec] | readonly [readonly [EntityClass]];
 
 type DataKeys<T> = {
   [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? never : K;

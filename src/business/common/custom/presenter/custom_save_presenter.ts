@@ -1,4 +1,4 @@
-import { CityDataEntity } from '@/generated/city_data_entity';
+import { CityDataEntity, type CityDataList } from '@/generated/city_data_entity';
 import { entityType } from '@/generated/json/base/json_convert_content';
 import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
 import { Method } from '@/net/method';
@@ -44,6 +44,17 @@ export class CustomSavePresenter extends BasePagePresenter<CustomSaveIView> {
       '/company/custom/save',
       { type: entityType(CustomManagerEntity), queryParameters: this.saveQuery(), onError: logRequestError },
     );
+  }
+
+  /** The provinces of the cached city tree; empty while nothing (readable) is cached. */
+  cachedCityTree(): CityDataList[] {
+    const cached = SpUtil.getObject<Record<string, unknown>>(CITY_META_DATA);
+    if (!cached || typeof cached !== 'object' || Array.isArray(cached)) return [];
+    try {
+      return CityDataEntity.fromJson(cached).list ?? [];
+    } catch {
+      return [];
+    }
   }
 
   /** Fetches the city tree and keeps its JSON text for the place picker. */

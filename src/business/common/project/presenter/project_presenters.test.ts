@@ -27,8 +27,9 @@ function listPresenter() {
   const controller = reactive(new ProjectManagerController());
   const presenter = new ProjectManagerPresenter(controller);
   const onTeamClockInSaved = vi.fn();
-  presenter.view = fakeView<ProjectMangerIView>({ onTeamClockInSaved });
-  return { controller, presenter, onTeamClockInSaved };
+  const view = fakeView<ProjectMangerIView>({ onTeamClockInSaved });
+  presenter.view = view;
+  return { controller, presenter, onTeamClockInSaved, view };
 }
 
 describe('ProjectManagerPresenter', () => {
@@ -37,12 +38,12 @@ describe('ProjectManagerPresenter', () => {
     [true, '滨江', { page: '1', size: '100', is_head_office: '1', keyword: '滨江' }],
   ])('asks for the list with head office %s and keyword "%s"', async (head, keyword, query) => {
     const sent = fakeNet(() => page(0, 3, 3));
-    const { controller, presenter } = listPresenter();
+    const { controller, presenter, view } = listPresenter();
     controller.isHeadOffice = head;
     controller.keyword = keyword;
     await presenter.onRefresh();
     expect(sent).toEqual([{ method: 'GET', url: '/project/project/getList', query, body: undefined }]);
-    expect(presenter.view.overlay).toEqual(['show', 'close']);
+    expect(view.overlay).toEqual(['show', 'close']);
     expect(controller.projectList).toHaveLength(3);
   });
 
@@ -226,10 +227,11 @@ describe('BusinessFormatPresenter and ProjectOnePresenter', () => {
     const sent = fakeNet(() => ({ data }));
     const presenter = new ProjectOnePresenter();
     const updateStatus = vi.fn();
-    presenter.view = fakeView<ProjectOneIView>({ updateStatus });
+    const view = fakeView<ProjectOneIView>({ updateStatus });
+    presenter.view = view;
     await presenter.delCProject('p-1');
     expect(sent[0]).toMatchObject({ method: 'GET', url: '/project/project/delete', query: { project_uuid: 'p-1' } });
     expect(updateStatus).toHaveBeenCalledTimes(reported);
-    expect(presenter.view.overlay).toEqual(['show', 'close']);
+    expect(view.overlay).toEqual(['show', 'close']);
   });
 });

@@ -1,0 +1,162 @@
+import { markDecimal } from './json_number';
+
+/**
+ * Decodes answer text into JSON values. A plain JSON.parse is exact for most answers; it loses only what
+ * the coercion rules need in rare cases: a whole number written as a decimal ("100.0", "1e2") and an
+ * integer beyond the exact range of a double. One quick scan finds whether the text may hold such a number
+ * (in value position: after ":", "," or "["); only then the exact reader below runs, which marks decimals
+ * (json_number.ts) and keeps big integers as bigint. The scan may give false alarms (inside a text), never
+ * misses: a decimal can only round to a whole number when it has 16 or more digits.
+ */
+const MAY_NEED_EXACT =
+  /[:,[][ \t\r\n]*-?(?:\d[\d.]{15}|\d+\.0+(?![0-9])|[\d.]+[eE])|^[ \t\r\n]*-?\d/;
+
+export function needsExactDecode(text: string): boolean {
+  return MAY_NEED_EXACT.test(text);
+}
+
+/** One JSON value from text; throws a SyntaxError for text that is no JSON. */
+export function decodeJson(text: string): unknown {
+  return needsExactDecode(text) ? exactParse(text).value : JSON.parse(text);
+}
+
+/** A path from the root to one value: object keys and list indexes. */
+export type JsonPath = (string | number)[];
+
+export interface ExactResult {
+  value: unknown;
+  /** Where the whole numbers written as decimals are, for handing the value to another thread. */
+  decimals: JsonPath[];
+}
+
+const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+
+/** A complete JSON reader that keeps exact number text where a plain parse would lose it. */
+export function exactParse(text: string): ExactResult {
+  let i = 0;
+  const decimals: JsonPath[] = [];
+  const path: JsonPath = [];
+
+  const err = (what: string): never => {
+    throw new SyntaxError(`${what} in JSON at position ${i}`);
+  };
+  const ws = () => {
+    for (;;) {
+      const c = text.charCodeAt(i);
+      if (c === 32 || c === 10 || c === 13 || c === 9) i++;
+      else return;
+    }
+  };
+  const str = (): string => {
+    const start = i;
+    i++;
+    let escaped = false;
+    for (;;) {
+      const c = text.charCodeAt(i);
+      if (Number.isNaN(c)) err('Unterminated string');
+      if (c === 34) break;
+      if (c < 32) err('Bad control character in string literal');
+      if (c === 92) {
+        escaped = true;
+        i += 2;
+      } else i++;
+    }
+    i++;
+    return escaped ? (JSON.parse(text.slice(start, i)) as string) : text.slice(start + 1, i - 1);
+  };
+  const num = (holder: object, key: string | number): number | bigint => {
+    NUMBER.lastIndex = i;
+    const m = NUMBER.exec(text);
+    if (!m) return err(`Unexpected token ${text[i] ?? 'end'}`);
+    i = NUMBER.lastIndex;
+    const token = m[0];
+    if (m[1] === undefined && m[2] === undefined) {
+      const n = Number(token);
+      return Number.isSafeInteger(n) ? n : BigInt(token);
+    }
+    const n = Number(token);
+    if (Number.isInteger(n)) {
+      markDecimal(holder, key);
+      decimals.push([...path]);
+    }
+    return n;
+  };
+  const literal = (word: string, value: unknown): unknown => {
+    if (!text.startsWith(word, i)) err(`Unexpected token ${text[i] ?? 'end'}`);
+    i += word.length;
+    return value;
+  };
+  const value = (holder: object, key: string | number): unknown => {
+    ws();
+    const c = text.charCodeAt(i);
+    if (c === 123) return obj();
+    if (c === 91) return arr();
+    if (c === 34) return str();
+    if (c === 116) return literal('true', true);
+    if (c === 102) return literal('false', false);
+    if (c === 110) return literal('null', null);
+    return num(holder, key);
+  };
+  const obj = (): Record<string, unknown> => {
+    const out: Record<string, unknown> = {};
+    i++;
+    ws();
+    if (text.charCodeAt(i) === 125) {
+      i++;
+      return out;
+    }
+    for (;;) {
+      ws();
+      if (text.charCodeAt(i) !== 34) err('Expected property name');
+      const key = str();
+      ws();
+      if (text.charCodeAt(i) !== 58) err("Expected ':'");
+      i++;
+      path.push(key);
+      const v = value(out, key);
+      path.pop();
+      // an own property even for "__proto__", as JSON.parse makes it
+      Object.defineProperty(out, key, { value: v, writable: true, enumerable: true, configurable: true });
+      ws();
+      const c = text.charCodeAt(i++);
+      if (c === 125) return out;
+      if (c !== 44) err("Expected ',' or '}'");
+    }
+  };
+  const arr = (): unknown[] => {
+    const out: unknown[] = [];
+    i++;
+    ws();
+    if (text.charCodeAt(i) === 93) {
+      i++;
+      return out;
+    }
+    for (;;) {
+      path.push(out.length);
+      out.push(value(out, out.length));
+      path.pop();
+      ws();
+      const c = text.charCodeAt(i++);
+      if (c === 93) return out;
+      if (c !== 44) err("Expected ',' or ']'");
+    }
+  };
+
+  const root: Record<string, unknown> = {};
+  const v = value(root, '');
+  ws();
+  if (i < text.length) err('Unexpected non-whitespace character after JSON');
+  return { value: v, decimals };
+}
+
+/** Marks again, on this thread, the decimals that an exact decode on another thread found. */
+export function applyDecimalMarks(root: unknown, decimals: readonly JsonPath[]): void {
+  for (const p of decimals) {
+    if (p.length === 0) continue;
+    let holder: unknown = root;
+    for (let k = 0; k < p.length - 1 && holder !== null && typeof holder === 'object'; k++) {
+      holder = (holder as Record<string | number, unknown>)[p[k]];
+    }
+    if (holder !== null && typeof holder === 'object') markDecimal(holder, p[p.length - 1]);
+  }
+}

@@ -1,0 +1,16 @@
+import { maskSecrets } from '@/util/log/secret_mask';
+
+/**
+ * Plain console lines of the request layer, written in every build (unlike MyLog, which only debug builds
+ * print). They are masked like every log line, so no token or key reaches the console.
+ */
+export const NetConsole = {
+  sink: (line: string): void => console.log(line),
+  line(text: string): void {
+    try {
+      this.sink(maskSecrets(text));
+    } catch {
+      // a console line never fails its caller
+    }
+  },
+};

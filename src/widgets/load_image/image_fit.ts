@@ -1,0 +1,26 @@
+import type { CSSProperties } from 'vue';
+/** How a picture fills its box. */
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown' | 'fitWidth' | 'fitHeight';
+
+export function objectFit(fit: ImageFit | undefined): CSSProperties['objectFit'] {
+  switch (fit) {
+    case undefined:
+      return undefined;
+    case 'scaleDown':
+      return 'scale-down';
+    case 'fitWidth':
+    case 'fitHeight':
+      return 'contain';
+    default:
+      return fit;
+  }
+}
+
+/** The kind of source an image text names. */
+export type ImageSourceKind = 'network' | 'local' | 'asset';
+
+export function imageSourceKind(image: string): ImageSourceKind {
+  if (image === '' || image.startsWith('http')) return 'network';
+  if (image.startsWith('/storage') || image.startsWith('/var') || image.startsWith('/data')) return 'local';
+  return 'asset';
+}
