@@ -76,7 +76,9 @@ export const customDomain: DomainRegistration = {
       const keyword = (q.keyword ?? '').trim().toLowerCase();
       const rows = keyword
         ? projectStore.customers.filter((c) =>
-            [c.custom_name, c.custom_full_name, c.contact_person].some((t) => t.toLowerCase().includes(keyword)),
+            [c.custom_name, c.custom_full_name, c.contact_person].some((t) =>
+              t.toLowerCase().includes(keyword),
+            ),
           )
         : projectStore.customers;
       const page = pageOf(rows, q.page, q.size, 20);

@@ -23,11 +23,54 @@ export interface SeedCustomer {
 
 /** Name stems and the company word of each business-format group ("1" housing ... "5" venues). */
 const stems = [
-  '云栖', '紫荆', '锦绣', '金桥', '明珠', '望江', '青山', '白鹭', '湖畔', '东方',
-  '春晓', '丹桂', '香樟', '星河', '和风', '玉泉', '文澜', '清波', '凤起', '运河',
-  '良渚', '闻涛', '江晖', '枫桥', '梧桐', '柳岸', '桃源', '听涛', '观澜', '嘉禾',
-  '丰收', '安澜', '静湖', '钱江', '湘湖', '北辰', '南屏', '宝石', '孤山', '吴山',
-  '灵隐', '龙井', '虎跑', '九溪', '满觉', '西溪', '之江', '滨湖',
+  '云栖',
+  '紫荆',
+  '锦绣',
+  '金桥',
+  '明珠',
+  '望江',
+  '青山',
+  '白鹭',
+  '湖畔',
+  '东方',
+  '春晓',
+  '丹桂',
+  '香樟',
+  '星河',
+  '和风',
+  '玉泉',
+  '文澜',
+  '清波',
+  '凤起',
+  '运河',
+  '良渚',
+  '闻涛',
+  '江晖',
+  '枫桥',
+  '梧桐',
+  '柳岸',
+  '桃源',
+  '听涛',
+  '观澜',
+  '嘉禾',
+  '丰收',
+  '安澜',
+  '静湖',
+  '钱江',
+  '湘湖',
+  '北辰',
+  '南屏',
+  '宝石',
+  '孤山',
+  '吴山',
+  '灵隐',
+  '龙井',
+  '虎跑',
+  '九溪',
+  '满觉',
+  '西溪',
+  '之江',
+  '滨湖',
 ];
 
 const groupWords: Record<string, [short: string, full: string]> = {
@@ -41,8 +84,26 @@ const groupWords: Record<string, [short: string, full: string]> = {
 
 const surnames = '张王李赵刘陈杨黄吴周徐孙马朱胡郭何林罗高郑梁谢宋唐许';
 const givenNames = [
-  '伟', '芳', '娜', '敏', '静', '强', '磊', '洋', '艳', '勇',
-  '军', '杰', '娟', '涛', '明', '超', '秀英', '桂兰', '志强', '海燕',
+  '伟',
+  '芳',
+  '娜',
+  '敏',
+  '静',
+  '强',
+  '磊',
+  '洋',
+  '艳',
+  '勇',
+  '军',
+  '杰',
+  '娟',
+  '涛',
+  '明',
+  '超',
+  '秀英',
+  '桂兰',
+  '志强',
+  '海燕',
 ];
 
 const streets = ['文一西路', '天目山路', '江南大道', '解放东路', '中山北路', '学院路', '滨盛路', '建国路'];
@@ -95,4 +156,6 @@ function buildCustomer(i: number): SeedCustomer {
   };
 }
 
-export const customerSeed: SeedCustomer[] = Array.from({ length: CUSTOMER_COUNT }, (_, i) => buildCustomer(i));
+export const customerSeed: SeedCustomer[] = Array.from({ length: CUSTOMER_COUNT }, (_, i) =>
+  buildCustomer(i),
+);

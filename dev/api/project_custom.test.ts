@@ -39,13 +39,31 @@ describe('project stand-in', () => {
   });
 
   it('filters by keyword and by customer; a project manager sees only his own projects', async () => {
-    const found = await call('GET', '/project/project/getList', { page: '1', size: '100', keyword: '滨江花园' });
+    const found = await call('GET', '/project/project/getList', {
+      page: '1',
+      size: '100',
+      keyword: '滨江花园',
+    });
     expect(found.data?.list?.map((r) => r.project_short_name)).toEqual(['滨江花园']);
-    const ofCustomer = await call('POST', '/project/project/getList', { page: '1', size: '1000', custom_uuid: 'cu-0001' });
+    const ofCustomer = await call('POST', '/project/project/getList', {
+      page: '1',
+      size: '1000',
+      custom_uuid: 'cu-0001',
+    });
     expect(ofCustomer.data?.list?.every((r) => r.custom_name === '云栖置业')).toBe(true);
-    const own = await call('GET', '/project/project/getList', { page: '1', size: '100', is_head_office: '2' }, 'demo-token-pm');
+    const own = await call(
+      'GET',
+      '/project/project/getList',
+      { page: '1', size: '100', is_head_office: '2' },
+      'demo-token-pm',
+    );
     expect(own.data?.list?.every((r) => r.manager_user_name === '王建国')).toBe(true);
-    const head = await call('GET', '/project/project/getList', { page: '1', size: '100', is_head_office: '1' }, 'demo-token-pm');
+    const head = await call(
+      'GET',
+      '/project/project/getList',
+      { page: '1', size: '100', is_head_office: '1' },
+      'demo-token-pm',
+    );
     expect(head.data?.total).toBe(212);
   });
 
@@ -73,7 +91,12 @@ describe('project stand-in', () => {
       manager_user_name: '李卫东',
       custom_name: '紫荆商业',
     });
-    await call('POST', '/project/project/save', { ...fields, project_uuid: uuid, project_short_name: '改名项目', custom_uuid: '' });
+    await call('POST', '/project/project/save', {
+      ...fields,
+      project_uuid: uuid,
+      project_short_name: '改名项目',
+      custom_uuid: '',
+    });
     const detail = await call('GET', '/project/project/getEditDetail', { project_uuid: uuid });
     expect(detail.data).toMatchObject({ project_short_name: '改名项目', custom_uuid: '', contract_pic: [] });
     expect((await call('GET', '/project/project/delete', { project_uuid: uuid })).code).toBe(0);
@@ -93,24 +116,39 @@ describe('project stand-in', () => {
   });
 
   it('saves the team clock-in choice as a whole', async () => {
-    await call('POST', '/project/project/teamClockIn', { is_select: '1', uuid_list: devSettings.demoProjectUuid });
-    const rows = (await call('GET', '/project/project/getList', { page: '1', size: '1000' })).data?.list ?? [];
-    expect(rows.filter((r) => r.is_group_clock_in === '1').map((r) => r.uuid)).toEqual([devSettings.demoProjectUuid]);
+    await call('POST', '/project/project/teamClockIn', {
+      is_select: '1',
+      uuid_list: devSettings.demoProjectUuid,
+    });
+    const rows =
+      (await call('GET', '/project/project/getList', { page: '1', size: '1000' })).data?.list ?? [];
+    expect(rows.filter((r) => r.is_group_clock_in === '1').map((r) => r.uuid)).toEqual([
+      devSettings.demoProjectUuid,
+    ]);
     await call('POST', '/project/project/teamClockIn', { is_select: '2' });
-    const after = (await call('GET', '/project/project/getList', { page: '1', size: '1000' })).data?.list ?? [];
+    const after =
+      (await call('GET', '/project/project/getList', { page: '1', size: '1000' })).data?.list ?? [];
     expect(after.every((r) => r.is_group_clock_in === '2')).toBe(true);
   });
 
   it('answers the business-format tree', async () => {
     const tree = await call('GET', '/data/project/getCatAll');
-    expect(tree.data?.list?.map((t) => t.cat_name)).toEqual(['住宅物业', '商业物业', '公共物业', '工业物业', '其他业态']);
+    expect(tree.data?.list?.map((t) => t.cat_name)).toEqual([
+      '住宅物业',
+      '商业物业',
+      '公共物业',
+      '工业物业',
+      '其他业态',
+    ]);
   });
 });
 
 describe('customer stand-in', () => {
   it('pages 48 customers by 20 and counts their projects', async () => {
     const pages = await Promise.all(
-      [1, 2, 3].map((p) => call('POST', '/company/custom/getList', { page: String(p), size: '20', keyword: '' })),
+      [1, 2, 3].map((p) =>
+        call('POST', '/company/custom/getList', { page: String(p), size: '20', keyword: '' }),
+      ),
     );
     expect(pages.map((a) => a.data?.list?.length)).toEqual([20, 20, 8]);
     const all = pages.flatMap((a) => a.data?.list ?? []);
@@ -131,10 +169,19 @@ describe('customer stand-in', () => {
     });
     const uuid = String(created.data?.uuid);
     const one = await call('POST', '/company/custom/getOne', { uuid });
-    expect(one.data).toMatchObject({ province_name: '浙江省', city_name: '杭州市', area_name: '西湖区', project_num: '0' });
+    expect(one.data).toMatchObject({
+      province_name: '浙江省',
+      city_name: '杭州市',
+      area_name: '西湖区',
+      project_num: '0',
+    });
     expect((await call('POST', '/company/custom/delete', { uuid })).code).toBe(0);
-    expect((await call('POST', '/company/custom/delete', { uuid: 'cu-0001' })).message).toBe('该客户下还有项目，不能删除');
-    expect((await call('POST', '/company/custom/save', { custom_name: '', manager_user_uuid: 'u-1' })).code).toBe(10001);
+    expect((await call('POST', '/company/custom/delete', { uuid: 'cu-0001' })).message).toBe(
+      '该客户下还有项目，不能删除',
+    );
+    expect(
+      (await call('POST', '/company/custom/save', { custom_name: '', manager_user_uuid: 'u-1' })).code,
+    ).toBe(10001);
   });
 
   it('answers the city tree', async () => {

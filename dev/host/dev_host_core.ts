@@ -1,6 +1,8 @@
 import { reactive } from 'vue';
 import type { HostToModule, ModuleToHost } from '../../src/util/host/host_protocol';
 import { hostCallHandlers } from './host_calls';
+import { hostFiles } from './host_files';
+import { uploadEventsOf } from './upload_channel';
 import { sessionDefaults } from './session_defaults';
 
 export interface NativeRequest {
@@ -154,5 +156,7 @@ export function installTestApi(): void {
     answerNative,
     pressBack,
     hostState,
+    files: hostFiles,
+    uploadEvents: (taskId?: string) => JSON.parse(JSON.stringify(uploadEventsOf(hostState.messages, taskId))),
   };
 }

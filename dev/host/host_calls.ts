@@ -1,3 +1,5 @@
+import { hostFiles } from './host_files';
+
 /**
  * How the dev host answers the module's requests to the host ("call" messages). Each service of the module
  * that asks the host for something adds its answer here.
@@ -10,4 +12,5 @@ export const hostCallHandlers: Record<string, HostCallHandler> = {
   'webview.clearCookies': () => true,
   'webview.clearCache': () => true,
   'webview.clearLocalStorage': () => true,
+  'file.open': (args) => hostFiles.open(args),
 };

@@ -1,4 +1,6 @@
 import type { StandIn } from './stand_in';
+import { cosStandIn } from './cos_stand_in';
 
 /** The stand-ins besides the API; each outside party adds its own. */
 export const standIns: StandIn[] = [];
+standIns.push(cosStandIn);

@@ -191,7 +191,9 @@ export class HttpConfig {
   setDioProxy(_client: AxiosInstance): void {
     console.log('setDioProxy 来赛值了1 ---');
     if (!this.isReleaseServer() && this.proxy !== '') {
-      console.log(`setDioProxy 来赛值了2 --- (the web view routes requests itself; proxy kept: ${this.proxy})`);
+      console.log(
+        `setDioProxy 来赛值了2 --- (the web view routes requests itself; proxy kept: ${this.proxy})`,
+      );
     }
   }
 

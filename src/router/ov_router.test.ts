@@ -24,7 +24,7 @@ describe('routeFactory', () => {
       name: 'webPage',
       arguments: { ovqatoken: 'tok-web', url: 'https://x/y', title: 'T' },
     });
-    expect(httpConfigInstance().accessToken).toBe('tok-web');
+    expect(httpConfigInstance().token).toBe('tok-web');
     expect(route?.props).toMatchObject({ url: 'https://x/y', title: 'T', domainM2: false });
   });
 

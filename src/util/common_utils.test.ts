@@ -3,6 +3,7 @@ import { httpConfigInstance } from '@/net/http_config';
 import { hostBridge } from '@/util/host/host_bridge';
 import { MyLog } from '@/util/log/my_log';
 import { pageContainer } from '@/router/page_container';
+import { SpUtil } from '@/util/sp_util';
 import { Toast } from '@/widgets/toast';
 import { CommonUtils } from './common_utils';
 
@@ -210,5 +211,31 @@ describe('host events and closing', () => {
     expect(close).toHaveBeenCalledOnce();
     expect(close.mock.calls[0][0]).toBe(result);
     vi.useRealTimers();
+  });
+});
+
+describe('cached lists', () => {
+  it.each([
+    ['getCityList', 'CITY_META_DATA', { list: [{ id: '44', name: '广东省', list: [{ id: '4401', name: '广州市' }] }] }],
+    ['getNationalList', 'NATION_DATA', { list: [{ id: '1', name: '汉族' }] }],
+  ] as const)('%s reads the stored tree and gives an empty list without one', (fn, key, stored) => {
+    SpUtil.remove(key);
+    expect(CommonUtils[fn]()).toEqual([]);
+    SpUtil.putString(key, JSON.stringify(stored));
+    const list = CommonUtils[fn]();
+    expect(list.map((x) => x.name)).toEqual([stored.list[0].name]);
+    SpUtil.putString(key, JSON.stringify({ other: 1 }));
+    expect(CommonUtils[fn]()).toEqual([]);
+    SpUtil.putString(key, '[1,2]');
+    expect(CommonUtils[fn]()).toEqual([]);
+    SpUtil.putString(key, '{not json');
+    expect(CommonUtils[fn]()).toEqual([]);
+    SpUtil.remove(key);
+  });
+
+  it('reads the cities of a province', () => {
+    SpUtil.putString('CITY_META_DATA', JSON.stringify({ list: [{ name: '广东省', list: [{ name: '深圳市' }] }] }));
+    expect(CommonUtils.getCityList()[0].list?.[0].name).toBe('深圳市');
+    SpUtil.remove('CITY_META_DATA');
   });
 });

@@ -1,4 +1,7 @@
 import { h, type VNode } from 'vue';
+import { CityDataEntity, type CityDataList } from '@/generated/city_data_entity';
+import { StaffNationEntity, type StaffNationList } from '@/generated/staff_nation_entity';
+import { SpUtil } from '@/util/sp_util';
 import { httpConfigInstance } from '@/net/http_config';
 import { pageContainer } from '@/router/page_container';
 import { hostBridge } from '@/util/host/host_bridge';
@@ -23,6 +26,23 @@ const UNRANKED = 999;
 
 /** The kind word of the browser identity the web platform and the host recognise. */
 const MODULE_KIND = 'Flutter';
+
+const CITY_META_DATA = 'CITY_META_DATA';
+const NATION_DATA = 'NATION_DATA';
+
+/** A cached JSON object read as an entity's list; anything that is not such an object gives an empty list. */
+function readCached<T>(key: string, list: (json: Record<string, unknown>) => T[] | undefined): T[] {
+  const text = SpUtil.getString(key, '');
+  if (text === '') return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return [];
+    return list(value as Record<string, unknown>) ?? [];
+  } catch (e) {
+    MyLog.e(`${key} unreadable: ${String(e)}`);
+    return [];
+  }
+}
 
 function rank(roleId: string): number {
   return roleRank[roleId] ?? UNRANKED;
@@ -146,6 +166,16 @@ export const CommonUtils = {
     if (hex.length === 6) hex = `FF${hex}`;
     if (!/^[0-9a-fA-F]{8}$/.test(hex)) return null;
     return Number.parseInt(hex, 16);
+  },
+
+  /** The provinces of the city tree the pages cached; an empty list when none is stored or it does not read. */
+  getCityList(): CityDataList[] {
+    return readCached(CITY_META_DATA, (json) => CityDataEntity.fromJson(json).list);
+  },
+
+  /** The nations the pages cached; an empty list when none is stored or it does not read. */
+  getNationalList(): StaffNationList[] {
+    return readCached(NATION_DATA, (json) => StaffNationEntity.fromJson(json).list);
   },
 
   /** Sends the host an analytics event. */

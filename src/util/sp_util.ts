@@ -2,7 +2,8 @@
  * The key-value preference store. Values live in the web view's local storage under one prefix, so that a
  * log-out wipe of the module's own keys cannot touch what a host page stored there.
  */
-const PREFIX = 'ovsp.';
+export const PREFERENCE_PREFIX = 'ovsp.';
+const PREFIX = PREFERENCE_PREFIX;
 
 let loaded = false;
 const cache = new Map<string, string>();

@@ -33,16 +33,21 @@ function errorMessage(body: string): string | null {
 }
 
 /** Rewrites one answer into the outer envelope; returns the status the answer carries afterwards. */
-export function adapterData(status: number, bodyText: string | null | undefined): { status: number; answer: OuterAnswer } {
+export function adapterData(
+  status: number,
+  bodyText: string | null | undefined,
+): { status: number; answer: OuterAnswer } {
   const c = bodyText ?? '';
   if (status === 200 || status === 204) {
     // an empty success answer is a success without data
     return { status: 200, answer: { kind: 'success', body: c === '' ? null : c } };
   }
-  if (status === 404) return { status: 200, answer: { kind: 'failure', code: 404, message: '未找到查询信息' } };
+  if (status === 404)
+    return { status: 200, answer: { kind: 'failure', code: 404, message: '未找到查询信息' } };
   if (c === '') return { status, answer: { kind: 'unreadable' } };
   const m = errorMessage(c);
-  if (m === null) return { status, answer: { kind: 'failure', code: status, message: `服务器异常(${status})` } };
+  if (m === null)
+    return { status, answer: { kind: 'failure', code: status, message: `服务器异常(${status})` } };
   return { status: status === 401 ? 401 : 200, answer: { kind: 'failure', code: status, message: m } };
 }
 

@@ -33,8 +33,8 @@ export const SignInterceptor: NetInterceptor = {
     config.params = query;
     for (const [k, v] of Object.entries(query)) params[k] = v;
     // the session travels only to this environment's API host
-    const token = goesToApiHost(config, c.apiHost()) ? c.token : '';
-    if (token !== '') config.headers.set('ovqatoken', headerValue(token));
+    const token = goesToApiHost(config, c.apiHost()) ? headerValue(c.token) : '';
+    if (token !== '') config.headers.set('ovqatoken', token);
     config.headers.set('ovqaversion', headerValue(c.version));
     config.headers.set('ovqadevice', headerValue(c.device));
     config.headers.set('ovqaplatform', 'Android');

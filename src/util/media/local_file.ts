@@ -4,17 +4,17 @@ import { hostBridge } from '@/util/host/host_bridge';
 export interface LocalFileSource {
   path: string;
   url: string;
-  /** Size in bytes when the host read it: a file rewritten under the same path shows anew. */
+  /** Size in bytes when the host opened it: a file rewritten under the same path shows anew. */
   size: number;
 }
 
 /**
- * A web page cannot open a path of the phone's storage: the host serves the file and answers with an
- * address for it ("media.fileUrl"). Addresses the module made itself (blob:) are their own source.
+ * A web page cannot open a path of the phone's storage: the host serves the file and answers "file.open"
+ * with an address for it. Addresses the module made itself (blob:) are their own source.
  */
 export async function localFileSource(path: string): Promise<LocalFileSource> {
   if (path.startsWith('blob:')) return { path, url: path, size: -1 };
-  const answer = (await hostBridge.call('media.fileUrl', { path }, { timeoutMs: 5000 })) as {
+  const answer = (await hostBridge.call('file.open', { path }, { timeoutMs: 15000 })) as {
     url?: unknown;
     size?: unknown;
   };

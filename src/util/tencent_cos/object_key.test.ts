@@ -24,7 +24,9 @@ describe('object keys', () => {
   });
 
   it('never gives two keys alike for one file name in one tick', () => {
-    const keys = new Set(Array.from({ length: 200 }, () => generateObjectKeyForPath('/a/IMG_1.jpg', 'default/')));
+    const keys = new Set(
+      Array.from({ length: 200 }, () => generateObjectKeyForPath('/a/IMG_1.jpg', 'default/')),
+    );
     expect(keys.size).toBe(200);
     const a = uniqueMicros();
     expect(uniqueMicros()).toBeGreaterThan(a);
@@ -33,7 +35,9 @@ describe('object keys', () => {
   it('cleans a "#" suffix from a path and leaves other paths alone', () => {
     expect(cleanFilePath('/a/b/IMG_1.jpg#frag')).toBe('/a/b/IMG_1.jpg');
     expect(cleanFilePath('/a/b/IMG_1.jpg')).toBe('/a/b/IMG_1.jpg');
-    expect(generateObjectKeyForPath(cleanFilePath('/a/b/IMG_1.jpg#x'), 'd/', T)).toMatch(/^d\/IMG_1_\d+_\d+\.jpg$/);
+    expect(generateObjectKeyForPath(cleanFilePath('/a/b/IMG_1.jpg#x'), 'd/', T)).toMatch(
+      /^d\/IMG_1_\d+_\d+\.jpg$/,
+    );
   });
 
   it('builds the key URL on the media base, encoding what would break the URL', () => {

@@ -90,17 +90,20 @@ describe('an upload task', () => {
     ['net down', null, StorageErrorType.CONNECT_TIMEOUT, '客户端异常: net down'],
     ['net down', '503 SlowDown: busy', StorageErrorType.RESPONSE, '服务端异常: 503 SlowDown: busy'],
     [null, '403 AccessDenied: no', StorageErrorType.RESPONSE, '服务端异常: 403 AccessDenied: no'],
-  ])('a failed transfer (client %s, service %s) without retries fails once as %s', async (c, s, type, message) => {
-    answerCredentials(credentials());
-    const { t, statuses, failures, successes } = task('/sd/a.jpg');
-    t.upload();
-    await flush();
-    fake.last.listener.onFailure(c, s);
-    expect(statuses).toEqual([StorageStatus.UPLOADING, StorageStatus.FAILED]);
-    expect(failures.map((f) => [f.type, f.message])).toEqual([[type, message]]);
-    expect(successes).toEqual([]);
-    expect(hostEvents).toEqual([{ method: 'Flutter_Upload_Error', upload_error_msg: message }]);
-  });
+  ])(
+    'a failed transfer (client %s, service %s) without retries fails once as %s',
+    async (c, s, type, message) => {
+      answerCredentials(credentials());
+      const { t, statuses, failures, successes } = task('/sd/a.jpg');
+      t.upload();
+      await flush();
+      fake.last.listener.onFailure(c, s);
+      expect(statuses).toEqual([StorageStatus.UPLOADING, StorageStatus.FAILED]);
+      expect(failures.map((f) => [f.type, f.message])).toEqual([[type, message]]);
+      expect(successes).toEqual([]);
+      expect(hostEvents).toEqual([{ method: 'Flutter_Upload_Error', upload_error_msg: message }]);
+    },
+  );
 
   it('retries after 2 s and 4 s with new credentials and the same key, then fails with the prefixed message', async () => {
     vi.useFakeTimers();
@@ -129,7 +132,11 @@ describe('an upload task', () => {
       StorageStatus.FAILED,
     ]);
     expect(failures.map((f) => f.message)).toEqual(['上传失败（已重试 2 次）: 上传失败']);
-    expect(hostEvents.map((e) => e['upload_error_msg'])).toEqual(['上传失败', '客户端异常: timeout', '上传失败']);
+    expect(hostEvents.map((e) => e['upload_error_msg'])).toEqual([
+      '上传失败',
+      '客户端异常: timeout',
+      '上传失败',
+    ]);
   });
 
   it('shares one retry counter between credential and transfer failures, and a success resets it', async () => {
@@ -285,7 +292,8 @@ describe('credentials and the storage service', () => {
     fake.last.listener.onSuccess();
     const all = logLines.join('\n');
     expect(all).toContain('获取上传凭证成功: bucket=bkt-1250000000');
-    for (const secret of ['SECRET-KEY-abc', 'SESSION-TOKEN-xyz', 'AKID-secret-id']) expect(all).not.toContain(secret);
+    for (const secret of ['SECRET-KEY-abc', 'SESSION-TOKEN-xyz', 'AKID-secret-id'])
+      expect(all).not.toContain(secret);
   });
 });
 
@@ -313,7 +321,9 @@ describe('a batch', () => {
     answerCredentials({ code: '4', message: '登录已失效' });
     const { log, done } = batch(['/sd/a.jpg', '/sd/b.jpg', '/sd/c.jpg']);
     expect(await done).toEqual([null, null, null]);
-    expect(log).toEqual([0, 1, 2].map((i) => `error ${i} 获取上传凭证失败: Exception: 获取上传凭证失败: 登录已失效`));
+    expect(log).toEqual(
+      [0, 1, 2].map((i) => `error ${i} 获取上传凭证失败: Exception: 获取上传凭证失败: 登录已失效`),
+    );
   });
 
   it('reports a missing file first, uploads the others with one set of credentials, keeps positions', async () => {
@@ -321,7 +331,10 @@ describe('a batch', () => {
     const { log, done } = batch(['/sd/a.jpg', '/sd/b.jpg', '/sd/c.jpg'], ['given/key.jpg']);
     await flush(20);
     expect(log).toEqual(['error 1 文件不存在: /sd/b.jpg', 'progress 1/3 0.33']);
-    expect(fake.requests.map((r) => r.key)).toEqual(['given/key.jpg', expect.stringMatching(/^default\/c_\d+_\d+\.jpg$/)]);
+    expect(fake.requests.map((r) => r.key)).toEqual([
+      'given/key.jpg',
+      expect.stringMatching(/^default\/c_\d+_\d+\.jpg$/),
+    ]);
     expect(new Set(fake.requests.map((r) => r.credentials)).size).toBe(1);
     fake.requests[1].listener.onFailure(null, '500 InternalError: x');
     fake.requests[0].listener.onSuccess();

@@ -4,7 +4,14 @@ import { ProjectManagerList } from '@/business/common/project/bean/project_manag
 import { CustomManagerList } from './bean/custom_manager_entity';
 import { CustomManagerController } from './controller/custom_manager_controller';
 import { CustomSaveController } from './controller/custom_save_controller';
-import { cityAreaText, findAreaPath, listPhoneText, maskPhoneNumber, pickPlace, type PlaceNode } from './custom_utils';
+import {
+  cityAreaText,
+  findAreaPath,
+  listPhoneText,
+  maskPhoneNumber,
+  pickPlace,
+  type PlaceNode,
+} from './custom_utils';
 
 const tree: PlaceNode[] = [
   {
@@ -22,7 +29,11 @@ const tree: PlaceNode[] = [
       { id: '330200', name: '宁波市', list: [] },
     ],
   },
-  { id: '310000', name: '上海市', list: [{ id: '310100', name: '上海市', list: [{ id: '310115', name: '浦东新区' }] }] },
+  {
+    id: '310000',
+    name: '上海市',
+    list: [{ id: '310100', name: '上海市', list: [{ id: '310115', name: '浦东新区' }] }],
+  },
 ];
 
 describe('customer display rules', () => {
@@ -41,11 +52,11 @@ describe('customer display rules', () => {
       '-',
       '138****0000',
     ]);
-    expect([cityAreaText('浙江省', '杭州市'), cityAreaText('浙江省', ''), cityAreaText(undefined, '杭州市')]).toEqual([
-      '浙江省杭州市',
-      '-',
-      '杭州市',
-    ]);
+    expect([
+      cityAreaText('浙江省', '杭州市'),
+      cityAreaText('浙江省', ''),
+      cityAreaText(undefined, '杭州市'),
+    ]).toEqual(['浙江省杭州市', '-', '杭州市']);
   });
 });
 
@@ -54,7 +65,11 @@ describe('customer place rules', () => {
     expect(findAreaPath(tree, '330106')).toEqual([0, 0, 1]);
     expect(findAreaPath(tree, '999')).toBeNull();
     expect(findAreaPath(tree, '')).toBeNull();
-    expect(pickPlace(tree, 0, 0, 1)).toEqual({ cityText: '浙江省-杭州市-西湖区', areaId: '330106', indexes: [0, 0, 1] });
+    expect(pickPlace(tree, 0, 0, 1)).toEqual({
+      cityText: '浙江省-杭州市-西湖区',
+      areaId: '330106',
+      indexes: [0, 0, 1],
+    });
     expect(pickPlace(tree, 0, 1, 0)).toBeNull();
     expect(pickPlace([], 0, 0, 0)).toBeNull();
   });

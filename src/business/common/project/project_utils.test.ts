@@ -11,7 +11,6 @@ import {
   projectFullNameLine,
   projectPageArgs,
   projectTitle,
-  userTokenScript,
   valueOrDash,
 } from './project_utils';
 
@@ -85,17 +84,6 @@ describe('project detail page rules', () => {
       ['role_id', '2'],
       ['version', '1 0'],
     ]);
-  });
-
-  it('hands over the token as a string literal that cannot break out of the call', () => {
-    expect(userTokenScript('abc')).toBe('window.WebViewJavascriptBridgegetUserTokenCallBack("abc")');
-    const hostile = "x');alert(1);('\"\n\u2028";
-    const script = userTokenScript(hostile);
-    let received: unknown;
-    new Function('window', script)({
-      WebViewJavascriptBridgegetUserTokenCallBack: (t: unknown) => (received = t),
-    });
-    expect(received).toBe(hostile);
   });
 
   it.each([

@@ -58,18 +58,14 @@ export function canChangeProject(roleId: string): boolean {
  * The web console's page of one project. Every value is URL-encoded: the uuid comes from route arguments and
  * the role and version from the session, none of which may add parameters or change the path.
  */
-export function projectDetailUrl(webDomain: string, projectUuid: string, roleId: string, version: string): string {
+export function projectDetailUrl(
+  webDomain: string,
+  projectUuid: string,
+  roleId: string,
+  version: string,
+): string {
   const query = new URLSearchParams({ project_uuid: projectUuid, role_id: roleId, version });
   return `${webDomain.replace(/\/+$/, '')}/project?${query.toString()}`;
-}
-
-/**
- * The script that hands the web page the session token. The token goes in as a JSON string literal, so a
- * quote or a line break in it can never end the call and run as script of its own.
- */
-export function userTokenScript(token: string): string {
-  const literal = JSON.stringify(token).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
-  return `window.WebViewJavascriptBridgegetUserTokenCallBack(${literal})`;
 }
 
 /** The native setup page that the web page's "WebViewJavascriptBridge_editProject" number asks for. */

@@ -8,8 +8,7 @@ import { markDecimal } from './json_number';
  * (json_number.ts) and keeps big integers as bigint. The scan may give false alarms (inside a text), never
  * misses: a decimal can only round to a whole number when it has 16 or more digits.
  */
-const MAY_NEED_EXACT =
-  /[:,[][ \t\r\n]*-?(?:\d[\d.]{15}|\d+\.0+(?![0-9])|[\d.]+[eE])|^[ \t\r\n]*-?\d/;
+const MAY_NEED_EXACT = /[:,[][ \t\r\n]*-?(?:\d[\d.]{15}|\d+\.0+(?![0-9])|[\d.]+[eE])|^[ \t\r\n]*-?\d/;
 
 export function needsExactDecode(text: string): boolean {
   return MAY_NEED_EXACT.test(text);

@@ -10,7 +10,10 @@ import { CustomManagerPresenter } from './custom_manager_presenter';
 import { CITY_META_DATA, CustomSavePresenter } from './custom_save_presenter';
 
 const customers = (from: number, n: number, total: number): FakeAnswer => ({
-  data: { total, list: Array.from({ length: n }, (_, i) => ({ uuid: `cu${from + i}`, custom_name: `客户${from + i}` })) },
+  data: {
+    total,
+    list: Array.from({ length: n }, (_, i) => ({ uuid: `cu${from + i}`, custom_name: `客户${from + i}` })),
+  },
 });
 
 function managerPresenter() {
@@ -34,7 +37,12 @@ describe('CustomManagerPresenter', () => {
     await presenter.loadMore();
     expect([controller.customList.length, controller.hasMore]).toEqual([45, false]);
     expect(sent.map((r) => [r.method, r.url, r.query, r.body])).toEqual(
-      ['1', '2', '3'].map((p) => ['POST', '/company/custom/getList', { page: p, size: '20', keyword: '' }, undefined]),
+      ['1', '2', '3'].map((p) => [
+        'POST',
+        '/company/custom/getList',
+        { page: p, size: '20', keyword: '' },
+        undefined,
+      ]),
     );
   });
 
@@ -71,11 +79,11 @@ describe('CustomManagerPresenter', () => {
       ['POST', '/project/project/getList', { page: '1', size: '1000', custom_uuid: 'cu1' }],
       ['POST', '/company/custom/delete', { uuid: 'cu1' }],
     ]);
-    expect([controller.customOne.custom_name, controller.customOne.contact_mobile, controller.deleteText]).toEqual([
-      '云栖置业',
-      '13857100000',
-      '删除',
-    ]);
+    expect([
+      controller.customOne.custom_name,
+      controller.customOne.contact_mobile,
+      controller.deleteText,
+    ]).toEqual(['云栖置业', '13857100000', '删除']);
     expect(onCustomDeleted).toHaveBeenCalledOnce();
   });
 
@@ -129,7 +137,10 @@ describe('CustomSavePresenter', () => {
     const put = vi.spyOn(SpUtil, 'putString').mockImplementation(() => undefined);
     fakeNet(() => ({ data: { list: [{ id: '330000', name: '浙江省' }] } }));
     await savePresenter().presenter.getCityMetaData();
-    expect(put).toHaveBeenCalledWith(CITY_META_DATA, '{"list":[{"id":"330000","name":"浙江省","pid":null,"list":null}]}');
+    expect(put).toHaveBeenCalledWith(
+      CITY_META_DATA,
+      '{"list":[{"id":"330000","name":"浙江省","pid":null,"list":null}]}',
+    );
     put.mockClear();
     fakeNet(() => ({ error: ['500', '服务器繁忙'] }));
     await savePresenter().presenter.getCityMetaData();

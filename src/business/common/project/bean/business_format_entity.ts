@@ -26,7 +26,13 @@ export class BusinessFormatList extends JsonEntity {
 export const [$BusinessFormatListFromJson, $BusinessFormatListToJson] = defineEntity(
   BusinessFormatList,
   'BusinessFormatList',
-  { id: 'String', cat_name: 'String', pid: 'String', cat_level: 'String', child_list: [BusinessFormatListChildList] },
+  {
+    id: 'String',
+    cat_name: 'String',
+    pid: 'String',
+    cat_level: 'String',
+    child_list: [BusinessFormatListChildList],
+  },
 );
 
 /** The business-format tree: the answer of GET "/data/project/getCatAll". */

@@ -8,12 +8,16 @@ export class JobManagerList extends JsonEntity {
   job_salary?: string;
 }
 
-export const [$JobManagerListFromJson, $JobManagerListToJson] = defineEntity(JobManagerList, 'JobManagerList', {
-  uuid: 'String',
-  job_name: 'String',
-  job_human_num: 'String',
-  job_salary: 'String',
-});
+export const [$JobManagerListFromJson, $JobManagerListToJson] = defineEntity(
+  JobManagerList,
+  'JobManagerList',
+  {
+    uuid: 'String',
+    job_name: 'String',
+    job_human_num: 'String',
+    job_salary: 'String',
+  },
+);
 
 /** A project's posts: the answer of GET "/project/job/getList". */
 export class JobManagerEntity extends JsonEntity {

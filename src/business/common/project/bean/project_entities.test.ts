@@ -50,7 +50,12 @@ describe('project and customer entities', () => {
     expect(Object.keys(json)).toHaveLength(18);
     expect(json).toMatchObject({ uuid: 'p1', project_name: null, isSelected: false });
     expect(row.toString()).toBe(JSON.stringify(json));
-    expect(ProjectManagerEntity.fromJson({}).toJson()).toEqual({ page: null, size: null, total: null, list: null });
+    expect(ProjectManagerEntity.fromJson({}).toJson()).toEqual({
+      page: null,
+      size: null,
+      total: null,
+      list: null,
+    });
   });
 
   it('fails the whole page when a row is not an object', () => {
@@ -81,9 +86,10 @@ describe('project and customer entities', () => {
     const customers = CustomManagerEntity.fromJson({ total: '45', list: [{ uuid: 'cu1', project_num: 3 }] });
     expect([customers.total, customers.list[0].project_num]).toEqual([45, '3']);
     expect(CustomManagerEntity.fromJson({}).list).toEqual([]);
-    expect(listType(CustomManagerList).convert([{ uuid: 'a' }, { uuid: 'b' }])?.map((c) => c.uuid)).toEqual([
-      'a',
-      'b',
-    ]);
+    expect(
+      listType(CustomManagerList)
+        .convert([{ uuid: 'a' }, { uuid: 'b' }])
+        ?.map((c) => c.uuid),
+    ).toEqual(['a', 'b']);
   });
 });

@@ -40,7 +40,9 @@ export class CustomMultipleCopyProjectDialogController {
       return;
     }
     this.shownProjects = this.allProjects.filter((p) =>
-      [p.project_name, p.project_short_name, p.custom_name].some((t) => (t ?? '').toLowerCase().includes(keyword)),
+      [p.project_name, p.project_short_name, p.custom_name].some((t) =>
+        (t ?? '').toLowerCase().includes(keyword),
+      ),
     );
   }
 

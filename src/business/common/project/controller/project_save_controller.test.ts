@@ -72,7 +72,12 @@ describe('ProjectSaveController', () => {
     ['no result keeps the manager', undefined, 'u-1', '陈思远'],
     ['"清除已选" clears it', '0', '', ''],
     ['an empty list keeps it', [], 'u-1', '陈思远'],
-    ['a list takes its first person', [{ uuid: 'u-9', user_name: '李卫东' }, { uuid: 'u-8' }], 'u-9', '李卫东'],
+    [
+      'a list takes its first person',
+      [{ uuid: 'u-9', user_name: '李卫东' }, { uuid: 'u-8' }],
+      'u-9',
+      '李卫东',
+    ],
     ['a person without fields gives empty values', [{}], '', ''],
   ])('area manager: %s', (_name, result, uuid, name) => {
     const c = reactive(new ProjectSaveController('u-1', '陈思远'));

@@ -120,7 +120,9 @@ export class ProjectSaveController {
    */
   validate(): string | null {
     if (this.isEdit && this.detailState !== 'loaded') {
-      return this.detailState === 'loading' ? '项目详情加载中，请稍候' : '项目详情加载失败，请重新加载后再保存';
+      return this.detailState === 'loading'
+        ? '项目详情加载中，请稍候'
+        : '项目详情加载失败，请重新加载后再保存';
     }
     if (this.shortName.length === 0) return '请输入项目简称';
     if (this.managerUuid.length === 0) return '请选择区域经理';

@@ -102,7 +102,12 @@ describe('ProjectManagerPresenter', () => {
       (m, i) => Object.assign(page(i, 1, 1).data.list[0], { is_group_clock_in: m }) as never,
     );
     await presenter.requestSave();
-    expect(sent[0]).toMatchObject({ method: 'POST', url: '/project/project/teamClockIn', query, body: undefined });
+    expect(sent[0]).toMatchObject({
+      method: 'POST',
+      url: '/project/project/teamClockIn',
+      query,
+      body: undefined,
+    });
     expect(onTeamClockInSaved).toHaveBeenCalledOnce();
   });
 
@@ -230,7 +235,11 @@ describe('BusinessFormatPresenter and ProjectOnePresenter', () => {
     const view = fakeView<ProjectOneIView>({ updateStatus });
     presenter.view = view;
     await presenter.delCProject('p-1');
-    expect(sent[0]).toMatchObject({ method: 'GET', url: '/project/project/delete', query: { project_uuid: 'p-1' } });
+    expect(sent[0]).toMatchObject({
+      method: 'GET',
+      url: '/project/project/delete',
+      query: { project_uuid: 'p-1' },
+    });
     expect(updateStatus).toHaveBeenCalledTimes(reported);
     expect(view.overlay).toEqual(['show', 'close']);
   });

@@ -1,0 +1,101 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { UserArchivesEntity } from '../../user_archives_entity';
+import { WorkOvertimeOneEntity } from '../../work_overtime_one_entity';
+import { entityType, jsonConvert } from './json_convert_content';
+import { applyDecimalMarks, decodeJson, exactParse, needsExactDecode } from './json_decode';
+import { isDecimalAt } from './json_number';
+
+describe('decodeJson', () => {
+  it.each([
+    ['{"a":"x","b":12,"c":[1,2.5]}', false],
+    ['{"id_number":"110101199001011234","uuid":"4e5d"}', false],
+    ['{"a":100.0}', true],
+    ['{"a":[1e2]}', true],
+    ['{"a": 9007199254740993}', true],
+    ['{"a":1.0000000000000001}', true],
+    ['7', true],
+    ['{"a":"x:1.0,"}', true],
+  ])('%s needs the exact reader: %s', (text, exact) => {
+    expect(needsExactDecode(text)).toBe(exact);
+  });
+
+  it('keeps big integers exact and marks whole decimals', () => {
+    const v = decodeJson('{"big":9223372036854775807,"d":100.0,"i":100,"list":[2.0,3]}') as Record<string, unknown>;
+    expect(v['big']).toBe(9223372036854775807n);
+    expect(v['d']).toBe(100);
+    expect(isDecimalAt(v['d'], v, 'd')).toBe(true);
+    expect(isDecimalAt(v['i'], v, 'i')).toBe(false);
+    expect(isDecimalAt(2, v['list'] as object, 0)).toBe(true);
+    expect(isDecimalAt(3, v['list'] as object, 1)).toBe(false);
+  });
+
+  it('reads "__proto__" as a plain key and rejects what is no JSON', () => {
+    const v = decodeJson('{"__proto__":{"x":1.0}}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect(Object.keys(v)).toEqual(['__proto__']);
+    for (const bad of ['{"a":1.0', '{"a":1.0}x', "{'a':1.0}", '{"a":01.0}', '[1.0,]', '{"a":"\n"}', '']) {
+      expect(() => decodeJson(bad), bad).toThrow(SyntaxError);
+    }
+  });
+
+  it('hands decimal places to another thread as paths', () => {
+    const { value, decimals } = exactParse('{"a":{"b":[1,5.0]},"c":2.0}');
+    expect(decimals).toEqual([['a', 'b', 1], ['c']]);
+    const copy = structuredClone(value) as { a: { b: number[] }; c: number };
+    applyDecimalMarks(copy, decimals);
+    expect(jsonConvert.convert(copy.c, 'String', { holder: copy, key: 'c' })).toBe('2.0');
+    expect(jsonConvert.convert(copy.a.b[1], 'String', { holder: copy.a.b, key: 1 })).toBe('5.0');
+  });
+
+  it('gives the same values as JSON.parse for any JSON text', () => {
+    fc.assert(
+      fc.property(fc.json(), (text) => {
+        const plain: unknown = JSON.parse(text);
+        const exact = exactParse(text).value;
+        // the exact reader differs only where it keeps a big integer as bigint
+        const normalise = (x: unknown): unknown => JSON.parse(JSON.stringify(x, (_k, v: unknown) => (typeof v === 'bigint' ? Number(v) : v)));
+        expect(normalise(exact)).toEqual(normalise(plain));
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe('readers fed random JSON', () => {
+  const nested = [entityType(UserArchivesEntity), entityType(WorkOvertimeOneEntity)];
+
+  it('never let an exception out of convert, nor out of an entity request for a non-list', () => {
+    const value = fc.jsonValue();
+    const shaped = fc.record(
+      {
+        total: value,
+        list: fc.oneof(value, fc.array(fc.oneof(fc.dictionary(fc.string(), value), value))),
+        overtime_config: value,
+        user_list: fc.array(fc.dictionary(fc.constantFrom('uuid', 'overtime_info', 'user_name'), value)),
+      },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(fc.oneof(value, shaped), (v) => {
+        for (const t of nested) {
+          if (!Array.isArray(v)) expect(() => t.convert(v)).not.toThrow();
+          expect(() => jsonConvert.convert(v, t.name)).not.toThrow();
+        }
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it('for a list, an entity request throws only a TypeError, and only when an element is no object', () => {
+    fc.assert(
+      fc.property(fc.array(fc.jsonValue()), (list) => {
+        const allObjects = list.every((e) => e !== null && typeof e === 'object' && !Array.isArray(e));
+        for (const t of nested) {
+          if (allObjects) expect(t.convert(list)).toBeNull();
+          else expect(() => t.convert(list)).toThrow(TypeError);
+        }
+      }),
+    );
+  });
+});

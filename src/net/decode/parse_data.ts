@@ -1,0 +1,105 @@
+import { applyDecimalMarks, decodeJson } from '@/generated/json/base/json_decode';
+import type { DecodeReply, DecodeRequest } from './decode_protocol';
+
+/** Bodies longer than this many characters are decoded off the UI loop. */
+export const DECODE_IN_PLACE_LIMIT = 10240;
+
+/** What the request helper needs of a worker: post a request, receive replies. */
+export interface DecodeWorker {
+  postMessage(request: DecodeRequest): void;
+  onReply(listener: (reply: DecodeReply) => void): void;
+  onFailure(listener: (error: unknown) => void): void;
+}
+
+export type DecodeWorkerFactory = () => DecodeWorker;
+
+function browserWorker(): DecodeWorker {
+  const worker = new Worker(new URL('./decode.worker.ts', import.meta.url), { type: 'module' });
+  return {
+    postMessage: (request) => worker.postMessage(request),
+    onReply: (listener) =>
+      worker.addEventListener('message', (e: MessageEvent<DecodeReply>) => listener(e.data)),
+    onFailure: (listener) => worker.addEventListener('error', (e) => listener(e)),
+  };
+}
+
+let factory: DecodeWorkerFactory | null = typeof Worker === 'undefined' ? null : browserWorker;
+let worker: DecodeWorker | null = null;
+let nextId = 1;
+const pending = new Map<number, { resolve(reply: DecodeReply): void; reject(error: unknown): void }>();
+
+/** Where long bodies are decoded: a browser module worker by default; tests on Node give a thread of theirs. */
+export function setDecodeWorkerFactory(next: DecodeWorkerFactory | null): void {
+  factory = next;
+  worker = null;
+}
+
+function workerOrNull(): DecodeWorker | null {
+  if (worker || !factory) return worker;
+  try {
+    const w = factory();
+    w.onReply((reply) => {
+      const p = pending.get(reply.id);
+      pending.delete(reply.id);
+      p?.resolve(reply);
+    });
+    w.onFailure((error) => {
+      // a worker that cannot run: every waiting body is decoded in place, and later ones too
+      worker = null;
+      factory = null;
+      for (const p of pending.values()) p.reject(error);
+      pending.clear();
+    });
+    worker = w;
+  } catch {
+    factory = null;
+  }
+  return worker;
+}
+
+/** Gives the UI loop a turn, so that one long answer's steps run as separate tasks. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof MessageChannel === 'undefined') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => {
+      ch.port1.close();
+      resolve();
+    };
+    ch.port2.postMessage(null);
+  });
+}
+
+async function offThread(text: string): Promise<unknown> {
+  const w = workerOrNull();
+  if (!w) return decodeJson(text);
+  const id = nextId++;
+  let reply: DecodeReply;
+  try {
+    reply = await new Promise<DecodeReply>((resolve, reject) => {
+      pending.set(id, { resolve, reject });
+      w.postMessage({ id, text });
+    });
+  } catch {
+    return decodeJson(text);
+  }
+  if ('error' in reply) throw new SyntaxError(reply.error);
+  if (!reply.exact) return JSON.parse(text);
+  applyDecimalMarks(reply.value, reply.decimals);
+  return reply.value;
+}
+
+/** Decodes one answer text (a JSON value); throws a SyntaxError for text that is no JSON. */
+export function parseData(text: string, onWorker: boolean): Promise<unknown> {
+  if (!onWorker) {
+    try {
+      return Promise.resolve(decodeJson(text));
+    } catch (err) {
+      return Promise.reject(err as Error);
+    }
+  }
+  return offThread(text);
+}

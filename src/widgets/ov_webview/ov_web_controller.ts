@@ -1,0 +1,79 @@
+import { MyLog } from '@/util/log/my_log';
+import { isLoadableAddress } from './platform_hosts';
+import { BRIDGE_CHANNEL, type ModuleToPage } from './web_bridge_protocol';
+import { WebViewHostCalls } from './web_view_host_calls';
+
+/** What the controller tells its web view about loads it started. */
+export interface WebFrameEvents {
+  onLoadStart(url: string): void;
+}
+
+/**
+ * Drives one web frame: loads and reloads addresses, reads the page's title and answers the page's bridge
+ * messages. A page of another origin is reached only through messages and the host; no script text is run.
+ */
+export class OvWebController {
+  private _url = '';
+
+  constructor(
+    private readonly frame: HTMLIFrameElement,
+    private readonly events: WebFrameEvents,
+  ) {}
+
+  /** The address last requested ("" before the first load). */
+  get currentUrl(): string {
+    return this._url;
+  }
+
+  /** Loads the address with a plain GET; an address that is not http(s) is refused. */
+  async loadRequest(uri: string): Promise<void> {
+    MyLog.d(`msg---request.url----${uri}`);
+    if (!isLoadableAddress(uri)) {
+      MyLog.e(`OvWebView refused to load a non-http(s) address: ${uri}`);
+      throw new Error('只能打开 http 或 https 地址');
+    }
+    this._url = uri;
+    this.events.onLoadStart(uri);
+    this.frame.src = uri;
+  }
+
+  async reload(): Promise<void> {
+    if (this._url === '') return;
+    this.events.onLoadStart(this._url);
+    // Assigning the address again reloads the frame, whatever origin its page has.
+    this.frame.src = this._url;
+  }
+
+  private sameOriginDocument(): Document | null {
+    try {
+      return this.frame.contentDocument;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The page's title: read directly for a page of the module's origin, else from the host's web view. */
+  async getTitle(): Promise<string | null> {
+    const doc = this.sameOriginDocument();
+    if (doc) return doc.title;
+    if (this._url === '') return null;
+    return WebViewHostCalls.getTitle(this._url);
+  }
+
+  /** Has the host install its title observer in the page. */
+  async installTitleObserver(): Promise<void> {
+    if (this._url === '') throw new Error('nothing loaded');
+    await WebViewHostCalls.injectTitleObserver(this._url);
+  }
+
+  /** The document's ready state; a page of another origin has completed once its load event came. */
+  async readyState(): Promise<string> {
+    return this.sameOriginDocument()?.readyState ?? 'complete';
+  }
+
+  /** Answers the page: its bridge calls `window[callback](...args)`. Goes only to the given origin. */
+  postCallback(callback: string, args: unknown[], targetOrigin: string): void {
+    const message: ModuleToPage = { bridge: BRIDGE_CHANNEL, callback, args };
+    this.frame.contentWindow?.postMessage(message, targetOrigin);
+  }
+}

@@ -1,0 +1,24 @@
+import { onMounted, onUnmounted, type Ref } from 'vue';
+import { OvJsMsgCall } from './ov_js_msg_call';
+import { isPlatformOrigin } from './platform_hosts';
+import { isPageMessage } from './web_bridge_protocol';
+
+/**
+ * The bridge call a window message carries, or null. Only the frame's own window is heard, only from a
+ * platform host of the current environment, and only in the bridge's message shape.
+ */
+export function bridgeCallOf(ev: MessageEvent, frameWindow: Window | null | undefined): OvJsMsgCall | null {
+  if (!frameWindow || ev.source !== frameWindow) return null;
+  if (!isPlatformOrigin(ev.origin) || !isPageMessage(ev.data)) return null;
+  return new OvJsMsgCall(ev.data.message, ev.origin);
+}
+
+/** Hears the bridge messages of one web frame while the component is mounted. */
+export function useBridgeMessages(frame: Ref<HTMLIFrameElement | null>, onCall: (call: OvJsMsgCall) => void): void {
+  const listener = (ev: MessageEvent) => {
+    const call = bridgeCallOf(ev, frame.value?.contentWindow);
+    if (call) onCall(call);
+  };
+  onMounted(() => window.addEventListener('message', listener));
+  onUnmounted(() => window.removeEventListener('message', listener));
+}

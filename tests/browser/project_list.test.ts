@@ -1,0 +1,59 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { launchBrowser, openDevHost, phoneContext, resetApi, type HostPage } from './harness';
+import { requestsTo, scrollListToEnd, session } from './project_support';
+
+let browser: Browser;
+let context: BrowserContext;
+let host: HostPage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetApi();
+  context = await phoneContext(browser);
+  host = await openDevHost(context);
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const cards = () => host.module().getByTestId('project-card');
+
+describe('project list', () => {
+  it('opens with a session, shows the first page and pages through the rest', async () => {
+    await host.open('ProjectManagerPage', session);
+    const m = host.module();
+    await expect.poll(() => cards().count()).toBe(100);
+    await expect.poll(() => m.getByText('项目管理', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => cards().first().innerText()).toContain('滨江花园');
+    await host.screenshot('project-list');
+
+    await scrollListToEnd(host);
+    await expect.poll(() => cards().count()).toBe(200);
+    await scrollListToEnd(host);
+    await expect.poll(() => cards().count()).toBe(212);
+    await scrollListToEnd(host);
+    await new Promise((r) => setTimeout(r, 300));
+    const pages = (await requestsTo('/project/project/getList')).map((r) => r.query);
+    expect(pages).toEqual(
+      ['1', '2', '3'].map((page) => ({ page, size: '100', is_head_office: '2' })),
+    );
+    expect(host.consoleErrors).toEqual([]);
+  });
+
+  it('searches by keyword a second after typing', async () => {
+    await host.open('ProjectManagerPage', session);
+    const m = host.module();
+    await expect.poll(() => cards().count()).toBe(100);
+    await m.locator('.custom-search-view input').fill('医院');
+    await expect.poll(async () => (await requestsTo('/project/project/getList')).length).toBe(2);
+    const last = (await requestsTo('/project/project/getList')).at(-1);
+    expect(last?.query).toMatchObject({ page: '1', keyword: '医院' });
+    await expect.poll(async () => (await cards().allInnerTexts()).every((t) => t.includes('医院'))).toBe(true);
+  });
+});
