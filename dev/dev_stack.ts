@@ -17,7 +17,9 @@ export interface DevStack {
 
 /** Builds the module and the dev host when asked (or when missing). */
 export function buildBundles(force: boolean): void {
-  const run = (args: string[]) => execFileSync('npx', args, { cwd: repo, stdio: 'inherit' });
+  // Built from inside a test run the VITEST flag is set, which would leave the kit's component styles out.
+  const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => k !== 'VITEST'));
+  const run = (args: string[]) => execFileSync('npx', args, { cwd: repo, stdio: 'inherit', env });
   if (force || !existsSync(`${repo}/dist/index.html`)) run(['vite', 'build', '--logLevel', 'warn']);
   if (force || !existsSync(`${repo}/dist-dev/index.html`))
     run(['vite', 'build', '-c', 'vite.dev-host.config.ts', '--logLevel', 'warn']);

@@ -2,6 +2,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { devSettings } from '../dev_settings';
 import { buildApiServer } from './server';
+import { serverSignature } from './signature_check';
 
 const app = buildApiServer();
 afterAll(() => app.close());
@@ -15,12 +16,15 @@ interface Answer {
   data?: Record<string, unknown> & { list?: Array<Record<string, unknown>>; total?: number };
 }
 
-async function call(method: 'GET' | 'POST', url: string, query: Record<string, string> = {}, token?: string) {
+/** A request signed the way the module signs it, its parameters in the query. */
+async function call(method: 'GET' | 'POST', url: string, params: Record<string, string> = {}, token?: string) {
+  const query = { ...params, ovqa_time: String(Math.floor(Date.now() / 1000)) };
+  const t = token ?? devSettings.defaultToken;
   const res = await app.inject({
     method,
     url,
     query,
-    headers: { ovqatoken: token ?? devSettings.defaultToken },
+    headers: { ovqatoken: t, ovqasign: serverSignature(url, t, query, devSettings.signSalt) },
   });
   return res.json<Answer>();
 }

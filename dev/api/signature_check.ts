@@ -29,7 +29,8 @@ export function serverSignature(
   params: Record<string, string>,
   salt: string,
 ): string {
-  const all: Record<string, string> = { ...params, ovqa_url: path.replace(/^\//, '') };
+  const all: Record<string, string> = Object.assign(Object.create(null) as Record<string, string>, params);
+  all['ovqa_url'] = path.replace(/^\//, '');
   const keys = Object.keys(all).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   const values = keys.map((k) => `${k}##${serverEncode(all[k])}`).join(',');
   const signed = `token=${token},values=${values.replace(/%20/g, '+')}`;
@@ -38,7 +39,7 @@ export function serverSignature(
 
 function textMap(src: unknown): Record<string, string> | null {
   if (!src || typeof src !== 'object' || Array.isArray(src)) return {};
-  const out: Record<string, string> = {};
+  const out: Record<string, string> = Object.create(null) as Record<string, string>;
   for (const [k, v] of Object.entries(src as Record<string, unknown>)) {
     if (typeof v !== 'string') return null;
     out[k] = v;
@@ -53,7 +54,7 @@ export function checkSignature(req: FastifyRequest, salt: string): string | null
   const query = textMap(req.query);
   const body = textMap(req.body);
   if (!query || !body) return '参数格式错误';
-  const params = { ...body, ...query };
+  const params = Object.assign(Object.create(null) as Record<string, string>, body, query);
   if (!params['ovqa_time']) return '缺少时间戳';
   const token = req.headers['ovqatoken'];
   const path = req.url.split('?')[0];

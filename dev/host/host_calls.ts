@@ -1,4 +1,6 @@
 import { hostFiles } from './host_files';
+import { webViewCalls } from './web_view_calls';
+import { toolboxCalls } from './toolbox_host';
 
 /**
  * How the dev host answers the module's requests to the host ("call" messages). Each service of the module
@@ -9,8 +11,12 @@ export type HostCallHandler = (args: Record<string, unknown>) => unknown;
 export const hostCallHandlers: Record<string, HostCallHandler> = {
   getDeviceInfo: () => ({ sdkInt: 33, model: 'DevHost Phone', brand: 'dev', release: '13' }),
   setStatusBar: () => true,
-  'webview.clearCookies': () => true,
+  'webview.clearCookies': () => webViewCalls.clearCookies(),
   'webview.clearCache': () => true,
   'webview.clearLocalStorage': () => true,
   'file.open': (args) => hostFiles.open(args),
+  'webview.setCookie': (args) => webViewCalls.setCookie(args),
+  'webview.getTitle': (args) => webViewCalls.getTitle(args),
+  'webview.injectScript': (args) => webViewCalls.injectScript(args),
+  ...toolboxCalls,
 };

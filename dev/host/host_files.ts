@@ -55,5 +55,15 @@ export const hostFiles = {
 };
 
 // Demo files for trying uploads from the dev host by hand.
-hostFiles.putGenerated('/storage/emulated/0/DCIM/Camera/IMG_20240501_080000.jpg', 48 * 1024, 'image/jpeg', 11);
-hostFiles.putGenerated('/storage/emulated/0/Download/报销单 (1).pdf', 2 * 1024 * 1024 + 100, 'application/pdf', 12);
+hostFiles.putGenerated(
+  '/storage/emulated/0/DCIM/Camera/IMG_20240501_080000.jpg',
+  48 * 1024,
+  'image/jpeg',
+  11,
+);
+hostFiles.putGenerated(
+  '/storage/emulated/0/Download/报销单 (1).pdf',
+  2 * 1024 * 1024 + 100,
+  'application/pdf',
+  12,
+);

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { devSettings } from '../../dev/dev_settings';
-import { apiUrl, injectFaults, launchBrowser, openDevHost, phoneContext, resetApi, type HostPage } from './harness';
-import { requestsTo, session, toastText } from './project_support';
+import { injectFaults, launchBrowser, openDevHost, phoneContext, resetApi, type HostPage } from './harness';
+import { apiData, requestsTo, session, shot, toastText } from './project_support';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -23,12 +23,7 @@ afterEach(async () => {
   await context.close();
 });
 
-async function editDetail(uuid: string): Promise<Record<string, unknown>> {
-  const res = await fetch(`${apiUrl}/project/project/getEditDetail?project_uuid=${encodeURIComponent(uuid)}`, {
-    headers: { ovqatoken: devSettings.defaultToken },
-  });
-  return ((await res.json()) as { data: Record<string, unknown> }).data;
-}
+const editDetail = (uuid: string) => apiData('GET', '/project/project/getEditDetail', { project_uuid: uuid });
 
 const input = (testId: string) => host.module().getByTestId(testId).locator('input');
 const pressBack = () =>
@@ -46,10 +41,10 @@ describe('project form', () => {
     await expect.poll(() => m().getByText('新建项目').isVisible()).toBe(true);
     await expect.poll(() => m().getByTestId('manager-row').innerText()).toContain('陈思远');
 
-    await input('short-name-row').fill('西湖新苑A');
-    await expect.poll(() => input('short-name-row').inputValue()).toBe('西湖新苑A');
-    await input('short-name-row').fill('西湖新苑一期工程');
-    await expect.poll(() => input('short-name-row').inputValue()).toBe('西湖新苑一期工');
+    // At most six characters: the seventh is dropped.
+    await input('short-name-row').fill('西湖新苑一');
+    await input('short-name-row').pressSequentially('期工');
+    await expect.poll(() => input('short-name-row').inputValue()).toBe('西湖新苑一期');
     await input('short-name-row').fill('西湖新苑');
     await input('full-name-row').fill('杭州西湖新苑保洁服务项目');
 
@@ -59,12 +54,12 @@ describe('project form', () => {
     await m().getByTestId('business-format-row').click();
     await expect.poll(() => host.currentRoute()).toBe('BusinessFormatPage');
     await expect.poll(() => m().getByTestId('business-cat').count()).toBe(5);
-    await host.screenshot('project-business-format');
+    await shot(host, 'project-business-format');
     await m().getByTestId('business-cat').filter({ hasText: '商业物业' }).click();
     await m().getByTestId('business-cat-child').filter({ hasText: '写字楼' }).click();
     await expect.poll(() => host.currentRoute()).toBe('ProjectSavePage');
     await expect.poll(() => m().getByTestId('business-format-row').innerText()).toContain('写字楼');
-    await host.screenshot('project-form-new');
+    await shot(host, 'project-form-new');
 
     await m().getByText('保存', { exact: true }).click();
     await expect.poll(() => toastText(host)).toBe('创建成功');
@@ -97,7 +92,7 @@ describe('project form', () => {
     await expect.poll(() => input('short-name-row').inputValue()).toBe('滨江花园');
     await expect.poll(() => m().getByTestId('customer-row').innerText()).toContain('云栖置业');
     await expect.poll(() => input('human-num-row').inputValue()).toBe('8');
-    await host.screenshot('project-form-edit');
+    await shot(host, 'project-form-edit');
     await input('short-name-row').fill('滨江花园二期');
     await m().getByText('保存', { exact: true }).click();
     await expect.poll(() => toastText(host)).toBe('编辑成功');

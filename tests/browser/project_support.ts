@@ -1,4 +1,5 @@
 import { devSettings } from '../../dev/dev_settings';
+import { serverSignature } from '../../dev/api/signature_check';
 import { apiUrl, type HostPage } from './harness';
 
 /** The session the host passes with every page open: an administrator of the demo company. */
@@ -45,4 +46,32 @@ export async function scrollListToEnd(host: HostPage): Promise<void> {
 export async function toastText(host: HostPage): Promise<string> {
   const t = host.module().locator('.van-toast__text:visible');
   return (await t.count()) > 0 ? t.last().innerText() : '';
+}
+
+/** Reads the stand-in API directly, signed as the module signs: the `data` of the answer. */
+export async function apiData<T = Record<string, unknown>>(
+  method: 'GET' | 'POST',
+  path: string,
+  params: Record<string, string>,
+): Promise<T> {
+  const query = { ...params, ovqa_time: String(Math.floor(Date.now() / 1000)) };
+  const token = devSettings.defaultToken;
+  const res = await fetch(`${apiUrl}${path}?${new URLSearchParams(query).toString()}`, {
+    method,
+    headers: { ovqatoken: token, ovqasign: serverSignature(path, token, query, devSettings.signSalt) },
+  });
+  const answer = (await res.json()) as { code: number; message: string; data: T };
+  if (answer.code !== 0) throw new Error(`${path}: ${answer.code} ${answer.message}`);
+  return answer.data;
+}
+
+/** Waits until the loading overlay has gone, so that a screenshot shows the page itself. */
+export async function settled(host: HostPage): Promise<void> {
+  await host.module().locator('.ov-loading').waitFor({ state: 'hidden' });
+}
+
+/** Takes a screenshot of the page once the loading overlay has gone. */
+export async function shot(host: HostPage, name: string): Promise<void> {
+  await settled(host);
+  await host.screenshot(name);
 }

@@ -59,7 +59,8 @@ function byCodeUnits(a: string, b: string): number {
 
 /** The text that is signed: "token=K,values=k##v,..." over the sorted parameters plus "ovqa_url". */
 export function signedText(path: string, token: string, params: Record<string, unknown>): string {
-  const copy: Record<string, string> = {};
+  // a key such as "__proto__" is a parameter like any other
+  const copy: Record<string, string> = Object.create(null) as Record<string, string>;
   for (const [k, v] of Object.entries(params)) {
     if (v !== null && v !== undefined && typeof v !== 'string') {
       throw new SignParamError(`request parameter ${k} is not a text`);

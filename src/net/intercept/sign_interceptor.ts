@@ -16,6 +16,11 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof FormData);
 }
 
+/** Sets an own entry, whatever the key (also "__proto__"). */
+function put(map: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(map, key, { value, writable: true, enumerable: true, configurable: true });
+}
+
 /** Unix time in whole seconds, as text. */
 export function unixSeconds(nowMs: number = Date.now()): string {
   return String(Math.floor(nowMs / 1000));
@@ -27,11 +32,11 @@ export const SignInterceptor: NetInterceptor = {
     const c = httpConfigInstance();
     const params: Record<string, unknown> = isMap(config.data) ? config.data : {};
     const t = unixSeconds();
-    params['ovqa_time'] = t;
+    put(params, 'ovqa_time', t);
     const query: Record<string, unknown> = { ...((config.params as Record<string, unknown>) ?? {}) };
-    query['ovqa_time'] = t;
+    put(query, 'ovqa_time', t);
     config.params = query;
-    for (const [k, v] of Object.entries(query)) params[k] = v;
+    for (const [k, v] of Object.entries(query)) put(params, k, v);
     // the session travels only to this environment's API host
     const token = goesToApiHost(config, c.apiHost()) ? headerValue(c.token) : '';
     if (token !== '') config.headers.set('ovqatoken', token);

@@ -15,13 +15,17 @@ const SECRET_KEYS = [
   'secretkey',
   'x-cos-security-token',
   'ovqa_token',
+  // the temporary storage credentials of the upload answer
+  'tmp_secret_id',
+  'tmp_secret_key',
+  'session_token',
 ];
 
 const keyAlternation = SECRET_KEYS.map((k) => k.replace(/[-_]/g, '[-_]?')).join('|');
 // "key": "value"  |  key=value  |  key: value (header dumps)
 const jsonPair = new RegExp(`("(?:${keyAlternation})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
 const formPair = new RegExp(`(\\b(?:${keyAlternation})=)[^&\\s"]+`, 'gi');
-const headerPair = new RegExp(`(^|\\n|\\s)((?:${keyAlternation})\\s*:\\s*)(?!")[^\\n,}]+`, 'gi');
+const headerPair = new RegExp(`(^|\\n|\\s|\\{)((?:${keyAlternation})\\s*:\\s*)(?!")[^\\n,}]+`, 'gi');
 
 const extraSecrets = new Set<string>();
 

@@ -26,5 +26,7 @@ const members = new Set<string>(Object.values(OvWebResErrorType));
 
 /** The member of the same name as the platform's error type, `unknown` when there is none. */
 export function ovWebResErrorTypeOf(platformType: string | null | undefined): OvWebResErrorType {
-  return platformType && members.has(platformType) ? (platformType as OvWebResErrorType) : OvWebResErrorType.unknown;
+  return platformType && members.has(platformType)
+    ? (platformType as OvWebResErrorType)
+    : OvWebResErrorType.unknown;
 }

@@ -14,7 +14,10 @@ export function bridgeCallOf(ev: MessageEvent, frameWindow: Window | null | unde
 }
 
 /** Hears the bridge messages of one web frame while the component is mounted. */
-export function useBridgeMessages(frame: Ref<HTMLIFrameElement | null>, onCall: (call: OvJsMsgCall) => void): void {
+export function useBridgeMessages(
+  frame: Ref<HTMLIFrameElement | null>,
+  onCall: (call: OvJsMsgCall) => void,
+): void {
   const listener = (ev: MessageEvent) => {
     const call = bridgeCallOf(ev, frame.value?.contentWindow);
     if (call) onCall(call);

@@ -21,7 +21,10 @@ describe('decodeJson', () => {
   });
 
   it('keeps big integers exact and marks whole decimals', () => {
-    const v = decodeJson('{"big":9223372036854775807,"d":100.0,"i":100,"list":[2.0,3]}') as Record<string, unknown>;
+    const v = decodeJson('{"big":9223372036854775807,"d":100.0,"i":100,"list":[2.0,3]}') as Record<
+      string,
+      unknown
+    >;
     expect(v['big']).toBe(9223372036854775807n);
     expect(v['d']).toBe(100);
     expect(isDecimalAt(v['d'], v, 'd')).toBe(true);
@@ -54,7 +57,8 @@ describe('decodeJson', () => {
         const plain: unknown = JSON.parse(text);
         const exact = exactParse(text).value;
         // the exact reader differs only where it keeps a big integer as bigint
-        const normalise = (x: unknown): unknown => JSON.parse(JSON.stringify(x, (_k, v: unknown) => (typeof v === 'bigint' ? Number(v) : v)));
+        const normalise = (x: unknown): unknown =>
+          JSON.parse(JSON.stringify(x, (_k, v: unknown) => (typeof v === 'bigint' ? Number(v) : v)));
         expect(normalise(exact)).toEqual(normalise(plain));
       }),
       { numRuns: 300 },

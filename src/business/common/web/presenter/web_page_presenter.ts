@@ -64,7 +64,8 @@ export class WebPagePresenter extends BasePagePresenter<WebPageIView> {
   }
 
   async syncTitleFromWebView(): Promise<void> {
-    if (this.controller.hasExplicitTitle || !this.controller.webReady || !this.view.isOnScreen() || !this.web) return;
+    if (this.controller.hasExplicitTitle || !this.controller.webReady || !this.view.isOnScreen() || !this.web)
+      return;
     try {
       this.applyTitle(unwrapJsString(await this.web.getTitle()));
     } catch {
@@ -73,7 +74,8 @@ export class WebPagePresenter extends BasePagePresenter<WebPageIView> {
   }
 
   async injectTitleObserver(): Promise<void> {
-    if (this.controller.hasExplicitTitle || !this.controller.webReady || !this.view.isOnScreen() || !this.web) return;
+    if (this.controller.hasExplicitTitle || !this.controller.webReady || !this.view.isOnScreen() || !this.web)
+      return;
     try {
       await this.web.installTitleObserver();
     } catch {
@@ -99,7 +101,11 @@ export class WebPagePresenter extends BasePagePresenter<WebPageIView> {
     switch (name) {
       case 'getUserToken':
         // The token goes back as an argument of the page's callback, to the asking platform origin only.
-        this.web?.postCallback('WebViewJavascriptBridgegetUserTokenCallBack', [httpConfigInstance().token], call.origin);
+        this.web?.postCallback(
+          'WebViewJavascriptBridgegetUserTokenCallBack',
+          [httpConfigInstance().token],
+          call.origin,
+        );
         break;
       case 'onReceivedTitle':
         if (data !== null && typeof data === 'object' && !Array.isArray(data)) {

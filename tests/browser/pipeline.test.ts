@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { serverSignature } from '../../dev/api/signature_check';
+import { projectStore } from '../../dev/api/project_store';
+import { devSettings } from '../../dev/dev_settings';
+import { apiUrl, launchBrowser, openDevHost, phoneContext, resetApi, type HostPage } from './harness';
+
+interface Recorded {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, string> | null;
+  headers: Record<string, string>;
+}
+
+let browser: Browser;
+let context: BrowserContext;
+let host: HostPage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await resetApi();
+  projectStore.resetCustomers();
+  context = await phoneContext(browser);
+  host = await openDevHost(context);
+});
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+});
+
+describe('the request road in the browser', () => {
+  it('a page sends a signed request to the stand-in and shows the converted answer', async () => {
+    await host.open('customManagerPage', { ovqatoken: devSettings.defaultToken, serverType: 'release' });
+    const first = projectStore.customers[0].custom_name;
+    await expect
+      .poll(() => host.module().getByText(first).first().isVisible(), { timeout: 15000 })
+      .toBe(true);
+    await host.screenshot('pipeline-customer-list');
+
+    const res = await fetch(`${apiUrl}/__dev/requests`);
+    const all = ((await res.json()) as { data: Recorded[] }).data;
+    const req = all.find((r) => r.path === '/company/custom/getList');
+    expect(req).toBeDefined();
+    const params = { ...(req!.body ?? {}), ...req!.query };
+    expect(params['ovqa_time']).toMatch(/^\d+$/);
+    expect(req!.headers['ovqatoken']).toBe(devSettings.defaultToken);
+    expect(req!.headers['ovqasign']).toBe(
+      serverSignature(req!.path, devSettings.defaultToken, params, devSettings.signSalt),
+    );
+    // a browser page may not set these: they are left out, and the request still goes
+    expect(req!.headers['user-agent']).not.toBe('Mozilla/5.0');
+    expect(host.consoleErrors.filter((e) => /User-Agent|unsafe header/i.test(e))).toEqual([]);
+  });
+});

@@ -1,0 +1,133 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { devSettings } from '../../dev/dev_settings';
+import { launchBrowser, openDevHost, phoneContext, resetApi, type HostPage } from './harness';
+import { apiData, requestsTo, session, shot, toastText } from './project_support';
+
+let browser: Browser;
+let context: BrowserContext;
+let host: HostPage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetApi();
+  context = await phoneContext(browser);
+  host = await openDevHost(context);
+});
+afterEach(async () => {
+  await context.close();
+});
+
+interface Row {
+  uuid: string;
+  project_short_name: string;
+  isSelected: boolean;
+}
+
+const demo = devSettings.demoProjectUuid;
+
+describe('project pickers', () => {
+  it('"ProjectManagerPage" single picker hands back the one tapped project, not a list', async () => {
+    const result = host.openForResult('ProjectManagerPage', { ...session, isSelected: true });
+    const cards = host.module().getByTestId('project-card');
+    await expect.poll(() => cards.count()).toBe(100);
+    await expect.poll(() => host.module().getByText('选择项目', { exact: true }).isVisible()).toBe(true);
+    expect(await host.module().getByText(/确定 \(已选/).count()).toBe(0);
+    expect(await cards.nth(1).innerText()).not.toContain('打卡规则');
+    await shot(host, 'project-picker-single');
+    await cards.nth(1).click();
+    const picked = (await result) as Row;
+    expect(Array.isArray(picked)).toBe(false);
+    expect(picked.project_short_name).toBe('锦绣家园');
+  });
+
+  it('"ProjectManagerPage" multiple picker marks the initial choice and hands back the marked rows', async () => {
+    const result = host.openForResult('ProjectManagerPage', {
+      ...session,
+      isSelected: true,
+      multiple: true,
+      choice_uuids: [demo, 'p-not-loaded'],
+    });
+    const m = host.module();
+    const cards = m.getByTestId('project-card');
+    await expect.poll(() => cards.count()).toBe(100);
+    await expect.poll(() => m.getByText('确定 (已选2个)').isVisible()).toBe(true);
+    await cards.nth(2).click();
+    await cards.nth(3).click();
+    await cards.nth(3).click();
+    await expect.poll(() => m.getByText('确定 (已选3个)').isVisible()).toBe(true);
+    await shot(host, 'project-picker-multiple');
+    await m.getByText('确定 (已选3个)').click();
+    const picked = (await result) as Row[];
+    expect(picked.map((r) => r.uuid)).toHaveLength(2);
+    expect(picked[0].uuid).toBe(demo);
+    expect(picked.every((r) => r.isSelected)).toBe(true);
+  });
+
+  it('the multiple picker asks for at least one project', async () => {
+    void host.openForResult('ProjectManagerPage', { ...session, isSelected: true, multiple: true }).catch(() => null);
+    const m = host.module();
+    await expect.poll(() => m.getByTestId('project-card').count()).toBe(100);
+    await m.getByText('确定 (已选0个)').click();
+    await expect.poll(() => toastText(host)).toBe('请至少选择一个项目');
+    expect(await host.currentRoute()).toBe('ProjectManagerPage');
+  });
+
+  it('"SelectedProjectManagerPage" pages 20 at a time and always hands back a list', async () => {
+    const result = host.openForResult('SelectedProjectManagerPage', {
+      ...session,
+      multiple: true,
+      choice_uuids: `${demo},p-not-loaded`,
+    });
+    const m = host.module();
+    const cards = m.getByTestId('selected-project-card');
+    await expect.poll(() => cards.count()).toBe(20);
+    await expect.poll(() => m.getByText('确定已选(1)个').isVisible()).toBe(true);
+    expect(await cards.first().innerText()).toContain('立项8人/定岗7人/在岗7人');
+    await cards.nth(4).click();
+    await shot(host, 'selected-project-picker');
+    await m.getByText('确定已选(2)个').click();
+    const picked = (await result) as Row[];
+    expect(picked.map((r) => r.uuid)[0]).toBe(demo);
+    expect(picked).toHaveLength(2);
+    expect((await requestsTo('/project/project/getList'))[0].query).toEqual({ page: '1', size: '20' });
+  });
+
+  it('"SelectedProjectManagerPage" single mode: one tap gives a list of that project', async () => {
+    const result = host.openForResult('SelectedProjectManagerPage', { ...session, choice_uuids: demo });
+    const cards = host.module().getByTestId('selected-project-card');
+    await expect.poll(() => cards.count()).toBe(20);
+    await cards.nth(2).click();
+    const picked = (await result) as Row[];
+    expect(picked).toHaveLength(1);
+    expect(picked[0].uuid).not.toBe(demo);
+  });
+
+  it('the team clock-in selection saves the whole choice and closes', async () => {
+    const closed = host.openForResult('ProjectGeneralSelectionPage', session);
+    const m = host.module();
+    const rows = m.getByTestId('general-row');
+    await expect.poll(() => rows.count()).toBe(100);
+    await expect.poll(() => m.getByText('可集体打卡的项目').isVisible()).toBe(true);
+    await m.getByRole('button', { name: '都不选' }).click();
+    await rows.nth(0).click();
+    await rows.nth(5).click();
+    await shot(host, 'project-team-clock-in');
+    await m.getByRole('button', { name: '确定' }).click();
+    await closed;
+    const [save] = await requestsTo('/project/project/teamClockIn');
+    const list = await apiData<{ list: Array<{ uuid: string; is_group_clock_in: string }> }>(
+      'GET',
+      '/project/project/getList',
+      { page: '1', size: '1000' },
+    );
+    const open = list.list.filter((p) => p.is_group_clock_in === '1').map((p) => p.uuid);
+    expect(save.query).toEqual({ uuid_list: open.join(','), is_select: '1' });
+    expect(open).toHaveLength(2);
+  });
+});
