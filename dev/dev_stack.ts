@@ -23,6 +23,8 @@ export function buildBundles(force: boolean): void {
   if (force || !existsSync(`${repo}/dist/index.html`)) run(['vite', 'build', '--logLevel', 'warn']);
   if (force || !existsSync(`${repo}/dist-dev/index.html`))
     run(['vite', 'build', '-c', 'vite.dev-host.config.ts', '--logLevel', 'warn']);
+  if (force || !existsSync(`${repo}/dist-dev/gallery/index.html`))
+    run(['vite', 'build', '-c', 'dev/gallery/vite.gallery.config.ts', '--logLevel', 'warn']);
 }
 
 /** Starts the dev host, the stand-in API and every other stand-in on their loopback ports. */

@@ -17,7 +17,12 @@ interface Answer {
 }
 
 /** A request signed the way the module signs it, its parameters in the query. */
-async function call(method: 'GET' | 'POST', url: string, params: Record<string, string> = {}, token?: string) {
+async function call(
+  method: 'GET' | 'POST',
+  url: string,
+  params: Record<string, string> = {},
+  token?: string,
+) {
   const query = { ...params, ovqa_time: String(Math.floor(Date.now() / 1000)) };
   const t = token ?? devSettings.defaultToken;
   const res = await app.inject({

@@ -15,7 +15,7 @@ function projectPageHtml(q: Record<string, unknown>, userName: string | null): s
   const figures = p
     ? `<h3 id="project-title">${esc(p.project_short_name)}</h3>
 <p id="project-name">${esc(p.project_name)}</p>
-<p>客户：${esc(p.custom_name || '-')}　业态：${esc(p.project_cat_parent_name)}-${esc(p.project_cat_name)}</p>
+<p>客户：${esc(p.custom_name || '-')}，业态：${esc(p.project_cat_parent_name)}-${esc(p.project_cat_name)}</p>
 <p>立项 ${esc(p.contract_human_num)} 人，定岗 ${esc(p.total_job_num)} 人，在岗 ${esc(p.on_job_num)} 人</p>`
     : '<h3 id="project-title">项目不存在</h3>';
   const buttons = [

@@ -48,7 +48,7 @@ async function customers(keyword = ''): Promise<Customer[]> {
 }
 
 describe('customers', () => {
-  it('pages through the customer list, masking the key persons\' phones', async () => {
+  it("pages through the customer list, masking the key persons' phones", async () => {
     await host.open('customManagerPage', session);
     await expect.poll(() => cards().count()).toBe(20);
     const first = await cards().first().innerText();
@@ -85,7 +85,9 @@ describe('customers', () => {
     await picker.waitFor();
     await picker.locator('.van-picker-column').nth(2).getByText('西湖区').click();
     await expect
-      .poll(() => picker.locator('.van-picker-column').nth(2).locator('.van-picker-column__item--selected').innerText())
+      .poll(() =>
+        picker.locator('.van-picker-column').nth(2).locator('.van-picker-column__item--selected').innerText(),
+      )
       .toBe('西湖区');
     await shot(host, 'customer-place-picker');
     await picker.getByText('确认').click();

@@ -40,9 +40,7 @@ describe('project list', () => {
     await scrollListToEnd(host);
     await new Promise((r) => setTimeout(r, 300));
     const pages = (await requestsTo('/project/project/getList')).map((r) => r.query);
-    expect(pages).toEqual(
-      ['1', '2', '3'].map((page) => ({ page, size: '100', is_head_office: '2' })),
-    );
+    expect(pages).toEqual(['1', '2', '3'].map((page) => ({ page, size: '100', is_head_office: '2' })));
     // The module's own log lines go out at error level; anything else is a real fault.
     expect(host.consoleErrors.filter((l) => !l.startsWith('[Orvane-clean]'))).toEqual([]);
   });
@@ -55,6 +53,8 @@ describe('project list', () => {
     await expect.poll(async () => (await requestsTo('/project/project/getList')).length).toBe(2);
     const last = (await requestsTo('/project/project/getList')).at(-1);
     expect(last?.query).toMatchObject({ page: '1', keyword: '医院' });
-    await expect.poll(async () => (await cards().allInnerTexts()).every((t) => t.includes('医院'))).toBe(true);
+    await expect
+      .poll(async () => (await cards().allInnerTexts()).every((t) => t.includes('医院')))
+      .toBe(true);
   });
 });

@@ -37,7 +37,12 @@ describe('project pickers', () => {
     const cards = host.module().getByTestId('project-card');
     await expect.poll(() => cards.count()).toBe(100);
     await expect.poll(() => host.module().getByText('选择项目', { exact: true }).isVisible()).toBe(true);
-    expect(await host.module().getByText(/确定 \(已选/).count()).toBe(0);
+    expect(
+      await host
+        .module()
+        .getByText(/确定 \(已选/)
+        .count(),
+    ).toBe(0);
     expect(await cards.nth(1).innerText()).not.toContain('打卡规则');
     await shot(host, 'project-picker-single');
     await cards.nth(1).click();
@@ -70,7 +75,9 @@ describe('project pickers', () => {
   });
 
   it('the multiple picker asks for at least one project', async () => {
-    void host.openForResult('ProjectManagerPage', { ...session, isSelected: true, multiple: true }).catch(() => null);
+    void host
+      .openForResult('ProjectManagerPage', { ...session, isSelected: true, multiple: true })
+      .catch(() => null);
     const m = host.module();
     await expect.poll(() => m.getByTestId('project-card').count()).toBe(100);
     await m.getByText('确定 (已选0个)').click();

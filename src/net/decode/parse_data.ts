@@ -73,21 +73,40 @@ export function nextTask(): Promise<void> {
   });
 }
 
+/**
+ * A long body: the worker scans it for numbers a plain parse would lose (and reads such rare bodies
+ * exactly), while the UI loop, in a task of its own, parses it plainly. Posting a decoded tree back from
+ * a worker costs about three plain parses, so the common answer is parsed here and only the scan, the
+ * exact reading and the failures stay on the worker. The two run at the same time.
+ */
 async function offThread(text: string): Promise<unknown> {
   const w = workerOrNull();
   if (!w) return decodeJson(text);
   const id = nextId++;
+  const verdict = new Promise<DecodeReply>((resolve, reject) => {
+    pending.set(id, { resolve, reject });
+    w.postMessage({ id, text });
+  });
+  verdict.catch(() => undefined);
+  await nextTask();
+  let plain: unknown;
+  let plainError: unknown = null;
+  try {
+    plain = JSON.parse(text);
+  } catch (err) {
+    plainError = err;
+  }
   let reply: DecodeReply;
   try {
-    reply = await new Promise<DecodeReply>((resolve, reject) => {
-      pending.set(id, { resolve, reject });
-      w.postMessage({ id, text });
-    });
+    reply = await verdict;
   } catch {
     return decodeJson(text);
   }
   if ('error' in reply) throw new SyntaxError(reply.error);
-  if (!reply.exact) return JSON.parse(text);
+  if (!reply.exact) {
+    if (plainError !== null) throw plainError as Error;
+    return plain;
+  }
   applyDecimalMarks(reply.value, reply.decimals);
   return reply.value;
 }

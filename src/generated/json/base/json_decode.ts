@@ -3,15 +3,45 @@ import { markDecimal } from './json_number';
 /**
  * Decodes answer text into JSON values. A plain JSON.parse is exact for most answers; it loses only what
  * the coercion rules need in rare cases: a whole number written as a decimal ("100.0", "1e2") and an
- * integer beyond the exact range of a double. One quick scan finds whether the text may hold such a number
- * (in value position: after ":", "," or "["); only then the exact reader below runs, which marks decimals
- * (json_number.ts) and keeps big integers as bigint. The scan may give false alarms (inside a text), never
- * misses: a decimal can only round to a whole number when it has 16 or more digits.
+ * integer beyond the exact range of a double. One quick pass over the text's number tokens (texts are
+ * skipped with a native search) tells whether it holds such a number; only then the exact reader below
+ * runs, which marks decimals (json_number.ts) and keeps big integers as bigint. A decimal can only round
+ * to a whole number when it has 16 or more digits, so any token with an exponent, a fraction of zeros only
+ * or 16 digits counts.
  */
-const MAY_NEED_EXACT = /[:,[][ \t\r\n]*-?(?:\d[\d.]{15}|\d+\.0+(?![0-9])|[\d.]+[eE])|^[ \t\r\n]*-?\d/;
-
 export function needsExactDecode(text: string): boolean {
-  return MAY_NEED_EXACT.test(text);
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      // a text: jump to its closing quote (one not escaped by an odd run of backslashes)
+      let j = text.indexOf('"', i + 1);
+      for (;;) {
+        if (j === -1) return true;
+        let k = j - 1;
+        while (text.charCodeAt(k) === 92) k--;
+        if ((j - k) % 2 === 1) break;
+        j = text.indexOf('"', j + 1);
+      }
+      i = j + 1;
+    } else if (c === 45 || (c >= 48 && c <= 57)) {
+      let digits = 0;
+      let fraction = -1;
+      let zeroFraction = true;
+      for (; i < n; i++) {
+        const d = text.charCodeAt(i);
+        if (d >= 48 && d <= 57) {
+          digits++;
+          if (fraction >= 0 && d !== 48) zeroFraction = false;
+        } else if (d === 46) fraction = digits;
+        else if (d === 101 || d === 69) return true;
+        else if (d !== 45 && d !== 43) break;
+      }
+      if (digits >= 16 || (fraction >= 0 && zeroFraction)) return true;
+    } else i++;
+  }
+  return false;
 }
 
 /** One JSON value from text; throws a SyntaxError for text that is no JSON. */

@@ -1,0 +1,171 @@
+/**
+ * Bench-only page: the module's request road (decoder, registry, request helper with its worker) without
+ * the page framework, driven from bench/pipeline.bench.ts.
+ */
+import { entityType } from '@/generated/json/base/json_convert_content';
+import { decodeJson, needsExactDecode } from '@/generated/json/base/json_decode';
+import { ProjectArchivesEntity } from '@/generated/project_archives_entity';
+import { BaseEntity } from '@/net/base_entity';
+import { parseData } from '@/net/decode/parse_data';
+import { DioUtils } from '@/net/dio_utils';
+import { httpConfigInstance } from '@/net/http_config';
+import { Method } from '@/net/method';
+import { NetConsole } from '@/net/net_console';
+import { appSettings } from '@/res/app_settings';
+import axios from 'axios';
+
+const type = entityType(ProjectArchivesEntity);
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+/** The longest stretch the main thread was busy, sampled by a message loop while `body` runs. */
+async function longestTask<T>(body: () => Promise<T>): Promise<{ result: T; longestMs: number }> {
+  const ch = new MessageChannel();
+  let last = performance.now();
+  let longest = 0;
+  let running = true;
+  ch.port1.onmessage = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) ch.port2.postMessage(null);
+  };
+  ch.port2.postMessage(null);
+  const result = await body();
+  await new Promise((r) => setTimeout(r, 30));
+  running = false;
+  ch.port1.close();
+  return { result, longestMs: longest };
+}
+
+const api = {
+  async clientOnly(apiOrigin: string) {
+    for (const env of Object.values(appSettings.hosts)) env.api = apiOrigin;
+    NetConsole.sink = () => undefined;
+    const out: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const { longestMs } = await longestTask(() => httpConfigInstance().getDio().get('/staff/persons'));
+      out.push(longestMs);
+    }
+    const raw: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const { longestMs } = await longestTask(
+        () =>
+          new Promise<void>((resolve) => {
+            const x = new XMLHttpRequest();
+            x.open('GET', '/big');
+            x.responseType = 'text';
+            x.onloadend = () => {
+              void x.responseText.length;
+              resolve();
+            };
+            x.send();
+          }),
+      );
+      raw.push(longestMs);
+    }
+    const fetched: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const { longestMs } = await longestTask(() => fetch('/big').then((r) => r.text()));
+      fetched.push(longestMs);
+    }
+    const axiosRaw: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const { longestMs } = await longestTask(() => axios.get('/big', { responseType: 'text', transformResponse: [(d: unknown) => d] }));
+      axiosRaw.push(longestMs);
+    }
+    return { client: out, rawXhr: raw, fetched, axiosRaw };
+  },
+  async parts(text: string, runs: number) {
+    const t: Record<string, number[]> = { scan: [], parse: [], decode: [], convert: [] };
+    for (let i = 0; i < runs; i++) {
+      let t0 = performance.now();
+      needsExactDecode(text);
+      t.scan.push(performance.now() - t0);
+      t0 = performance.now();
+      const v = JSON.parse(text) as Record<string, unknown>;
+      t.parse.push(performance.now() - t0);
+      t0 = performance.now();
+      decodeJson(text);
+      t.decode.push(performance.now() - t0);
+      t0 = performance.now();
+      BaseEntity.fromJson(v, type);
+      t.convert.push(performance.now() - t0);
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    return Object.fromEntries(Object.entries(t).map(([k, v]) => [k, median(v)]));
+  },
+  async decodeAgainstParse(text: string, runs: number) {
+    const bare: number[] = [];
+    const ours: number[] = [];
+    let rows = 0;
+    for (let i = 0; i < runs; i++) {
+      let t0 = performance.now();
+      JSON.parse(text);
+      bare.push(performance.now() - t0);
+      t0 = performance.now();
+      const entity = BaseEntity.fromJson(decodeJson(text) as Record<string, unknown>, type);
+      ours.push(performance.now() - t0);
+      rows = entity.data?.list?.length ?? 0;
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    return { bareMs: median(bare), oursMs: median(ours), rows };
+  },
+
+  async throughWorker(text: string, runs: number) {
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      const t0 = performance.now();
+      const envelope = (await parseData(text, true)) as Record<string, unknown>;
+      BaseEntity.fromJson(envelope, type);
+      times.push(performance.now() - t0);
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    return median(times);
+  },
+
+  async pipeline(apiOrigin: string, runs: number) {
+    for (const env of Object.values(appSettings.hosts)) env.api = apiOrigin;
+    httpConfigInstance().token = appSettings.defaultToken;
+    NetConsole.sink = () => undefined;
+    const longest: number[] = [];
+    const total: number[] = [];
+    let rows = 0;
+    for (let i = 0; i < runs; i++) {
+      const t0 = performance.now();
+      const { result, longestMs } = await longestTask(
+        () =>
+          new Promise<number>((resolve, reject) => {
+            void DioUtils.requestNetwork<ProjectArchivesEntity>(
+              Method.get,
+              '/staff/persons',
+              (data) => resolve(data?.list?.length ?? 0),
+              (code, msg) => reject(new Error(`${code} ${msg}`)),
+              { type },
+            );
+          }),
+      );
+      total.push(performance.now() - t0);
+      longest.push(longestMs);
+      rows = result;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    return { longestMs: median(longest), worstMs: Math.max(...longest), totalMs: median(total), rows };
+  },
+
+  /** The same answer decoded in place (as a short one would be): the task a worker spares the page. */
+  async inPlaceTask(text: string) {
+    const { longestMs } = await longestTask(async () => {
+      await new Promise((r) => setTimeout(r, 5));
+      BaseEntity.fromJson((await parseData(text, false)) as Record<string, unknown>, type);
+    });
+    return longestMs;
+  },
+};
+
+(window as unknown as { pipelineBench: typeof api }).pipelineBench = api;
+document.getElementById('out')!.textContent = 'ready';
