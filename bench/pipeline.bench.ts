@@ -65,6 +65,15 @@ const bench: Bench = async () => {
     };
     await page.evaluate((t) => ((window as unknown as { answer: string }).answer = t), text);
     if (process.env.OV_BENCH_PARTS) {
+      await page.evaluate((t) => ((window as unknown as { answer: string }).answer = t), text);
+      console.log(
+        JSON.stringify(
+          await page.evaluate(() => {
+            const w = window as unknown as { pipelineBench: { workerParts(t: string): Promise<unknown> }; answer: string };
+            return w.pipelineBench.workerParts(w.answer);
+          }),
+        ),
+      );
       console.log(
         await page.evaluate((a) => {
           const w = window as unknown as { pipelineBench: { clientOnly(a: string): Promise<unknown> } };

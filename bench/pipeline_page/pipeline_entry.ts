@@ -80,6 +80,25 @@ const api = {
     }
     return { client: out, rawXhr: raw, fetched, axiosRaw };
   },
+  async workerParts(text: string) {
+    const w = new Worker(new URL('../../src/net/decode/decode.worker.ts', import.meta.url), { type: 'module' });
+    const out: number[][] = [];
+    for (let i = 0; i < 5; i++) {
+      const t0 = performance.now();
+      const got = new Promise<number>((r) => (w.onmessage = () => r(performance.now())));
+      w.postMessage({ id: i, text });
+      const t1 = performance.now();
+      await new Promise((r) => setTimeout(r, 0));
+      const t2 = performance.now();
+      JSON.parse(text);
+      const t3 = performance.now();
+      const t4 = await got;
+      out.push([t1 - t0, t2 - t0, t3 - t0, t4 - t0].map((x) => Math.round(x * 10) / 10));
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    w.terminate();
+    return out;
+  },
   async parts(text: string, runs: number) {
     const t: Record<string, number[]> = { scan: [], parse: [], decode: [], convert: [] };
     for (let i = 0; i < runs; i++) {

@@ -311,10 +311,12 @@ describe('request helper against the stand-in API', () => {
       expect(await send(Method.get, '/test/persons')).toMatchObject({ ok: true });
       expect(consoleLines).toContain(expected);
     }
-    expect(postedToWorker).toEqual([10210]);
+    // a long body a plain parse reads exactly is scanned and parsed on the UI loop, in steps
+    expect(postedToWorker).toEqual([]);
   });
 
-  it('a long body that needs exact numbers comes back from the worker with them', async () => {
+  it('a long body that needs exact numbers is read on the worker and comes back with them', async () => {
+    postedToWorker.length = 0;
     const body = JSON.stringify({ code: 0, data: { pad: 'x'.repeat(11000), total: 0 } }).replace(
       '"total":0',
       '"total":100.0',
@@ -323,5 +325,6 @@ describe('request helper against the stand-in API', () => {
     const outcome = await send(Method.get, '/test/persons', { type: scalarType<string>('String') });
     expect((outcome as { data: string }).data.endsWith('total: 100.0}')).toBe(true);
     expect(consoleLines).toContain('isCompute:true');
+    expect(postedToWorker).toEqual([body.length]);
   });
 });

@@ -134,8 +134,6 @@ export const DioUtils = {
       if (outer.kind === 'unreadable') throw new SyntaxError('empty answer');
       if (outer.kind === 'failure') return new BaseEntity<T>(outer.code, outer.message, null);
       if (outer.body === null) return new BaseEntity<T>(NetCode.success, null, null);
-      // the task that received a long answer ends here; its decoding starts in tasks of its own
-      if (onWorker) await nextTask();
       const envelope = await parseData(outer.body, onWorker);
       if (!isJsonObject(envelope)) throw new TypeError('the answer is not a JSON object');
       // a long answer is converted in a task of its own, after its decoding

@@ -18,6 +18,7 @@ async function openGallery(section: string): Promise<Frame> {
   });
   const frame = page.frames().find((f) => f.url().includes('/gallery/'));
   if (!frame) throw new Error('gallery frame missing');
+  await frame.evaluate((s) => (location.hash = s), section);
   await frame.locator(`[data-section="${section}"]`).waitFor();
   return frame;
 }

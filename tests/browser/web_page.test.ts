@@ -56,7 +56,6 @@ describe('the generic web page with a platform page', () => {
     const f = await webFrame(webOrigin);
     await expect.poll(() => f.locator('#login').textContent()).toBe('已登录：陈思远');
     await expect.poll(barTitle, { timeout: 5000 }).toBe('管理后台页面');
-    await host.screenshot('web-page-loaded');
     expect(await host.module().locator('.ov-page:last-child .my-app-bar__sub').textContent()).toContain(
       '客户',
     );

@@ -10,7 +10,7 @@ it('debug', async () => {
   const m = host.module();
   console.log(await m.locator('.ov-webview').evaluate((e) => JSON.stringify(e.getBoundingClientRect())));
   console.log(await m.locator('.ov-webview__frame').evaluate((e) => JSON.stringify(e.getBoundingClientRect())));
-  console.log(await m.locator('.ov-webview').evaluate((e) => e.parentElement!.outerHTML.slice(0, 600)));
-  console.log(host.page.frames().map((f) => f.url()));
+  console.log(await m.locator('.ov-webview').evaluate((e) => { const p = e.parentElement!; const cs = getComputedStyle(p); const ce = getComputedStyle(e); return JSON.stringify({pd: cs.display, ph: p.getBoundingClientRect().height, fd: cs.flexDirection, ef: ce.flex, ed: ce.display, emh: ce.minHeight, pos: ce.position, gp: p.parentElement!.getBoundingClientRect().height, gpc: p.parentElement!.className}); }));
+  console.log(await m.locator('.project-one-web-page').evaluate((p) => JSON.stringify([...p.children].map((c) => [c.tagName, c.className, c.getBoundingClientRect().height, getComputedStyle(c).flex]))));
   await b.close();
 });

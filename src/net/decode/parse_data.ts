@@ -1,7 +1,12 @@
-import { applyDecimalMarks, decodeJson } from '@/generated/json/base/json_decode';
+import {
+  applyDecimalMarks,
+  decodeJson,
+  exactParse,
+  needsExactDecode,
+} from '@/generated/json/base/json_decode';
 import type { DecodeReply, DecodeRequest } from './decode_protocol';
 
-/** Bodies longer than this many characters are decoded off the UI loop. */
+/** Bodies longer than this many characters are decoded in steps, their exact reading off the UI loop. */
 export const DECODE_IN_PLACE_LIMIT = 10240;
 
 /** What the request helper needs of a worker: post a request, receive replies. */
@@ -74,39 +79,31 @@ export function nextTask(): Promise<void> {
 }
 
 /**
- * A long body: the worker scans it for numbers a plain parse would lose (and reads such rare bodies
- * exactly), while the UI loop, in a task of its own, parses it plainly. Posting a decoded tree back from
- * a worker costs about three plain parses, so the common answer is parsed here and only the scan, the
- * exact reading and the failures stay on the worker. The two run at the same time.
+ * A long body, decoded in steps that each run as a task of their own. Measured in the browser on a 5 MB
+ * answer: posting its text to a worker costs the UI loop about 7 ms, more than the quick number scan
+ * itself (about 4 ms), and posting a decoded tree back costs about three plain parses, so the common answer
+ * is scanned and parsed here. What can stay on the worker is the slow exact reading of the rare body whose
+ * numbers a plain parse would lose: it runs there, and only its result comes back.
  */
-async function offThread(text: string): Promise<unknown> {
-  const w = workerOrNull();
-  if (!w) return decodeJson(text);
-  const id = nextId++;
-  const verdict = new Promise<DecodeReply>((resolve, reject) => {
-    pending.set(id, { resolve, reject });
-    w.postMessage({ id, text });
-  });
-  verdict.catch(() => undefined);
+async function longBody(text: string): Promise<unknown> {
   await nextTask();
-  let plain: unknown;
-  let plainError: unknown = null;
-  try {
-    plain = JSON.parse(text);
-  } catch (err) {
-    plainError = err;
+  if (!needsExactDecode(text)) {
+    await nextTask();
+    return JSON.parse(text);
   }
+  const w = workerOrNull();
+  if (!w) return exactParse(text).value;
+  const id = nextId++;
   let reply: DecodeReply;
   try {
-    reply = await verdict;
+    reply = await new Promise<DecodeReply>((resolve, reject) => {
+      pending.set(id, { resolve, reject });
+      w.postMessage({ id, text });
+    });
   } catch {
-    return decodeJson(text);
+    return exactParse(text).value;
   }
   if ('error' in reply) throw new SyntaxError(reply.error);
-  if (!reply.exact) {
-    if (plainError !== null) throw plainError as Error;
-    return plain;
-  }
   applyDecimalMarks(reply.value, reply.decimals);
   return reply.value;
 }
@@ -120,5 +117,5 @@ export function parseData(text: string, onWorker: boolean): Promise<unknown> {
       return Promise.reject(err as Error);
     }
   }
-  return offThread(text);
+  return longBody(text);
 }

@@ -14,8 +14,13 @@ describe('decodeJson', () => {
     ['{"a":[1e2]}', true],
     ['{"a": 9007199254740993}', true],
     ['{"a":1.0000000000000001}', true],
-    ['7', true],
-    ['{"a":"x:1.0,"}', true],
+    ['7', false],
+    ['7.0', true],
+    ['-12.50', false],
+    // a look-alike inside a text only costs the slower, still exact, reading
+    ['{"a":"x:1.0,\\"2.0"}', true],
+    ['{"a":"v1.0 2.0"}', false],
+    ['{"a":"\\\\","b":1E5}', true],
   ])('%s needs the exact reader: %s', (text, exact) => {
     expect(needsExactDecode(text)).toBe(exact);
   });
@@ -49,6 +54,36 @@ describe('decodeJson', () => {
     applyDecimalMarks(copy, decimals);
     expect(jsonConvert.convert(copy.c, 'String', { holder: copy, key: 'c' })).toBe('2.0');
     expect(jsonConvert.convert(copy.a.b[1], 'String', { holder: copy.a.b, key: 1 })).toBe('5.0');
+  });
+
+  it('never lets through a text whose plain parse would lose a number', () => {
+    const digits = (min: number, max: number) =>
+      fc.string({ unit: fc.constantFrom(...'0123456789'), minLength: min, maxLength: max });
+    const token = fc.oneof(
+      fc
+        .tuple(fc.constantFrom('', '-'), fc.integer({ min: 1, max: 9 }), digits(0, 24))
+        .map(([s, h, t]) => `${s}${h}${t}`),
+      fc.tuple(fc.integer({ min: 0, max: 99999 }), digits(1, 20)).map(([a, f]) => `${a}.${f}`),
+      fc
+        .tuple(fc.integer({ min: 0, max: 999 }), fc.constantFrom('e', 'E', 'e+', 'e-'), digits(1, 3))
+        .map((p) => p.join('')),
+    );
+    const item = fc.oneof(
+      token,
+      fc.string().map((t) => JSON.stringify(t)),
+    );
+    fc.assert(
+      fc.property(fc.array(item, { maxLength: 8 }), (items) => {
+        const text = `{"k":[${items.join(',')}],"n":${items[0] ?? 0}}`;
+        const { value, decimals } = exactParse(text);
+        const hasBig = JSON.stringify(value, (_k, v: unknown) =>
+          typeof v === 'bigint' ? 'BIG' : v,
+        ).includes('"BIG"');
+        if (decimals.length > 0 || hasBig) expect(needsExactDecode(text)).toBe(true);
+        else expect(JSON.parse(text)).toEqual(value);
+      }),
+      { numRuns: 500 },
+    );
   });
 
   it('gives the same values as JSON.parse for any JSON text', () => {

@@ -3,43 +3,38 @@ import { markDecimal } from './json_number';
 /**
  * Decodes answer text into JSON values. A plain JSON.parse is exact for most answers; it loses only what
  * the coercion rules need in rare cases: a whole number written as a decimal ("100.0", "1e2") and an
- * integer beyond the exact range of a double. One quick pass over the text's number tokens (texts are
- * skipped with a native search) tells whether it holds such a number; only then the exact reader below
- * runs, which marks decimals (json_number.ts) and keeps big integers as bigint. A decimal can only round
- * to a whole number when it has 16 or more digits, so any token with an exponent, a fraction of zeros only
- * or 16 digits counts.
+ * integer beyond the exact range of a double. A quick pass finds every number in value position (after
+ * ":", "," or "[", the one place a JSON number can stand) and looks at its digits; only when one of them
+ * has an exponent, a fraction of zeros only, or 16 digits or more (a decimal can only round to a whole
+ * number with that many) the exact reader below runs, which marks decimals (json_number.ts) and keeps big
+ * integers as bigint. Look-alikes inside texts only cost that slower reading, never a wrong value.
  */
-export function needsExactDecode(text: string): boolean {
-  const n = text.length;
-  let i = 0;
-  while (i < n) {
+// (a look-ahead here would make the pass twice as slow)
+const NUMBER_START = /[:,[][ \t\r\n]*[-\d]/g;
+
+/** Whether the number token starting at `i` could lose something in a plain parse. */
+function tokenNeedsExact(text: string, start: number): boolean {
+  let digits = 0;
+  let fraction = false;
+  let zeroFraction = true;
+  for (let i = start; i < text.length; i++) {
     const c = text.charCodeAt(i);
-    if (c === 34) {
-      // a text: jump to its closing quote (one not escaped by an odd run of backslashes)
-      let j = text.indexOf('"', i + 1);
-      for (;;) {
-        if (j === -1) return true;
-        let k = j - 1;
-        while (text.charCodeAt(k) === 92) k--;
-        if ((j - k) % 2 === 1) break;
-        j = text.indexOf('"', j + 1);
-      }
-      i = j + 1;
-    } else if (c === 45 || (c >= 48 && c <= 57)) {
-      let digits = 0;
-      let fraction = -1;
-      let zeroFraction = true;
-      for (; i < n; i++) {
-        const d = text.charCodeAt(i);
-        if (d >= 48 && d <= 57) {
-          digits++;
-          if (fraction >= 0 && d !== 48) zeroFraction = false;
-        } else if (d === 46) fraction = digits;
-        else if (d === 101 || d === 69) return true;
-        else if (d !== 45 && d !== 43) break;
-      }
-      if (digits >= 16 || (fraction >= 0 && zeroFraction)) return true;
-    } else i++;
+    if (c >= 48 && c <= 57) {
+      digits++;
+      if (fraction && c !== 48) zeroFraction = false;
+    } else if (c === 46) fraction = true;
+    else if (c === 101 || c === 69) return true;
+    else if (c !== 45 && c !== 43) break;
+  }
+  return digits >= 16 || (fraction && zeroFraction);
+}
+
+export function needsExactDecode(text: string): boolean {
+  const first = /^[ \t\r\n]*[-\d]/.exec(text);
+  if (first && tokenNeedsExact(text, first[0].length - 1)) return true;
+  NUMBER_START.lastIndex = 0;
+  for (let m = NUMBER_START.exec(text); m !== null; m = NUMBER_START.exec(text)) {
+    if (tokenNeedsExact(text, NUMBER_START.lastIndex - 1)) return true;
   }
   return false;
 }
