@@ -35,15 +35,16 @@ export function personsAnswer(rows = 10_000): string {
 
 /** The staff list answer decoded and converted, against JSON.parse, and through the whole request road. */
 const bench: Bench = async () => {
-  execFileSync('npx', ['vite', 'build', '-c', 'bench/pipeline_page/vite.config.ts'], { cwd: repo, stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '-c', 'bench/pipeline_page/vite.config.ts'], {
+    cwd: repo,
+    stdio: 'inherit',
+  });
   const text = personsAnswer();
   const megabytes = Buffer.byteLength(text) / 1e6;
   const app = buildApiServer();
   app.get('/staff/persons', async (_req, reply) => reply.type('application/json; charset=utf-8').send(text));
   const pages = Fastify();
-  if (process.env.OV_BENCH_PARTS) {
-    pages.get('/big', async (_req, reply) => reply.type('application/json; charset=utf-8').send(text));
-  }
+  pages.get('/raw/persons', async (_req, reply) => reply.type('application/json; charset=utf-8').send(text));
   await pages.register(fastifyStatic, { root: pageDir, prefix: '/bench/' });
   const listen = async (server: FastifyInstance) => {
     await server.listen({ port: 0, host: '127.0.0.1' });
@@ -59,59 +60,70 @@ const bench: Bench = async () => {
     await page.getByText('ready').waitFor();
     type Api = {
       decodeAgainstParse(t: string, n: number): Promise<{ bareMs: number; oursMs: number; rows: number }>;
-      throughWorker(t: string, n: number): Promise<number>;
-      pipeline(p: string, n: number): Promise<{ longestMs: number; worstMs: number; totalMs: number; rows: number }>;
+      longBodyPath(t: string, n: number): Promise<number>;
+      parts(t: string, n: number): Promise<{ scanMs: number; parseMs: number; convertMs: number }>;
+      rawReceipt(url: string, n: number): Promise<number>;
+      pipeline(
+        p: string,
+        n: number,
+      ): Promise<{ longestMs: number; worstMs: number; totalMs: number; rows: number }>;
       inPlaceTask(t: string): Promise<number>;
+      exactPath(t: string): Promise<{ wallMs: number; longestMs: number; rows: number }>;
     };
     await page.evaluate((t) => ((window as unknown as { answer: string }).answer = t), text);
-    if (process.env.OV_BENCH_PARTS) {
-      await page.evaluate((t) => ((window as unknown as { answer: string }).answer = t), text);
-      console.log(
-        JSON.stringify(
-          await page.evaluate(() => {
-            const w = window as unknown as { pipelineBench: { workerParts(t: string): Promise<unknown> }; answer: string };
-            return w.pipelineBench.workerParts(w.answer);
-          }),
-        ),
-      );
-      console.log(
-        await page.evaluate((a) => {
-          const w = window as unknown as { pipelineBench: { clientOnly(a: string): Promise<unknown> } };
-          return w.pipelineBench.clientOnly(a);
-        }, apiOrigin),
-      );
-      console.log(
-        await page.evaluate(() => {
-          const w = window as unknown as { pipelineBench: { parts(t: string, n: number): Promise<unknown> }; answer: string };
-          return w.pipelineBench.parts(w.answer, 9);
-        }),
-      );
-    }
+    const parts = await page.evaluate(() => {
+      const w = window as unknown as { pipelineBench: Api; answer: string };
+      return w.pipelineBench.parts(w.answer, 9);
+    });
     const cmp = await page.evaluate(() => {
       const w = window as unknown as { pipelineBench: Api; answer: string };
       return w.pipelineBench.decodeAgainstParse(w.answer, 9);
     });
     const worker = await page.evaluate(() => {
       const w = window as unknown as { pipelineBench: Api; answer: string };
-      return w.pipelineBench.throughWorker(w.answer, 5);
+      return w.pipelineBench.longBodyPath(w.answer, 5);
     });
     const inPlace = await page.evaluate(() => {
       const w = window as unknown as { pipelineBench: Api; answer: string };
       return w.pipelineBench.inPlaceTask(w.answer);
     });
+    await page.evaluate(
+      (t) => ((window as unknown as { exactAnswer: string }).exactAnswer = t),
+      text.replace('"total":10000', '"total":10000.0'),
+    );
+    const exact = await page.evaluate(() => {
+      const w = window as unknown as { pipelineBench: Api; exactAnswer: string };
+      return w.pipelineBench.exactPath(w.exactAnswer);
+    });
+    const receipt = await page.evaluate(() =>
+      (window as unknown as { pipelineBench: Api }).pipelineBench.rawReceipt('/raw/persons', 5),
+    );
     const road = await page.evaluate(
       (api) => (window as unknown as { pipelineBench: Api }).pipelineBench.pipeline(api, 5),
       apiOrigin,
     );
-    if (cmp.rows !== 10_000 || road.rows !== 10_000) throw new Error('the answer did not convert');
+    if (cmp.rows !== 10_000 || road.rows !== 10_000 || exact.rows !== 10_000) {
+      throw new Error('the answer did not convert');
+    }
     const ratio = cmp.oursMs / cmp.bareMs;
     const rows: BenchRow[] = [
       { name: `answer size (${cmp.rows} person rows)`, value: megabytes, unit: 'MB' },
       { name: 'bare JSON.parse of the answer (median of 9)', value: cmp.bareMs, unit: 'ms' },
       { name: 'decode + conversion in place (median of 9)', value: cmp.oursMs, unit: 'ms' },
-      { name: 'decode + conversion / bare JSON.parse', value: ratio, unit: 'x', goal: '<= 1.5 x', ok: ratio <= 1.5 },
-      { name: 'decode via worker + conversion, wall (median of 5)', value: worker, unit: 'ms' },
+      {
+        name: 'decode + conversion / bare JSON.parse',
+        value: ratio,
+        unit: 'x',
+        goal: '<= 1.5 x',
+        ok: ratio <= 1.5,
+      },
+      { name: '  of which: number scan', value: parts.scanMs, unit: 'ms' },
+      { name: '  of which: conversion into records', value: parts.convertMs, unit: 'ms' },
+      { name: 'long-body path (scan, parse, convert as tasks), wall', value: worker, unit: 'ms' },
       { name: 'longest main-thread task if decoded in place', value: inPlace, unit: 'ms' },
+      { name: 'rare answer needing exact numbers: worker read, wall', value: exact.wallMs, unit: 'ms' },
+      { name: 'rare answer needing exact numbers: longest main task', value: exact.longestMs, unit: 'ms' },
+      { name: 'longest task of a bare XHR receiving the same body', value: receipt, unit: 'ms' },
       { name: 'whole request road, wall (median of 5)', value: road.totalMs, unit: 'ms' },
       {
         name: 'longest main-thread task, whole road (median of 5)',

@@ -12,7 +12,6 @@ import { httpConfigInstance } from '@/net/http_config';
 import { Method } from '@/net/method';
 import { NetConsole } from '@/net/net_console';
 import { appSettings } from '@/res/app_settings';
-import axios from 'axios';
 
 const type = entityType(ProjectArchivesEntity);
 
@@ -43,64 +42,27 @@ async function longestTask<T>(body: () => Promise<T>): Promise<{ result: T; long
 }
 
 const api = {
-  async clientOnly(apiOrigin: string) {
-    for (const env of Object.values(appSettings.hosts)) env.api = apiOrigin;
-    NetConsole.sink = () => undefined;
+  /** The longest task of receiving the same body with a bare XMLHttpRequest: the platform's own floor. */
+  async rawReceipt(url: string, runs: number) {
     const out: number[] = [];
-    for (let i = 0; i < 3; i++) {
-      const { longestMs } = await longestTask(() => httpConfigInstance().getDio().get('/staff/persons'));
-      out.push(longestMs);
-    }
-    const raw: number[] = [];
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < runs; i++) {
       const { longestMs } = await longestTask(
         () =>
           new Promise<void>((resolve) => {
             const x = new XMLHttpRequest();
-            x.open('GET', '/big');
+            x.open('GET', url);
             x.responseType = 'text';
-            x.onloadend = () => {
-              void x.responseText.length;
-              resolve();
-            };
+            x.onloadend = () => resolve(void x.responseText.length);
             x.send();
           }),
       );
-      raw.push(longestMs);
-    }
-    const fetched: number[] = [];
-    for (let i = 0; i < 3; i++) {
-      const { longestMs } = await longestTask(() => fetch('/big').then((r) => r.text()));
-      fetched.push(longestMs);
-    }
-    const axiosRaw: number[] = [];
-    for (let i = 0; i < 3; i++) {
-      const { longestMs } = await longestTask(() => axios.get('/big', { responseType: 'text', transformResponse: [(d: unknown) => d] }));
-      axiosRaw.push(longestMs);
-    }
-    return { client: out, rawXhr: raw, fetched, axiosRaw };
-  },
-  async workerParts(text: string) {
-    const w = new Worker(new URL('../../src/net/decode/decode.worker.ts', import.meta.url), { type: 'module' });
-    const out: number[][] = [];
-    for (let i = 0; i < 5; i++) {
-      const t0 = performance.now();
-      const got = new Promise<number>((r) => (w.onmessage = () => r(performance.now())));
-      w.postMessage({ id: i, text });
-      const t1 = performance.now();
-      await new Promise((r) => setTimeout(r, 0));
-      const t2 = performance.now();
-      JSON.parse(text);
-      const t3 = performance.now();
-      const t4 = await got;
-      out.push([t1 - t0, t2 - t0, t3 - t0, t4 - t0].map((x) => Math.round(x * 10) / 10));
+      out.push(longestMs);
       await new Promise((r) => setTimeout(r, 50));
     }
-    w.terminate();
-    return out;
+    return median(out);
   },
   async parts(text: string, runs: number) {
-    const t: Record<string, number[]> = { scan: [], parse: [], decode: [], convert: [] };
+    const t = { scan: [] as number[], parse: [] as number[], convert: [] as number[] };
     for (let i = 0; i < runs; i++) {
       let t0 = performance.now();
       needsExactDecode(text);
@@ -109,14 +71,11 @@ const api = {
       const v = JSON.parse(text) as Record<string, unknown>;
       t.parse.push(performance.now() - t0);
       t0 = performance.now();
-      decodeJson(text);
-      t.decode.push(performance.now() - t0);
-      t0 = performance.now();
       BaseEntity.fromJson(v, type);
       t.convert.push(performance.now() - t0);
       await new Promise((r) => setTimeout(r, 20));
     }
-    return Object.fromEntries(Object.entries(t).map(([k, v]) => [k, median(v)]));
+    return { scanMs: median(t.scan), parseMs: median(t.parse), convertMs: median(t.convert) };
   },
   async decodeAgainstParse(text: string, runs: number) {
     const bare: number[] = [];
@@ -135,7 +94,8 @@ const api = {
     return { bareMs: median(bare), oursMs: median(ours), rows };
   },
 
-  async throughWorker(text: string, runs: number) {
+  /** The road's own path for a long body: its steps as separate tasks, then the conversion. */
+  async longBodyPath(text: string, runs: number) {
     const times: number[] = [];
     for (let i = 0; i < runs; i++) {
       const t0 = performance.now();
@@ -174,6 +134,16 @@ const api = {
       await new Promise((r) => setTimeout(r, 50));
     }
     return { longestMs: median(longest), worstMs: Math.max(...longest), totalMs: median(total), rows };
+  },
+
+  /** A long answer that needs exact reading (one whole decimal): read on the worker, posted back. */
+  async exactPath(text: string) {
+    const t0 = performance.now();
+    const { result, longestMs } = await longestTask(async () => {
+      const entity = BaseEntity.fromJson((await parseData(text, true)) as Record<string, unknown>, type);
+      return entity.data?.list?.length ?? 0;
+    });
+    return { wallMs: performance.now() - t0, longestMs, rows: result };
   },
 
   /** The same answer decoded in place (as a short one would be): the task a worker spares the page. */

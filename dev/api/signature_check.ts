@@ -11,7 +11,7 @@ function md5(text: string): string {
 
 /** Strict URI-component encoding: everything but letters, digits, "-", "_" and "." is escaped. */
 export function serverEncode(value: string): string {
-  let decoded = value;
+  let decoded: string;
   try {
     decoded = decodeURIComponent(value);
   } catch {

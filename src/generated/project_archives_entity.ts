@@ -2,23 +2,23 @@ import { defineEntity, JsonEntity } from './json/base/json_convert_content';
 
 /** One person, as staff lists show them and person pickers return them. */
 export class ProjectArchivesList extends JsonEntity {
-  declare uuid?: string;
-  declare user_name?: string;
-  declare project_short_name?: string;
-  declare reason_name?: string;
-  declare job_name?: string;
-  declare age?: string;
-  declare avatar?: string;
-  declare work_age?: string;
-  declare id_number?: string;
-  declare mobile?: string;
-  declare is_has_id_card?: string;
-  declare is_has_contract?: string;
-  declare is_has_bank_card?: string;
-  declare is_has_healthy_card?: string;
-  declare is_head_office?: string;
+  uuid?: string;
+  user_name?: string;
+  project_short_name?: string;
+  reason_name?: string;
+  job_name?: string;
+  age?: string;
+  avatar?: string;
+  work_age?: string;
+  id_number?: string;
+  mobile?: string;
+  is_has_id_card?: string;
+  is_has_contract?: string;
+  is_has_bank_card?: string;
+  is_has_healthy_card?: string;
+  is_head_office?: string;
   is_selected: boolean = false;
-  declare role_list?: string[];
+  role_list?: string[];
 }
 export const [$ProjectArchivesListFromJson, $ProjectArchivesListToJson] = defineEntity(
   ProjectArchivesList,
@@ -46,10 +46,10 @@ export const [$ProjectArchivesListFromJson, $ProjectArchivesListToJson] = define
 
 /** A page of persons. */
 export class ProjectArchivesEntity extends JsonEntity {
-  declare page?: number;
-  declare size?: number;
-  declare total?: number;
-  declare list?: ProjectArchivesList[];
+  page?: number;
+  size?: number;
+  total?: number;
+  list?: ProjectArchivesList[];
 }
 export const [$ProjectArchivesEntityFromJson, $ProjectArchivesEntityToJson] = defineEntity(
   ProjectArchivesEntity,

@@ -3,14 +3,14 @@ import { appSettings } from '@/res/app_settings';
 import { SignHandReuseUtil } from '@/util/sign_hand_reuse_util';
 import { SpUtil } from '@/util/sp_util';
 import { DEBUG_PROXY_KEY, HttpConfig, httpConfigInstance, isReleaseEnvironment } from './http_config';
+import { NetConsole } from './net_console';
 
 const lines: string[] = [];
-const log = console.log;
 const saved = structuredClone(appSettings.hosts);
 
 beforeEach(() => {
   lines.length = 0;
-  console.log = (line: string) => lines.push(line);
+  NetConsole.sink = (line: string) => lines.push(line);
   for (const env of ['release', 'beta', 'test', 'dev'] as const) {
     appSettings.hosts[env] = {
       api: `https://api-${env}.test`,
@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  console.log = log;
+  NetConsole.sink = () => undefined;
   Object.assign(appSettings.hosts, structuredClone(saved));
   SpUtil.clear();
 });

@@ -4,6 +4,7 @@ import { registerSecret } from '@/util/log/secret_mask';
 import { SignHandReuseUtil } from '@/util/sign_hand_reuse_util';
 import { SpUtil } from '@/util/sp_util';
 import { installInterceptors } from './intercept/interceptor_chain';
+import { NetConsole } from './net_console';
 
 /** Preference key of the debug proxy ("host:port"). */
 export const DEBUG_PROXY_KEY = 'debug_proxy';
@@ -89,6 +90,7 @@ export class HttpConfig {
   constructor() {
     this.serverType = SpUtil.getString('netEnvironment', 'release') || 'release';
     registerSecret(this.token);
+    registerSecret(appSettings.signSalt);
   }
 
   isDevServer(): boolean {
@@ -133,13 +135,13 @@ export class HttpConfig {
   /** Refreshes the session from a page open's argument map; absent or null keys change nothing. */
   static initHttpParams(args: Record<string, unknown>): void {
     const c = httpConfigInstance();
-    console.log(`跳转接受的参数 ${argsForLog(args)}`);
+    NetConsole.line(`跳转接受的参数 ${argsForLog(args)}`);
     isReleaseEnvironment = false;
     if (Object.keys(args).length === 0) return;
     if (present(args, 'ovqatoken')) {
       c.token = String(args['ovqatoken']);
       registerSecret(c.token);
-      console.log('Token已更新');
+      NetConsole.line('Token已更新');
     }
     if (!present(args, 'serverType')) return;
     const fields = c as unknown as Record<string, unknown>;
@@ -162,7 +164,7 @@ export class HttpConfig {
   async _loadStoredValue(): Promise<void> {
     await Promise.resolve();
     this.proxy = SpUtil.getString(DEBUG_PROXY_KEY, '');
-    console.log(`进来获取proxy了 --- ${this.proxy}`);
+    NetConsole.line(`进来获取proxy了 --- ${this.proxy}`);
   }
 
   /** The one HTTP client, created at the first request; base address and content type follow the session. */
@@ -189,9 +191,9 @@ export class HttpConfig {
    * stays stored for the debug proxy page and for the host to apply.
    */
   setDioProxy(_client: AxiosInstance): void {
-    console.log('setDioProxy 来赛值了1 ---');
+    NetConsole.line('setDioProxy 来赛值了1 ---');
     if (!this.isReleaseServer() && this.proxy !== '') {
-      console.log(
+      NetConsole.line(
         `setDioProxy 来赛值了2 --- (the web view routes requests itself; proxy kept: ${this.proxy})`,
       );
     }

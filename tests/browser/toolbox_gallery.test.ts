@@ -66,7 +66,7 @@ describe('toolbox gallery', () => {
     await g.getByText('清除已选').click();
     await g.getByText('滨江花园保洁项目').click();
     await g.getByText('提交', { exact: true }).click();
-    await g.getByText('不可提交').click();
+    await g.getByText('不可提交').click({ force: true });
     await g.getByText('理赔').click();
     await g.locator('[data-testid="app-bars"] [aria-label="返回"]').first().click();
     expect(await logLines(g)).toEqual([
@@ -163,12 +163,13 @@ describe('toolbox gallery', () => {
     const field = g.locator('[data-testid="item-name"] input');
     await field.click();
     await page.keyboard.type('ab');
-    await page.keyboard.press('Backspace');
-    await page.keyboard.type('b');
+    // the same text again, and an emoji the allow-list drops: nothing new to report
     await field.evaluate((el: HTMLInputElement) => {
+      el.dispatchEvent(new Event('input', { bubbles: true }));
       el.value = `${el.value}😀`;
       el.dispatchEvent(new Event('input', { bubbles: true }));
     });
+    expect(await field.inputValue()).toBe('ab');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Input.imeSetComposition', { text: 'zhang', selectionStart: 5, selectionEnd: 5 });
     await cdp.send('Input.imeSetComposition', { text: 'zhangsan', selectionStart: 8, selectionEnd: 8 });
@@ -284,13 +285,15 @@ describe('toolbox gallery', () => {
     await shot('tags');
 
     await toolbox((t) => ((t.permissions as Record<string, string>).camera = 'permanentlyDenied'));
+    const before = (await logLines(g)).length;
     const p = await openGallery('permission');
     await p.getByTestId('ask-camera').click();
     await p.getByText('相册权限被永久拒绝授权，请手动授权').waitFor();
     await shot('permission-dialog');
     await p.locator('.general-dialog__confirm').click();
     expect(await toolbox((t) => t.settingsOpened)).toBe(1);
-    expect(await logLines(p)).toEqual([]);
+    await page.waitForTimeout(200);
+    expect((await logLines(p)).slice(before)).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -137,7 +137,7 @@ describe('the generic web page with a page of another origin', () => {
 
   it('refuses an address that is not http(s)', async () => {
     await host.open('webPage', { url: 'javascript:alert(document.cookie)', title: '坏地址' });
-    await new Promise((r) => setTimeout(r, 800));
+    await expect.poll(() => host.module().getByText('无法打开该页面地址').isVisible()).toBe(true);
     const src = await host.module().locator('.ov-page:last-child iframe').getAttribute('src');
     expect(src).toBeNull();
   });

@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import { registerSecret } from '@/util/log/secret_mask';
 import { SpUtil } from '@/util/sp_util';
 import { httpConfigInstance } from '../http_config';
 import { goesToApiHost, headerValue, type NetInterceptor } from './interceptor';
@@ -13,6 +14,7 @@ export const AuthInterceptor: NetInterceptor = {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const accessToken = SpUtil.getString('accessToken', '');
     if (accessToken !== '' && goesToApiHost(config, httpConfigInstance().apiHost())) {
+      registerSecret(accessToken);
       config.headers.set('Authorization', headerValue(`token ${accessToken}`));
     }
     if (mayDeclareUserAgent()) config.headers.set('User-Agent', 'Mozilla/5.0');

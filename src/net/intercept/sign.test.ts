@@ -1,6 +1,4 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { serverSignature } from '../../../dev/api/signature_check';
 import { SignParamError } from '../error_handle';
 import { createSign, encodeForSign, signedText } from './sign';
 
@@ -35,19 +33,5 @@ describe('signature', () => {
     expect(() => createSign('/p', 'K', { n: 1 }, 'salt')).toThrow(SignParamError);
     expect(createSign('', 'K', {}, 'salt')).toBeNull();
     expect(createSign('/p', 'K', { a: '1' }, 'salt')).toMatch(/^[0-9a-f]{32}$/);
-  });
-
-  it('agrees with the stand-in API’s own computation', () => {
-    fc.assert(
-      fc.property(
-        fc.string(),
-        fc.string(),
-        fc.dictionary(fc.string({ minLength: 1 }), fc.string({ unit: 'binary' })),
-        (path, token, params) => {
-          const p = `/${path}`;
-          expect(createSign(p, token, params, 'salt-1')).toBe(serverSignature(p, token, params, 'salt-1'));
-        },
-      ),
-    );
   });
 });

@@ -7,6 +7,11 @@ export interface LocalFile {
   name: string;
 }
 
+/** The path an object key is made from: a module-made object URL is named by its file. */
+export function keySourceOf(path: string, file: LocalFile): string {
+  return path.startsWith('blob:') ? file.name : path;
+}
+
 /** The host's answer to "file.open": an address the module may read the file from, once. */
 interface HostFileGrant {
   url?: unknown;
@@ -15,6 +20,17 @@ interface HostFileGrant {
 }
 
 const OPEN_TIMEOUT_MS = 15000;
+
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'video/mp4': 'mp4',
+  'video/quicktime': 'mov',
+  'application/pdf': 'pdf',
+};
 
 function nameOf(path: string): string {
   const i = path.lastIndexOf('/');
@@ -47,8 +63,10 @@ export const LocalFiles = {
   async open(path: string): Promise<LocalFile | null> {
     try {
       if (path.startsWith('blob:')) {
+        // An object URL names no file: its last segment and the type's extension stand in for the name.
         const blob = await fetchBlob(path);
-        return { blob, name: blob instanceof File ? blob.name : 'file' };
+        const ext = EXTENSIONS[blob.type];
+        return { blob, name: `${nameOf(path)}${ext ? `.${ext}` : ''}` };
       }
       const grant = (await hostBridge.call(
         'file.open',

@@ -1,7 +1,7 @@
 import { hostBridge } from '@/util/host/host_bridge';
 import { MyLog } from '@/util/log/my_log';
 import { CosService, type TransferHandle, type TransferListener } from './cos_service';
-import { LocalFiles, type LocalFile } from './local_file';
+import { keySourceOf, LocalFiles, type LocalFile } from './local_file';
 import { cleanFilePath, generateObjectKeyForPath, keyUrl } from './object_key';
 import { SimpleLock } from './simple_lock';
 import { StorageError, StorageErrorType, StorageStatus, storageStatusText } from './storage_status';
@@ -132,7 +132,7 @@ export class TencentCosUtils {
       }
       this._file = file;
       this._onStatus(StorageStatus.UPLOADING);
-      this._cosKey = this.key ?? generateObjectKeyForPath(p, this.pathHeader);
+      this._cosKey = this.key ?? generateObjectKeyForPath(keySourceOf(p, file), this.pathHeader);
       void this._requestUploadCredentials(this._cosKey, run);
     });
   }
@@ -372,7 +372,10 @@ export class TencentCosUtils {
         settle();
         continue;
       }
-      const k = keys !== undefined && i < keys.length ? keys[i] : generateObjectKeyForPath(p, pathHeader);
+      const k =
+        keys !== undefined && i < keys.length
+          ? keys[i]
+          : generateObjectKeyForPath(keySourceOf(p, file), pathHeader);
       running.push(
         TencentCosUtils._uploadSingleFileWithCredentials(
           info.bucket ?? '',

@@ -371,7 +371,7 @@ export class JsonConvert {
       case 'String':
         return typeof value === 'string';
       case 'int':
-        return typeof value === 'number' && Number.isInteger(value) && !isDecimalAt(value, holder, key);
+        return Number.isSafeInteger(value) && !isDecimalAt(value, holder, key);
       case 'double':
         return typeof value === 'number' && isDecimalAt(value, holder, key);
       case 'bool':

@@ -18,7 +18,12 @@ function setUp(title?: string, titles: Array<string | null> = []) {
   const presenter = new WebPagePresenter(controller, 'http://127.0.0.1:8720/a');
   presenter.view = {
     isOnScreen: () => onScreen,
-    context: { id: 'p1', name: 'webPage', close: (r?: unknown) => closed.push(r ?? null), setBackGuard: () => undefined },
+    context: {
+      id: 'p1',
+      name: 'webPage',
+      close: (r?: unknown) => closed.push(r ?? null),
+      setBackGuard: () => undefined,
+    },
     showProgress: () => undefined,
     showMsgProgress: () => undefined,
     closeProgress: () => undefined,
@@ -30,7 +35,12 @@ function setUp(title?: string, titles: Array<string | null> = []) {
     installTitleObserver: vi.fn(async () => undefined),
     postCallback: vi.fn(),
   };
-  return { controller, presenter, web, ready: () => presenter.onWebViewCreated(web as unknown as OvWebController) };
+  return {
+    controller,
+    presenter,
+    web,
+    ready: () => presenter.onWebViewCreated(web as unknown as OvWebController),
+  };
 }
 
 beforeEach(() => {
@@ -140,7 +150,12 @@ describe('bridge messages of the web page', () => {
     presenter.onJsMessage(new OvJsMsgCall(JSON.stringify({ name: 'openAgreenTotal', data }), 'o'));
     expect(hostEvents).toEqual(
       article
-        ? [{ method: 'goto_base_web', url: `${appSettings.hosts.release.h5}/help/listDetail?number=${article}` }]
+        ? [
+            {
+              method: 'goto_base_web',
+              url: `${appSettings.hosts.release.h5}/help/listDetail?number=${article}`,
+            },
+          ]
         : [],
     );
   });

@@ -4,6 +4,7 @@ import { hostBridge } from '@/util/host/host_bridge';
 import { MyLog } from '@/util/log/my_log';
 import type { OvJsMsgCall } from '@/widgets/ov_webview/ov_js_msg_call';
 import type { OvWebController } from '@/widgets/ov_webview/ov_web_controller';
+import { Toast } from '@/widgets/toast';
 import type { WebPageController } from '../controller/web_page_controller';
 import type { WebPageIView } from '../iview/web_page_iview';
 import { helpArticleUrl, unwrapJsString } from '../web_rules';
@@ -30,7 +31,10 @@ export class WebPagePresenter extends BasePagePresenter<WebPageIView> {
     this.web = web;
     this.controller.webReady = true;
     MyLog.d(`object----url---${this.url}`);
-    void web.loadRequest(this.url).catch((e: unknown) => MyLog.e(`web page load failed: ${String(e)}`));
+    void web.loadRequest(this.url).catch((e: unknown) => {
+      MyLog.e(`web page load failed: ${String(e)}`);
+      Toast.show('无法打开该页面地址');
+    });
   }
 
   /** Every page finish starts a new title poll: every 300 ms, 25 times at most, while the page is on screen. */

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildApiServer, type RecordedRequest } from '../../dev/api/server';
-import { devSettings } from '../../dev/dev_settings';
-import { serverSignature } from '../../dev/api/signature_check';
+import { buildApiServer, type RecordedRequest } from './server';
+import { devSettings } from '../dev_settings';
+import { serverSignature } from './signature_check';
 import { entityType, scalarType } from '@/generated/json/base/json_convert_content';
 import { ProjectArchivesEntity } from '@/generated/project_archives_entity';
 import { QiNiuInfoBeanEntity } from '@/generated/qi_niu_info_bean_entity';
@@ -11,13 +11,13 @@ import { appSettings } from '@/res/app_settings';
 import { hostBridge } from '@/util/host/host_bridge';
 import { MyLog } from '@/util/log/my_log';
 import { SpUtil } from '@/util/sp_util';
-import { nodeDecodeWorker } from './decode/node_decode_worker.test_helper';
-import { setDecodeWorkerFactory } from './decode/parse_data';
-import { DioUtils } from './dio_utils';
-import { httpConfigInstance } from './http_config';
-import { Method } from './method';
-import { NetConsole } from './net_console';
-import type { NetworkCall } from './request_types';
+import { nodeDecodeWorker } from '@/net/decode/node_decode_worker.test_helper';
+import { setDecodeWorkerFactory } from '@/net/decode/parse_data';
+import { DioUtils } from '@/net/dio_utils';
+import { httpConfigInstance } from '@/net/http_config';
+import { Method } from '@/net/method';
+import { NetConsole } from '@/net/net_console';
+import type { NetworkCall } from '@/net/request_types';
 
 let api: FastifyInstance;
 let foreign: FastifyInstance;

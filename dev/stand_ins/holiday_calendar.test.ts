@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appSettings } from '@/res/app_settings';
 import { SpUtil } from '@/util/sp_util';
-import { buildHolidayServer, type HolidayFault } from '../../../dev/stand_ins/holiday_server';
-import { ChineseHolidayUtils } from './chinese_holiday_utils';
+import { buildHolidayServer, type HolidayFault } from './holiday_server';
+import { ChineseHolidayUtils } from '@/util/holiday/chinese_holiday_utils';
 
 let first: FastifyInstance;
 let second: FastifyInstance;

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { customRouterMap } from '@/business/common/custom/custom_router';
+import { httpConfigInstance } from '@/net/http_config';
+import { projectRouterMap } from './project_router';
+
+const props = (name: string, args: Record<string, unknown> = {}) =>
+  projectRouterMap[name]({ name, arguments: args })?.props;
+
+describe('project route map', () => {
+  it('holds the pages of the project domain', () => {
+    expect(Object.keys(projectRouterMap)).toEqual([
+      'ProjectManagerPage',
+      'SelectedProjectManagerPage',
+      'ProjectSavePage',
+      'BusinessFormatPage',
+      'ProjectGeneralSelectionPage',
+      'ProjectOneWebPage',
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['ProjectManagerPage', {}, { isSelected: false, multiple: false, choiceUuids: [], isHeadOffice: false }],
+    [
+      'ProjectManagerPage',
+      { isSelected: true, multiple: true, choice_uuids: ['a', 7, null], isHeadOffice: true },
+      { isSelected: true, multiple: true, choiceUuids: ['a', '7'], isHeadOffice: true },
+    ],
+    [
+      'ProjectManagerPage',
+      { isSelected: 'yes', choice_uuids: 'a,b' },
+      { isSelected: false, choiceUuids: [] },
+    ],
+    ['SelectedProjectManagerPage', {}, { choiceUuids: '', multiple: false }],
+    [
+      'SelectedProjectManagerPage',
+      { choice_uuids: 'a,b', multiple: true },
+      { choiceUuids: 'a,b', multiple: true },
+    ],
+    ['ProjectSavePage', {}, { projectUuid: '', customUuid: '', customName: '' }],
+    ['ProjectSavePage', { project_uuid: 'p-1' }, { projectUuid: 'p-1' }],
+    ['BusinessFormatPage', { pid: '21' }, { pid: '21' }],
+    ['ProjectGeneralSelectionPage', {}, { title: undefined }],
+    ['ProjectGeneralSelectionPage', { title: '集体打卡' }, { title: '集体打卡' }],
+  ])('%s with %o', (name, args, expected) => {
+    expect(props(name, args)).toMatchObject(expected);
+  });
+
+  it('"ProjectOneWebPage" falls back to the session project, the one this very map has just set', () => {
+    const session = httpConfigInstance();
+    expect(
+      props('ProjectOneWebPage', {
+        serverType: 'dev',
+        current_project_uuid: 'p-now',
+        current_project_name: '滨江花园保洁项目',
+      }),
+    ).toEqual({ projectUuid: 'p-now', projectName: '滨江花园保洁项目' });
+    // Without "serverType" the map leaves the session as an earlier open left it.
+    expect(props('ProjectOneWebPage', { current_project_uuid: 'p-other' })).toEqual({
+      projectUuid: 'p-now',
+      projectName: '滨江花园保洁项目',
+    });
+    expect(props('ProjectOneWebPage', { project_uuid: 'p-1', project_name: '' })).toEqual({
+      projectUuid: 'p-1',
+      projectName: '',
+    });
+    expect(session.currentProjectUuid).toBe('p-now');
+  });
+});
+
+describe('customer route map', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['customManagerPage', {}, { chooseUuid: '', isSelected: false }],
+    [
+      'customManagerPage',
+      { choose_uuid: 'cu-1', isSelected: true },
+      { chooseUuid: 'cu-1', isSelected: true },
+    ],
+    ['customOnePage', {}, { uuid: '' }],
+    ['customSavePage', {}, { customOne: undefined }],
+  ])('%s with %o', (name, args, expected) => {
+    expect(customRouterMap[name]({ name, arguments: args })?.props).toEqual(expected);
+  });
+});
