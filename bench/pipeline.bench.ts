@@ -77,7 +77,7 @@ const bench: Bench = async () => {
     });
     const cmp = await page.evaluate(() => {
       const w = window as unknown as { pipelineBench: Api; answer: string };
-      return w.pipelineBench.decodeAgainstParse(w.answer, 9);
+      return w.pipelineBench.decodeAgainstParse(w.answer, 15);
     });
     const worker = await page.evaluate(() => {
       const w = window as unknown as { pipelineBench: Api; answer: string };
@@ -108,8 +108,8 @@ const bench: Bench = async () => {
     const ratio = cmp.oursMs / cmp.bareMs;
     const rows: BenchRow[] = [
       { name: `answer size (${cmp.rows} person rows)`, value: megabytes, unit: 'MB' },
-      { name: 'bare JSON.parse of the answer (median of 9)', value: cmp.bareMs, unit: 'ms' },
-      { name: 'decode + conversion in place (median of 9)', value: cmp.oursMs, unit: 'ms' },
+      { name: 'bare JSON.parse of the answer (median of 15)', value: cmp.bareMs, unit: 'ms' },
+      { name: 'decode + conversion in place (median of 15)', value: cmp.oursMs, unit: 'ms' },
       {
         name: 'decode + conversion / bare JSON.parse',
         value: ratio,

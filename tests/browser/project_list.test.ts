@@ -50,9 +50,9 @@ describe('project list', () => {
     const m = host.module();
     await expect.poll(() => cards().count()).toBe(100);
     await m.locator('.custom-search-view input').fill('医院');
-    await expect.poll(async () => (await requestsTo('/project/project/getList')).length).toBe(2);
-    const last = (await requestsTo('/project/project/getList')).at(-1);
-    expect(last?.query).toMatchObject({ page: '1', keyword: '医院' });
+    await expect
+      .poll(async () => (await requestsTo('/project/project/getList')).at(-1)?.query)
+      .toEqual({ page: '1', size: '100', is_head_office: '2', keyword: '医院' });
     await expect
       .poll(async () => (await cards().allInnerTexts()).every((t) => t.includes('医院')))
       .toBe(true);

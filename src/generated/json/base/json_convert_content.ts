@@ -157,15 +157,28 @@ function readNested(v: unknown, cls: EntityClass): unknown {
 function readList(v: unknown, f: CompiledField): unknown[] {
   if (!Array.isArray(v)) fail(`type '${kindOf(v)}' is not a subtype of type 'List<dynamic>' (${f.key})`);
   const out = new Array<unknown>(v.length);
+  if (f.cls) {
+    // records: the first element that does not read fails the list, as `convert` would report it
+    const def = defOf(f.cls);
+    let i = 0;
+    try {
+      for (; i < v.length; i++) {
+        const e: unknown = v[i];
+        if (e instanceof def.cls) out[i] = e;
+        else if (isJsonObject(e)) out[i] = def.read(e);
+        else if (e === null || e === undefined) break;
+        else fail(`type '${kindOf(e)}' is not a subtype of type 'Map<String, dynamic>'`);
+      }
+    } catch (err) {
+      logConvertError(def.name, err);
+    }
+    if (i < v.length) fail(`type '${kindOf(v[i])}' is not a subtype of type '${def.name}' in ${f.key}[${i}]`);
+    return out;
+  }
   for (let i = 0; i < v.length; i++) {
     const e: unknown = v[i];
-    const r =
-      e === null || e === undefined ? null : f.cls ? readNested(e, f.cls) : readScalar(e, f.type, v, i);
-    if (r === null) {
-      fail(
-        `type '${kindOf(e)}' is not a subtype of type '${f.cls ? nameOfClass(f.cls) : f.type}' in ${f.key}[${i}]`,
-      );
-    }
+    const r = e === null || e === undefined ? null : readScalar(e, f.type, v, i);
+    if (r === null) fail(`type '${kindOf(e)}' is not a subtype of type '${f.type}' in ${f.key}[${i}]`);
     out[i] = r;
   }
   return out;

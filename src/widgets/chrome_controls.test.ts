@@ -1,0 +1,190 @@
+import { describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { h } from 'vue';
+import { pageContainer } from '@/router/page_container';
+import MyAppBar from './app_bar/my_app_bar.vue';
+import MyAppRouteBar from './app_bar/my_app_route_bar.vue';
+import MyBottomButtonOne from './button/my_bottom_button_one.vue';
+import MyRefreshListView from './refresh_list/my_refresh_list_view.vue';
+import MoreWidget from './refresh_list/more_widget.vue';
+import { atScrollEnd, LoadMoreGate } from './refresh_list/load_more_gate';
+import StateLayout from './state_layout/state_layout.vue';
+import { avatarText } from './tag/avatar_text';
+import CustomAvatarView from './tag/custom_avatar_view.vue';
+import { CustomCommonDialog } from './dialog/custom_common_dialog';
+import { DialogManager } from './dialog_manager';
+import { OverlayStack } from './overlay_stack';
+
+describe('MyAppBar', () => {
+  it.each([
+    ['neither action', {}, {}, null],
+    ['the action text', { actionName: '保存' }, {}, '保存'],
+    ['the action control wins over the text', { actionName: '保存' }, { action: () => h('i', '图标') }, '图标'],
+  ])('shows %s at the right edge', async (_n, props, slots, shown) => {
+    const onPressed = vi.fn();
+    const w = mount(MyAppBar, { props: { title: '排班表', onPressed, ...props }, slots });
+    const action = w.find('.my-app-bar__action');
+    expect(action.exists() ? action.text() : null).toBe(shown);
+    if (action.exists()) {
+      await action.trigger('click');
+      expect(onPressed).toHaveBeenCalledOnce();
+    }
+  });
+
+  it('a title tap switches the project only with the flag, also without a subtitle', async () => {
+    const w = mount(MyAppBar, { props: { title: 'A', isHaveCenterSubTitleProjectChange: true } });
+    expect(w.find('.my-app-bar__switch').exists()).toBe(false);
+    await w.find('.my-app-bar__title').trigger('click');
+    expect(w.emitted('projectChange')).toHaveLength(1);
+    const plain = mount(MyAppBar, { props: { title: 'A', centerSubTitle: '滨江花园' } });
+    await plain.find('.my-app-bar__title').trigger('click');
+    expect(plain.emitted('projectChange')).toBeUndefined();
+    expect(plain.find('.my-app-bar__switch').exists()).toBe(false);
+    const both = mount(MyAppBar, {
+      props: { title: 'A', centerSubTitle: '滨江花园', isHaveCenterSubTitleProjectChange: true },
+    });
+    expect(both.find('.my-app-bar__switch').exists()).toBe(true);
+    expect(both.find('.my-app-bar__sub-text').text()).toBe('滨江花园');
+  });
+
+  it('the back button calls onBack, else closes the page; focus leaves the field first', async () => {
+    const input = document.createElement('input');
+    document.body.appendChild(input);
+    input.focus();
+    const onBack = vi.fn(() => expect(document.activeElement).not.toBe(input));
+    await mount(MyAppBar, { props: { title: 'A', onBack } }).find('.my-app-bar__back').trigger('click');
+    expect(onBack).toHaveBeenCalledOnce();
+    const close = vi.spyOn(pageContainer, 'close').mockImplementation(() => undefined);
+    await mount(MyAppBar, { props: { title: 'A' } }).find('.my-app-bar__back').trigger('click');
+    expect(close).toHaveBeenCalledOnce();
+    input.remove();
+  });
+
+  it('still shows the title of callers that name it centerTitle', () => {
+    expect(mount(MyAppBar, { props: { centerTitle: '页面不存在' } }).find('.my-app-bar__main').text()).toBe('页面不存在');
+  });
+});
+
+describe('MyAppRouteBar', () => {
+  it.each([
+    [4, false],
+    [5, true],
+  ])('%s tabs scroll: %s', async (n, scrolls) => {
+    const titles = Array.from({ length: n }, (_, i) => `页${i}`);
+    const w = mount(MyAppRouteBar, { props: { titles }, attachTo: document.body });
+    await flushPromises();
+    expect(w.find('.van-tabs__nav--complete').exists()).toBe(scrolls);
+    await w.findAll('.van-tab')[2].trigger('click');
+    expect(w.emitted('tap')?.[0]).toEqual([2]);
+    w.unmount();
+  });
+});
+
+describe('MyBottomButtonOne', () => {
+  it('a disabled button is grey and ignores presses', async () => {
+    const w = mount(MyBottomButtonOne, { props: { text: '提交', isDisabled: true } });
+    await w.find('button').trigger('click');
+    expect(w.emitted('pressed')).toBeUndefined();
+    const on = mount(MyBottomButtonOne, { props: { text: '提交' } });
+    await on.find('button').trigger('click');
+    expect(on.emitted('pressed')).toHaveLength(1);
+  });
+
+  it('without line and background it is a bare button on a transparent bar', () => {
+    const w = mount(MyBottomButtonOne, { props: { text: '提交', isNeedBg: false, isNeedDivideLine: false } });
+    expect(w.find('.gaps-line').exists()).toBe(false);
+    expect((w.find('.my-bottom-button-one__bar').element as HTMLElement).style.background).toBe('transparent');
+  });
+});
+
+describe('refresh list', () => {
+  it.each([
+    [9, true, ''],
+    [10, true, '正在加载'],
+    [10, false, '没更多数据了～'],
+    [25, false, '没更多数据了～'],
+  ])('the footer under %s rows (more: %s) reads %j', (count, hasMore, text) => {
+    expect(mount(MoreWidget, { props: { itemCount: count, hasMore } }).text()).toBe(text);
+  });
+
+  it('no rows: the empty view with its hint, a tap refreshes', async () => {
+    const onRefresh = vi.fn();
+    const w = mount(MyRefreshListView, {
+      props: { hasMore: false, itemCount: 0, loadMore: null, onRefresh, hintText: '暂无项目' },
+    });
+    expect(w.text()).toContain('暂无项目');
+    await w.find('.state-layout').trigger('click');
+    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(mount(StateLayout).text()).toContain('暂无数据');
+  });
+
+  it('rows from the slot, and the footer only while a load-more is given', () => {
+    const slots = { default: ({ index }: { index: number }) => h('p', `row ${index}`) };
+    const base = { hasMore: true, itemCount: 12, onRefresh: vi.fn() };
+    const w = mount(MyRefreshListView, { props: { ...base, loadMore: vi.fn() }, slots });
+    expect(w.findAll('p').map((p) => p.text()).slice(0, 2)).toEqual(['row 0', 'row 1']);
+    expect(w.text()).toContain('正在加载');
+    expect(mount(MyRefreshListView, { props: { ...base, loadMore: null }, slots }).text()).not.toContain('正在加载');
+  });
+
+  it('one load-more at a time, none without more rows or without the callback', async () => {
+    const gate = new LoadMoreGate();
+    let finish: () => void = () => undefined;
+    const loadMore = vi.fn(() => new Promise<void>((r) => (finish = r)));
+    const first = gate.trigger(loadMore, true);
+    expect(await gate.trigger(loadMore, true)).toBe(false);
+    expect(gate.loading).toBe(true);
+    finish();
+    expect(await first).toBe(true);
+    expect(await gate.trigger(loadMore, false)).toBe(false);
+    expect(await gate.trigger(null, true)).toBe(false);
+    expect(loadMore).toHaveBeenCalledOnce();
+    const failing = vi.fn().mockRejectedValue(new Error('x'));
+    await expect(gate.trigger(failing, true)).rejects.toThrow('x');
+    expect(gate.loading).toBe(false);
+  });
+
+  it.each([
+    [{ scrollTop: 500, clientHeight: 300, scrollHeight: 800 }, true],
+    [{ scrollTop: 499.5, clientHeight: 300, scrollHeight: 800 }, true],
+    [{ scrollTop: 400, clientHeight: 300, scrollHeight: 800 }, false],
+  ])('%o is at the end: %s', (el, expected) => expect(atScrollEnd(el)).toBe(expected));
+});
+
+describe('avatar', () => {
+  it.each([
+    ['张三丰', '三丰'],
+    ['李四', '李四'],
+    ['王', '王'],
+    ['', ''],
+    [null, ''],
+  ])('%j shows %j', (name, text) => expect(avatarText(name)).toBe(text));
+
+  it('shows the picture instead of the name when one is given', () => {
+    expect(mount(CustomAvatarView, { props: { name: '张三丰', size: 40 } }).text()).toBe('三丰');
+    expect(mount(CustomAvatarView, { props: { name: '张三丰', imageUrl: 'state/icon_empty', size: 40 } }).text()).toBe('');
+  });
+});
+
+describe('CustomCommonDialog', () => {
+  it('a choice clears the flag, closes, then calls back; the back key only clears the flag', async () => {
+    const onTomorrow = vi.fn(() => expect(DialogManager.isDialogShowing).toBe(false));
+    const onToday = vi.fn();
+    DialogManager.setDialogShowing(true);
+    CustomCommonDialog.show(['第一行', '第二行'], onTomorrow, onToday);
+    await flushPromises();
+    const lines = [...document.querySelectorAll('.common-dialog__line')];
+    expect(lines.map((l) => l.classList.contains('common-dialog__line--spaced'))).toEqual([true, false]);
+    document.querySelector<HTMLButtonElement>('.common-dialog__primary')!.click();
+    expect(onTomorrow).toHaveBeenCalledOnce();
+    expect(document.querySelector('.common-dialog')).toBeNull();
+
+    DialogManager.setDialogShowing(true);
+    CustomCommonDialog.show(['只有一行'], onTomorrow, onToday);
+    await flushPromises();
+    OverlayStack.popTop();
+    expect(DialogManager.isDialogShowing).toBe(false);
+    expect(onToday).not.toHaveBeenCalled();
+    expect(onTomorrow).toHaveBeenCalledOnce();
+  });
+});
