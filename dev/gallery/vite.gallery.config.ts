@@ -15,10 +15,7 @@ export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   envDir: repo(''),
   base: './',
-  plugins: [
-    vue(),
-    Components({ dts: false, dirs: [], resolvers: [VantResolver({ importStyle: true })] }),
-  ],
+  plugins: [vue(), Components({ dts: false, dirs: [], resolvers: [VantResolver({ importStyle: true })] })],
   resolve: { alias: { '@': repo('src') } },
   css: {
     postcss: { plugins: [pxToViewport({ viewportWidth: 375, unitPrecision: 5, minPixelValue: 1 })] },

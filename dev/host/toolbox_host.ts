@@ -84,7 +84,9 @@ export const toolboxCalls = {
   'media.pickAlbum': (args: Record<string, unknown>) => {
     toolboxHost.albumCalls.push({ ...args });
     const max = Math.max(0, Number(args['maxCount']) || 0);
-    const next = toolboxHost.albumQueue.length ? toolboxHost.albumQueue.shift() : (['image', 'image', 'image'] as const);
+    const next = toolboxHost.albumQueue.length
+      ? toolboxHost.albumQueue.shift()
+      : (['image', 'image', 'image'] as const);
     if (next === null || next === undefined) return { items: [] };
     return { items: next.slice(0, max).map((k) => newItem(k)) };
   },

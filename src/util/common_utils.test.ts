@@ -36,14 +36,17 @@ describe('role checks', () => {
     ['8', true, false, false],
     ['', false, false, false],
     ['99', false, false, false],
-  ])('role %s: head office %s, without regional %s, project switch %s', (role, office, removeRegional, change) => {
-    withRole(role);
-    expect([
-      CommonUtils.checkRoleHeadOffice(),
-      CommonUtils.checkRoleHeadOfficeRemoveRegional(),
-      CommonUtils.checkRoleHeadOfficeShowChange(),
-    ]).toEqual([office, removeRegional, change]);
-  });
+  ])(
+    'role %s: head office %s, without regional %s, project switch %s',
+    (role, office, removeRegional, change) => {
+      withRole(role);
+      expect([
+        CommonUtils.checkRoleHeadOffice(),
+        CommonUtils.checkRoleHeadOfficeRemoveRegional(),
+        CommonUtils.checkRoleHeadOfficeShowChange(),
+      ]).toEqual([office, removeRegional, change]);
+    },
+  );
 
   it('special access always allows the project switch', () => {
     withRole('5', true);
@@ -177,7 +180,9 @@ describe('number texts', () => {
     ['##00B882', 0xff00b882],
     ['#12345', null],
     ['#GGGGGG', null],
-  ])('hexStringToColor(%j) = %s', (text, expected) => expect(CommonUtils.hexStringToColor(text)).toBe(expected));
+  ])('hexStringToColor(%j) = %s', (text, expected) =>
+    expect(CommonUtils.hexStringToColor(text)).toBe(expected),
+  );
 });
 
 describe('host events and closing', () => {
@@ -216,7 +221,11 @@ describe('host events and closing', () => {
 
 describe('cached lists', () => {
   it.each([
-    ['getCityList', 'CITY_META_DATA', { list: [{ id: '44', name: '广东省', list: [{ id: '4401', name: '广州市' }] }] }],
+    [
+      'getCityList',
+      'CITY_META_DATA',
+      { list: [{ id: '44', name: '广东省', list: [{ id: '4401', name: '广州市' }] }] },
+    ],
     ['getNationalList', 'NATION_DATA', { list: [{ id: '1', name: '汉族' }] }],
   ] as const)('%s reads the stored tree and gives an empty list without one', (fn, key, stored) => {
     SpUtil.remove(key);
@@ -234,7 +243,10 @@ describe('cached lists', () => {
   });
 
   it('reads the cities of a province', () => {
-    SpUtil.putString('CITY_META_DATA', JSON.stringify({ list: [{ name: '广东省', list: [{ name: '深圳市' }] }] }));
+    SpUtil.putString(
+      'CITY_META_DATA',
+      JSON.stringify({ list: [{ name: '广东省', list: [{ name: '深圳市' }] }] }),
+    );
     expect(CommonUtils.getCityList()[0].list?.[0].name).toBe('深圳市');
     SpUtil.remove('CITY_META_DATA');
   });

@@ -19,7 +19,12 @@ describe('MyAppBar', () => {
   it.each([
     ['neither action', {}, {}, null],
     ['the action text', { actionName: '保存' }, {}, '保存'],
-    ['the action control wins over the text', { actionName: '保存' }, { action: () => h('i', '图标') }, '图标'],
+    [
+      'the action control wins over the text',
+      { actionName: '保存' },
+      { action: () => h('i', '图标') },
+      '图标',
+    ],
   ])('shows %s at the right edge', async (_n, props, slots, shown) => {
     const onPressed = vi.fn();
     const w = mount(MyAppBar, { props: { title: '排班表', onPressed, ...props }, slots });
@@ -52,16 +57,24 @@ describe('MyAppBar', () => {
     document.body.appendChild(input);
     input.focus();
     const onBack = vi.fn(() => expect(document.activeElement).not.toBe(input));
-    await mount(MyAppBar, { props: { title: 'A', onBack } }).find('.my-app-bar__back').trigger('click');
+    await mount(MyAppBar, { props: { title: 'A', onBack } })
+      .find('.my-app-bar__back')
+      .trigger('click');
     expect(onBack).toHaveBeenCalledOnce();
     const close = vi.spyOn(pageContainer, 'close').mockImplementation(() => undefined);
-    await mount(MyAppBar, { props: { title: 'A' } }).find('.my-app-bar__back').trigger('click');
+    await mount(MyAppBar, { props: { title: 'A' } })
+      .find('.my-app-bar__back')
+      .trigger('click');
     expect(close).toHaveBeenCalledOnce();
     input.remove();
   });
 
   it('still shows the title of callers that name it centerTitle', () => {
-    expect(mount(MyAppBar, { props: { centerTitle: '页面不存在' } }).find('.my-app-bar__main').text()).toBe('页面不存在');
+    expect(
+      mount(MyAppBar, { props: { centerTitle: '页面不存在' } })
+        .find('.my-app-bar__main')
+        .text(),
+    ).toBe('页面不存在');
   });
 });
 
@@ -93,7 +106,9 @@ describe('MyBottomButtonOne', () => {
   it('without line and background it is a bare button on a transparent bar', () => {
     const w = mount(MyBottomButtonOne, { props: { text: '提交', isNeedBg: false, isNeedDivideLine: false } });
     expect(w.find('.gaps-line').exists()).toBe(false);
-    expect((w.find('.my-bottom-button-one__bar').element as HTMLElement).style.background).toBe('transparent');
+    expect((w.find('.my-bottom-button-one__bar').element as HTMLElement).style.background).toBe(
+      'transparent',
+    );
   });
 });
 
@@ -122,9 +137,16 @@ describe('refresh list', () => {
     const slots = { default: ({ index }: { index: number }) => h('p', `row ${index}`) };
     const base = { hasMore: true, itemCount: 12, onRefresh: vi.fn() };
     const w = mount(MyRefreshListView, { props: { ...base, loadMore: vi.fn() }, slots });
-    expect(w.findAll('p').map((p) => p.text()).slice(0, 2)).toEqual(['row 0', 'row 1']);
+    expect(
+      w
+        .findAll('p')
+        .map((p) => p.text())
+        .slice(0, 2),
+    ).toEqual(['row 0', 'row 1']);
     expect(w.text()).toContain('正在加载');
-    expect(mount(MyRefreshListView, { props: { ...base, loadMore: null }, slots }).text()).not.toContain('正在加载');
+    expect(mount(MyRefreshListView, { props: { ...base, loadMore: null }, slots }).text()).not.toContain(
+      '正在加载',
+    );
   });
 
   it('one load-more at a time, none without more rows or without the callback', async () => {
@@ -162,7 +184,9 @@ describe('avatar', () => {
 
   it('shows the picture instead of the name when one is given', () => {
     expect(mount(CustomAvatarView, { props: { name: '张三丰', size: 40 } }).text()).toBe('三丰');
-    expect(mount(CustomAvatarView, { props: { name: '张三丰', imageUrl: 'state/icon_empty', size: 40 } }).text()).toBe('');
+    expect(
+      mount(CustomAvatarView, { props: { name: '张三丰', imageUrl: 'state/icon_empty', size: 40 } }).text(),
+    ).toBe('');
   });
 });
 

@@ -111,6 +111,7 @@ describe('customers', () => {
     await expect.poll(() => m().getByText('编辑客户').isVisible()).toBe(true);
     await expect.poll(() => input('custom-name-row').inputValue()).toBe('钱塘保洁');
     await expect.poll(() => m().getByTestId('place-row').innerText()).toContain('浙江省杭州市');
+    await shot(host, 'customer-form-edit');
     await input('custom-name-row').fill('钱塘保洁集团');
     await m().getByText('保存', { exact: true }).click();
     await expect.poll(() => toastText(host)).toBe('编辑成功');

@@ -36,6 +36,8 @@ describe('the request road in the browser', () => {
     await expect
       .poll(() => host.module().getByText(first).first().isVisible(), { timeout: 15000 })
       .toBe(true);
+    // the presenter closed the loading overlay on success
+    await expect.poll(() => host.module().locator('.ov-loading').isVisible(), { timeout: 5000 }).toBe(false);
     await host.screenshot('pipeline-customer-list');
 
     const res = await fetch(`${apiUrl}/__dev/requests`);

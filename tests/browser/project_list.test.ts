@@ -56,5 +56,14 @@ describe('project list', () => {
     await expect
       .poll(async () => (await cards().allInnerTexts()).every((t) => t.includes('医院')))
       .toBe(true);
+
+    // The host's "refresh" reloads the first page, keyword kept.
+    const before = (await requestsTo('/project/project/getList')).length;
+    await host.send('refresh');
+    await expect.poll(async () => (await requestsTo('/project/project/getList')).length).toBe(before + 1);
+    expect((await requestsTo('/project/project/getList')).at(-1)?.query).toMatchObject({
+      page: '1',
+      keyword: '医院',
+    });
   });
 });

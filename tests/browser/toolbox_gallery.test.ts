@@ -33,13 +33,10 @@ function logLines(g: Frame): Promise<string[]> {
 }
 
 function toolbox<T>(fn: (t: Record<string, unknown>) => T): Promise<T> {
-  return page.evaluate(
-    (src) => {
-      const t = (window as unknown as { devHostToolbox: Record<string, unknown> }).devHostToolbox;
-      return new Function('t', `return (${src})(t)`)(t) as T;
-    },
-    fn.toString(),
-  );
+  return page.evaluate((src) => {
+    const t = (window as unknown as { devHostToolbox: Record<string, unknown> }).devHostToolbox;
+    return new Function('t', `return (${src})(t)`)(t) as T;
+  }, fn.toString());
 }
 
 beforeAll(async () => {
@@ -198,7 +195,9 @@ describe('toolbox gallery', () => {
     const box = g.locator('[data-testid="brn-input"] textarea');
     await box.click();
     await page.keyboard.type('地面未清洁，');
-    await expect.poll(() => g.locator('[data-testid="brn-input"] .custom-brn-input__counter').innerText()).toBe('6/150');
+    await expect
+      .poll(() => g.locator('[data-testid="brn-input"] .custom-brn-input__counter').innerText())
+      .toBe('6/150');
     await box.fill('x'.repeat(160));
     expect((await box.inputValue()).length).toBe(150);
 
@@ -219,9 +218,9 @@ describe('toolbox gallery', () => {
     await expect.poll(() => report.innerText(), { timeout: 20000 }).not.toContain('__UPLOADING__');
     const list = JSON.parse(await report.innerText()) as Array<{ media_type: string; media_url: string }>;
     expect(list).toHaveLength(4);
-    expect(list.slice(1).every((m) => m.media_type === '1' && m.media_url.includes(`:${devSettings.cosPort}/`))).toBe(
-      true,
-    );
+    expect(
+      list.slice(1).every((m) => m.media_type === '1' && m.media_url.includes(`:${devSettings.cosPort}/`)),
+    ).toBe(true);
     expect(await report.getAttribute('data-reports')).toBe('4');
     expect(await toolbox((t) => (t.albumCalls as Array<Record<string, unknown>>)[0])).toEqual({
       mode: 'all',

@@ -36,7 +36,12 @@ function unsupported(e: unknown): boolean {
  * The browser's file chooser. Each picked file becomes an address the module reads itself (blob:). Resolves
  * with null when the chooser is dismissed.
  */
-function chooseFiles(accept: string, multiple: boolean, capture: boolean, max: number): Promise<PickedMedia[] | null> {
+function chooseFiles(
+  accept: string,
+  multiple: boolean,
+  capture: boolean,
+  max: number,
+): Promise<PickedMedia[] | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';

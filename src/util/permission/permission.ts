@@ -9,14 +9,16 @@ export type Permission = (typeof Permission)[keyof typeof Permission];
 
 /** A permission's status as the host reports it. */
 export type PermissionStatus =
-  | 'granted'
-  | 'denied'
-  | 'permanentlyDenied'
-  | 'restricted'
-  | 'limited'
-  | 'provisional';
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
 
-const statuses: readonly string[] = ['granted', 'denied', 'permanentlyDenied', 'restricted', 'limited', 'provisional'];
+const statuses: readonly string[] = [
+  'granted',
+  'denied',
+  'permanentlyDenied',
+  'restricted',
+  'limited',
+  'provisional',
+];
 
 export function isPermissionStatus(value: unknown): value is PermissionStatus {
   return typeof value === 'string' && statuses.includes(value);

@@ -67,7 +67,11 @@ describe('permissionUtil.requestPermission', () => {
     ['denied', 0],
     ['permanentlyDenied', 0],
   ])('a first request shows the card while the system asks; answer %s', async (answer, grants) => {
-    const host = fakeHost({ 'permission.status': status('denied'), 'permission.request': status(answer), __hold: () => 1 });
+    const host = fakeHost({
+      'permission.status': status('denied'),
+      'permission.request': status(answer),
+      __hold: () => 1,
+    });
     const onGranted = vi.fn();
     permissionUtil.requestPermission(Permission.photos, onGranted, '选择照片需要用到相册权限');
     await flushPromises();
@@ -80,7 +84,11 @@ describe('permissionUtil.requestPermission', () => {
   });
 
   it('a second request while a card shows replaces the card', async () => {
-    const host = fakeHost({ 'permission.status': status('denied'), 'permission.request': status('denied'), __hold: () => 1 });
+    const host = fakeHost({
+      'permission.status': status('denied'),
+      'permission.request': status('denied'),
+      __hold: () => 1,
+    });
     permissionUtil.requestPermission(Permission.camera, vi.fn(), '拍摄照片需要用到相机权限');
     await flushPromises();
     permissionUtil.requestPermission(Permission.storage, vi.fn(), '选择照片需要用到相册权限');

@@ -83,7 +83,9 @@ class PermissionUtil {
       message,
       () => undefined,
       () => {
-        void PermissionService.openAppSettings().catch((e: unknown) => MyLog.e(`open settings failed: ${String(e)}`));
+        void PermissionService.openAppSettings().catch((e: unknown) =>
+          MyLog.e(`open settings failed: ${String(e)}`),
+        );
       },
     );
   }

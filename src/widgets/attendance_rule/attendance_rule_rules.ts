@@ -24,7 +24,8 @@ export function attendanceRuleQuery(projectUuid: string | null | undefined): Req
 
 /** Marks exactly the row whose uuid is the selected one. */
 export function markSelected(rows: AttendanceManagerList[], selectedUuid: string | null | undefined): void {
-  for (const r of rows) r.isSelected = selectedUuid !== null && selectedUuid !== undefined && selectedUuid === r.uuid;
+  for (const r of rows)
+    r.isSelected = selectedUuid !== null && selectedUuid !== undefined && selectedUuid === r.uuid;
 }
 
 /** The rows whose name holds the search text, ignoring case; all rows for an empty text. */
@@ -40,6 +41,7 @@ export function rightHeaderAction(
   manageVisible: boolean,
 ): { text: '全部' | '管理'; action: 'all' | 'manage' } | null {
   if (button === AttendanceRuleSheetRightButton.allUnlimited) return { text: '全部', action: 'all' };
-  if (button === AttendanceRuleSheetRightButton.manage && manageVisible) return { text: '管理', action: 'manage' };
+  if (button === AttendanceRuleSheetRightButton.manage && manageVisible)
+    return { text: '管理', action: 'manage' };
   return null;
 }

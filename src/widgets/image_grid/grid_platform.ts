@@ -11,12 +11,12 @@ import type { ImageGridEnv, ImageGridState } from './image_grid_state';
 export const GRID_ACTIONS = [{ name: '拍照' }, { name: '相册' }];
 
 /** What the grids take from the platform: picker, batch upload to "default/", toast, log. */
-export function gridPlatform(mode: 'all' | 'image'): Pick<
-  ImageGridEnv,
-  'pickAlbum' | 'takePhoto' | 'upload' | 'toast' | 'log'
-> {
+export function gridPlatform(
+  mode: 'all' | 'image',
+): Pick<ImageGridEnv, 'pickAlbum' | 'takePhoto' | 'upload' | 'toast' | 'log'> {
   return {
-    pickAlbum: (maxCount) => MediaPicker.pickAlbum({ mode, maxCount, enableGif: false, compressQuality: 100 }),
+    pickAlbum: (maxCount) =>
+      MediaPicker.pickAlbum({ mode, maxCount, enableGif: false, compressQuality: 100 }),
     takePhoto: () => MediaPicker.takePhoto(),
     upload: (paths, onFileError, onFileSuccess) =>
       TencentCosUtils.uploadMultipleImages(paths, () => undefined, onFileError, onFileSuccess, 'default/'),

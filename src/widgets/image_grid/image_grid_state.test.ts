@@ -7,12 +7,24 @@ import { previewOf, submittableMedia, PlaceholderStatus } from './placeholder_st
 type Result = { n: number; url?: string };
 
 /** A grid environment whose picker answers `picked` and whose batch upload waits for `settle`. */
-function env(list: BaseMediaEntity[], picked: PickedMedia[] | null, options: { max?: number; photosOnly?: boolean } = {}) {
+function env(
+  list: BaseMediaEntity[],
+  picked: PickedMedia[] | null,
+  options: { max?: number; photosOnly?: boolean } = {},
+) {
   const logs: string[] = [];
   const toasts: string[] = [];
-  let callbacks: { err: (n: number, m: string) => void; ok: (n: number, a: string, b: string) => void } | null = null;
+  let callbacks: {
+    err: (n: number, m: string) => void;
+    ok: (n: number, a: string, b: string) => void;
+  } | null = null;
   let finish: () => void = () => undefined;
-  const e: ImageGridEnv & { notified: number; pickFinishedCount: number; albumMax: number[]; uploadedPaths: string[][] } = {
+  const e: ImageGridEnv & {
+    notified: number;
+    pickFinishedCount: number;
+    albumMax: number[];
+    uploadedPaths: string[][];
+  } = {
     notified: 0,
     pickFinishedCount: 0,
     albumMax: [],
@@ -59,10 +71,19 @@ describe('photo grid uploads', () => {
     const done = state.selectImage(1);
     await tick();
     expect(e.albumMax).toEqual([8]);
-    expect(urls(list)).toEqual(['1:https://x/a.jpg', '1:__UPLOADING__:0', '2:__UPLOADING__:1', '1:__UPLOADING__:2']);
+    expect(urls(list)).toEqual([
+      '1:https://x/a.jpg',
+      '1:__UPLOADING__:0',
+      '2:__UPLOADING__:1',
+      '1:__UPLOADING__:2',
+    ]);
     expect(e.notified).toBe(1);
     expect(state.uploading).toBe(true);
-    settle([{ n: 2, url: 'u2' }, { n: 0, url: 'u0' }, { n: 1, url: 'u1' }]);
+    settle([
+      { n: 2, url: 'u2' },
+      { n: 0, url: 'u0' },
+      { n: 1, url: 'u1' },
+    ]);
     await done;
     expect(urls(list)).toEqual(['1:https://x/a.jpg', '1:u0', '2:u1', '1:u2']);
     expect(e.notified).toBe(4);
@@ -86,7 +107,10 @@ describe('photo grid uploads', () => {
     const done = new ImageGridState(e).selectImage(1);
     await tick();
     list.splice(0, 1);
-    settle([{ n: 0, url: 'u0' }, { n: 1, url: 'u1' }]);
+    settle([
+      { n: 0, url: 'u0' },
+      { n: 1, url: 'u1' },
+    ]);
     await done;
     expect(urls(list)).toEqual(['1:B', '1:u0', '1:u1']);
     expect(logs).toContain('CustomImageGridView: 通过备用方法找到占位符: uploadIndex=0 -> targetIndex=1');
@@ -100,7 +124,10 @@ describe('photo grid uploads', () => {
     list.splice(1, 1); // the placeholder of 0 is deleted; position 1 now holds the placeholder of 1
     list.push(new BaseMediaEntity('1', 'C'));
     // position 2 (recorded for index 1) now holds "C"
-    settle([{ n: 1, url: 'u1' }, { n: 0, url: 'u0' }]);
+    settle([
+      { n: 1, url: 'u1' },
+      { n: 0, url: 'u0' },
+    ]);
     await done;
     expect(urls(list)).toEqual(['1:A', '1:__UPLOADING__:1', '1:C']);
     expect(logs).toContain('CustomImageGridView: 警告 - 上传索引 1 对应的占位符已被更新: C');
@@ -136,18 +163,26 @@ describe('photo grid uploads', () => {
     expect(e.albumMax).toEqual([1]);
     expect(urls(list)).toEqual(['1:A', '1:__UPLOADING__:0']);
     expect(e.uploadedPaths[0]).toEqual(['/p/0.jpg', '/p/1.jpg']);
-    settle([{ n: 1, url: 'u1' }, { n: 0, url: 'u0' }]);
+    settle([
+      { n: 1, url: 'u1' },
+      { n: 0, url: 'u0' },
+    ]);
     await done;
     expect(urls(list)).toEqual(['1:A', '1:u0']);
   });
 
   it('the compact grid keeps photos only, marks them images and reports the end of the pick', async () => {
     const list: BaseMediaEntity[] = [];
-    const { e, settle } = env(list, [img('/p/0.jpg'), vid('/p/v.mp4'), img('/p/1.jpg')], { photosOnly: true });
+    const { e, settle } = env(list, [img('/p/0.jpg'), vid('/p/v.mp4'), img('/p/1.jpg')], {
+      photosOnly: true,
+    });
     const done = new ImageGridState(e).selectImage(1);
     await tick();
     expect(e.uploadedPaths[0]).toEqual(['/p/0.jpg', '/p/1.jpg']);
-    settle([{ n: 0, url: 'u0' }, { n: 1, url: 'u1' }]);
+    settle([
+      { n: 0, url: 'u0' },
+      { n: 1, url: 'u1' },
+    ]);
     await done;
     expect(urls(list)).toEqual(['1:u0', '1:u1']);
     expect(e.pickFinishedCount).toBe(1);

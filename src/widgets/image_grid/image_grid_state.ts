@@ -85,7 +85,8 @@ export class ImageGridState {
           const target = this.findPlaceholderIndex(n, positions);
           if (target === null) return;
           env.update(() => {
-            if (this.validateAndUpdatePlaceholder(target, n, (item) => (item.media_url = FAILED_MARK))) env.notify();
+            if (this.validateAndUpdatePlaceholder(target, n, (item) => (item.media_url = FAILED_MARK)))
+              env.notify();
           });
         },
         (n, url) => {

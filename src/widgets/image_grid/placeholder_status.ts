@@ -41,7 +41,10 @@ export function isPreviewable(item: BaseMediaEntity): boolean {
 }
 
 /** The preview of a tapped tile: the previewable addresses and where among them the tapped one stands. */
-export function previewOf(items: readonly BaseMediaEntity[], tapped: number): { urls: string[]; start: number } {
+export function previewOf(
+  items: readonly BaseMediaEntity[],
+  tapped: number,
+): { urls: string[]; start: number } {
   const urls: string[] = [];
   let start = 0;
   items.forEach((m, i) => {

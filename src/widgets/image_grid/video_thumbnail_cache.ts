@@ -7,7 +7,9 @@ import { MediaPreview } from '@/util/media/media_preview';
 export class VideoThumbnailCache {
   private readonly pending = new Map<string, Promise<string | null>>();
 
-  constructor(private readonly make: (url: string) => Promise<Blob | null> = (u) => MediaPreview.videoThumbnail(u)) {}
+  constructor(
+    private readonly make: (url: string) => Promise<Blob | null> = (u) => MediaPreview.videoThumbnail(u),
+  ) {}
 
   get(url: string): Promise<string | null> {
     let p = this.pending.get(url);

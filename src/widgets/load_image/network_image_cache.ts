@@ -27,12 +27,14 @@ export function resolveNetworkImage(url: string): Promise<string> {
     cache.set(url, hit);
     return hit;
   }
-  const pending = fetch(url, { headers: { accessToken: token }, cache: 'force-cache', credentials: 'omit' }).then(
-    async (res) => {
-      if (!res.ok) throw new Error(`HTTP ${res.status}`);
-      return URL.createObjectURL(await res.blob());
-    },
-  );
+  const pending = fetch(url, {
+    headers: { accessToken: token },
+    cache: 'force-cache',
+    credentials: 'omit',
+  }).then(async (res) => {
+    if (!res.ok) throw new Error(`HTTP ${res.status}`);
+    return URL.createObjectURL(await res.blob());
+  });
   pending.catch(() => cache.delete(url));
   remember(url, pending);
   return pending;

@@ -4,7 +4,11 @@ import { AMPMColumnDataPickerDelegate, ampmYearRange, HALF_DAYS } from './column
 import { showMultiDataPicker } from './multi_data_picker';
 
 /** The rows a date text and a half-day open the picker on (today for an unreadable date). */
-export function ampmDelegateFor(date: string, halfDay: string, today = new Date()): AMPMColumnDataPickerDelegate {
+export function ampmDelegateFor(
+  date: string,
+  halfDay: string,
+  today = new Date(),
+): AMPMColumnDataPickerDelegate {
   const d = parseLocalDate(date) ?? today;
   const { first, last } = ampmYearRange(d.getFullYear(), today.getFullYear());
   return new AMPMColumnDataPickerDelegate(

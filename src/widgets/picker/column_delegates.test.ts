@@ -23,11 +23,11 @@ describe('column delegates answer the picker', () => {
     expect(d.initSelectedRowForComponent(0)).toBe(1);
     d.selectRowInComponent(0, 2);
     expect(d.selectedIndex).toBe(2);
-    expect([d.numberOfRowsInComponent(1), d.titleForRowInComponent(1, 0), d.initSelectedRowForComponent(1)]).toEqual([
-      0,
-      '',
-      0,
-    ]);
+    expect([
+      d.numberOfRowsInComponent(1),
+      d.titleForRowInComponent(1, 0),
+      d.initSelectedRowForComponent(1),
+    ]).toEqual([0, '', 0]);
   });
 
   it.each([
@@ -85,7 +85,11 @@ describe('column delegates answer the picker', () => {
 
   it('province and city: cities of the chosen province, missing names and lists read empty', () => {
     const d = new Brn2CityRowDelegate(
-      [{ name: '广东省', list: [{ name: '广州市' }, { name: '深圳市' }] }, { name: '北京市' }, { list: [{}] }],
+      [
+        { name: '广东省', list: [{ name: '广州市' }, { name: '深圳市' }] },
+        { name: '北京市' },
+        { list: [{}] },
+      ],
       0,
       1,
     );
@@ -112,11 +116,16 @@ describe('column delegates answer the picker', () => {
   it('seven columns: the separator ignores selection and starts at 0', () => {
     const hours = ['08', '09'];
     const minutes = ['00', '30'];
-    const d = new Brn7RowCustomDelegate([['当日', '次日'], hours, minutes, ['至'], ['当日', '次日'], hours, minutes], [0, 1, 1, 1, 0, 0]);
+    const d = new Brn7RowCustomDelegate(
+      [['当日', '次日'], hours, minutes, ['至'], ['当日', '次日'], hours, minutes],
+      [0, 1, 1, 1, 0, 0],
+    );
     expect(shape(d)).toEqual([2, 2, 2, 1, 2, 2, 2]);
     d.selectRowInComponent(3, 5);
     d.selectRowInComponent(6, 1);
-    expect(Array.from({ length: 7 }, (_, c) => d.initSelectedRowForComponent(c))).toEqual([0, 1, 1, 0, 1, 0, 1]);
+    expect(Array.from({ length: 7 }, (_, c) => d.initSelectedRowForComponent(c))).toEqual([
+      0, 1, 1, 0, 1, 0, 1,
+    ]);
     expect(d.titleForRowInComponent(3, 0)).toBe('至');
   });
 

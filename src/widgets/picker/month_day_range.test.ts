@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { clampEnd, daysBetween, endMaxDateTime, formatRange, parseRange, prepareRange } from './month_day_range';
+import {
+  clampEnd,
+  daysBetween,
+  endMaxDateTime,
+  formatRange,
+  parseRange,
+  prepareRange,
+} from './month_day_range';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 const text = (x: Date | null) =>
@@ -10,11 +17,41 @@ describe('month-day range picker rules', () => {
 
   it.each([
     ['no initial dates: both ends today', null, null, '2025-3-15 0:0', '2025-3-15 0:0'],
-    ['a start of the year before moves into this year and raises the end', d(2024, 12, 20), d(2025, 3, 1), '2025-12-20 0:0', '2025-12-20 0:0'],
-    ['the end is cut to 31 days after the start', d(2025, 1, 10), d(2025, 3, 1), '2025-1-10 0:0', '2025-2-10 0:0'],
-    ['a stored range of 2023 moves into this year', d(2023, 4, 1), d(2023, 4, 20), '2025-4-1 0:0', '2025-4-20 0:0'],
-    ['29 February of a leap year rolls over to 1 March', d(2024, 2, 29), d(2024, 3, 5), '2025-3-1 0:0', '2025-3-5 0:0'],
-    ['an end before the start becomes the start', d(2025, 6, 10), d(2025, 6, 1), '2025-6-10 0:0', '2025-6-10 0:0'],
+    [
+      'a start of the year before moves into this year and raises the end',
+      d(2024, 12, 20),
+      d(2025, 3, 1),
+      '2025-12-20 0:0',
+      '2025-12-20 0:0',
+    ],
+    [
+      'the end is cut to 31 days after the start',
+      d(2025, 1, 10),
+      d(2025, 3, 1),
+      '2025-1-10 0:0',
+      '2025-2-10 0:0',
+    ],
+    [
+      'a stored range of 2023 moves into this year',
+      d(2023, 4, 1),
+      d(2023, 4, 20),
+      '2025-4-1 0:0',
+      '2025-4-20 0:0',
+    ],
+    [
+      '29 February of a leap year rolls over to 1 March',
+      d(2024, 2, 29),
+      d(2024, 3, 5),
+      '2025-3-1 0:0',
+      '2025-3-5 0:0',
+    ],
+    [
+      'an end before the start becomes the start',
+      d(2025, 6, 10),
+      d(2025, 6, 1),
+      '2025-6-10 0:0',
+      '2025-6-10 0:0',
+    ],
   ])('%s', (_name, start, end, expectedStart, expectedEnd) => {
     const r = prepareRange(start, end, now);
     expect([text(r.start), text(r.end)]).toEqual([expectedStart, expectedEnd]);
@@ -38,7 +75,10 @@ describe('month-day range picker rules', () => {
     expect(formatRange(d(2025, 3, 1), d(2025, 3, 15))).toBe('2025-03-01#2025-03-15');
     expect(parseRange('2025-03-01#2025-03-15').map(text)).toEqual(['2025-3-1 0:0', '2025-3-15 0:0']);
     expect(parseRange('2025-03-01#').map(text)).toEqual(['2025-3-1 0:0', null]);
-    expect(parseRange(' 2025-03-01 # 2025-03-15 #extra').map(text)).toEqual(['2025-3-1 0:0', '2025-3-15 0:0']);
+    expect(parseRange(' 2025-03-01 # 2025-03-15 #extra').map(text)).toEqual([
+      '2025-3-1 0:0',
+      '2025-3-15 0:0',
+    ]);
     expect(parseRange('2025-03-01').map(text)).toEqual([null, null]);
     expect(parseRange('').map(text)).toEqual([null, null]);
     expect(parseRange(null).map(text)).toEqual([null, null]);

@@ -49,7 +49,11 @@ export interface PreparedRange {
 }
 
 /** Where the range picker opens: both ends inside the current year, the end within 31 days of the start. */
-export function prepareRange(initialStart: Date | null, initialEnd: Date | null, now = new Date()): PreparedRange {
+export function prepareRange(
+  initialStart: Date | null,
+  initialEnd: Date | null,
+  now = new Date(),
+): PreparedRange {
   const year = now.getFullYear();
   const firstDate = inYear(new Date(year, 0, 1), year);
   const lastDate = inYear(new Date(year, 11, 31), year);

@@ -27,7 +27,9 @@ describe('date and half-day picker', () => {
 
   it('an unreadable date opens on today; a date outside 2024 to 2030 still has its year', () => {
     const d = ampmDelegateFor('明天', '上午', today);
-    expect([d.firstYear + d.yearIndex, d.monthIndex + 1, d.dayIndex + 1, d.halfDayIndex]).toEqual([2025, 6, 15, 0]);
+    expect([d.firstYear + d.yearIndex, d.monthIndex + 1, d.dayIndex + 1, d.halfDayIndex]).toEqual([
+      2025, 6, 15, 0,
+    ]);
     const old = ampmDelegateFor('2023-12-30', '下午', today);
     expect([old.firstYear, old.yearIndex, old.dataList[0][0]]).toEqual([2023, 0, '2023年']);
     expect(ampmResult(old, [0, 11, 29, 1])).toEqual(['下午', 2023, 12, 30]);
@@ -59,7 +61,12 @@ describe('single-column picker', () => {
 
   it('confirming reports the row shown first and its text', async () => {
     const onConfirm = vi.fn();
-    SingleColumnDataPickerView.showSingleColumnDataPicker('请选择民族', ['汉族', '回族', '满族'], 2, onConfirm);
+    SingleColumnDataPickerView.showSingleColumnDataPicker(
+      '请选择民族',
+      ['汉族', '回族', '满族'],
+      2,
+      onConfirm,
+    );
     await flushPromises();
     $('.van-picker__confirm')!.click();
     await flushPromises();

@@ -9,7 +9,10 @@ export class LoadMoreGate {
     return this.running;
   }
 
-  async trigger(loadMore: (() => Promise<unknown> | unknown) | null | undefined, hasMore: boolean): Promise<boolean> {
+  async trigger(
+    loadMore: (() => Promise<unknown> | unknown) | null | undefined,
+    hasMore: boolean,
+  ): Promise<boolean> {
     if (!loadMore || this.running || !hasMore) return false;
     this.running = true;
     try {

@@ -15,9 +15,12 @@ describe('tag row counts', () => {
     [20, 4, true, 0, 20, false],
     [20, 4, false, 2, 20, false],
     [0, 4, true, 2, 0, false],
-  ])('%s items, %s columns, hideMore %s, showLines %s -> %s shown', (n, cols, hide, lines, shown, collapsible) => {
-    expect(tabCounts(n, cols, hide, lines)).toEqual({ shown, collapsed: shown, collapsible });
-  });
+  ])(
+    '%s items, %s columns, hideMore %s, showLines %s -> %s shown',
+    (n, cols, hide, lines, shown, collapsible) => {
+      expect(tabCounts(n, cols, hide, lines)).toEqual({ shown, collapsed: shown, collapsible });
+    },
+  );
 
   it('the toggle expands to all and collapses back', () => {
     const { shown, collapsed } = tabCounts(13, 4, true, 2);

@@ -9,7 +9,12 @@ export interface TabCounts {
  * Rows = items / columns + 0.5, truncated. With `hideMore` and `showLines` > 0 a row count above `showLines`
  * collapses the grid to `columns` x `showLines` tags; otherwise all items show.
  */
-export function tabCounts(itemCount: number, crossAxisCount: number, hideMore: boolean, showLines: number): TabCounts {
+export function tabCounts(
+  itemCount: number,
+  crossAxisCount: number,
+  hideMore: boolean,
+  showLines: number,
+): TabCounts {
   if (hideMore && showLines > 0) {
     const rows = Math.trunc(itemCount / crossAxisCount + 0.5);
     if (rows > showLines) {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { mount } from '@vue/test-utils';
+import KeyboardActionsBar from './keyboard_actions_bar.vue';
 import { ref, nextTick } from 'vue';
 import { DecimalTextInputFormatter } from './decimal_text_input_formatter';
 import { filterAllowed, inputAllowListFormatter } from './input_allow_list';
@@ -31,7 +33,11 @@ describe('the input allow-list', () => {
   ])('%j keeps %j', (input, kept) => expect(filterAllowed(input)).toBe(kept));
 
   it('moves the cursor with the removed characters', () => {
-    const v: TextEditingValue = { text: 'a😀b', selection: { start: 3, end: 3 }, composing: { start: -1, end: -1 } };
+    const v: TextEditingValue = {
+      text: 'a😀b',
+      selection: { start: 3, end: 3 },
+      composing: { start: -1, end: -1 },
+    };
     expect(inputAllowListFormatter.formatEditUpdate(v, v)).toEqual({
       text: 'ab',
       selection: { start: 1, end: 1 },
@@ -42,7 +48,8 @@ describe('the input allow-list', () => {
 
 describe('DecimalTextInputFormatter', () => {
   const edit = (places: number, oldText: string, newText: string) =>
-    new DecimalTextInputFormatter(places).formatEditUpdate(collapsedAtEnd(oldText), collapsedAtEnd(newText)).text;
+    new DecimalTextInputFormatter(places).formatEditUpdate(collapsedAtEnd(oldText), collapsedAtEnd(newText))
+      .text;
 
   it.each([
     [2, '12.34', '12.345', '12.34'],
@@ -78,9 +85,10 @@ describe('length limit and rule order', () => {
     const six = new LengthLimitingTextInputFormatter(6);
     expect(six.formatEditUpdate(collapsedAtEnd('abcdef'), collapsedAtEnd('abcdefg')).text).toBe('abcdef');
     expect(six.formatEditUpdate(collapsedAtEnd(''), collapsedAtEnd('abcdefgh')).text).toBe('abcdef');
-    expect(new LengthLimitingTextInputFormatter(2).formatEditUpdate(collapsedAtEnd(''), collapsedAtEnd('𠀀𠀀𠀀')).text).toBe(
-      '𠀀𠀀',
-    );
+    expect(
+      new LengthLimitingTextInputFormatter(2).formatEditUpdate(collapsedAtEnd(''), collapsedAtEnd('𠀀𠀀𠀀'))
+        .text,
+    ).toBe('𠀀𠀀');
   });
 
   it("the caller's rules run first, then the allow-list", () => {
@@ -113,8 +121,12 @@ describe('keyboards, controllers and focus', () => {
       { text: '张三', composing: true },
     ]);
     expect(composingSpans(value, false)).toEqual([{ text: 'ab张三', composing: false }]);
-    expect(composingSpans({ ...value, composing: { start: 3, end: 9 } }, true)).toEqual([{ text: 'ab张三', composing: false }]);
-    expect(composingSpans({ ...value, composing: { start: 3, end: 3 } }, true)).toEqual([{ text: 'ab张三', composing: false }]);
+    expect(composingSpans({ ...value, composing: { start: 3, end: 9 } }, true)).toEqual([
+      { text: 'ab张三', composing: false },
+    ]);
+    expect(composingSpans({ ...value, composing: { start: 3, end: 3 } }, true)).toEqual([
+      { text: 'ab张三', composing: false },
+    ]);
     expect(composingSpans({ ...value, text: '' }, true)).toEqual([]);
   });
 
@@ -142,8 +154,15 @@ describe('keyboards, controllers and focus', () => {
     input.focus();
     const config = keyboardActionsConfig(nodes);
     expect(config.actions.map((a) => a.focusNode)).toEqual(nodes);
-    expect(config.actions.every((a) => a.toolbarButtons.length === 1 && a.toolbarButtons[0].text === '关闭')).toBe(true);
-    expect(config).toMatchObject({ platform: 'all', nextFocus: true, barColor: '#EEEEEE', separatorColor: 'transparent' });
+    expect(
+      config.actions.every((a) => a.toolbarButtons.length === 1 && a.toolbarButtons[0].text === '关闭'),
+    ).toBe(true);
+    expect(config).toMatchObject({
+      platform: 'all',
+      nextFocus: true,
+      barColor: '#EEEEEE',
+      separatorColor: 'transparent',
+    });
     expect(nodes[1].hasFocus).toBe(true);
     config.actions[1].toolbarButtons[0].onTap();
     expect(nodes[1].hasFocus).toBe(false);
@@ -170,5 +189,32 @@ describe('keyboards, controllers and focus', () => {
     c.dispose();
     c.text = 'y';
     expect(c.text).toBe('x');
+  });
+});
+
+describe('the keyboard action bar', () => {
+  it('shows while a configured field has the focus; the arrows move it, "关闭" takes it away', async () => {
+    const inputs = [0, 1].map(() => document.body.appendChild(document.createElement('input')));
+    const nodes = inputs.map((el) => {
+      const n = new FocusNode();
+      n.attach(el);
+      return n;
+    });
+    const w = mount(KeyboardActionsBar, {
+      props: { config: keyboardActionsConfig(nodes) },
+      attachTo: document.body,
+    });
+    expect(w.find('.keyboard-bar').exists()).toBe(false);
+    inputs[0].focus();
+    await w.vm.$nextTick();
+    expect(w.find('.keyboard-bar__button').text()).toBe('关闭');
+    await w.findAll('.keyboard-bar__arrow')[1].trigger('click');
+    expect(nodes[1].hasFocus).toBe(true);
+    await w.find('.keyboard-bar__button').trigger('click');
+    expect(document.activeElement).not.toBe(inputs[1]);
+    await w.vm.$nextTick();
+    expect(w.find('.keyboard-bar').exists()).toBe(false);
+    w.unmount();
+    inputs.forEach((el) => el.remove());
   });
 });

@@ -64,7 +64,10 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
     const text = cutToCharacters(newValue.text, this.maxLength);
     return {
       text,
-      selection: { start: Math.min(newValue.selection.start, text.length), end: Math.min(newValue.selection.end, text.length) },
+      selection: {
+        start: Math.min(newValue.selection.start, text.length),
+        end: Math.min(newValue.selection.end, text.length),
+      },
       composing: NO_RANGE,
     };
   }

@@ -80,7 +80,11 @@ describe('CustomBrnTextInputFormItem', () => {
 });
 
 describe('CustomBrnInput', () => {
-  const base = { backgroundColor: '#F7F8FA', minLines: 3, padding: { left: 12, top: 8, right: 12, bottom: 8 } };
+  const base = {
+    backgroundColor: '#F7F8FA',
+    minLines: 3,
+    padding: { left: 12, top: 8, right: 12, bottom: 8 },
+  };
 
   it('starts from the first 200 characters of a long text and counts them', () => {
     const w = mount(CustomBrnInput, { props: { ...base, textString: '保'.repeat(250) } });
@@ -112,7 +116,10 @@ describe('CustomBrnInput', () => {
 
   it('a new start text replaces its own text only while the box has no focus, and reports nothing', async () => {
     const node = new FocusNode();
-    const w = mount(CustomBrnInput, { props: { ...base, focusNode: node, textString: '旧' }, attachTo: document.body });
+    const w = mount(CustomBrnInput, {
+      props: { ...base, focusNode: node, textString: '旧' },
+      attachTo: document.body,
+    });
     const box = w.find('textarea').element as HTMLTextAreaElement;
     await w.setProps({ textString: '新' });
     expect(box.value).toBe('新');

@@ -9,6 +9,9 @@ export const BrnTipPopup = {
     const anchor = TipAnchors.get(key);
     if (!anchor) return null;
     const r = anchor.getBoundingClientRect();
-    return mountOverlay(TipBubble, { rect: { left: r.left, top: r.top, width: r.width, height: r.height }, text });
+    return mountOverlay(TipBubble, {
+      rect: { left: r.left, top: r.top, width: r.width, height: r.height },
+      text,
+    });
   },
 };

@@ -21,6 +21,9 @@ export function tipPlacement(
   const centre = anchor.left + anchor.width / 2;
   const preferred = centre - scaled(40) - arrowHalf;
   const left = Math.min(Math.max(preferred, margin), Math.max(margin, screenWidth - width - margin));
-  const arrowLeft = Math.min(Math.max(centre - left - arrowHalf, scaled(8)), width - scaled(8) - 2 * arrowHalf);
+  const arrowLeft = Math.min(
+    Math.max(centre - left - arrowHalf, scaled(8)),
+    width - scaled(8) - 2 * arrowHalf,
+  );
   return { left, top: anchor.top + anchor.height + scaled(5) + arrowHalf, width, arrowLeft };
 }
