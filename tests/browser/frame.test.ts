@@ -1,24 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { launchBrowser, openDevHost, phoneContext, resetApi, type HostPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import { type HostPage, useDevHostPerTest } from './harness';
 
-let browser: Browser;
-let context: BrowserContext;
 let host: HostPage;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetApi();
-  context = await phoneContext(browser);
-  host = await openDevHost(context);
-});
-afterEach(async () => {
-  await context.close();
+useDevHostPerTest((s) => {
+  host = s.host;
 });
 
 describe('the frame in the dev host', () => {

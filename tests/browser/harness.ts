@@ -1,3 +1,4 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -144,5 +145,35 @@ export async function injectFaults(rules: object[]): Promise<void> {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ rules }),
+  });
+}
+
+export interface PerTest {
+  browser: Browser;
+  context: BrowserContext;
+  host: HostPage;
+}
+
+/**
+ * One browser for the file; each test gets the API reset to its seed and a fresh phone context on the dev
+ * host, closed after it. `use` receives the live objects before each test.
+ */
+export function useDevHostPerTest(use: (s: PerTest) => void): void {
+  let browser: Browser;
+  let context: BrowserContext | null = null;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetApi();
+    context = await phoneContext(browser);
+    use({ browser, context, host: await openDevHost(context) });
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = null;
   });
 }

@@ -1,26 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
 import { devSettings } from '../../dev/dev_settings';
-import { launchBrowser, openDevHost, phoneContext, resetApi, type HostPage } from './harness';
+import { type HostPage, useDevHostPerTest } from './harness';
 import { apiData, session, shot, toastText } from './project_support';
 
-let browser: Browser;
-let context: BrowserContext;
 let host: HostPage;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetApi();
-  context = await phoneContext(browser);
-  host = await openDevHost(context);
-});
-afterEach(async () => {
-  await context.close();
+useDevHostPerTest((s) => {
+  host = s.host;
 });
 
 const demo = devSettings.demoProjectUuid;

@@ -1,25 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { launchBrowser, openDevHost, phoneContext, resetApi, type HostPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import { type HostPage, useDevHostPerTest } from './harness';
 import { requestsTo, scrollListToEnd, session, shot } from './project_support';
 
-let browser: Browser;
-let context: BrowserContext;
 let host: HostPage;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetApi();
-  context = await phoneContext(browser);
-  host = await openDevHost(context);
-});
-afterEach(async () => {
-  await context.close();
+useDevHostPerTest((s) => {
+  host = s.host;
 });
 
 const cards = () => host.module().getByTestId('project-card');

@@ -1,26 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { devSettings } from '../../dev/dev_settings';
-import { launchBrowser, openDevHost, phoneContext, resetApi, type HostPage } from './harness';
+import { type HostPage, useDevHostPerTest } from './harness';
 import { apiData, requestsTo, session, shot, toastText } from './project_support';
 
-let browser: Browser;
-let context: BrowserContext;
 let host: HostPage;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetApi();
-  context = await phoneContext(browser);
-  host = await openDevHost(context);
-});
-afterEach(async () => {
-  await context.close();
+useDevHostPerTest((s) => {
+  host = s.host;
 });
 
 interface Row {

@@ -282,6 +282,8 @@ describe('toolbox gallery', () => {
     await g.getByTestId('open-tip').click();
     await g.getByText('加班时长按审批通过的时长计入考勤').waitFor();
     await shot('tags');
+    await g.locator('.tip-bubble__close').click();
+    expect(await g.locator('.tip-bubble').count()).toBe(0);
 
     await toolbox((t) => ((t.permissions as Record<string, string>).camera = 'permanentlyDenied'));
     const before = (await logLines(g)).length;
