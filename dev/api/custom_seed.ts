@@ -1,4 +1,5 @@
 import { cityTreeSeed, placeOfArea } from './city_tree_seed';
+import { managerSeed, pad2, placeStems, serialOf } from './project_seed_parts';
 
 /** A customer (client company) of the demo company as the stand-in keeps it. */
 export interface SeedCustomer {
@@ -21,58 +22,7 @@ export interface SeedCustomer {
   group: string;
 }
 
-/** Name stems and the company word of each business-format group ("1" housing ... "5" venues). */
-const stems = [
-  '云栖',
-  '紫荆',
-  '锦绣',
-  '金桥',
-  '明珠',
-  '望江',
-  '青山',
-  '白鹭',
-  '湖畔',
-  '东方',
-  '春晓',
-  '丹桂',
-  '香樟',
-  '星河',
-  '和风',
-  '玉泉',
-  '文澜',
-  '清波',
-  '凤起',
-  '运河',
-  '良渚',
-  '闻涛',
-  '江晖',
-  '枫桥',
-  '梧桐',
-  '柳岸',
-  '桃源',
-  '听涛',
-  '观澜',
-  '嘉禾',
-  '丰收',
-  '安澜',
-  '静湖',
-  '钱江',
-  '湘湖',
-  '北辰',
-  '南屏',
-  '宝石',
-  '孤山',
-  '吴山',
-  '灵隐',
-  '龙井',
-  '虎跑',
-  '九溪',
-  '满觉',
-  '西溪',
-  '之江',
-  '滨湖',
-];
-
+/** The company word of each business-format group ("1" housing ... "5" venues). */
 const groupWords: Record<string, [short: string, full: string]> = {
   '1': ['置业', '置业发展有限公司'],
   '2': ['商业', '商业管理有限公司'],
@@ -110,11 +60,8 @@ const streets = ['文一西路', '天目山路', '江南大道', '解放东路',
 
 const remarks = ['', '年度合同，每年三月续签', '', '付款周期为季度结算', '关键人周末不接电话', ''];
 
-const markets = [
-  { uuid: 'u-admin-0001', user_name: '陈思远' },
-  { uuid: 'u-am-0012', user_name: '周美玲' },
-  { uuid: 'u-am-0013', user_name: '孙浩然' },
-];
+/** The market managers customers are given in turn. */
+const markets = ['u-admin-0001', 'u-am-0012', 'u-am-0013'].map((uuid) => managerSeed.find((m) => m.uuid === uuid)!);
 
 const allDistricts = cityTreeSeed.flatMap((p) => p.list.flatMap((c) => c.list));
 
@@ -131,12 +78,12 @@ function buildCustomer(i: number): SeedCustomer {
   const district = allDistricts[(i * 5) % allDistricts.length];
   const place = placeOfArea(district.id)!;
   const cityShort = place.city.name.replace(/市$/, '');
-  const stem = stems[i % stems.length];
+  const stem = placeStems[i % placeStems.length];
   const contact = `${surnames[i % surnames.length]}${givenNames[(i * 3) % givenNames.length]}`;
   const market = markets[i % markets.length];
   const day = 1 + (i % 28);
   return {
-    uuid: `cu-${String(i + 1).padStart(4, '0')}`,
+    uuid: `cu-${serialOf(i)}`,
     custom_name: `${stem}${shortWord}`,
     custom_full_name: `${cityShort}${stem}${fullWord}`,
     province_name: place.province.name,
@@ -151,7 +98,7 @@ function buildCustomer(i: number): SeedCustomer {
     remark: remarks[i % remarks.length],
     manager_user_name: market.user_name,
     manager_user_uuid: market.uuid,
-    create_time: `2024-${String(1 + (i % 12)).padStart(2, '0')}-${String(day).padStart(2, '0')} 09:30`,
+    create_time: `2024-${pad2(1 + (i % 12))}-${pad2(day)} 09:30`,
     group,
   };
 }

@@ -1,5 +1,6 @@
 import { devSettings } from '../dev_settings';
 import { customerSeed, type SeedCustomer } from './custom_seed';
+import { managerSeed, pad2, placeStems, serialOf } from './project_seed_parts';
 
 /** A project of the demo company as the stand-in keeps it (every value a text, as the API sends them). */
 export interface SeedJob {
@@ -73,15 +74,7 @@ export const businessFormatSeed: SeedCat[] = (
   }),
 }));
 
-/** People who may be a project's area manager or a customer's market manager. */
-export const managerSeed = [
-  { uuid: 'u-admin-0001', user_name: '陈思远' },
-  { uuid: 'u-pm-0003', user_name: '王建国' },
-  { uuid: 'u-am-0011', user_name: '李卫东' },
-  { uuid: 'u-am-0012', user_name: '周美玲' },
-  { uuid: 'u-am-0013', user_name: '孙浩然' },
-  { uuid: 'u-am-0014', user_name: '吴静怡' },
-];
+export { managerSeed };
 
 export const contractCompanySeed = [
   { uuid: 'cc-0001', company_name: '洁安物业服务有限公司' },
@@ -89,47 +82,16 @@ export const contractCompanySeed = [
   { uuid: 'cc-0003', company_name: '洁安保洁服务（宁波）有限公司' },
 ];
 
+/** Sites lie among the customers' places, and in a few places of their own. */
 const places = [
-  '西溪',
-  '钱塘',
-  '之江',
-  '滨湖',
-  '云栖',
-  '紫荆',
+  ...['西溪', '钱塘', '之江', '滨湖'],
+  ...placeStems.slice(0, 2),
   '翠苑',
-  '锦绣',
-  '金桥',
-  '明珠',
-  '望江',
-  '青山',
-  '白鹭',
-  '湖畔',
-  '东方',
-  '春晓',
-  '丹桂',
-  '香樟',
-  '星河',
-  '和风',
-  '玉泉',
-  '文澜',
-  '清波',
-  '凤起',
+  ...placeStems.slice(2, 19),
   '武林',
-  '运河',
-  '良渚',
+  ...placeStems.slice(19, 21),
   '临平',
-  '闻涛',
-  '江晖',
-  '枫桥',
-  '梧桐',
-  '柳岸',
-  '桃源',
-  '听涛',
-  '观澜',
-  '嘉禾',
-  '丰收',
-  '安澜',
-  '静湖',
+  ...placeStems.slice(21, 33),
 ];
 
 /** The site word of each business format, so a name reads like its kind of site. */
@@ -171,15 +133,11 @@ const jobNames: Array<[string, string]> = [
 
 const cityOf = (c: SeedCustomer) => c.city_name.replace(/市$/, '');
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** A creation time counted back from one fixed day, so the seed never depends on the clock. */
 function createTimeOf(i: number): string {
   const base = Date.UTC(2025, 5, 1, 2, 0);
   const t = new Date(base - i * 31 * 3600 * 1000 - (i % 7) * 17 * 60 * 1000);
-  return `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}`;
+  return `${t.getUTCFullYear()}-${pad2(t.getUTCMonth() + 1)}-${pad2(t.getUTCDate())} ${pad2(t.getUTCHours())}:${pad2(t.getUTCMinutes())}`;
 }
 
 function dateOf(iso: string): string {
@@ -207,7 +165,7 @@ function buildProject(i: number): SeedProject {
   const company = contractCompanySeed[i % contractCompanySeed.length];
   const contract = 8 + ((i * 7) % 60);
   const posts = jobNames.slice(0, 2 + (i % 3)).map(([name, salary], k) => ({
-    uuid: `job-${String(i + 1).padStart(4, '0')}-${k + 1}`,
+    uuid: `job-${serialOf(i)}-${k + 1}`,
     job_name: name,
     job_human_num: String(k === 0 ? Math.max(1, contract - 2 - (i % 4)) : 1),
     job_salary: salary,
@@ -215,7 +173,7 @@ function buildProject(i: number): SeedProject {
   const totalJobs = posts.reduce((s, p) => s + Number(p.job_human_num), 0);
   const created = createTimeOf(i);
   return {
-    uuid: `p-${String(i + 1).padStart(4, '0')}-${(0x5a3c1 * (i + 3)).toString(16).slice(-6)}`,
+    uuid: `p-${serialOf(i)}-${(0x5a3c1 * (i + 3)).toString(16).slice(-6)}`,
     project_name: `${cityOf(customer)}${short}保洁服务项目`,
     project_short_name: short,
     contract_human_num: String(contract),

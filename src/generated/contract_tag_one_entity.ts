@@ -9,6 +9,11 @@ export class ContractTagOneSubLabelList extends JsonEntity {
   is_delete?: string;
   create_time?: string;
   update_time?: string;
+
+  /** A sub-label is an item of a tag row: its tag shows the label's name. */
+  tabText(): string {
+    return this.label_name ?? '';
+  }
 }
 export const [$ContractTagOneSubLabelListFromJson, $ContractTagOneSubLabelListToJson] = defineEntity(
   ContractTagOneSubLabelList,

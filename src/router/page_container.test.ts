@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostBridge } from '@/util/host/host_bridge';
 import { memoryTransport } from '@/util/host/host_transports';
+import { DialogManager } from '@/widgets/dialog_manager';
+import { OverlayStack } from '@/widgets/overlay_stack';
 import { initRouters } from './ov_router';
 import { PageContainer } from './page_container';
 
@@ -54,6 +56,21 @@ describe('PageContainer', () => {
     container.close('x', container.stack[0].id);
     await expect(lower).resolves.toBe('x');
     expect(container.stack.map((e) => e.name)).toEqual(['settingProxyPage']);
+  });
+
+  it('closes an open sheet, then a flagged dialog, before the page', async () => {
+    void container.open('identityPage');
+    const closeSheet = vi.fn();
+    OverlayStack.push(closeSheet);
+    await container.back();
+    expect(closeSheet).toHaveBeenCalledOnce();
+    expect(container.stack).toHaveLength(1);
+    DialogManager.setDialogShowing(true);
+    await container.back();
+    expect(DialogManager.isDialogShowing).toBe(false);
+    expect(container.stack).toHaveLength(1);
+    await container.back();
+    expect(container.stack).toHaveLength(0);
   });
 
   it('lets the back guard keep the page', async () => {

@@ -1,5 +1,7 @@
 import { markRaw, shallowReactive } from 'vue';
 import { hostBridge } from '@/util/host/host_bridge';
+import { DialogManager } from '@/widgets/dialog_manager';
+import { OverlayStack } from '@/widgets/overlay_stack';
 import type { RouteArgs } from './route_types';
 import { routeFactory } from './ov_router';
 import type { PageRoute } from './route_types';
@@ -59,8 +61,13 @@ export class PageContainer {
     }
   }
 
-  /** The back key: a page's guard may keep it (an open dialog closes first). */
+  /** The back key: an open dialog or sheet closes first; then the page's guard may keep the page. */
   async back(): Promise<void> {
+    if (DialogManager.isDialogShowing) {
+      DialogManager.dismissAllDialogs();
+      return;
+    }
+    if (OverlayStack.popTop()) return;
     const entry = this.top;
     if (!entry) return;
     if (entry.backGuard && !(await entry.backGuard())) return;

@@ -1,3 +1,4 @@
+import { formSaveParams, requestFormSave } from '@/business/common/project/presenter/form_save_request';
 import { CityDataEntity, type CityDataList } from '@/generated/city_data_entity';
 import { entityType } from '@/generated/json/base/json_convert_content';
 import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
@@ -20,29 +21,24 @@ export class CustomSavePresenter extends BasePagePresenter<CustomSaveIView> {
   /** The save's parameters; every field is sent, the uuid only when editing. */
   saveQuery(): RequestParams {
     const c = this.controller;
-    const query: RequestParams = {};
-    if (c.uuid !== '') query.uuid = c.uuid;
-    query.custom_name = c.customName;
-    query.custom_full_name = c.customFullName;
-    query.area_id = c.areaId;
-    query.address = c.address;
-    query.contact_person = c.contactPerson;
-    query.contact_mobile = c.contactMobile;
-    query.remark = c.remark;
-    query.manager_user_uuid = c.managerUuid;
-    return query;
+    return formSaveParams(
+      { uuid: c.uuid },
+      {
+        custom_name: c.customName,
+        custom_full_name: c.customFullName,
+        area_id: c.areaId,
+        address: c.address,
+        contact_person: c.contactPerson,
+        contact_mobile: c.contactMobile,
+        remark: c.remark,
+        manager_user_uuid: c.managerUuid,
+      },
+    );
   }
 
   saveCustomInfo(): Promise<void> {
-    return this.requestNetwork<CustomManagerEntity>(
-      Method.post,
-      true,
-      true,
-      (data) => {
-        if (data) this.view.saveStatus();
-      },
-      '/company/custom/save',
-      { type: entityType(CustomManagerEntity), queryParameters: this.saveQuery(), onError: logRequestError },
+    return requestFormSave(this, '/company/custom/save', CustomManagerEntity, this.saveQuery(), () =>
+      this.view.saveStatus(),
     );
   }
 

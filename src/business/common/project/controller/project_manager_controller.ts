@@ -1,38 +1,21 @@
 import { MyLog } from '@/util/log/my_log';
 import type { ProjectManagerList } from '../bean/project_manager_entity';
-import { hasMoreRows, totalText } from '../project_utils';
+import { ProjectListController } from './project_list_controller';
 
 /**
  * State of the project list and its picker modes, and of the team clock-in selection. Create it with Vue's
  * `reactive()`, one per page.
  */
-export class ProjectManagerController {
+export class ProjectManagerController extends ProjectListController {
   /** The choice the page was opened with. */
   choiceUuids: string[] = [];
   /** The projects picked now. */
   selectedUuids = new Set<string>();
   isHeadOffice = false;
-  keyword = '';
-  /** The rows loaded so far, in server order. */
-  projectList: ProjectManagerList[] = [];
-  /** Total of the last first-page answer, as decimal text. */
-  total = '0';
 
-  get hasMore(): boolean {
-    return hasMoreRows(this.projectList.length, this.total);
-  }
-
-  /** A first page: takes the total and replaces the rows. */
-  initMyList(total: number | undefined, rows: ProjectManagerList[]): void {
-    this.total = totalText(total);
-    this.projectList = [...rows];
-    this._updateSelectedStatus(this.projectList);
-  }
-
-  /** A further page: appends its rows. */
-  updateMyList(rows: ProjectManagerList[]): void {
-    this.projectList.push(...rows);
-    this._updateSelectedStatus(this.projectList);
+  /** A further page marks every loaded row from the choice picked now. */
+  protected rowsToMarkOnMore(): ProjectManagerList[] {
+    return this.projectList;
   }
 
   /** Marks exactly the rows whose uuid is picked now. */

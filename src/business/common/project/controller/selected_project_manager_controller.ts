@@ -1,32 +1,17 @@
 import type { ProjectManagerList } from '../bean/project_manager_entity';
-import { hasMoreRows, totalText } from '../project_utils';
+import { ProjectListController } from './project_list_controller';
 
 /** State of the second project picker. Create it with Vue's `reactive()`, one per page. */
-export class SelectedProjectManagerController {
-  keyword = '';
-  /** The rows loaded so far; each row's `isSelected` is its mark. */
-  projectList: ProjectManagerList[] = [];
-  total = '0';
+export class SelectedProjectManagerController extends ProjectListController {
   /** The uuids chosen before, joined by ",". */
   choiceUuids = '';
-
-  get hasMore(): boolean {
-    return hasMoreRows(this.projectList.length, this.total);
-  }
-
-  initMyList(total: number | undefined, rows: ProjectManagerList[]): void {
-    this.total = totalText(total);
-    this.projectList = [...rows];
-    this._updateSelectedStatus(this.projectList);
-  }
 
   /**
    * A further page marks only its own rows from the initial choice, so a mark the user changed on an earlier
    * row survives the next page.
    */
-  updateMyList(rows: ProjectManagerList[]): void {
-    this.projectList.push(...rows);
-    this._updateSelectedStatus(rows);
+  protected rowsToMarkOnMore(added: ProjectManagerList[]): ProjectManagerList[] {
+    return added;
   }
 
   _updateSelectedStatus(rows: ProjectManagerList[]): void {

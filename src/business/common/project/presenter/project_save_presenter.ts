@@ -6,6 +6,7 @@ import { CreateProjectEntity } from '../bean/create_project_entity';
 import { ProjectOneEntity } from '../bean/project_one_entity';
 import type { ProjectSaveController } from '../controller/project_save_controller';
 import type { ProjectSaveIView } from '../iview/project_save_iview';
+import { formSaveParams, requestFormSave } from './form_save_request';
 
 /** Requests of the project form: the edit detail and the save. */
 export class ProjectSavePresenter extends BasePagePresenter<ProjectSaveIView> {
@@ -43,33 +44,30 @@ export class ProjectSavePresenter extends BasePagePresenter<ProjectSaveIView> {
   /** The save's parameters, in the order the API lists them; the optional ids only when set. */
   saveQuery(): RequestParams {
     const c = this.controller;
-    const query: RequestParams = {};
-    if (c.projectUuid !== '') query.project_uuid = c.projectUuid;
-    if (c.customUuid !== '') query.custom_uuid = c.customUuid;
-    if (c.businessFormatId !== '') query.project_cat_id = c.businessFormatId;
-    if (c.managerUuid !== '') query.manager_user_uuid = c.managerUuid;
-    if (c.contractCompanyUuid !== '') query.contract_company_uuid = c.contractCompanyUuid;
-    query.project_name = c.fullName;
-    query.project_short_name = c.shortName;
-    query.square = c.square;
-    query.remark = c.remark;
-    query.start_time = c.startTime;
-    query.end_time = c.endTime;
-    query.contract_human_num = c.contractHumanNum;
-    query.contract_pic = c.contractPicJson();
-    return query;
+    return formSaveParams(
+      {
+        project_uuid: c.projectUuid,
+        custom_uuid: c.customUuid,
+        project_cat_id: c.businessFormatId,
+        manager_user_uuid: c.managerUuid,
+        contract_company_uuid: c.contractCompanyUuid,
+      },
+      {
+        project_name: c.fullName,
+        project_short_name: c.shortName,
+        square: c.square,
+        remark: c.remark,
+        start_time: c.startTime,
+        end_time: c.endTime,
+        contract_human_num: c.contractHumanNum,
+        contract_pic: c.contractPicJson(),
+      },
+    );
   }
 
   saveCompanyProject(): Promise<void> {
-    return this.requestNetwork<CreateProjectEntity>(
-      Method.post,
-      true,
-      true,
-      (data) => {
-        if (data) this.view.saveStatus(data);
-      },
-      '/project/project/save',
-      { type: entityType(CreateProjectEntity), queryParameters: this.saveQuery(), onError: logRequestError },
+    return requestFormSave(this, '/project/project/save', CreateProjectEntity, this.saveQuery(), (data) =>
+      this.view.saveStatus(data),
     );
   }
 }
