@@ -27,7 +27,7 @@ export abstract class ProjectListController {
   }
 
   /** The rows a further page marks again: all loaded rows, or only the page's own. */
-  protected abstract rowsToMarkOnMore(added: ProjectManagerList[]): ProjectManagerList[];
+  abstract rowsToMarkOnMore(added: ProjectManagerList[]): ProjectManagerList[];
 
   abstract _updateSelectedStatus(rows: ProjectManagerList[]): void;
 }

@@ -14,7 +14,7 @@ export class ProjectManagerController extends ProjectListController {
   isHeadOffice = false;
 
   /** A further page marks every loaded row from the choice picked now. */
-  protected rowsToMarkOnMore(): ProjectManagerList[] {
+  rowsToMarkOnMore(): ProjectManagerList[] {
     return this.projectList;
   }
 

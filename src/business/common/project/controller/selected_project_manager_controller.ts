@@ -10,7 +10,7 @@ export class SelectedProjectManagerController extends ProjectListController {
    * A further page marks only its own rows from the initial choice, so a mark the user changed on an earlier
    * row survives the next page.
    */
-  protected rowsToMarkOnMore(added: ProjectManagerList[]): ProjectManagerList[] {
+  rowsToMarkOnMore(added: ProjectManagerList[]): ProjectManagerList[] {
     return added;
   }
 

@@ -9,7 +9,7 @@ import { ProjectListPresenter } from './project_list_presenter';
 export class ProjectManagerPresenter extends ProjectListPresenter<ProjectManagerController> {
   protected readonly pageSize = '100';
 
-  protected listFilters(): RequestParams {
+  protected override listFilters(): RequestParams {
     return { is_head_office: this.controller.isHeadOffice ? '1' : '2' };
   }
 
