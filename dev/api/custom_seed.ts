@@ -61,7 +61,9 @@ const streets = ['文一西路', '天目山路', '江南大道', '解放东路',
 const remarks = ['', '年度合同，每年三月续签', '', '付款周期为季度结算', '关键人周末不接电话', ''];
 
 /** The market managers customers are given in turn. */
-const markets = ['u-admin-0001', 'u-am-0012', 'u-am-0013'].map((uuid) => managerSeed.find((m) => m.uuid === uuid)!);
+const markets = ['u-admin-0001', 'u-am-0012', 'u-am-0013'].map((uuid) =>
+  managerSeed.find((m) => m.uuid === uuid)!,
+);
 
 const allDistricts = cityTreeSeed.flatMap((p) => p.list.flatMap((c) => c.list));
 

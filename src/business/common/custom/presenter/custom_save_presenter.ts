@@ -1,4 +1,4 @@
-import { formSaveParams, requestFormSave } from '@/business/common/project/presenter/form_save_request';
+import { formSaveParams, requestFormSave } from '@/mvp/form_save_request';
 import { CityDataEntity, type CityDataList } from '@/generated/city_data_entity';
 import { entityType } from '@/generated/json/base/json_convert_content';
 import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';

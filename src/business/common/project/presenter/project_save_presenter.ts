@@ -6,7 +6,7 @@ import { CreateProjectEntity } from '../bean/create_project_entity';
 import { ProjectOneEntity } from '../bean/project_one_entity';
 import type { ProjectSaveController } from '../controller/project_save_controller';
 import type { ProjectSaveIView } from '../iview/project_save_iview';
-import { formSaveParams, requestFormSave } from './form_save_request';
+import { formSaveParams, requestFormSave } from '@/mvp/form_save_request';
 
 /** Requests of the project form: the edit detail and the save. */
 export class ProjectSavePresenter extends BasePagePresenter<ProjectSaveIView> {
