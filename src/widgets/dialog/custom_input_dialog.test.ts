@@ -38,3 +38,16 @@ describe('CustomInputDialog', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });
+
+describe('CustomInputDialog mask', () => {
+  it('a tap on the dim layer closes it, a tap inside the dialog does not', async () => {
+    new CustomInputDialog(vi.fn()).show();
+    await nextTick();
+    document.querySelector<HTMLElement>('.input-dialog')!.click();
+    await nextTick();
+    expect(field()).not.toBeNull();
+    document.querySelector<HTMLElement>('.input-dialog__mask')!.click();
+    await nextTick();
+    expect(field()).toBeNull();
+  });
+});

@@ -1,0 +1,53 @@
+import { computed, ref } from 'vue';
+import type { BaseMediaEntity } from '@/generated/base_media_entity';
+import { gridPlatform } from './grid_platform';
+import { ImageGridState } from './image_grid_state';
+import { mediaItemKind } from './placeholder_status';
+
+/** What a grid tells the shared state: which media it picks, its list and limit, whom it reports to. */
+export interface ImageGridOptions {
+  /** 'image' picks photos only; 'all' photos and videos. */
+  mode: 'all' | 'image';
+  list: () => BaseMediaEntity[];
+  maxCount: () => number;
+  notify: () => void;
+  pickFinished?: () => void;
+}
+
+/**
+ * The state both photo grids share: the picking and upload rounds, the shown copy of the page's list (which
+ * the grids change in place, so a counter tells Vue when) and the open flag of the camera/album sheet.
+ */
+export function useImageGrid(options: ImageGridOptions) {
+  const version = ref(0);
+  const sheet = ref(false);
+  const state = new ImageGridState({
+    ...gridPlatform(options.mode),
+    list: options.list,
+    maxCount: options.maxCount,
+    photosOnly: options.mode === 'image',
+    update: (change) => {
+      change();
+      version.value++;
+    },
+    notify: options.notify,
+    pickFinished: options.pickFinished,
+  });
+  const items = computed(() => {
+    void version.value;
+    return [...options.list()];
+  });
+  /** The item at a position if a tap on it means anything: not while uploading, not when failed. */
+  function tappableAt(position: number): BaseMediaEntity | null {
+    const item = options.list()[position];
+    if (!item) return null;
+    const kind = mediaItemKind(item.media_url);
+    return kind === 'uploading' || kind === 'failed' ? null : item;
+  }
+  /** Takes an item out of the page's own list, in place, and redraws. */
+  function removeAt(position: number): void {
+    options.list().splice(position, 1);
+    version.value++;
+  }
+  return { state, sheet, items, tappableAt, removeAt };
+}
