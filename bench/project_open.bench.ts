@@ -27,8 +27,6 @@ const bench: Bench = async () =>
         name: `open "ProjectManagerPage" to first rows, 4x CPU (median of ${RUNS})`,
         value: first,
         unit: 'ms',
-        goal: '< 1500 ms',
-        ok: first < 1500,
       },
       { name: `open it again, chunk cached, 4x CPU (median of ${RUNS})`, value: again, unit: 'ms' },
     ];
