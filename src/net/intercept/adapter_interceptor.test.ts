@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { adapterData } from './adapter_interceptor';
 
@@ -29,5 +30,28 @@ describe('answer rewrite', () => {
       message: 'nested',
     });
     expect(adapterData(502, '\'{\\"msg\\":\\"quoted\\"}\'').answer).toMatchObject({ message: 'quoted' });
+  });
+
+  it('carries any message text of an error answer through unchanged, and any success body as it came', () => {
+    const errorStatus = fc.oneof(
+      fc.integer({ min: 201, max: 299 }).filter((c) => c !== 204),
+      fc.constantFrom(400, 401, 500, 502),
+    );
+    fc.assert(
+      fc.property(
+        errorStatus,
+        fc.string({ unit: 'binary' }),
+        fc.constantFrom('message', 'msg'),
+        (status, message, key) => {
+          const { answer } = adapterData(status, JSON.stringify({ [key]: message, code: 1 }));
+          expect(answer).toEqual({ kind: 'failure', code: status, message });
+        },
+      ),
+    );
+    fc.assert(
+      fc.property(fc.constantFrom(200, 204), fc.string({ minLength: 1 }), (status, body) => {
+        expect(adapterData(status, body)).toEqual({ status: 200, answer: { kind: 'success', body } });
+      }),
+    );
   });
 });
