@@ -40,7 +40,7 @@ describe('project list', () => {
       .poll(async () => (await requestsTo('/project/project/getList')).at(-1)?.query)
       .toEqual({ page: '1', size: '100', is_head_office: '2', keyword: '医院' });
     await expect
-      .poll(async () => (await cards().allInnerTexts()).every((t) => t.includes('医院')))
+      .poll(async () => (await cards().allTextContents()).every((t) => t.includes('医院')))
       .toBe(true);
 
     // The host's "refresh" reloads the first page, keyword kept.
