@@ -14,10 +14,6 @@ export class PowerPresenter<V extends IMvpView = IMvpView> extends BasePresenter
     for (const p of list) p.view = this._state;
   }
 
-  get list(): readonly BasePresenter<V>[] {
-    return this.presenters;
-  }
-
   override initState(): void {
     for (const p of this.presenters) p.initState();
   }

@@ -7,6 +7,7 @@ import {
   buildHolidayMap,
   parseHolidayListResponse,
   parseYearMapResponse,
+  pad2,
   type HolidayMap,
 } from './holiday_parsers';
 
@@ -35,8 +36,6 @@ function endpoints(): HolidayEndpoint[] {
     },
   ];
 }
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);

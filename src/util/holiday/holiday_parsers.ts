@@ -12,7 +12,8 @@ function textOf(v: unknown): string {
   return typeof v === 'string' ? v : JSON.stringify(v);
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+/** Two digits of a month or day, as the holiday date keys write them. */
+export const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** "MM-dd" as given by a service for the year asked: "yyyy-MM-dd". Other texts stay as they are. */
 function withYear(date: string, year: number): string {
