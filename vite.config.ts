@@ -19,7 +19,10 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({
+      // Every build and test run sees only the kit components of the files it loads; appending keeps the
+      // checked-in declarations the union of them all, so no run rewrites the file.
       dts: 'components.d.ts',
+      syncMode: 'append',
       dirs: [],
       resolvers: [VantResolver({ importStyle: !process.env.VITEST })],
     }),

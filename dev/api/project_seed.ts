@@ -1,4 +1,4 @@
-import { devSettings } from '../dev_settings';
+import { devSettings, runningAddresses } from '../dev_settings';
 import { customerSeed, type SeedCustomer } from './custom_seed';
 import { managerSeed, pad2, placeStems, serialOf } from './project_seed_parts';
 
@@ -198,9 +198,7 @@ function buildProject(i: number): SeedProject {
     start_time: dateOf(created),
     end_time: `${Number(created.slice(0, 4)) + 2}/${created.slice(5, 7)}/${created.slice(8, 10)}`,
     contract_pic:
-      i % 50 === 0
-        ? [1, 2].map((k) => `http://127.0.0.1:${devSettings.cosPort}/contract/project-${i + 1}-${k}.jpg`)
-        : [],
+      i % 50 === 0 ? [1, 2].map((k) => `${runningAddresses().cos}/contract/project-${i + 1}-${k}.jpg`) : [],
     job_info_list: posts,
   };
 }

@@ -1,7 +1,7 @@
 /**
  * The dev host's side of the module's web view calls. On Android the host's web view owns the cookie store
- * and reaches every frame through its document-start agent; here the dev host writes cookies of its own host
- * name (cookies do not tell ports apart) and talks to the agent of the frames inside the module's frame.
+ * and reaches every frame through its document-start agent; here the dev host has the stand-in sites set
+ * their own cookies and talks to the agent of the frames inside the module's frame.
  */
 interface AgentReply {
   kind: 'webviewAgentReply';
@@ -55,23 +55,38 @@ function askAgent(op: string, url: unknown, extra: Record<string, unknown> = {})
   });
 }
 
+/** The platform sites the dev host wrote cookies for, to clear them on log-out. */
+const cookieSites = new Set<string>();
+
+/**
+ * Writes or clears cookies of a stand-in site through its "/__dev/cookie" route: the dev host is another
+ * host name, so it cannot write them itself, and the stand-in answers with the cookie as given.
+ */
+async function cookieRoute(origin: string, body: Record<string, string>): Promise<void> {
+  const res = await fetch(`${origin}/__dev/cookie`, {
+    method: 'POST',
+    credentials: 'include',
+    headers: { 'content-type': 'text/plain' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`the dev host cannot write cookies of ${origin}: ${res.status}`);
+}
+
 export const webViewCalls = {
   /** "webview.setCookie": { url, cookie }. */
-  setCookie(args: Record<string, unknown>): boolean {
-    const host = new URL(String(args['url'])).hostname;
+  async setCookie(args: Record<string, unknown>): Promise<boolean> {
+    const origin = originOf(args['url']);
     const cookie = typeof args['cookie'] === 'string' ? args['cookie'] : '';
     if (!cookie) throw new Error('cookie is required');
-    if (host !== location.hostname) throw new Error(`the dev host cannot write cookies of ${host}`);
     if (/;\s*domain=/i.test(cookie)) throw new Error('the dev host cannot write domain cookies');
-    document.cookie = cookie;
+    await cookieRoute(origin, { cookie });
+    cookieSites.add(origin);
     return true;
   },
-  /** "webview.clearCookies": every cookie the dev host wrote. */
-  clearCookies(): boolean {
-    for (const pair of document.cookie.split(';')) {
-      const name = pair.split('=')[0]?.trim();
-      if (name) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
-    }
+  /** "webview.clearCookies": every cookie of the sites the dev host wrote cookies for. */
+  async clearCookies(): Promise<boolean> {
+    for (const origin of cookieSites) await cookieRoute(origin, { clear: 'all' });
+    cookieSites.clear();
     return true;
   },
   /** "webview.getTitle": { url }. */

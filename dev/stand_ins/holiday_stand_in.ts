@@ -1,16 +1,17 @@
-import { devSettings } from '../dev_settings';
 import { buildHolidayServer } from './holiday_server';
-import type { StandIn } from './stand_in';
+import { resetThroughDevRoute, type StandIn } from './stand_in';
 
 export const holidayStandIns: StandIn[] = [
   {
     name: 'stand-in holiday service',
-    port: devSettings.holidayPrimaryPort,
+    part: 'holidayPrimary',
     build: () => buildHolidayServer('yearMap'),
+    reset: resetThroughDevRoute,
   },
   {
     name: 'stand-in second holiday service',
-    port: devSettings.holidaySecondaryPort,
+    part: 'holidaySecondary',
     build: () => buildHolidayServer('list'),
+    reset: resetThroughDevRoute,
   },
 ];

@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import { devSettings } from '../dev_settings';
+import { runningAddresses } from '../dev_settings';
 import { userOfToken } from '../api/session_seed';
-import type { StandIn } from './stand_in';
+import { resetThroughDevRoute, type StandIn } from './stand_in';
 import { bridgeAgentScript } from './web_bridge_agent';
 import { consolePageHtml, consolePageScript, helpArticleHtml } from './web_console_pages';
 import { registerProjectConsolePage } from './project_console_page';
@@ -13,6 +13,10 @@ interface PageRequest {
   tokenCookie: boolean;
 }
 
+function isDevHostOrigin(origin: string | undefined): origin is string {
+  return origin !== undefined && origin === runningAddresses().host;
+}
+
 function cookieValue(header: string | undefined, name: string): string | undefined {
   for (const part of (header ?? '').split(';')) {
     const [k, ...v] = part.trim().split('=');
@@ -22,11 +26,12 @@ function cookieValue(header: string | undefined, name: string): string | undefin
 }
 
 /**
- * A stand-in platform site (web console or H5). The same pages answer on every host name, so a test can
- * load them from a platform origin (127.0.0.1) and from a foreign one (localhost) alike.
+ * A stand-in platform site (web console or H5). The same pages also answer as a foreign site, so a test can
+ * load them from a platform origin and from an origin of no platform alike.
  */
 export function buildWebConsoleServer(siteName: string): FastifyInstance {
   const app = Fastify({ logger: false });
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   const requests: PageRequest[] = [];
 
   app.addHook('onRequest', async (req) => {
@@ -44,6 +49,40 @@ export function buildWebConsoleServer(siteName: string): FastifyInstance {
   );
   registerProjectConsolePage(app);
   app.get('/__dev/requests', async () => requests);
+  // The dev host's cookie store for this site: { cookie } sets one as the host gives it, { clear } drops
+  // every cookie the browser sent. Only the dev host's own origin may ask.
+  app.options('/__dev/cookie', async (req, reply) => {
+    if (!isDevHostOrigin(req.headers.origin)) return reply.code(403).send();
+    return reply
+      .header('Access-Control-Allow-Origin', req.headers.origin)
+      .header('Access-Control-Allow-Credentials', 'true')
+      .header('Access-Control-Allow-Headers', 'content-type')
+      .header('Access-Control-Allow-Methods', 'POST')
+      .code(204)
+      .send();
+  });
+  app.post('/__dev/cookie', async (req, reply) => {
+    if (!isDevHostOrigin(req.headers.origin)) return reply.code(403).send();
+    reply.header('Access-Control-Allow-Origin', req.headers.origin);
+    reply.header('Access-Control-Allow-Credentials', 'true');
+    const body = (typeof req.body === 'string' ? JSON.parse(req.body) : req.body) as {
+      cookie?: string;
+      clear?: string;
+    };
+    if (typeof body.cookie === 'string' && body.cookie.includes('=')) {
+      reply.header('Set-Cookie', body.cookie);
+    } else if (body.clear) {
+      const names = (req.headers.cookie ?? '')
+        .split(';')
+        .map((p) => p.split('=')[0].trim())
+        .filter(Boolean);
+      reply.header(
+        'Set-Cookie',
+        names.map((n) => `${n}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`),
+      );
+    } else return reply.code(400).send({ ok: false });
+    return { ok: true };
+  });
   app.post('/__dev/reset', async () => {
     requests.length = 0;
     return { ok: true };
@@ -60,6 +99,22 @@ export function buildWebConsoleServer(siteName: string): FastifyInstance {
 }
 
 export const webConsoleStandIns: StandIn[] = [
-  { name: 'stand-in web console', port: devSettings.webPort, build: () => buildWebConsoleServer('管理后台') },
-  { name: 'stand-in H5 site', port: devSettings.h5Port, build: () => buildWebConsoleServer('H5') },
+  {
+    name: 'stand-in web console',
+    part: 'web',
+    build: () => buildWebConsoleServer('管理后台'),
+    reset: resetThroughDevRoute,
+  },
+  {
+    name: 'stand-in H5 site',
+    part: 'h5',
+    build: () => buildWebConsoleServer('H5'),
+    reset: resetThroughDevRoute,
+  },
+  {
+    name: 'foreign site',
+    part: 'foreign',
+    build: () => buildWebConsoleServer('管理后台'),
+    reset: resetThroughDevRoute,
+  },
 ];

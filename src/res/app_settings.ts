@@ -1,6 +1,10 @@
 /**
  * Build settings. Every value comes from the build environment (VITE_* variables); the checked-in `.env`
  * holds development defaults that point at the local stand-ins. Nothing secret is written in source.
+ *
+ * A development address may name its port as "{port}": it is the port the module itself was loaded from, so
+ * one development build serves the local stack on whatever port it runs. Host builds give fixed addresses
+ * and are left as they are.
  */
 export type ServerType = 'release' | 'beta' | 'test' | 'dev';
 
@@ -32,8 +36,21 @@ const env: Record<string, string | undefined> = import.meta.env as unknown as Re
   string | undefined
 >;
 
+const PORT_SLOT = ':{port}';
+
+/** The module's own port as an address suffix (":8700"), or nothing on a default port. */
+function loadedPort(): string {
+  const port = typeof location === 'undefined' ? '' : location.port;
+  return port ? `:${port}` : '';
+}
+
+/** Fills a development address's port slot with the module's own port. */
+export function withLoadedPort(value: string, portSuffix: string = loadedPort()): string {
+  return value.includes(PORT_SLOT) ? value.split(PORT_SLOT).join(portSuffix) : value;
+}
+
 function read(name: string): string {
-  return env[`VITE_${name}`] ?? '';
+  return withLoadedPort(env[`VITE_${name}`] ?? '');
 }
 
 function hosts(kind: 'RELEASE' | 'BETA' | 'TEST' | 'DEV'): EnvironmentHosts {

@@ -1,13 +1,9 @@
-import { buildBundles, startDevStack, type DevStack } from '../../dev/dev_stack';
+import { buildBundles } from '../../dev/dev_stack';
 
-let stack: DevStack | null = null;
-
-/** Builds once (unless OV_SKIP_BUILD is set) and runs the dev stack for every browser test file. */
-export async function setup(): Promise<void> {
+/**
+ * Builds once (unless OV_SKIP_BUILD is set) before the workers start; each test file then serves the built
+ * bundles from its own dev stack on a free port (see `useBrowserPerTest`).
+ */
+export function setup(): void {
   buildBundles(!process.env.OV_SKIP_BUILD);
-  stack = await startDevStack();
-}
-
-export async function teardown(): Promise<void> {
-  await stack?.close();
 }

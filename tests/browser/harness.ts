@@ -2,11 +2,33 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { devSettings } from '../../dev/dev_settings';
+import { runningAddresses, type StackAddresses } from '../../dev/dev_settings';
+import { startDevStack, type DevStack } from '../../dev/dev_stack';
 import type { ModuleToHost } from '../../src/util/host/host_protocol';
 
-export const hostUrl = `http://127.0.0.1:${devSettings.hostPort}/`;
-export const apiUrl = devSettings.apiOrigin;
+/** The origins of the dev stack this test file runs (each file runs its own, on a free port). */
+export function origins(): StackAddresses {
+  return runningAddresses();
+}
+
+/** The dev host's page. */
+export function hostUrl(): string {
+  return `${origins().host}/`;
+}
+
+/**
+ * `fetch` for a test's own calls to the stand-ins. Node cannot resolve their "*.localhost" names, so the
+ * call goes to 127.0.0.1 on the stack's port and names its stand-in in "x-forwarded-host".
+ */
+export function standInFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  const u = new URL(url);
+  if (!u.hostname.endsWith('.localhost')) return fetch(url, init);
+  const headers = new Headers(init.headers);
+  headers.set('x-forwarded-host', u.host);
+  u.hostname = '127.0.0.1';
+  return fetch(u, { ...init, headers, redirect: 'manual' });
+}
+
 export const outputDir = new URL('../../test-output/', import.meta.url).pathname;
 
 function findChromium(): string {
@@ -78,7 +100,7 @@ export async function openDevHost(context: BrowserContext): Promise<HostPage> {
     if (m.type() === 'error') consoleErrors.push(m.text());
   });
   page.on('pageerror', (e) => consoleErrors.push(String(e)));
-  await page.goto(hostUrl);
+  await page.goto(hostUrl());
   await page.waitForFunction(() => (window as unknown as { devHost?: object }).devHost !== undefined);
   await page.waitForFunction(
     () =>
@@ -135,45 +157,62 @@ export async function openDevHost(context: BrowserContext): Promise<HostPage> {
   };
 }
 
-/** Puts the stand-in API's data back to its seed and clears injected faults. */
-export async function resetApi(): Promise<void> {
-  await fetch(`${apiUrl}/__dev/reset`, { method: 'POST' });
-}
-
+/** Makes the stand-in API's next answers on some paths fail (see dev/api/faults.ts). */
 export async function injectFaults(rules: object[]): Promise<void> {
-  await fetch(`${apiUrl}/__dev/faults`, {
+  await standInFetch(`${origins().api}/__dev/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ rules }),
   });
 }
 
-export interface PerTest {
+export interface PerTestBrowser {
   browser: Browser;
   context: BrowserContext;
+  stack: DevStack;
+}
+
+export interface PerTest extends PerTestBrowser {
   host: HostPage;
 }
 
 /**
- * One browser for the file; each test gets the API reset to its seed and a fresh phone context on the dev
- * host, closed after it. `use` receives the live objects before each test.
+ * The file's own dev stack on a free port, and one browser for the file; before each test every stand-in is
+ * put back to its seed and a fresh phone context is made, closed after the test. `use` receives the live
+ * objects before each test.
  */
-export function useDevHostPerTest(use: (s: PerTest) => void): void {
-  let browser: Browser;
+export function useBrowserPerTest(use: (s: PerTestBrowser) => void): void {
+  let stack: DevStack | null = null;
+  let browser: Browser | null = null;
   let context: BrowserContext | null = null;
   beforeAll(async () => {
+    stack = await startDevStack({ port: 0 });
     browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser?.close();
+    await stack?.close();
   });
   beforeEach(async () => {
-    await resetApi();
+    if (!stack || !browser) throw new Error('the dev stack or the browser did not start');
+    await stack.reset();
     context = await phoneContext(browser);
-    use({ browser, context, host: await openDevHost(context) });
+    use({ browser, context, stack });
   });
   afterEach(async () => {
     await context?.close();
     context = null;
+  });
+}
+
+/** As `useBrowserPerTest`, with the dev host open and its module ready before each test. */
+export function useDevHostPerTest(use: (s: PerTest) => void): void {
+  let current: PerTestBrowser | null = null;
+  useBrowserPerTest((s) => {
+    current = s;
+  });
+  beforeEach(async () => {
+    if (!current) throw new Error('no browser context');
+    use({ ...current, host: await openDevHost(current.context) });
   });
 }

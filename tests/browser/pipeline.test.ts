@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { serverSignature } from '../../dev/api/signature_check';
 import { projectStore } from '../../dev/api/project_store';
 import { devSettings } from '../../dev/dev_settings';
-import { apiUrl, launchBrowser, openDevHost, phoneContext, resetApi, type HostPage } from './harness';
+import { origins, standInFetch, useDevHostPerTest, type HostPage } from './harness';
 
 interface Recorded {
   method: string;
@@ -13,20 +12,9 @@ interface Recorded {
   headers: Record<string, string>;
 }
 
-let browser: Browser;
-let context: BrowserContext;
 let host: HostPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await resetApi();
-  projectStore.resetCustomers();
-  context = await phoneContext(browser);
-  host = await openDevHost(context);
-});
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
+useDevHostPerTest((s) => {
+  host = s.host;
 });
 
 describe('the request road in the browser', () => {
@@ -40,7 +28,7 @@ describe('the request road in the browser', () => {
     await expect.poll(() => host.module().locator('.ov-loading').isVisible(), { timeout: 5000 }).toBe(false);
     await host.screenshot('pipeline-customer-list');
 
-    const res = await fetch(`${apiUrl}/__dev/requests`);
+    const res = await standInFetch(`${origins().api}/__dev/requests`);
     const all = ((await res.json()) as { data: Recorded[] }).data;
     const req = all.find((r) => r.path === '/company/custom/getList');
     expect(req).toBeDefined();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { devSettings } from '../../dev/dev_settings';
-import { type HostPage, useDevHostPerTest } from './harness';
+import { origins, type HostPage, useDevHostPerTest } from './harness';
 import { apiData, session, shot, toastText } from './project_support';
 
 let host: HostPage;
@@ -42,7 +42,7 @@ describe('project detail web page', () => {
     await expect.poll(() => web.locator('#project-title').innerText()).toBe('滨江花园');
     expect(await web.locator('#login').innerText()).toBe('已登录：陈思远');
     const url = new URL(web.url());
-    expect(url.origin).toBe(devSettings.webOrigin);
+    expect(url.origin).toBe(origins().web);
     expect([...url.searchParams.keys()]).toEqual(['project_uuid', 'role_id', 'version']);
     expect(url.searchParams.get('role_id')).toBe('1');
     await expect.poll(() => m().locator('.my-app-bar').getByText('删除').isVisible()).toBe(true);

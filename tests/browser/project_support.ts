@@ -1,6 +1,6 @@
 import { devSettings } from '../../dev/dev_settings';
 import { serverSignature } from '../../dev/api/signature_check';
-import { apiUrl, type HostPage } from './harness';
+import { origins, standInFetch, type HostPage } from './harness';
 
 /** The session the host passes with every page open: an administrator of the demo company. */
 export const session = {
@@ -21,7 +21,7 @@ interface Recorded {
 
 /** The requests the stand-in API saw on a path, with the pipeline's own stamp left out of the query. */
 export async function requestsTo(path: string): Promise<Recorded[]> {
-  const res = await fetch(`${apiUrl}/__dev/requests`);
+  const res = await standInFetch(`${origins().api}/__dev/requests`);
   const all = ((await res.json()) as { data: Recorded[] }).data;
   return all
     .filter((r) => r.path === path)
@@ -56,7 +56,7 @@ export async function apiData<T = Record<string, unknown>>(
 ): Promise<T> {
   const query = { ...params, ovqa_time: String(Math.floor(Date.now() / 1000)) };
   const token = devSettings.defaultToken;
-  const res = await fetch(`${apiUrl}${path}?${new URLSearchParams(query).toString()}`, {
+  const res = await standInFetch(`${origins().api}${path}?${new URLSearchParams(query).toString()}`, {
     method,
     headers: { ovqatoken: token, ovqasign: serverSignature(path, token, query, devSettings.signSalt) },
   });

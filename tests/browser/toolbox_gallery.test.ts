@@ -1,17 +1,14 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
-import { devSettings } from '../../dev/dev_settings';
-import { hostUrl, launchBrowser, outputDir, phoneContext, resetApi } from './harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { hostUrl, origins, outputDir, useBrowserPerTest } from './harness';
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 const errors: string[] = [];
 
 /** The dev host showing the toolbox gallery at one section. */
 async function openGallery(section: string): Promise<Frame> {
-  await page.goto(`${hostUrl}?gallery#${section}`);
+  await page.goto(`${hostUrl()}?gallery#${section}`);
   await page.waitForFunction(() => {
     const f = document.querySelector('iframe');
     return (f?.contentWindow as unknown as { galleryReady?: boolean } | null)?.galleryReady === true;
@@ -39,21 +36,14 @@ function toolbox<T>(fn: (t: Record<string, unknown>) => T): Promise<T> {
   }, fn.toString());
 }
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
+let context: import('playwright-core').BrowserContext;
+useBrowserPerTest((s) => {
+  context = s.context;
 });
 beforeEach(async () => {
-  await resetApi();
   errors.length = 0;
-  context = await phoneContext(browser);
   page = await context.newPage();
   page.on('pageerror', (e) => errors.push(String(e)));
-});
-afterEach(async () => {
-  await context.close();
 });
 
 describe('toolbox gallery', () => {
@@ -219,7 +209,7 @@ describe('toolbox gallery', () => {
     const list = JSON.parse(await report.innerText()) as Array<{ media_type: string; media_url: string }>;
     expect(list).toHaveLength(4);
     expect(
-      list.slice(1).every((m) => m.media_type === '1' && m.media_url.includes(`:${devSettings.cosPort}/`)),
+      list.slice(1).every((m) => m.media_type === '1' && m.media_url.startsWith(`${origins().cos}/`)),
     ).toBe(true);
     expect(await report.getAttribute('data-reports')).toBe('4');
     expect(await toolbox((t) => (t.albumCalls as Array<Record<string, unknown>>)[0])).toEqual({

@@ -1,9 +1,8 @@
 import { createHash } from 'node:crypto';
 import { expect } from 'vitest';
 import { devSettings } from '../../dev/dev_settings';
-import type { HostPage } from './harness';
+import { origins, standInFetch, type HostPage } from './harness';
 
-export const cosUrl = `http://127.0.0.1:${devSettings.cosPort}`;
 export const CHANNEL = 'com.business.upload/channel';
 
 export interface UploadEvent {
@@ -23,7 +22,7 @@ export interface CosStats {
 }
 
 export async function cosPost(path: string, body: object = {}): Promise<void> {
-  const res = await fetch(`${cosUrl}${path}`, {
+  const res = await standInFetch(`${origins().cos}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -32,7 +31,7 @@ export async function cosPost(path: string, body: object = {}): Promise<void> {
 }
 
 export async function cosStats(): Promise<CosStats> {
-  return (await (await fetch(`${cosUrl}/__dev/stats`)).json()) as CosStats;
+  return (await (await standInFetch(`${origins().cos}/__dev/stats`)).json()) as CosStats;
 }
 
 /** The session the host passes with its upload calls. */

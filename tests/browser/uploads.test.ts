@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { injectFaults, launchBrowser, openDevHost, phoneContext, resetApi, type HostPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import { injectFaults, origins, standInFetch, useDevHostPerTest, type HostPage } from './harness';
 import {
   callUpload,
   cosPost,
@@ -14,31 +13,16 @@ import {
   type UploadEvent,
 } from './upload_support';
 
-let browser: Browser;
-let context: BrowserContext;
 let host: HostPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetApi();
-  await cosPost('/__dev/reset');
-  context = await phoneContext(browser);
-  host = await openDevHost(context);
-});
-afterEach(async () => {
-  await context.close();
+useDevHostPerTest((s) => {
+  host = s.host;
 });
 
 const finished = (events: UploadEvent[]) => events.some((e) => e.type === 'success' || e.type === 'error');
 const statuses = (events: UploadEvent[]) => events.filter((e) => e.type === 'status').map((e) => e.data);
 
 async function download(url: string): Promise<{ md5: string; type: string | null }> {
-  const res = await fetch(url);
+  const res = await standInFetch(url);
   expect(res.status).toBe(200);
   return {
     md5: createHash('md5')
@@ -66,7 +50,8 @@ describe('single uploads through the storage SDK', () => {
     expect(success.type).toBe('success');
     const { keyUrl, hashUrl } = success.data as { keyUrl: string; hashUrl: string };
     expect(hashUrl).toBe(keyUrl);
-    expect(keyUrl).toMatch(/^http:\/\/127\.0\.0\.1:8730\/personnel\/IMG_0001_\d{16}_\d+\.jpg$/);
+    expect(keyUrl.startsWith(`${origins().cos}/personnel/`)).toBe(true);
+    expect(keyUrl.slice(origins().cos.length)).toMatch(/^\/personnel\/IMG_0001_\d{16}_\d+\.jpg$/);
     expect(await download(keyUrl)).toEqual({ md5: patternMd5(48 * 1024, 3), type: 'image/jpeg' });
     const stats = await cosStats();
     expect(stats.credentialsIssued).toBe(1);
@@ -115,7 +100,7 @@ describe('single uploads through the storage SDK', () => {
     expect(s.filter((x) => x === 'StorageStatus.WAITING')).toHaveLength(2);
     expect(s[s.length - 1]).toBe('StorageStatus.SUCCESS');
     expect((events[events.length - 1].data as { keyUrl: string }).keyUrl).toBe(
-      'http://127.0.0.1:8730/camera_plan/logo-fixed.jpg',
+      `${origins().cos}/camera_plan/logo-fixed.jpg`,
     );
     const stats = await cosStats();
     expect(stats.credentialsIssued).toBe(3);

@@ -1,29 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
 import { devSettings } from '../../dev/dev_settings';
-import { launchBrowser, openDevHost, phoneContext, resetApi, type HostPage } from './harness';
+import { origins, standInFetch, useDevHostPerTest, type HostPage } from './harness';
 
-let browser: Browser;
-let context: BrowserContext;
 let host: HostPage;
-
-const webOrigin = devSettings.webOrigin;
-const foreignOrigin = `http://localhost:${devSettings.webPort}`;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetApi();
-  await fetch(`${webOrigin}/__dev/reset`, { method: 'POST' });
-  context = await phoneContext(browser);
-  host = await openDevHost(context);
-});
-afterEach(async () => {
-  await context.close();
+let webOrigin: string;
+let foreignOrigin: string;
+useDevHostPerTest((s) => {
+  host = s.host;
+  webOrigin = s.stack.addresses.web;
+  foreignOrigin = s.stack.addresses.foreign;
 });
 
 /** The web page's frame inside the module's frame. */
@@ -64,14 +50,14 @@ describe('the generic web page with a platform page', () => {
     await expect.poll(() => receivedToken(f)).toBe(devSettings.defaultToken);
     await expect.poll(() => f.locator('#token-state').textContent()).toBe('已获取令牌');
 
-    const requests = (await (await fetch(`${webOrigin}/__dev/requests`)).json()) as {
+    const requests = (await (await standInFetch(`${webOrigin}/__dev/requests`)).json()) as {
       url: string;
       tokenCookie: boolean;
     }[];
     expect(requests[0]).toMatchObject({ url: '/customer/detail?id=7', tokenCookie: true });
     expect(requests.every((r) => !r.url.includes(devSettings.defaultToken))).toBe(true);
     const cookieCall = (await hostCalls('webview.setCookie'))[0];
-    expect(cookieCall).toMatchObject({ args: { url: devSettings.webOrigin } });
+    expect(cookieCall).toMatchObject({ args: { url: webOrigin } });
 
     await f.getByText('修改标题').click();
     await expect.poll(barTitle).toBe('改名后的页面');
@@ -84,7 +70,7 @@ describe('the generic web page with a platform page', () => {
     await f.getByText('帮助文章 3').click();
     await expect.poll(async () => (await commonEvents('goto_base_web')).length).toBe(1);
     expect((await commonEvents('goto_base_web'))[0]).toMatchObject({
-      payload: { url: `${devSettings.h5Origin}/help/listDetail?number=6724111951244788` },
+      payload: { url: `${origins().h5}/help/listDetail?number=6724111951244788` },
     });
     await f.getByText('返回客户详情').click();
     expect(await closed).toBeNull();

@@ -6,6 +6,7 @@ import LoadImage from './load_image.vue';
 import LoadAssetImage from './load_asset_image.vue';
 import { imageSourceKind } from './image_fit';
 import { ImageUtils } from '@/util/image/image_utils';
+import { appSettings } from '@/res/app_settings';
 
 afterEach(() => SpUtil.remove('accessToken'));
 
@@ -57,7 +58,7 @@ describe('LoadImage', () => {
 
   it('a platform host gets the token in the "accessToken" header, and shows the fetched copy', async () => {
     SpUtil.putString('accessToken', 'secret-token');
-    const platform = `${import.meta.env.VITE_API_RELEASE}/files/a.png`;
+    const platform = `${appSettings.hosts.release.api}/files/a.png`;
     const fetchSpy = vi
       .spyOn(globalThis, 'fetch')
       .mockResolvedValue(new Response(new Blob(['x'], { type: 'image/png' }), { status: 200 }));
