@@ -9,3 +9,6 @@ export const domains: DomainRegistration[] = [];
 domains.push(projectDomain, customDomain);
 domains.push(ossDomain);
 domains.push(projectGroupDomain);
+import { classesDomain } from './classes';
+import { sharedDataDomain } from './shared_data';
+domains.push(classesDomain, sharedDataDomain);

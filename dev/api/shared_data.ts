@@ -1,0 +1,63 @@
+import type { FastifyInstance } from 'fastify';
+import type { DomainRegistration } from './api_context';
+import { ok } from './envelope';
+
+/** Option lists of the platform ("/data/metadata/getList"): the clock windows of shift segments, and more. */
+export function metadataSeed() {
+  const before = (kind: string) =>
+    [30, 60, 120].map((m, i) => ({ id: String(i + 1), name: `${kind}前${m}分钟` }));
+  const after = (kind: string) =>
+    [30, 60, 120].map((m, i) => ({ id: String(i + 1), name: `${kind}后${m}分钟` }));
+  return {
+    dimission_reason_list: [
+      { id: '1', name: '个人原因' },
+      { id: '2', name: '家庭原因' },
+      { id: '3', name: '合同到期' },
+    ],
+    in_class_time_list: { before_list: before('上班'), after_list: after('上班') },
+    out_class_time_list: { before_list: before('下班'), after_list: after('下班') },
+    exigency_user_relation_list: [
+      { id: '1', name: '父母' },
+      { id: '2', name: '配偶' },
+      { id: '3', name: '子女' },
+    ],
+    bank_list: [
+      { code: 'ICBC', name: '中国工商银行' },
+      { code: 'CCB', name: '中国建设银行' },
+    ],
+    superiors_level_list: [
+      { id: '1', name: '直接上级' },
+      { id: '2', name: '第二级上级' },
+    ],
+    superiors_role_level_list: [{ id: '1', name: '项目主管' }],
+  };
+}
+
+/** The company's work rules ("/company/setting/getOne"), default clock-window ids included. */
+export function companySettingSeed() {
+  return {
+    max_age: '60',
+    entry_contract_time_type: '1',
+    in_class_start_type: '2',
+    in_class_end_type: '2',
+    out_class_start_type: '1',
+    out_class_end_type: '3',
+    is_dk_confirm: '2',
+    head_office_mode: '1',
+    make_up_clock_in_max_count: '3',
+  };
+}
+
+let settings = companySettingSeed();
+
+/** Answers several domains read: the platform's option lists and the company's work rules. */
+export const sharedDataDomain: DomainRegistration = {
+  name: 'sharedData',
+  register(app: FastifyInstance) {
+    app.get('/data/metadata/getList', async () => ok(metadataSeed()));
+    app.get('/company/setting/getOne', async () => ok(structuredClone(settings)));
+  },
+  reset() {
+    settings = companySettingSeed();
+  },
+};
