@@ -5,7 +5,7 @@ import {
   cosPost,
   cosStats,
   putFile,
-  session,
+  uploadSession,
   waitForEvents,
   type UploadEvent,
 } from '../tests/browser/upload_support';
@@ -91,7 +91,7 @@ const bench: Bench = async () =>
         filePaths: paths,
         pathHeader: 'default/',
         types: paths.map(() => 'image'),
-        ...session,
+        ...uploadSession,
       })) as { taskId: string };
       let events: UploadEvent[] = [];
       let timedOut = false;

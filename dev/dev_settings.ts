@@ -17,6 +17,7 @@ const env = readEnvFile();
 export const devSettings = {
   signSalt: env.VITE_SIGN_SALT,
   defaultToken: env.VITE_DEFAULT_TOKEN,
+  demoAccessToken: env.VITE_DEMO_ACCESS_TOKEN,
   demoCompanyUuid: env.VITE_DEMO_COMPANY_UUID,
   demoProjectUuid: env.VITE_DEMO_PROJECT_UUID,
 };

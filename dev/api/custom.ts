@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { paramsOf, type DomainRegistration } from './api_context';
-import { cityTreeSeed, placeOfArea } from './city_tree_seed';
+import { placeOfArea } from './city_tree_seed';
 import type { SeedCustomer } from './custom_seed';
 import { fail, ok, pageOf } from './envelope';
 import { managerSeed } from './project_seed';
@@ -105,10 +105,5 @@ export const customDomain: DomainRegistration = {
       projectStore.customers.splice(index, 1);
       return ok({ uuid });
     });
-
-    // The city tree belongs to the shared data endpoints; serve it here unless another domain already does.
-    if (!app.hasRoute({ method: 'GET', url: '/data/city/getTree' })) {
-      app.get('/data/city/getTree', async () => ok({ list: structuredClone(cityTreeSeed) }));
-    }
   },
 };

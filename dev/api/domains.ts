@@ -1,14 +1,18 @@
 import type { DomainRegistration } from './api_context';
+import { classesDomain } from './classes';
 import { customDomain } from './custom';
 import { projectDomain } from './project';
-import { ossDomain } from './oss';
 import { projectGroupDomain } from './project_group';
-
-/** Every domain's stand-in endpoints; each domain adds itself here. */
-export const domains: DomainRegistration[] = [];
-domains.push(projectDomain, customDomain);
-domains.push(ossDomain);
-domains.push(projectGroupDomain);
-import { classesDomain } from './classes';
 import { sharedDataDomain } from './shared_data';
-domains.push(classesDomain, sharedDataDomain);
+
+/**
+ * Every domain's stand-in endpoints (dev/api/<domain>.ts with its seed in <domain>_seed.ts). A new domain
+ * adds one line here; endpoints several domains call belong in shared_data.ts.
+ */
+export const domains: DomainRegistration[] = [
+  sharedDataDomain,
+  projectDomain,
+  customDomain,
+  projectGroupDomain,
+  classesDomain,
+];

@@ -2,7 +2,8 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { devSettings } from '../dev_settings';
 import { buildApiServer } from './server';
-import { serverSignature } from './signature_check';
+import { demoUserOfRole } from './session_seed';
+import { signedCall } from './signed_call';
 
 const app = buildApiServer();
 afterAll(() => app.close());
@@ -23,14 +24,7 @@ async function call(
   params: Record<string, string> = {},
   token?: string,
 ) {
-  const query = { ...params, ovqa_time: String(Math.floor(Date.now() / 1000)) };
-  const t = token ?? devSettings.defaultToken;
-  const res = await app.inject({
-    method,
-    url,
-    query,
-    headers: { ovqatoken: t, ovqasign: serverSignature(url, t, query, devSettings.signSalt) },
-  });
+  const res = await app.inject({ method, url, ...signedCall(url, params, token) });
   return res.json<Answer>();
 }
 
@@ -64,14 +58,14 @@ describe('project stand-in', () => {
       'GET',
       '/project/project/getList',
       { page: '1', size: '100', is_head_office: '2' },
-      'demo-token-pm',
+      demoUserOfRole('7').token,
     );
     expect(own.data?.list?.every((r) => r.manager_user_name === '王建国')).toBe(true);
     const head = await call(
       'GET',
       '/project/project/getList',
       { page: '1', size: '100', is_head_office: '1' },
-      'demo-token-pm',
+      demoUserOfRole('7').token,
     );
     expect(head.data?.total).toBe(212);
   });

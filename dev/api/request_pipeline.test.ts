@@ -183,7 +183,8 @@ describe('request helper against the stand-in API', () => {
     expect(own.headers['ovqatoken']).toBe(devSettings.defaultToken);
     expect(other.headers['authorization']).toBeUndefined();
     expect(other.headers['ovqatoken']).toBeUndefined();
-    expect([...consoleLines, ...logLines].join('\n')).not.toMatch(/host-access-token|demo-token-admin/);
+    expect([...consoleLines, ...logLines].join('\n')).not.toContain('host-access-token');
+    expect([...consoleLines, ...logLines].join('\n')).not.toContain(devSettings.defaultToken);
     expect([...consoleLines, ...logLines].join('\n')).not.toContain(devSettings.signSalt);
   });
 

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { cosCredentials } from '../stand_ins/cos_credentials';
 import type { DomainRegistration } from './api_context';
+import { cityTreeSeed } from './city_tree_seed';
 import { ok } from './envelope';
 
 /** Option lists of the platform ("/data/metadata/getList"): the clock windows of shift segments, and more. */
@@ -50,12 +52,30 @@ export function companySettingSeed() {
 
 let settings = companySettingSeed();
 
-/** Answers several domains read: the platform's option lists and the company's work rules. */
+/**
+ * Answers several domains read: the platform's option lists, the company's work rules, the city tree and
+ * object-storage credentials. They live here, not in the first domain that needs one: a path registered
+ * twice stops the stand-in from starting.
+ */
 export const sharedDataDomain: DomainRegistration = {
   name: 'sharedData',
   register(app: FastifyInstance) {
     app.get('/data/metadata/getList', async () => ok(metadataSeed()));
     app.get('/company/setting/getOne', async () => ok(structuredClone(settings)));
+    app.get('/data/city/getTree', async () => ok({ list: structuredClone(cityTreeSeed) }));
+    // Temporary object-storage credentials; every field travels as text, as the real API sends them.
+    app.get('/data/oss/getTcCloudCosToken', async () => {
+      const c = cosCredentials.issue();
+      return ok({
+        bucket: c.bucket,
+        region: c.region,
+        start_time: String(c.startTime),
+        expired_time: String(c.expiredTime),
+        session_token: c.sessionToken,
+        tmp_secret_id: c.tmpSecretId,
+        tmp_secret_key: c.tmpSecretKey,
+      });
+    });
   },
   reset() {
     settings = companySettingSeed();

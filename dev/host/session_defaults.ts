@@ -1,22 +1,9 @@
+import { demoSession } from '../demo_session';
+
 /** Every key the module's session refresh reads, with demo values for the dev host's session panel. */
-export const sessionDefaults: Record<string, unknown> = {
-  ovqatoken: import.meta.env.VITE_DEFAULT_TOKEN,
-  serverType: 'dev',
-  ovqaversion: '3.8.0',
-  ovqadevice: 'dev-host',
-  current_user_uuid: 'u-admin-0001',
-  current_user_name: '陈思远',
-  role_id: '1',
-  company_uuid: import.meta.env.VITE_DEMO_COMPANY_UUID,
-  company_name: '洁安物业服务有限公司',
-  contract_subject_id: 'cc-0001',
-  department_id: 'd-0001',
-  current_project_uuid: import.meta.env.VITE_DEMO_PROJECT_UUID,
-  current_project_name: '滨江花园保洁项目',
-  is_special_access: false,
-  insurance_method: '1',
-  is_entry_sign: false,
-  is_entry_before_today: false,
-  head_office_mode: false,
-  sign_hand_reuse_enabled: false,
-};
+export const sessionDefaults: Record<string, unknown> = demoSession({
+  defaultToken: import.meta.env.VITE_DEFAULT_TOKEN,
+  demoAccessToken: import.meta.env.VITE_DEMO_ACCESS_TOKEN,
+  demoCompanyUuid: import.meta.env.VITE_DEMO_COMPANY_UUID,
+  demoProjectUuid: import.meta.env.VITE_DEMO_PROJECT_UUID,
+});

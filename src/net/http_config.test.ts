@@ -45,6 +45,18 @@ describe('session configuration', () => {
     expect(lines.join('\n')).not.toContain('tok-secret-1');
   });
 
+  it('takes the host\'s "accessToken" with or without "serverType", never prints it, and an empty one removes it', () => {
+    HttpConfig.initHttpParams({ accessToken: 'host-access-1' });
+    expect(SpUtil.getString('accessToken', '')).toBe('host-access-1');
+    HttpConfig.initHttpParams({ serverType: 'release', accessToken: null, role_id: '3' });
+    expect(SpUtil.getString('accessToken', '')).toBe('host-access-1');
+    HttpConfig.initHttpParams({ serverType: 'release', accessToken: 'host-access-2' });
+    expect(SpUtil.getString('accessToken', '')).toBe('host-access-2');
+    expect(lines.join('\n')).not.toMatch(/host-access-[12]/);
+    HttpConfig.initHttpParams({ accessToken: '' });
+    expect(SpUtil.has('accessToken')).toBe(false);
+  });
+
   it('with "serverType" the session keys, flags and switch are taken; absent keys keep their values', () => {
     const c = httpConfigInstance();
     const before = c.departmentId;

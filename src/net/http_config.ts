@@ -46,10 +46,17 @@ function present(args: Record<string, unknown>, key: string): boolean {
   return args[key] !== undefined && args[key] !== null;
 }
 
-/** The argument map for the console, without the token. */
+/**
+ * The key of the host's access token, both as a page-open argument and as the preference the requests and
+ * pictures read it from.
+ */
+const ACCESS_TOKEN = 'accessToken';
+
+/** The argument map for the console, without the tokens. */
 function argsForLog(args: Record<string, unknown>): string {
   const shown = { ...args };
   delete shown['ovqatoken'];
+  delete shown[ACCESS_TOKEN];
   try {
     return JSON.stringify(shown);
   } catch {
@@ -142,6 +149,14 @@ export class HttpConfig {
       c.token = String(args['ovqatoken']);
       registerSecret(c.token);
       NetConsole.line('Token已更新');
+    }
+    // The host hands its access token over with the session; an empty text removes it.
+    if (present(args, ACCESS_TOKEN)) {
+      const accessToken = String(args[ACCESS_TOKEN]);
+      if (accessToken) {
+        registerSecret(accessToken);
+        SpUtil.putString(ACCESS_TOKEN, accessToken);
+      } else SpUtil.remove(ACCESS_TOKEN);
     }
     if (!present(args, 'serverType')) return;
     const fields = c as unknown as Record<string, unknown>;

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { type HostPage, useDevHostPerTest } from './harness';
-import { apiData, requestsTo, scrollListToEnd, session, shot, toastText } from './project_support';
+import {
+  type HostPage,
+  useDevHostPerTest,
+  apiData,
+  requestsTo,
+  scrollListToEnd,
+  session,
+  shot,
+  toastText,
+} from './harness';
 
 let host: HostPage;
 

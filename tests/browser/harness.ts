@@ -2,7 +2,9 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { runningAddresses, type StackAddresses } from '../../dev/dev_settings';
+import { demoSession } from '../../dev/demo_session';
+import { signedCall } from '../../dev/api/signed_call';
+import { devSettings, runningAddresses, type StackAddresses } from '../../dev/dev_settings';
 import { startDevStack, type DevStack } from '../../dev/dev_stack';
 import type { ModuleToHost } from '../../src/util/host/host_protocol';
 
@@ -155,6 +157,80 @@ export async function openDevHost(context: BrowserContext): Promise<HostPage> {
       await page.screenshot({ path: `${outputDir}${name}.png` });
     },
   };
+}
+
+/** The session the host passes with every page open: the administrator of the demo company. */
+export const session: Record<string, unknown> = demoSession(devSettings);
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string>;
+}
+
+/** Every request the stand-in API received since the test began, oldest first, as it came. */
+export async function capturedRequests(): Promise<RecordedRequest[]> {
+  const res = await standInFetch(`${origins().api}/__dev/requests`);
+  return ((await res.json()) as { data: RecordedRequest[] }).data;
+}
+
+/**
+ * The requests the stand-in API received on a path, oldest first, with the pipeline's own stamp
+ * ("ovqa…" parameters) left out of the query.
+ */
+export async function requestsTo(path: string): Promise<RecordedRequest[]> {
+  return (await capturedRequests())
+    .filter((r) => r.path === path)
+    .map((r) => ({
+      ...r,
+      query: Object.fromEntries(Object.entries(r.query).filter(([k]) => !k.startsWith('ovqa'))),
+    }));
+}
+
+/** Reads the stand-in API directly, signed as the module signs: the `data` of the answer. */
+export async function apiData<T = Record<string, unknown>>(
+  method: 'GET' | 'POST',
+  path: string,
+  params: Record<string, string>,
+): Promise<T> {
+  const { query, headers } = signedCall(path, params);
+  const res = await standInFetch(`${origins().api}${path}?${new URLSearchParams(query).toString()}`, {
+    method,
+    headers,
+  });
+  const answer = (await res.json()) as { code: number; message: string; data: T };
+  if (answer.code !== 0) throw new Error(`${path}: ${answer.code} ${answer.message}`);
+  return answer.data;
+}
+
+/** Scrolls the page's refresh list to its end, so that it asks for the next page. */
+export async function scrollListToEnd(host: HostPage): Promise<void> {
+  await host
+    .module()
+    .locator('.my-refresh-list')
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+}
+
+/** The toast text now showing in the module. */
+export async function toastText(host: HostPage): Promise<string> {
+  const t = host.module().locator('.van-toast__text:visible');
+  return (await t.count()) > 0 ? t.last().innerText() : '';
+}
+
+/** Waits until the loading overlay has gone, so that a screenshot shows the page itself. */
+export async function settled(host: HostPage): Promise<void> {
+  await host.module().locator('.ov-loading').waitFor({ state: 'hidden' });
+}
+
+/** Takes a screenshot (test-output/<name>.png) of the page once the loading overlay has gone. */
+export async function shot(host: HostPage, name: string): Promise<void> {
+  await settled(host);
+  await host.screenshot(name);
 }
 
 /** Makes the stand-in API's next answers on some paths fail (see dev/api/faults.ts). */

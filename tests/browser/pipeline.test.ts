@@ -2,15 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { serverSignature } from '../../dev/api/signature_check';
 import { projectStore } from '../../dev/api/project_store';
 import { devSettings } from '../../dev/dev_settings';
-import { origins, standInFetch, useDevHostPerTest, type HostPage } from './harness';
-
-interface Recorded {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, string> | null;
-  headers: Record<string, string>;
-}
+import { capturedRequests, requestsTo, session, useDevHostPerTest, type HostPage } from './harness';
 
 let host: HostPage;
 useDevHostPerTest((s) => {
@@ -28,11 +20,9 @@ describe('the request road in the browser', () => {
     await expect.poll(() => host.module().locator('.ov-loading').isVisible(), { timeout: 5000 }).toBe(false);
     await host.screenshot('pipeline-customer-list');
 
-    const res = await standInFetch(`${origins().api}/__dev/requests`);
-    const all = ((await res.json()) as { data: Recorded[] }).data;
-    const req = all.find((r) => r.path === '/company/custom/getList');
+    const req = (await capturedRequests()).find((r) => r.path === '/company/custom/getList');
     expect(req).toBeDefined();
-    const params = { ...(req!.body ?? {}), ...req!.query };
+    const params = { ...((req!.body as Record<string, string> | null) ?? {}), ...req!.query };
     expect(params['ovqa_time']).toMatch(/^\d+$/);
     expect(req!.headers['ovqatoken']).toBe(devSettings.defaultToken);
     expect(req!.headers['ovqasign']).toBe(
@@ -41,5 +31,19 @@ describe('the request road in the browser', () => {
     // a browser page may not set these: they are left out, and the request still goes
     expect(req!.headers['user-agent']).not.toBe('Mozilla/5.0');
     expect(host.consoleErrors.filter((e) => /User-Agent|unsafe header/i.test(e))).toEqual([]);
+  });
+
+  it('carries the access token the host hands over with the session as "Authorization", until the host takes it back', async () => {
+    const list = '/company/custom/getList';
+    await host.open('customManagerPage', session);
+    await expect.poll(async () => (await requestsTo(list)).length, { timeout: 15000 }).toBeGreaterThan(0);
+    const [first] = await requestsTo(list);
+    expect(first.headers['authorization']).toBe(`token ${devSettings.demoAccessToken}`);
+
+    await host.open('customManagerPage', { ...session, accessToken: '' });
+    await expect.poll(async () => (await requestsTo(list)).length, { timeout: 15000 }).toBeGreaterThan(1);
+    const later = (await requestsTo(list)).slice(1);
+    expect(later.every((r) => r.headers['authorization'] === undefined)).toBe(true);
+    expect(host.consoleErrors.join('\n')).not.toContain(devSettings.demoAccessToken);
   });
 });

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { devSettings } from '../../dev/dev_settings';
-import { origins, type HostPage, useDevHostPerTest } from './harness';
-import { apiData, session, shot, toastText } from './project_support';
+import { origins, type HostPage, useDevHostPerTest, apiData, session, shot, toastText } from './harness';
 
 let host: HostPage;
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type HostPage, useDevHostPerTest } from './harness';
-import { requestsTo, scrollListToEnd, session, shot } from './project_support';
+import { type HostPage, useDevHostPerTest, requestsTo, scrollListToEnd, session, shot } from './harness';
 
 let host: HostPage;
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { devSettings } from '../../dev/dev_settings';
-import { type HostPage, useDevHostPerTest } from './harness';
-import { apiData, requestsTo, session, shot, toastText } from './project_support';
+import { type HostPage, useDevHostPerTest, apiData, requestsTo, session, shot, toastText } from './harness';
 
 let host: HostPage;
 

@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 import { expect } from 'vitest';
-import { devSettings } from '../../dev/dev_settings';
-import { origins, standInFetch, type HostPage } from './harness';
+import { origins, session, standInFetch, type HostPage } from './harness';
 
 export const CHANNEL = 'com.business.upload/channel';
 
@@ -34,8 +33,8 @@ export async function cosStats(): Promise<CosStats> {
   return (await (await standInFetch(`${origins().cos}/__dev/stats`)).json()) as CosStats;
 }
 
-/** The session the host passes with its upload calls. */
-export const session = { token: devSettings.defaultToken, serverType: 'dev' };
+/** The session the host passes with its upload calls: the demo session's token and environment. */
+export const uploadSession = { token: session['ovqatoken'], serverType: session['serverType'] };
 
 type Extra = {
   devHostExtra: {

@@ -7,7 +7,7 @@ import {
   cosStats,
   patternMd5,
   putFile,
-  session,
+  uploadSession,
   uploadEvents,
   waitForEvents,
   type UploadEvent,
@@ -38,7 +38,7 @@ describe('single uploads through the storage SDK', () => {
     const answer = (await callUpload(host, 'uploadFile', {
       filePath: '/storage/emulated/0/DCIM/IMG_0001.jpg',
       pathHeader: 'personnel/',
-      ...session,
+      ...uploadSession,
     })) as { taskId: string };
     expect(answer.taskId).toMatch(/^\d{16}$/);
     const events = await waitForEvents(host, answer.taskId, finished);
@@ -67,7 +67,7 @@ describe('single uploads through the storage SDK', () => {
     const { taskId } = (await callUpload(host, 'uploadFile', {
       filePath: '/sd/报销单 (1).pdf#picked',
       pathHeader: 'approve/',
-      ...session,
+      ...uploadSession,
     })) as { taskId: string };
     const events = await waitForEvents(host, taskId, finished);
     const success = events.find((e) => e.type === 'success');
@@ -91,7 +91,7 @@ describe('single uploads through the storage SDK', () => {
       pathHeader: 'camera_plan/',
       key: 'camera_plan/logo-fixed.jpg',
       retryCount: 2,
-      ...session,
+      ...uploadSession,
     })) as { taskId: string };
     const events = await waitForEvents(host, taskId, finished);
     expect(Date.now() - t0).toBeGreaterThanOrEqual(6000);
@@ -119,7 +119,7 @@ describe('single uploads through the storage SDK', () => {
       filePath: '/sd/a.jpg',
       pathHeader: 'p/',
       retryCount: 1,
-      ...session,
+      ...uploadSession,
     })) as { taskId: string };
     const events = await waitForEvents(host, taskId, finished);
     const error = events[events.length - 1];
@@ -136,7 +136,7 @@ describe('single uploads through the storage SDK', () => {
     const { taskId } = (await callUpload(host, 'uploadFile', {
       filePath: '/sd/big.mp4',
       pathHeader: 'p/',
-      ...session,
+      ...uploadSession,
     })) as { taskId: string };
     await expect.poll(async () => (await cosStats()).attempts, { timeout: 10_000 }).toBeGreaterThan(0);
     expect(await callUpload(host, 'cancelUpload', { taskId })).toEqual({ taskId, canceled: true });
@@ -161,7 +161,7 @@ describe('single uploads through the storage SDK', () => {
     const { taskId } = (await callUpload(host, 'uploadFile', {
       filePath: '/sd/a.jpg',
       pathHeader: 'p/',
-      ...session,
+      ...uploadSession,
     })) as { taskId: string };
     const events = await waitForEvents(host, taskId, finished);
     expect(events[events.length - 1]).toEqual({
@@ -181,7 +181,7 @@ describe('batches through the storage SDK', () => {
       filePaths: ['/sd/1.jpg', '/sd/2.jpg', '/sd/3.png'],
       pathHeader: 'default/',
       types: ['image', 'image', 'image'],
-      ...session,
+      ...uploadSession,
     })) as { taskId: string };
     const id = `batch_${answer.taskId}`;
     const events = await waitForEvents(host, id, (ev) => ev.some((e) => e.type === 'complete'));
