@@ -3,7 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { devSettings } from '../dev_settings';
 import { manyClassesProjectUuid, MANY_CLASSES } from './classes_seed';
 import { buildApiServer } from './server';
-import { serverSignature } from './signature_check';
+import { signedCaller } from './signed_call';
 
 const app = buildApiServer();
 afterAll(() => app.close());
@@ -18,17 +18,7 @@ interface Answer {
   data?: Row & { list?: Row[]; segment_list?: Row[] };
 }
 
-async function call(method: 'GET' | 'POST', url: string, params: Record<string, string> = {}) {
-  const query = { ...params, ovqa_time: String(Math.floor(Date.now() / 1000)) };
-  const t = devSettings.defaultToken;
-  const res = await app.inject({
-    method,
-    url,
-    query,
-    headers: { ovqatoken: t, ovqasign: serverSignature(url, t, query, devSettings.signSalt) },
-  });
-  return res.json<Answer>();
-}
+const call = signedCaller<Answer>(app);
 
 const demo = devSettings.demoProjectUuid;
 const list = async (project: string, page = '1') =>

@@ -3,7 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { devSettings } from '../dev_settings';
 import { buildApiServer } from './server';
 import { demoUserOfRole } from './session_seed';
-import { signedCall } from './signed_call';
+import { signedCaller } from './signed_call';
 
 const app = buildApiServer();
 afterAll(() => app.close());
@@ -17,16 +17,7 @@ interface Answer {
   data?: Record<string, unknown> & { list?: Array<Record<string, unknown>>; total?: number };
 }
 
-/** A request signed the way the module signs it, its parameters in the query. */
-async function call(
-  method: 'GET' | 'POST',
-  url: string,
-  params: Record<string, string> = {},
-  token?: string,
-) {
-  const res = await app.inject({ method, url, ...signedCall(url, params, token) });
-  return res.json<Answer>();
-}
+const call = signedCaller<Answer>(app);
 
 describe('project stand-in', () => {
   it('pages more than two pages of 100 projects, newest first, the demo project among them', async () => {

@@ -1,3 +1,4 @@
+import type { FastifyInstance } from 'fastify';
 import { devSettings } from '../dev_settings';
 import { serverSignature } from './signature_check';
 
@@ -12,4 +13,14 @@ export function signedCall(
     query,
     headers: { ovqatoken: token, ovqasign: serverSignature(path, token, query, devSettings.signSalt) },
   };
+}
+
+/** A stand-in API server's signed calls for Node tests, answered in process; the envelope as JSON. */
+export function signedCaller<Answer>(app: FastifyInstance) {
+  return async (
+    method: 'GET' | 'POST',
+    url: string,
+    params: Record<string, string> = {},
+    token?: string,
+  ): Promise<Answer> => (await app.inject({ method, url, ...signedCall(url, params, token) })).json<Answer>();
 }
