@@ -2,6 +2,7 @@ import { onBeforeUnmount, onMounted, onUnmounted } from 'vue';
 import { usePageContext } from '@/router/page_context';
 import { MyLog } from '@/util/log/my_log';
 import { Loading } from '@/widgets/loading';
+import type { BasePresenter } from './base_presenter';
 import type { IMvpView } from './mvps';
 import type { PowerPresenter } from './power_presenter';
 
@@ -39,4 +40,27 @@ export function useBasePage<V extends IMvpView>(
     MyLog.d(`${pageName} ==> dispose`);
   });
   return { view, holder };
+}
+
+/**
+ * The sheet side of the page framework: a sheet or dialog that requests builds its presenter here. The
+ * presenter's view has no loading overlay (the sheet shows its own spinners) and its requests are cancelled
+ * when the sheet goes.
+ */
+export function useSheetPresenter<V extends IMvpView, P extends BasePresenter<V>>(
+  own: Omit<V, keyof IMvpView>,
+  presenter: P,
+): P {
+  const none = (): void => undefined;
+  const base: IMvpView = {
+    context: usePageContext(),
+    showProgress: none,
+    showMsgProgress: none,
+    closeProgress: none,
+  };
+  const view = { ...own, ...base } as V;
+  presenter.view = view;
+  presenter.initState();
+  onUnmounted(() => presenter.dispose());
+  return presenter;
 }

@@ -36,7 +36,7 @@ describe('project pickers', () => {
     expect(picked.project_short_name).toBe('锦绣家园');
   });
 
-  it('"ProjectManagerPage" multiple picker marks the initial choice and hands back the marked rows', async () => {
+  it('"ProjectManagerPage" multiple picker marks the initial choice; its count is the rows it hands back', async () => {
     const result = host.openForResult('ProjectManagerPage', {
       ...session,
       isSelected: true,
@@ -46,13 +46,14 @@ describe('project pickers', () => {
     const m = host.module();
     const cards = m.getByTestId('project-card');
     await expect.poll(() => cards.count()).toBe(100);
-    await expect.poll(() => m.getByText('确定 (已选2个)').isVisible()).toBe(true);
+    // The chosen project that is not among the loaded rows is neither counted nor handed back.
+    await expect.poll(() => m.getByText('确定 (已选1个)').isVisible()).toBe(true);
     await cards.nth(2).click();
     await cards.nth(3).click();
     await cards.nth(3).click();
-    await expect.poll(() => m.getByText('确定 (已选3个)').isVisible()).toBe(true);
+    await expect.poll(() => m.getByText('确定 (已选2个)').isVisible()).toBe(true);
     await shot(host, 'project-picker-multiple');
-    await m.getByText('确定 (已选3个)').click();
+    await m.getByText('确定 (已选2个)').click();
     const picked = (await result) as Row[];
     expect(picked.map((r) => r.uuid)).toHaveLength(2);
     expect(picked[0].uuid).toBe(demo);

@@ -118,10 +118,10 @@ describe('CustomManagerController', () => {
   it('pages through customers and offers delete only without projects', () => {
     const c = reactive(new CustomManagerController());
     const customers = (n: number) => Array.from({ length: n }, () => new CustomManagerList());
-    c.initTaskList(45, customers(20));
-    c.updateTaskList(customers(20));
+    c.showFirstPage(45, customers(20));
+    c.showMorePage(customers(20));
     expect([c.customList.length, c.hasMore]).toEqual([40, true]);
-    c.updateTaskList(customers(5));
+    c.showMorePage(customers(5));
     expect(c.hasMore).toBe(false);
 
     c.initOneList(0, []);

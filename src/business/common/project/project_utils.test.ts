@@ -5,7 +5,6 @@ import {
   canChangeProject,
   editProjectRoute,
   figureOrDash,
-  hasMoreRows,
   headCountLine,
   projectDetailUrl,
   projectFullNameLine,
@@ -13,6 +12,7 @@ import {
   projectTitle,
   valueOrDash,
 } from './project_utils';
+import { hasMoreRows } from '@/mvp/paged_list_controller';
 
 describe('project display rules', () => {
   it.each([

@@ -92,14 +92,3 @@ export function bridgeNum(data: unknown): number {
   if (typeof v === 'string' && /^\s*-?\d+\s*$/.test(v)) return Number.parseInt(v, 10);
   return Number.NaN;
 }
-
-/** The total of a list answer as decimal text; a missing total counts as 0. */
-export function totalText(total: number | undefined | null): string {
-  return String(total ?? 0);
-}
-
-/** Whether a paged list has rows beyond those loaded, from the total kept as decimal text. */
-export function hasMoreRows(loaded: number, total: string): boolean {
-  const n = Number.parseInt(total, 10);
-  return loaded < (Number.isNaN(n) ? 0 : n);
-}

@@ -1,28 +1,18 @@
 import type { ProjectManagerList } from '@/business/common/project/bean/project_manager_entity';
-import { hasMoreRows, totalText } from '@/business/common/project/project_utils';
+import { PagedListController, totalText } from '@/mvp/paged_list_controller';
 import { CustomManagerList } from '../bean/custom_manager_entity';
 
 /** State of the customer list and the customer detail. Create it with Vue's `reactive()`, one per page. */
-export class CustomManagerController {
+export class CustomManagerController extends PagedListController<CustomManagerList> {
   /** The detail's title-bar action: "删除" while the customer has no projects, else empty. */
   deleteText = '';
   keyword = '';
-  total = '0';
-  customList: CustomManagerList[] = [];
   projectList: ProjectManagerList[] = [];
   customOne: CustomManagerList = new CustomManagerList();
 
-  get hasMore(): boolean {
-    return hasMoreRows(this.customList.length, this.total);
-  }
-
-  initTaskList(total: number | undefined, list: CustomManagerList[]): void {
-    this.total = totalText(total);
-    this.customList = [...list];
-  }
-
-  updateTaskList(list: CustomManagerList[]): void {
-    this.customList.push(...list);
+  /** The customers loaded so far, in server order. */
+  get customList(): CustomManagerList[] {
+    return this.rows;
   }
 
   updateCustomOne(record: CustomManagerList): void {

@@ -1,6 +1,7 @@
 import { ProjectManagerEntity } from '@/business/common/project/bean/project_manager_entity';
 import { entityType, objectType } from '@/generated/json/base/json_convert_content';
-import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
+import { logRequestError } from '@/mvp/base_page_presenter';
+import { PagedListPresenter, type PageRequest } from '@/mvp/paged_list_presenter';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { CustomManagerEntity, CustomManagerList } from '../bean/custom_manager_entity';
@@ -8,55 +9,24 @@ import type { CustomManagerController } from '../controller/custom_manager_contr
 import type { CustomMangerIView } from '../iview/custom_manager_iview';
 
 /** Requests of the customer list and the customer detail. Every customer request carries its query only. */
-export class CustomManagerPresenter extends BasePagePresenter<CustomMangerIView> {
-  page = 1;
-  private generation = 0;
+export class CustomManagerPresenter extends PagedListPresenter<
+  CustomManagerList,
+  CustomMangerIView,
+  CustomManagerController
+> {
+  protected readonly pageSize = 20;
 
-  constructor(readonly controller: CustomManagerController) {
-    super();
+  customListQuery(page = this.page): RequestParams {
+    return { page: String(page), size: String(this.pageSize), keyword: this.controller.keyword };
   }
 
-  onRefresh(): Promise<void> {
-    this.page = 1;
-    this.generation += 1;
-    return this.requestCustomManagerList();
-  }
-
-  loadMore(): Promise<void> {
-    this.page += 1;
-    return this.requestCustomManagerList();
-  }
-
-  customListQuery(): RequestParams {
-    return { page: String(this.page), size: '20', keyword: this.controller.keyword };
-  }
-
-  requestCustomManagerList(): Promise<void> {
-    const page = this.page;
-    const generation = this.generation;
-    return this.requestNetwork<CustomManagerEntity>(
-      Method.post,
-      true,
-      true,
-      (data) => {
-        if (!data || generation !== this.generation) return;
-        if (page === 1) this.controller.initTaskList(data.total, data.list);
-        else {
-          this.controller.total = String(data.total ?? 0);
-          this.controller.updateTaskList(data.list);
-        }
-      },
-      '/company/custom/getList',
-      {
-        type: entityType(CustomManagerEntity),
-        queryParameters: this.customListQuery(),
-        onError: (code, msg) => {
-          logRequestError(code, msg);
-          // A further page that failed is asked for again, so no page of customers is skipped.
-          if (page > 1 && generation === this.generation && this.page === page) this.page -= 1;
-        },
-      },
-    );
+  protected pageRequest(page: number): PageRequest<CustomManagerList> {
+    return {
+      method: Method.post,
+      url: '/company/custom/getList',
+      type: entityType(CustomManagerEntity),
+      query: this.customListQuery(page),
+    };
   }
 
   requestCustomOne(uuid: string): Promise<void> {

@@ -15,16 +15,17 @@ function row(uuid: string, extra: Partial<ProjectManagerList> = {}): ProjectMana
 const rows = (...uuids: string[]) => uuids.map((u) => row(u));
 
 describe('ProjectManagerController', () => {
-  it('marks the initial choice, counts unloaded choices but hands back only loaded marked rows', () => {
+  it('marks the initial choice; the count is the rows handed back', () => {
     const lines: string[] = [];
     MyLog.configure({ sink: (_l, line) => lines.push(line), enabled: true });
     const c = reactive(new ProjectManagerController());
     c.choiceUuids = ['b', 'z'];
     c.resetSelection();
-    c.initMyList(150, rows('a', 'b', 'c'));
+    c.showFirstPage(150, rows('a', 'b', 'c'));
     expect(c.projectList.map((r) => r.isSelected)).toEqual([false, true, false]);
     expect(c.total).toBe('150');
-    expect(c.getSelectedCount()).toBe(2);
+    // "z" is chosen but not loaded: it is neither counted nor handed back.
+    expect(c.getSelectedCount()).toBe(1);
     expect(c.getAllSelectedItems().map((r) => r.uuid)).toEqual(['b']);
     expect(lines.slice(-3)).toEqual([
       '[Orvane-clean] getAllSelectedItems: 当前列表长度 = 3',
@@ -35,21 +36,22 @@ describe('ProjectManagerController', () => {
 
     c.toggleSelection('b');
     c.toggleSelection('c');
-    expect(c.getSelectedCount()).toBe(2);
+    expect(c.getSelectedCount()).toBe(1);
     expect(c.getAllSelectedItems().map((r) => r.uuid)).toEqual(['c']);
 
     // A further page keeps the marks of the picks made now; a refresh returns to the initial choice.
-    c.updateMyList(rows('d', 'z'));
+    c.showMorePage(rows('d', 'z'));
     expect(c.projectList.filter((r) => r.isSelected).map((r) => r.uuid)).toEqual(['c', 'z']);
+    expect(c.getSelectedCount()).toBe(c.getAllSelectedItems().length);
     c.resetSelection();
-    c.initMyList(undefined, rows('a', 'b'));
+    c.showFirstPage(undefined, rows('a', 'b'));
     expect(c.total).toBe('0');
     expect(c.getAllSelectedItems().map((r) => r.uuid)).toEqual(['b']);
   });
 
   it('overwrites a mark the answer carried', () => {
     const c = reactive(new ProjectManagerController());
-    c.initMyList(1, [row('a', { isSelected: true })]);
+    c.showFirstPage(1, [row('a', { isSelected: true })]);
     expect(c.projectList[0].isSelected).toBe(false);
   });
 
@@ -59,13 +61,17 @@ describe('ProjectManagerController', () => {
     [150, '150', false],
   ])('with %i rows and total %s asks for more: %s', (n, total, more) => {
     const c = reactive(new ProjectManagerController());
-    c.initMyList(Number(total), rows(...Array.from({ length: n }, (_, i) => `p${i}`)));
+    c.showFirstPage(Number(total), rows(...Array.from({ length: n }, (_, i) => `p${i}`)));
     expect(c.hasMore).toBe(more);
   });
 
   it('team clock-in: all, none, and flips of single rows', () => {
     const c = reactive(new ProjectManagerController());
-    c.initMyList(3, [row('a', { is_group_clock_in: '1' }), row('b'), row('c', { is_group_clock_in: 'x' })]);
+    c.showFirstPage(3, [
+      row('a', { is_group_clock_in: '1' }),
+      row('b'),
+      row('c', { is_group_clock_in: 'x' }),
+    ]);
     expect(c.getSelectedUuids()).toBe('a');
     c.toggleGroupClockIn(c.projectList[2]);
     c.toggleGroupClockIn(c.projectList[0]);
@@ -81,21 +87,21 @@ describe('SelectedProjectManagerController', () => {
   it('marks the initial choice, keeps taps on earlier rows across pages, and clears', () => {
     const c = reactive(new SelectedProjectManagerController());
     c.choiceUuids = 'a,c,zz';
-    c.initMyList(40, rows('a', 'b'));
+    c.showFirstPage(40, rows('a', 'b'));
     c.toggle(c.projectList[0]);
     c.toggle(c.projectList[1]);
-    c.updateMyList(rows('c', 'd'));
+    c.showMorePage(rows('c', 'd'));
     expect(c.getSelectedItems().map((r) => r.uuid)).toEqual(['b', 'c']);
     c.clearSelectedItems();
     expect(c.getSelectedItems()).toEqual([]);
-    c.initMyList(40, rows('a', 'b'));
+    c.showFirstPage(40, rows('a', 'b'));
     expect(c.getSelectedItems().map((r) => r.uuid)).toEqual(['a']);
   });
 
   it('single mode hands back a list of just the tapped row', () => {
     const c = reactive(new SelectedProjectManagerController());
     c.choiceUuids = 'a';
-    c.initMyList(2, rows('a', 'b'));
+    c.showFirstPage(2, rows('a', 'b'));
     expect(c.selectOnly(c.projectList[1]).map((r) => r.uuid)).toEqual(['b']);
   });
 });
@@ -142,39 +148,18 @@ describe('BusinessFormatController', () => {
 });
 
 describe('CustomMultipleCopyProjectDialogController', () => {
-  const many = (from: number, n: number) =>
-    Array.from({ length: n }, (_, i) => row(`p${from + i}`, { project_short_name: `短${from + i}` }));
-
-  it('a short first page is the last; a full one lets the next page load', () => {
-    const c = reactive(new CustomMultipleCopyProjectDialogController());
-    c.initProjectList(many(0, 19), true);
-    expect(c.noMore).toBe(true);
-    expect(c.loadNextPage()).toBe(false);
-
-    const d = reactive(new CustomMultipleCopyProjectDialogController());
-    d.initProjectList(many(0, 20), true);
-    expect(d.loadNextPage()).toBe(true);
-    expect(d.page).toBe(2);
-    d.setLoadingMore(true);
-    expect(d.loadNextPage()).toBe(false);
-  });
-
   it('filters locally ignoring case, over full name, short name and customer', () => {
     const c = reactive(new CustomMultipleCopyProjectDialogController());
-    c.initProjectList(
-      [
-        row('a', { project_name: 'ABC Tower' }),
-        row('b', { project_short_name: '滨江花园' }),
-        row('c', { custom_name: '云栖ABC置业' }),
-      ],
-      true,
-    );
+    c.showFirstPage(3, [
+      row('a', { project_name: 'ABC Tower' }),
+      row('b', { project_short_name: '滨江花园' }),
+      row('c', { custom_name: '云栖ABC置业' }),
+    ]);
     c.updateSearchKeyword('abc');
     expect(c.shownProjects.map((p) => p.uuid)).toEqual(['a', 'c']);
     c.updateSearchKeyword('没有');
     expect(c.shownProjects).toEqual([]);
-    c.refreshData();
-    c.initProjectList([row('d', { project_name: '没有名字' })], true);
+    c.showFirstPage(1, [row('d', { project_name: '没有名字' })]);
     expect(c.shownProjects.map((p) => p.uuid)).toEqual(['d']);
   });
 

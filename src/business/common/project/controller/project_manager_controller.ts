@@ -12,10 +12,21 @@ export class ProjectManagerController extends ProjectListController {
   /** The projects picked now. */
   selectedUuids = new Set<string>();
   isHeadOffice = false;
+  /**
+   * Team clock-in: the mark "全选" or "都不选" gave the whole list, null until one is pressed. Rows that
+   * arrive later take it too, so the choice covers the projects not loaded yet.
+   */
+  allGroupClockIn: boolean | null = null;
 
   /** A further page marks every loaded row from the choice picked now. */
   rowsToMarkOnMore(): ProjectManagerList[] {
     return this.projectList;
+  }
+
+  override rowsArrived(added: ProjectManagerList[], first: boolean): void {
+    if (first) this.allGroupClockIn = null;
+    else if (this.allGroupClockIn !== null) this.markGroupClockIn(added, this.allGroupClockIn);
+    super.rowsArrived(added, first);
   }
 
   /** Marks exactly the rows whose uuid is picked now. */
@@ -36,8 +47,9 @@ export class ProjectManagerController extends ProjectListController {
     if (row) row.isSelected = this.selectedUuids.has(uuid);
   }
 
+  /** The number of rows the picker hands back: the loaded marked rows, as `getAllSelectedItems` gives them. */
   getSelectedCount(): number {
-    return this.selectedUuids.size;
+    return this.projectList.reduce((n, r) => (r.isSelected ? n + 1 : n), 0);
   }
 
   /** The loaded rows that are marked, in list order. */
@@ -49,7 +61,7 @@ export class ProjectManagerController extends ProjectListController {
     return items;
   }
 
-  /** Team clock-in: the uuids of the loaded rows open to it, in list order, joined by ",". */
+  /** Team clock-in: the uuids of the rows open to it, in list order, joined by ",". */
   getSelectedUuids(): string {
     return this.projectList
       .filter((r) => r.is_group_clock_in === '1')
@@ -57,9 +69,14 @@ export class ProjectManagerController extends ProjectListController {
       .join(',');
   }
 
-  /** Team clock-in: opens every loaded row to it, or none. */
+  /** Team clock-in: opens every project to it, or none; rows not loaded yet take the mark when they arrive. */
   settingAllStatus(flag: boolean): void {
-    for (const row of this.projectList) row.is_group_clock_in = flag ? '1' : '2';
+    this.allGroupClockIn = flag;
+    this.markGroupClockIn(this.projectList, flag);
+  }
+
+  markGroupClockIn(rows: ProjectManagerList[], flag: boolean): void {
+    for (const row of rows) row.is_group_clock_in = flag ? '1' : '2';
   }
 
   /** Team clock-in: flips one row; a row with any value other than "1" becomes "1". */

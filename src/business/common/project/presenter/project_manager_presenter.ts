@@ -7,20 +7,35 @@ import { ProjectListPresenter } from './project_list_presenter';
 
 /** Requests of the project list, its picker modes and the team clock-in selection. */
 export class ProjectManagerPresenter extends ProjectListPresenter<ProjectManagerController> {
-  protected readonly pageSize = '100';
+  protected readonly pageSize = 100;
 
   protected override listFilters(): RequestParams {
     return { is_head_office: this.controller.isHeadOffice ? '1' : '2' };
   }
 
-  /** The query of the team clock-in save: the whole choice of the loaded rows. */
+  private saving: Promise<void> | null = null;
+
+  /** The query of the team clock-in save: the whole choice, over every row of the list. */
   teamClockInQuery(): RequestParams {
     const uuids = this.controller.getSelectedUuids();
     return uuids !== '' ? { uuid_list: uuids, is_select: '1' } : { is_select: '2' };
   }
 
+  /**
+   * Saves the team clock-in choice over every project: the pages not loaded yet are loaded first, so that
+   * their projects keep their mark instead of being turned off. A page that fails stops the save (the
+   * framework shows the error). A second press while one save runs joins it.
+   */
   requestSave(): Promise<void> {
-    return this.requestNetwork<unknown>(
+    this.saving ??= this.saveWholeChoice().finally(() => {
+      this.saving = null;
+    });
+    return this.saving;
+  }
+
+  private async saveWholeChoice(): Promise<void> {
+    if (!(await this.loadAllRemaining())) return;
+    await this.requestNetwork<unknown>(
       Method.post,
       true,
       true,

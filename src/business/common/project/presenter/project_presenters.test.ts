@@ -10,7 +10,7 @@ import type { ProjectMangerIView } from '../iview/project_manager_iview';
 import type { ProjectOneIView } from '../iview/project_one_iview';
 import type { ProjectSaveIView } from '../iview/project_save_iview';
 import { BusinessFormatPresenter } from './business_format_presenter';
-import { fakeNet, fakeView, type FakeAnswer } from './fake_net.test_helper';
+import { fakeNet, fakeView, type FakeAnswer, type SentRequest } from './fake_net.test_helper';
 import { ProjectManagerPresenter } from './project_manager_presenter';
 import { ProjectOnePresenter } from './project_one_presenter';
 import { ProjectSavePresenter } from './project_save_presenter';
@@ -95,20 +95,82 @@ describe('ProjectManagerPresenter', () => {
     [['1', '2', '1'], { uuid_list: 'p0,p2', is_select: '1' }],
     [['2', '', 'x'], { is_select: '2' }],
   ])('saves the team clock-in marks %o as %o', async (marks, query) => {
-    const sent = fakeNet(() => ({ data: { count: 1 } }));
-    const { controller, presenter, onTeamClockInSaved } = listPresenter();
-    controller.initMyList(3, []);
-    controller.projectList = marks.map(
-      (m, i) => Object.assign(page(i, 1, 1).data.list[0], { is_group_clock_in: m }) as never,
-    );
+    const rows = page(0, 3, 3);
+    rows.data.list.forEach((r, i) => Object.assign(r, { is_group_clock_in: marks[i] }));
+    const sent = fakeNet((r) => (r.url === '/project/project/teamClockIn' ? { data: { count: 1 } } : rows));
+    const { presenter, onTeamClockInSaved } = listPresenter();
+    await presenter.onRefresh();
     await presenter.requestSave();
-    expect(sent[0]).toMatchObject({
+    expect(sent[1]).toMatchObject({
       method: 'POST',
       url: '/project/project/teamClockIn',
       query,
       body: undefined,
     });
     expect(onTeamClockInSaved).toHaveBeenCalledOnce();
+  });
+
+  const clockInPages =
+    (marks: (n: number) => string) =>
+    (r: SentRequest): FakeAnswer => {
+      if (r.url === '/project/project/teamClockIn') return { data: { count: 1 } };
+      const from = (Number(r.query?.page) - 1) * 100;
+      const answer = page(from, Math.min(100, 212 - from), 212);
+      answer.data.list.forEach((row, i) => Object.assign(row, { is_group_clock_in: marks(from + i) }));
+      return answer;
+    };
+
+  it.each<[string, (c: ProjectManagerController) => void, (n: number) => string, number]>([
+    ['untouched', () => undefined, (n) => (n % 2 === 0 ? '1' : '2'), 106],
+    ['"全选"', (c) => c.settingAllStatus(true), () => '2', 212],
+    ['"都不选"', (c) => c.settingAllStatus(false), () => '1', 0],
+  ])(
+    'the team clock-in save, %s, loads the pages not shown and sends the whole choice',
+    async (_name, act, marks, chosen) => {
+      const sent = fakeNet(clockInPages(marks));
+      const { controller, presenter, onTeamClockInSaved } = listPresenter();
+      await presenter.onRefresh();
+      act(controller);
+      await presenter.requestSave();
+      expect(sent.map((r) => r.query?.page ?? r.url)).toEqual([
+        '1',
+        '2',
+        '3',
+        '/project/project/teamClockIn',
+      ]);
+      const save = sent[3].query ?? {};
+      const uuids = save.uuid_list ? save.uuid_list.split(',') : [];
+      expect(uuids).toHaveLength(chosen);
+      expect(save.is_select).toBe(chosen > 0 ? '1' : '2');
+      if (chosen === 106) expect(uuids.slice(-2)).toEqual(['p208', 'p210']);
+      expect(onTeamClockInSaved).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('the team clock-in save is not sent when a remaining page fails, and runs once at a time', async () => {
+    let failPage3 = true;
+    const sent = fakeNet((r) =>
+      r.query?.page === '3' && failPage3 ? { error: ['500', '服务器繁忙'] } : clockInPages(() => '1')(r),
+    );
+    const { presenter, onTeamClockInSaved } = listPresenter();
+    await presenter.onRefresh();
+    await presenter.requestSave();
+    expect(sent.map((r) => r.query?.page ?? r.url)).toEqual(['1', '2', '3']);
+    expect(onTeamClockInSaved).not.toHaveBeenCalled();
+
+    failPage3 = false;
+    await Promise.all([presenter.requestSave(), presenter.requestSave()]);
+    expect(sent.slice(3).map((r) => r.query?.page ?? r.url)).toEqual(['3', '/project/project/teamClockIn']);
+    expect(sent[4].query?.uuid_list?.split(',')).toHaveLength(212);
+  });
+
+  it('the team clock-in save waits for the first page and sends nothing without it', async () => {
+    const sent = fakeNet(() => ({ error: ['1002', '连接超时'] }));
+    const { presenter } = listPresenter();
+    await presenter.requestSave();
+    void presenter.onRefresh();
+    await presenter.requestSave();
+    expect(sent.map((r) => r.url)).toEqual(['/project/project/getList']);
   });
 
   it('a save answered without data keeps the page open', async () => {

@@ -3,5 +3,5 @@ import { ProjectListPresenter } from './project_list_presenter';
 
 /** Requests of the second project picker: 20 projects a page. */
 export class SelectedProjectManagerPresenter extends ProjectListPresenter<SelectedProjectManagerController> {
-  protected readonly pageSize = '20';
+  protected readonly pageSize = 20;
 }

@@ -1,12 +1,12 @@
 import { flushPromises, mount } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Toast } from '@/widgets/toast';
 import { fakeNet, type FakeAnswer } from '../presenter/fake_net.test_helper';
 import CustomMultipleCopyProjectDialog from './custom_multiple_copy_project_dialog.vue';
 
-const projects = (n: number): FakeAnswer => ({
+const projects = (n: number, total = n): FakeAnswer => ({
   data: {
-    total: n,
+    total,
     list: Array.from({ length: n }, (_, i) => ({
       uuid: `p${i}`,
       project_short_name: `项目${i}`,
@@ -54,15 +54,63 @@ describe('CustomMultipleCopyProjectDialog', () => {
     expect(wrapper.emitted('close')).toBeUndefined();
   });
 
-  it('shows the refused copy with the server message and still closes', async () => {
-    const { wrapper } = await open((url) =>
+  it('a refused copy shows the server message and keeps the sheet with its ticks', async () => {
+    const { sent, wrapper } = await open((url) =>
       url === '/project/classes/copy' ? { error: ['10001', '班次名称重复'] } : projects(2),
     );
-    await wrapper.findAll('[data-testid="copy-dialog-row"]')[0].trigger('click');
+    await wrapper.findAll('[data-testid="copy-dialog-row"]')[1].trigger('click');
     await wrapper.find('.copy-dialog__confirm').trigger('click');
     await flushPromises();
     expect(Toast.show).toHaveBeenLastCalledWith('复制失败：班次名称重复');
+    expect(wrapper.emitted('close')).toBeUndefined();
+    expect(wrapper.text()).toContain('② 复制到(已选中1个)');
+    await wrapper.find('.copy-dialog__confirm').trigger('click');
+    await flushPromises();
+    expect(
+      sent.filter((r) => r.url === '/project/classes/copy').map((r) => r.query?.project_uuid_list),
+    ).toEqual(['p1', 'p1']);
+  });
+
+  it('a second "确定" while the copy runs sends no second copy', async () => {
+    const { sent, wrapper } = await open(() => projects(2));
+    const { DioUtils } = await import('@/net/dio_utils');
+    const before = vi.mocked(DioUtils.requestNetwork).mock.calls.length;
+    let answer!: () => void;
+    vi.mocked(DioUtils.requestNetwork).mockImplementationOnce(
+      (_m, _u, onSuccess) => new Promise<void>((resolve) => (answer = () => resolve(onSuccess(null)))),
+    );
+    await wrapper.findAll('[data-testid="copy-dialog-row"]')[0].trigger('click');
+    const confirm = wrapper.find('.copy-dialog__confirm');
+    await confirm.trigger('click');
+    await confirm.trigger('click');
+    (confirm.element as HTMLButtonElement).disabled = false;
+    await confirm.trigger('click');
+    answer();
+    await flushPromises();
+    const copies = vi.mocked(DioUtils.requestNetwork).mock.calls.slice(before);
+    expect(copies.map((c) => c[1])).toEqual(['/project/classes/copy']);
+    expect(sent.filter((r) => r.url === '/project/classes/copy')).toHaveLength(0);
     expect(wrapper.emitted('close')).toHaveLength(1);
+  });
+
+  it('pages on at the end of the list while pages come back full, and its requests end with the sheet', async () => {
+    const { sent, wrapper } = await open((url) =>
+      url === '/project/classes/copy' ? { data: null } : projects(20, 45),
+    );
+    const list = wrapper.find('.copy-dialog__list').element as HTMLElement;
+    Object.defineProperties(list, {
+      scrollHeight: { value: 500, configurable: true },
+      clientHeight: { value: 300, configurable: true },
+      scrollTop: { value: 200, configurable: true },
+    });
+    await wrapper.find('.copy-dialog__list').trigger('scroll');
+    await flushPromises();
+    expect(sent.map((r) => r.query?.page)).toEqual(['1', '2']);
+    const { DioUtils } = await import('@/net/dio_utils');
+    const token = vi.mocked(DioUtils.requestNetwork).mock.calls.at(-1)?.[4]?.cancelToken;
+    expect(token?.signal.aborted).toBe(false);
+    wrapper.unmount();
+    expect(token?.signal.aborted).toBe(true);
   });
 
   it('a failed list shows its toast and the empty state', async () => {

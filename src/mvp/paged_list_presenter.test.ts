@@ -1,0 +1,175 @@
+import { reactive } from 'vue';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { JsonType } from '@/generated/json/base/json_type';
+import { DioUtils } from '@/net/dio_utils';
+import { Method } from '@/net/method';
+import type { PageContext } from '@/router/page_context';
+import { Toast } from '@/widgets/toast';
+import type { IMvpView } from './mvps';
+import { PagedListController } from './paged_list_controller';
+import { PagedListPresenter, type ListPage, type PageRequest } from './paged_list_presenter';
+
+const SIZE = 3;
+const asPage: JsonType<ListPage<string>> = { name: 'TestPage', convert: (v) => v as ListPage<string> };
+
+class Letters extends PagedListPresenter<string> {
+  protected readonly pageSize = SIZE;
+  protected pageRequest(page: number): PageRequest<string> {
+    return { method: Method.get, url: '/letters', type: asPage, query: { page: String(page) } };
+  }
+}
+
+/** An answer: rows and total, "fail", "empty" (no list), or "hold" (answered later by `release`). */
+type Answer = { rows: number; total?: number } | 'fail' | 'empty' | 'hold';
+
+/** The server: page n holds rows "n.1", "n.2"...; `script` answers each request in turn. */
+function setup(script: Answer[]) {
+  const asked: string[] = [];
+  const held: Array<() => void> = [];
+  vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  vi.spyOn(DioUtils, 'requestNetwork').mockImplementation(async (_m, _u, ok, fail, call) => {
+    const page = call?.queryParameters?.page ?? '?';
+    asked.push(page);
+    const answer = script.shift() ?? 'fail';
+    const give = (a: Answer) => {
+      if (a === 'fail') fail('500', '服务器繁忙');
+      else if (a === 'empty') ok({} as never);
+      else if (a !== 'hold') {
+        const list = Array.from({ length: a.rows }, (_, i) => `${page}.${i + 1}`);
+        ok({ list, total: a.total } as never);
+      }
+    };
+    if (answer === 'hold') {
+      await new Promise<void>((resolve) => held.push(() => resolve(give({ rows: SIZE, total: 99 }))));
+    } else give(answer);
+  });
+  const controller = reactive(new PagedListController<string>());
+  const presenter = new Letters(controller);
+  const none = () => undefined;
+  const context = { id: 'p', name: 't', close: none, setBackGuard: none } as PageContext;
+  presenter.view = { showProgress: none, showMsgProgress: none, closeProgress: none, context } as IMvpView;
+  return { controller, presenter, asked, held };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+type Action = 'refresh' | 'more';
+
+describe('paged list', () => {
+  it.each<[string, Action[], Answer[], string[], number, boolean]>([
+    ['a full first page leaves more', ['refresh'], [{ rows: 3, total: 10 }], ['1'], 3, true],
+    ['a short first page is the last', ['refresh', 'more'], [{ rows: 2, total: 10 }], ['1'], 2, false],
+    ['the total reached ends the list', ['refresh', 'more'], [{ rows: 3, total: 3 }], ['1'], 3, false],
+    ['a missing total counts as none', ['refresh', 'more'], [{ rows: 3 }], ['1'], 3, false],
+    [
+      'one page more at the end, appended',
+      ['refresh', 'more', 'more'],
+      [{ rows: 3, total: 7 }, { rows: 3 }, { rows: 1 }],
+      ['1', '2', '3'],
+      7,
+      false,
+    ],
+    [
+      'a failed further page is asked for again',
+      ['refresh', 'more', 'more'],
+      [{ rows: 3, total: 9 }, 'fail', { rows: 3 }],
+      ['1', '2', '2'],
+      6,
+      true,
+    ],
+    [
+      'a further page without rows is asked for again',
+      ['refresh', 'more', 'more'],
+      [{ rows: 3, total: 9 }, 'empty', { rows: 3 }],
+      ['1', '2', '2'],
+      6,
+      true,
+    ],
+    [
+      'a refresh starts again at page 1 and replaces the rows',
+      ['refresh', 'more', 'refresh'],
+      [{ rows: 3, total: 9 }, { rows: 3 }, { rows: 3, total: 4 }],
+      ['1', '2', '1'],
+      3,
+      true,
+    ],
+    [
+      'a failed refresh keeps the rows it had',
+      ['refresh', 'refresh'],
+      [{ rows: 3, total: 9 }, 'fail'],
+      ['1', '1'],
+      3,
+      true,
+    ],
+  ])('%s', async (_name, actions, script, pages, rows, more) => {
+    const { controller, presenter, asked } = setup(script);
+    for (const a of actions) await (a === 'refresh' ? presenter.onRefresh() : presenter.loadMore());
+    expect(asked).toEqual(pages);
+    expect(controller.rows).toHaveLength(rows);
+    expect(controller.hasMore).toBe(more);
+    expect([controller.loading, controller.loadingMore]).toEqual([false, false]);
+  });
+
+  it('rows arrive in server order, pages in order', async () => {
+    const { controller, presenter } = setup([{ rows: 3, total: 5 }, { rows: 2 }]);
+    await presenter.onRefresh();
+    await presenter.loadMore();
+    expect(controller.rows).toEqual(['1.1', '1.2', '1.3', '2.1', '2.2']);
+  });
+
+  it('a late answer of an older list is dropped', async () => {
+    const { controller, presenter, held } = setup([{ rows: 3, total: 9 }, 'hold', { rows: 2, total: 2 }]);
+    await presenter.onRefresh();
+    const late = presenter.loadMore();
+    expect(controller.loadingMore).toBe(true);
+    await presenter.onRefresh();
+    held[0]();
+    await late;
+    expect(controller.rows).toEqual(['1.1', '1.2']);
+    expect([controller.hasMore, controller.loadingMore, presenter.page]).toEqual([false, false, 1]);
+  });
+
+  it('the end of the list reached twice while a page loads asks for it once', async () => {
+    const { presenter, asked, held } = setup([{ rows: 3, total: 9 }, 'hold']);
+    await presenter.onRefresh();
+    const a = presenter.loadMore();
+    const b = presenter.loadMore();
+    held[0]();
+    await Promise.all([a, b]);
+    expect(asked).toEqual(['1', '2']);
+  });
+
+  it.each<[string, Answer[], boolean, string[], number]>([
+    ['loads every page left', [{ rows: 3, total: 8 }, { rows: 3 }, { rows: 2 }], true, ['1', '2', '3'], 8],
+    ['stops at a failed page', [{ rows: 3, total: 8 }, 'fail'], false, ['1', '2'], 3],
+    ['has nothing to do on a complete list', [{ rows: 2, total: 2 }], true, ['1'], 2],
+    ['cannot complete a list whose first page failed', ['fail'], false, ['1'], 0],
+  ])('load all remaining %s', async (_name, script, whole, pages, rows) => {
+    const { controller, presenter, asked } = setup(script);
+    await presenter.onRefresh();
+    expect(await presenter.loadAllRemaining()).toBe(whole);
+    expect(asked).toEqual(pages);
+    expect(controller.rows).toHaveLength(rows);
+  });
+
+  it('load all remaining waits for a first page on its way, and gives up when a refresh starts meanwhile', async () => {
+    const { controller, presenter, held } = setup(['hold', { rows: 3 }, 'hold', { rows: 1, total: 1 }]);
+    void presenter.onRefresh();
+    const all = presenter.loadAllRemaining();
+    held[0]();
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    void presenter.onRefresh();
+    held[1]();
+    expect(await all).toBe(false);
+    expect(controller.rows).toEqual(['1.1']);
+  });
+
+  it('its requests carry the cancel token of its page, and a gone page completes no list', async () => {
+    const { presenter } = setup([{ rows: 3, total: 9 }]);
+    const call = vi.mocked(DioUtils.requestNetwork);
+    presenter.dispose();
+    await presenter.onRefresh();
+    expect(call.mock.calls[0][4]?.cancelToken?.signal.aborted).toBe(true);
+    expect(await presenter.loadAllRemaining()).toBe(false);
+  });
+});

@@ -1,0 +1,136 @@
+import type { JsonType } from '@/generated/json/base/json_type';
+import type { Method } from '@/net/method';
+import type { RequestParams } from '@/net/request_types';
+import { BasePagePresenter, logRequestError } from './base_page_presenter';
+import type { IMvpView } from './mvps';
+import type { PagedListController } from './paged_list_controller';
+
+/** What one list page answers: its rows and the list's total. */
+export interface ListPage<R> {
+  list?: R[] | null;
+  total?: number | null;
+}
+
+/** The request of one list page, as a domain names it. */
+export interface PageRequest<R> {
+  method: Method;
+  url: string;
+  type: JsonType<ListPage<R>>;
+  query: RequestParams;
+}
+
+/**
+ * A paged list: page 1 on refresh, one page more at the end of the list. A late answer of an older list is
+ * dropped; a further page that failed or came back without rows is asked for again next time; the list ends
+ * when a page comes back short or the total is reached. A domain presenter extends it and names its request
+ * in `pageRequest`; every request goes through `requestNetwork`, so it ends with the page.
+ */
+export abstract class PagedListPresenter<
+  R,
+  V extends IMvpView = IMvpView,
+  C extends PagedListController<R> = PagedListController<R>,
+> extends BasePagePresenter<V> {
+  /** The last page asked for. */
+  page = 1;
+  /** Counts first-page requests, so that a late answer of an older list cannot mix into a newer one. */
+  private generation = 0;
+  /** The first page of the current list, while it is on its way or once it failed. */
+  private first: Promise<boolean> | null = null;
+  /** The further page on its way, so that the end of the list asks for it once. */
+  private further: Promise<boolean> | null = null;
+
+  constructor(readonly controller: C) {
+    super();
+  }
+
+  /** Rows asked for per page; a page with fewer is the last. */
+  protected abstract readonly pageSize: number;
+
+  /** Whether a page request shows the loading overlay; a list inside a sheet shows its own spinner. */
+  protected readonly showsOverlay: boolean = true;
+
+  /** The request of page `page`. */
+  protected abstract pageRequest(page: number): PageRequest<R>;
+
+  /** Called with the code and message of a failed page; by default a log line (the framework shows it). */
+  protected pageFailed(code: string, msg: string): void {
+    logRequestError(code, msg);
+  }
+
+  onRefresh(): Promise<void> {
+    this.generation += 1;
+    this.further = null;
+    this.page = 1;
+    const generation = this.generation;
+    this.controller.loading = true;
+    this.controller.loadingMore = false;
+    this.first = this.requestPage(1).finally(() => {
+      if (generation === this.generation) this.controller.loading = false;
+    });
+    return this.first.then(() => undefined);
+  }
+
+  loadMore(): Promise<void> {
+    return this.nextPage().then(() => undefined);
+  }
+
+  /**
+   * Loads every page not loaded yet, one after the other; true once the whole list is in, false when a page
+   * failed or a refresh started meanwhile. For actions that must see the whole list, such as a save of a
+   * choice over all rows.
+   */
+  async loadAllRemaining(): Promise<boolean> {
+    const generation = this.generation;
+    // Without the first page there is no list to complete.
+    if (!this.first || !(await this.first) || generation !== this.generation) return false;
+    while (this.controller.hasMore) {
+      if (!(await this.nextPage()) || generation !== this.generation || this.cancelled) return false;
+    }
+    return generation === this.generation && !this.cancelled;
+  }
+
+  private nextPage(): Promise<boolean> {
+    if (this.further) return this.further;
+    if (!this.controller.hasMore) return Promise.resolve(true);
+    this.page += 1;
+    const asked = this.page;
+    this.controller.loadingMore = true;
+    const further = this.requestPage(asked).then((ok) => {
+      if (this.further === further) {
+        this.further = null;
+        this.controller.loadingMore = false;
+      }
+      // A further page that failed is asked for again at the next end of the list.
+      if (!ok && this.page === asked) this.page -= 1;
+      return ok;
+    });
+    this.further = further;
+    return further;
+  }
+
+  /** Asks for one page; true when its rows reached the controller. */
+  private async requestPage(page: number): Promise<boolean> {
+    const generation = this.generation;
+    const request = this.pageRequest(page);
+    let taken = false;
+    await this.requestNetwork<ListPage<R>>(
+      request.method,
+      this.showsOverlay,
+      this.showsOverlay,
+      (data) => {
+        if (generation !== this.generation || !data?.list) return;
+        const short = data.list.length < this.pageSize;
+        if (page === 1) this.controller.showFirstPage(data.total, data.list, short);
+        else this.controller.showMorePage(data.list, short, data.total);
+        taken = true;
+      },
+      request.url,
+      {
+        type: request.type,
+        queryParameters: request.query,
+        onError: (code, msg) => this.pageFailed(code, msg),
+      },
+    );
+    return taken;
+  }
+}
