@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpConfigInstance } from '@/net/http_config';
 import { hostBridge } from '@/util/host/host_bridge';
 import { MyLog } from '@/util/log/my_log';
-import { pageContainer } from '@/router/page_container';
+import { pageContainer, type PageEntry } from '@/router/page_container';
 import { SpUtil } from '@/util/sp_util';
 import { Toast } from '@/widgets/toast';
 import { CommonUtils } from './common_utils';
@@ -201,21 +201,50 @@ describe('host events and closing', () => {
     MyLog.configure({ sink: () => undefined });
   });
 
-  it.each([
+  describe.each([
     ['finishDelayedPage', () => CommonUtils.finishDelayedPage('保存成功'), '保存成功', undefined],
     ['finishDelayedUuidPage', () => CommonUtils.finishDelayedUuidPage('u-1'), '操作成功', 'u-1'],
-  ])('%s toasts at once and closes the page one second later', (_n, run, text, result) => {
-    vi.useFakeTimers();
-    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    const close = vi.spyOn(pageContainer, 'close').mockImplementation(() => undefined);
-    run();
-    expect(toast).toHaveBeenCalledWith(text);
-    vi.advanceTimersByTime(999);
-    expect(close).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(close).toHaveBeenCalledOnce();
-    expect(close.mock.calls[0][0]).toBe(result);
-    vi.useRealTimers();
+  ])('%s', (_n, run, text, result) => {
+    const closed: [string, unknown][] = [];
+    const page = (id: string): PageEntry =>
+      ({ id, name: id, route: {}, resolve: (r: unknown) => closed.push([id, r]) }) as unknown as PageEntry;
+    const ids = () => pageContainer.stack.map((e) => e.id);
+    beforeEach(() => {
+      vi.useFakeTimers();
+      vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      closed.length = 0;
+      pageContainer.stack.splice(0, pageContainer.stack.length, page('list'), page('form'));
+    });
+    afterEach(() => {
+      pageContainer.stack.splice(0, pageContainer.stack.length);
+      vi.useRealTimers();
+    });
+
+    it('toasts at once and closes the page that asked one second later', () => {
+      run();
+      expect(Toast.show).toHaveBeenCalledWith(text);
+      vi.advanceTimersByTime(999);
+      expect(closed).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(closed).toEqual([['form', result]]);
+      expect(ids()).toEqual(['list']);
+    });
+
+    it('leaves a page opened over the asking page meanwhile open', () => {
+      run();
+      pageContainer.stack.push(page('picker'));
+      vi.advanceTimersByTime(1000);
+      expect(closed).toEqual([['form', result]]);
+      expect(ids()).toEqual(['list', 'picker']);
+    });
+
+    it('closes nothing once the asking page has gone', () => {
+      run();
+      pageContainer.close(undefined, 'form');
+      vi.advanceTimersByTime(1000);
+      expect(closed).toEqual([['form', undefined]]);
+      expect(ids()).toEqual(['list']);
+    });
   });
 });
 

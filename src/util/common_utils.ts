@@ -44,6 +44,16 @@ function readCached<T>(key: string, list: (json: Record<string, unknown>) => T[]
   }
 }
 
+/**
+ * Closes, one second from now, the page that is on top now: the page that asked. When that page has closed
+ * already (back key, its own close), nothing closes; a page opened over it meanwhile stays open.
+ */
+function closeLater(result: unknown): void {
+  const id = pageContainer.top?.id;
+  if (id === undefined) return;
+  setTimeout(() => pageContainer.close(result, id), 1000);
+}
+
 function rank(roleId: string): number {
   return roleRank[roleId] ?? UNRANKED;
 }
@@ -190,16 +200,16 @@ export const CommonUtils = {
     return agent;
   },
 
-  /** Shows the message, then closes the current page one second later. */
+  /** Shows the message, then closes the current page (the one on top now) one second later. */
   finishDelayedPage(message: string): void {
     Toast.show(message);
-    setTimeout(() => pageContainer.close(), 1000);
+    closeLater(undefined);
   },
 
   /** "操作成功", then closes the current page one second later with the uuid as its result. */
   finishDelayedUuidPage(uuid: string): void {
     Toast.show('操作成功');
-    setTimeout(() => pageContainer.close(uuid), 1000);
+    closeLater(uuid);
   },
 
   /** The "提示" dialog with a cancel and a confirm button; a tap outside does not close it. */

@@ -14,7 +14,11 @@ describe('which images get the access token', () => {
     ['https://user:pw@api.example-platform.cn/a.png', false],
     ['http://127.0.0.1:8710/files/a.png', true],
     ['http://127.0.0.1:9999/files/a.png', false],
-    ['https://127.0.0.1/files/a.png', true],
+    // the host alone is not enough: the configured origin is plain http on its own port
+    ['https://127.0.0.1/files/a.png', false],
+    ['https://127.0.0.1:443/files/a.png', false],
+    ['https://127.0.0.1:8710/files/a.png', false],
+    ['http://127.0.0.1/files/a.png', false],
     ['http://cos.example.com/a.png', false],
     ['', false],
     ['httpfoo', false],

@@ -1,9 +1,8 @@
 import { appSettings } from '@/res/app_settings';
 
 /**
- * Which image addresses may carry the session's access token. Only the platform's own hosts get it: over
- * https, or over exactly the scheme and port a configured (development) host is set up with. Any other host,
- * and plain http to a host that is not configured so, gets the image without the token.
+ * Which image addresses may carry the session's access token: only those of a configured platform origin,
+ * the same scheme, host and port. The same host over another scheme or port gets the image without it.
  */
 export function platformOrigins(): URL[] {
   const out: URL[] = [];
@@ -27,9 +26,6 @@ export function mayCarryAccessToken(address: string, origins: URL[] = platformOr
     return false;
   }
   if (url.username || url.password) return false;
-  return origins.some((o) => {
-    if (o.hostname !== url.hostname) return false;
-    if (url.protocol === 'https:') return o.protocol === 'https:' ? o.port === url.port : url.port === '';
-    return url.protocol === o.protocol && url.port === o.port;
-  });
+  // whole origins: scheme, host and port (default ports included) must all be one configured origin's
+  return origins.some((o) => o.origin === url.origin);
 }
