@@ -11,6 +11,7 @@ import { appSettings } from '@/res/app_settings';
 import { hostBridge } from '@/util/host/host_bridge';
 import { MyLog } from '@/util/log/my_log';
 import { SpUtil } from '@/util/sp_util';
+import { CREDENTIALS_PATH, requestUploadCredentials } from '@/util/tencent_cos/upload_credentials';
 import { nodeDecodeWorker } from '@/net/decode/node_decode_worker.test_helper';
 import { setDecodeWorkerFactory } from '@/net/decode/parse_data';
 import { DioUtils } from '@/net/dio_utils';
@@ -196,6 +197,16 @@ describe('request helper against the stand-in API', () => {
     const all = [...consoleLines, ...logLines].join('\n');
     expect(all).toContain('接口请求成功');
     expect(all).not.toMatch(/AKIDsecretid|secretkey99|sesstoken77/);
+  });
+
+  it.each([
+    ['data null', '{"code":0,"data":null,"message":""}', 'empty'],
+    ['no data', '{"code":0,"message":"操作成功"}', 'empty'],
+    ['data {}', '{"code":0,"data":{}}', 'empty'],
+    ['credentials', '{"code":0,"data":{"bucket":"b","tmp_secret_id":"id"}}', 'ok'],
+  ])('upload credentials with %s (%s) read as %s', async (_n, body, kind) => {
+    await faults([{ path: CREDENTIALS_PATH, body }]);
+    expect((await requestUploadCredentials()).kind).toBe(kind);
   });
 
   it.each([

@@ -19,6 +19,24 @@ export type CredentialsOutcome =
   | { kind: 'empty' }
   | { kind: 'error'; code: string; message: string };
 
+const CREDENTIAL_KEYS = [
+  'bucket',
+  'region',
+  'start_time',
+  'expired_time',
+  'session_token',
+  'tmp_secret_id',
+  'tmp_secret_key',
+] as const;
+
+/**
+ * An answer whose `data` is null still converts: the request helper then reads the whole envelope, which
+ * holds none of the credentials' keys. Such a record is no credentials at all.
+ */
+function carriesCredentials(info: QiNiuInfoBeanEntity): boolean {
+  return CREDENTIAL_KEYS.some((k) => info[k] !== undefined);
+}
+
 /** One credentials request; resolves once the success or the error callback has run. */
 export async function requestUploadCredentials(): Promise<CredentialsOutcome> {
   let outcome: CredentialsOutcome = { kind: 'empty' };
@@ -26,7 +44,7 @@ export async function requestUploadCredentials(): Promise<CredentialsOutcome> {
     Method.get,
     CREDENTIALS_PATH,
     (data) => {
-      outcome = data ? { kind: 'ok', info: data } : { kind: 'empty' };
+      outcome = data && carriesCredentials(data) ? { kind: 'ok', info: data } : { kind: 'empty' };
     },
     (code, message) => {
       outcome = { kind: 'error', code, message };
