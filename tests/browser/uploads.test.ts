@@ -72,7 +72,8 @@ describe('single uploads through the storage SDK', () => {
     const events = await waitForEvents(host, taskId, finished);
     const success = events.find((e) => e.type === 'success');
     const { keyUrl } = success?.data as { keyUrl: string };
-    expect(decodeURI(keyUrl)).toMatch(/\/approve\/报销单__1__\d{16}_\d+\.pdf$/);
+    // the key URL carries the key as it is; loading it encodes it
+    expect(keyUrl).toMatch(/\/approve\/报销单__1__\d{16}_\d+\.pdf$/);
     expect((await download(keyUrl)).md5).toBe(patternMd5(size, 9));
     const stats = await cosStats();
     const ops = stats.requests.map((r) => `${r.method} ${r.query.join(',')}`);

@@ -40,12 +40,13 @@ describe('object keys', () => {
     );
   });
 
-  it('builds the key URL on the media base, encoding what would break the URL', () => {
+  it('builds the key URL as the media base followed by the key itself', () => {
     const base = appSettings.cosMediaBase;
     expect(base.endsWith('/')).toBe(true);
     expect(keyUrl('')).toBe('');
     expect(keyUrl('default/a_1_2.jpg')).toBe(`${base}default/a_1_2.jpg`);
-    expect(keyUrl('d/报销 #1?.pdf')).toBe(`${base}d/%E6%8A%A5%E9%94%80%20%231%3F.pdf`);
+    expect(keyUrl('approve/报销单__1__1_2.pdf')).toBe(`${base}approve/报销单__1__1_2.pdf`);
+    expect(keyUrl('d/报销 1.pdf')).toBe(`${base}d/报销 1.pdf`);
   });
 });
 

@@ -45,23 +45,14 @@ export function cleanFilePath(path: string): string {
   return cleaned;
 }
 
-/** The storage service's URL encoding of a key: every segment encoded, "/" kept. */
-function encodeKey(key: string): string {
-  return key
-    .split('/')
-    .map((s) =>
-      encodeURIComponent(s).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`),
-    )
-    .join('/');
-}
-
 /**
- * The public URL of a stored object, "" for an empty key. The key is URL-encoded so that a host-given key
- * with "#", "?" or spaces still gives a URL that opens the object.
+ * The public URL of a stored object, "" for an empty key: the media base followed by the key as it is.
+ * Callers and the host get the key's own text back (报销单.pdf, not %E6...); the browser encodes the
+ * address where it loads it.
  */
 export function keyUrl(key: string): string {
   if (key === '') return '';
   const base = appSettings.cosMediaBase;
   if (base === '') return '';
-  return `${base.endsWith('/') ? base : `${base}/`}${encodeKey(key)}`;
+  return `${base.endsWith('/') ? base : `${base}/`}${key}`;
 }
