@@ -102,6 +102,15 @@ describe('project detail web page', () => {
     await openDetail();
     await m().locator('.my-app-bar').getByText('删除').click();
     await expect.poll(() => m().getByText('是否删除该项目？').isVisible()).toBe(true);
+    // the kit's dialog title as the module's kit defaults set it
+    expect(
+      await m()
+        .locator('.van-dialog__header')
+        .evaluate((e) => {
+          const s = getComputedStyle(e);
+          return [s.color, s.fontSize, s.fontWeight, s.padding];
+        }),
+    ).toEqual(['rgb(26, 26, 26)', '18px', '700', '20px 22px 10px']);
     await m().locator('.van-dialog').getByRole('button', { name: '确定' }).click();
     await expect.poll(() => toastText(host)).toBe('操作成功');
     expect(await host.currentRoute()).toBe('ProjectOneWebPage');

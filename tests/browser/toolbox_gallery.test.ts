@@ -110,6 +110,12 @@ describe('toolbox gallery', () => {
     await g.getByTestId('open-single').click();
     await g.locator('.van-picker__title', { hasText: '请选择民族' }).waitFor();
     await shot('picker-single');
+    // the kit's picker title as the module's kit defaults set it
+    expect(
+      await g
+        .locator('.van-picker__title')
+        .evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e).fontWeight]),
+    ).toEqual(['rgb(94, 94, 102)', '400']);
     await g.locator('.van-picker-column__item', { hasText: '满族' }).click();
     await page.waitForTimeout(500);
     await g.locator('.van-picker__confirm').click();

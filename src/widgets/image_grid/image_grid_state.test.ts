@@ -155,14 +155,14 @@ describe('photo grid uploads', () => {
     }
   });
 
-  it('files beyond the limit get no placeholder but are still in the batch', async () => {
+  it('files beyond the limit get no placeholder and are not uploaded', async () => {
     const list = [new BaseMediaEntity('1', 'A')];
-    const { e, settle } = env(list, [img('/p/0.jpg'), img('/p/1.jpg')], { max: 2 });
+    const { e, settle } = env(list, [img('/p/0.jpg'), img('/p/1.jpg'), img('/p/2.jpg')], { max: 2 });
     const done = new ImageGridState(e).selectImage(1);
     await tick();
     expect(e.albumMax).toEqual([1]);
     expect(urls(list)).toEqual(['1:A', '1:__UPLOADING__:0']);
-    expect(e.uploadedPaths[0]).toEqual(['/p/0.jpg', '/p/1.jpg']);
+    expect(e.uploadedPaths).toEqual([['/p/0.jpg']]);
     settle([
       { n: 1, url: 'u1' },
       { n: 0, url: 'u0' },
@@ -188,13 +188,30 @@ describe('photo grid uploads', () => {
     expect(e.pickFinishedCount).toBe(1);
   });
 
-  it('a batch call that fails clears the flag, reports the end and lets the error through', async () => {
-    const list: BaseMediaEntity[] = [];
-    const { e } = env(list, [img('/p/0.jpg')]);
-    e.upload = vi.fn().mockRejectedValue(new Error('unexpected'));
+  it('a batch call that fails ends its waiting files as failed tiles, clears the flag and lets the error through', async () => {
+    const list = [new BaseMediaEntity('1', 'A')];
+    const { e } = env(list, [img('/p/0.jpg'), vid('/p/1.mp4'), img('/p/2.jpg')]);
+    let reject: (e: Error) => void = () => undefined;
+    e.upload = (_paths, _err, ok) =>
+      new Promise((_r, rej) => {
+        ok(1, 'u1', 'u1');
+        reject = rej;
+      });
     const state = new ImageGridState(e);
-    await expect(state.selectImage(1)).rejects.toThrow('unexpected');
-    expect([state.uploading, e.pickFinishedCount, list[0].media_url]).toEqual([false, 1, '__UPLOADING__:0']);
+    const done = state.selectImage(1);
+    await tick();
+    const notifiedBefore = e.notified;
+    reject(new Error('the storage SDK did not load'));
+    await expect(done).rejects.toThrow('the storage SDK did not load');
+    expect(urls(list)).toEqual(['1:A', '1:__FAILED__', '2:u1', '1:__FAILED__']);
+    expect(e.notified).toBe(notifiedBefore + 2);
+    expect([state.uploading, e.pickFinishedCount]).toEqual([false, 1]);
+    // the grid takes a new pick at once
+    e.pickAlbum = async () => [img('/p/3.jpg')];
+    e.upload = vi.fn().mockResolvedValue([]);
+    void state.selectImage(1);
+    await tick();
+    expect(e.upload).toHaveBeenCalledOnce();
   });
 });
 

@@ -76,18 +76,23 @@ export class ImageGridState {
       });
       env.notify();
     });
-    const valid = (n: number) => n >= 0 && n < paths.length;
+    // only files that got a tile are uploaded; the list only grows, so they are the first ones picked
+    const accepted = paths.slice(0, positions.size);
+    const valid = (n: number) => n >= 0 && n < accepted.length;
+    const fail = (n: number) => {
+      const target = this.findPlaceholderIndex(n, positions);
+      if (target === null) return;
+      env.update(() => {
+        if (this.validateAndUpdatePlaceholder(target, n, (item) => (item.media_url = FAILED_MARK)))
+          env.notify();
+      });
+    };
     try {
+      if (accepted.length === 0) return;
       await env.upload(
-        paths,
+        accepted,
         (n) => {
-          if (!valid(n)) return;
-          const target = this.findPlaceholderIndex(n, positions);
-          if (target === null) return;
-          env.update(() => {
-            if (this.validateAndUpdatePlaceholder(target, n, (item) => (item.media_url = FAILED_MARK)))
-              env.notify();
-          });
+          if (valid(n)) fail(n);
         },
         (n, url) => {
           if (!valid(n)) return;
@@ -103,10 +108,20 @@ export class ImageGridState {
           });
         },
       );
+    } catch (e) {
+      // the batch call itself failed: its files that got no result end as failed tiles, which the user can
+      // delete and pick again
+      for (let n = 0; n < accepted.length; n++) if (this.stillUploading(n)) fail(n);
+      throw e;
     } finally {
       this.uploading = false;
       env.pickFinished?.();
     }
+  }
+
+  /** Whether the placeholder of upload index n still waits for its result. */
+  private stillUploading(n: number): boolean {
+    return this.env.list().some((m) => PlaceholderStatus.parseUploadIndex(m.media_url) === n);
   }
 
   /** Where the placeholder of upload index n stands now, or null (with the log lines of each case). */
