@@ -30,6 +30,13 @@ function serviceText(err: SdkError): string {
 }
 
 /**
+ * The limit of one storage request (a simple upload or one part), from sending to the whole answer. Without
+ * one a connection that never answers keeps its file uploading for good; parts are at most 1 MB, which
+ * this leaves at about 35 KB/s.
+ */
+export const STORAGE_REQUEST_TIMEOUT_MS = 30_000;
+
+/**
  * One storage SDK client per set of temporary credentials, so that each task signs with the keys it was
  * given (the SDK caches keys per client). Integrity checking (Content-MD5) is on; the SDK's own log is off
  * because its lines carry the request headers, security token included.
@@ -45,6 +52,7 @@ export async function createSdkTransferManager(config: ServiceConfig): Promise<T
       Domain: config.domain,
       Protocol: config.protocol,
       UploadCheckContentMd5: true,
+      Timeout: STORAGE_REQUEST_TIMEOUT_MS,
       EnableLog: false,
       getAuthorization: (_options, callback) =>
         callback({
