@@ -89,6 +89,8 @@ export function buildWebConsoleServer(siteName: string): FastifyInstance {
   });
   app.get('/*', async (req, reply) => {
     const q = req.query as Record<string, unknown>;
+    // a page that sends the browser on elsewhere, as a login or a moved page does
+    if (typeof q['redirectTo'] === 'string') return reply.redirect(q['redirectTo'], 302);
     const user = userOfToken(cookieValue(req.headers.cookie, 'ovqa_token'));
     const title = typeof q['title'] === 'string' ? q['title'] : `${siteName}页面`;
     return reply

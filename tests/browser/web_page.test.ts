@@ -129,6 +129,46 @@ describe('the generic web page with a page of another origin', () => {
   });
 });
 
+describe("the generic web page with a page of the module's own origin", () => {
+  const ownOrigin = () => new URL(host.module().url()).origin;
+  /** Frames inside the module whose page is of the module's origin and could reach the module's document. */
+  const framesReachingModule = () =>
+    Promise.all(
+      host
+        .module()
+        .childFrames()
+        .filter((f) => f.url().startsWith(ownOrigin()))
+        .map((f) =>
+          f.evaluate(() => {
+            try {
+              return parent.document.body !== null;
+            } catch {
+              return false;
+            }
+          }),
+        ),
+    ).then((reached) => reached.filter(Boolean).length);
+
+  it('refuses to load it', async () => {
+    await host.open('webPage', { url: `${ownOrigin()}/no-such-page`, title: '自身页面' });
+    await expect.poll(() => host.module().getByText('无法打开该页面地址').isVisible()).toBe(true);
+    expect(await host.module().locator('.ov-page:last-child iframe').getAttribute('src')).toBeNull();
+    expect(await framesReachingModule()).toBe(0);
+  });
+
+  it('leaves it when a platform page sends the frame there', async () => {
+    const target = `${ownOrigin()}/no-such-page`;
+    await host.open('webPage', {
+      url: `${webOrigin}/hop?redirectTo=${encodeURIComponent(target)}`,
+      title: '跳转页面',
+    });
+    await expect
+      .poll(() => host.module().locator('.ov-page:last-child iframe').getAttribute('src'))
+      .toBe('about:blank');
+    expect(await framesReachingModule()).toBe(0);
+  });
+});
+
 describe('log-out', () => {
   it("clears what the module reaches and asks the host for the web views' cookies, cache and storage", async () => {
     await host.open('webPage', { url: `${webOrigin}/a`, title: 'a' });

@@ -8,6 +8,15 @@ export interface WebFrameEvents {
   onLoadStart(url: string): void;
 }
 
+/** The module's own origin: a page of it inside the frame could reach the module's document. */
+export function isModuleOrigin(address: string): boolean {
+  try {
+    return new URL(address).origin === location.origin;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Drives one web frame: loads and reloads addresses, reads the page's title and answers the page's bridge
  * messages. A page of another origin is reached only through messages and the host; no script text is run.
@@ -25,12 +34,19 @@ export class OvWebController {
     return this._url;
   }
 
-  /** Loads the address with a plain GET; an address that is not http(s) is refused. */
+  /**
+   * Loads the address with a plain GET. An address that is not http(s) is refused, and so is one of the
+   * module's own origin: the frame keeps its pages' own origin, so such a page would share the module's.
+   */
   async loadRequest(uri: string): Promise<void> {
     MyLog.d(`msg---request.url----${uri}`);
     if (!isLoadableAddress(uri)) {
       MyLog.e(`OvWebView refused to load a non-http(s) address: ${uri}`);
       throw new Error('只能打开 http 或 https 地址');
+    }
+    if (isModuleOrigin(uri)) {
+      MyLog.e(`OvWebView refused to load an address of the module's own origin: ${uri}`);
+      throw new Error('不能打开模块自身的地址');
     }
     this._url = uri;
     this.events.onLoadStart(uri);
@@ -42,6 +58,20 @@ export class OvWebController {
     this.events.onLoadStart(this._url);
     // Assigning the address again reloads the frame, whatever origin its page has.
     this.frame.src = this._url;
+  }
+
+  /**
+   * After a load: a document the module can reach that is not the empty start page means the page in the
+   * frame went on to the module's own origin (a link or a redirect); it is replaced by an empty page.
+   * That page's scripts may have run by then: the refusal in `loadRequest` is the guard, this the second
+   * line. Returns true when it did so.
+   */
+  dropModuleOriginPage(): boolean {
+    const doc = this.sameOriginDocument();
+    if (!doc || doc.location.href === 'about:blank') return false;
+    MyLog.e(`OvWebView left a page of the module's own origin: ${doc.location.href}`);
+    this.frame.src = 'about:blank';
+    return true;
   }
 
   private sameOriginDocument(): Document | null {
