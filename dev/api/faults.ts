@@ -9,6 +9,8 @@ export interface FaultRule {
   /** Raw body text sent instead of the real answer. */
   body?: string;
   contentType?: string;
+  /** Answer with a redirect (status 307 unless given) to this origin, same path and query. */
+  redirectTo?: string;
   /** Drop the connection without an answer. */
   reset?: boolean;
   times?: number;

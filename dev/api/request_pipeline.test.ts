@@ -77,8 +77,11 @@ beforeAll(async () => {
 
 afterAll(async () => {
   setDecodeWorkerFactory(null);
-  await api.close();
-  await foreign.close();
+  // the client keeps its connections open for the next request
+  for (const app of [api, foreign]) {
+    app.server.closeAllConnections();
+    await app.close();
+  }
 });
 
 beforeEach(async () => {
@@ -276,6 +279,26 @@ describe('request helper against the stand-in API', () => {
     });
     expect(SpUtil.has('accessToken')).toBe(false);
     expect(events).toHaveBeenCalledWith({ method: 'native_logout' });
+  });
+
+  it.each([301, 302, 307, 308])(
+    'a %s to another origin is not followed: the session goes nowhere else and it ends as an error',
+    async (status) => {
+      await foreign.inject({ method: 'POST', url: '/__dev/reset' });
+      await faults([{ path: '/test/persons', status, redirectTo: foreignOrigin }]);
+      expect(await send(Method.get, '/test/persons')).toEqual({
+        ok: false,
+        code: '1002',
+        msg: '网络异常，请检查',
+      });
+      expect(await recorded(foreign)).toEqual([]);
+    },
+  );
+
+  it('a redirect to the same origin is not followed either', async () => {
+    await faults([{ path: '/test/persons', redirectTo: apiOrigin, times: 1 }]);
+    expect(await send(Method.get, '/test/persons')).toMatchObject({ ok: false, code: '1002' });
+    expect((await recorded()).filter((r) => r.path === '/test/persons')).toHaveLength(1);
   });
 
   it('times out an answer that does not come', async () => {

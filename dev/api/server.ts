@@ -50,6 +50,8 @@ export function buildApiServer(options: { logger?: boolean } = {}): FastifyInsta
         req.raw.socket.destroy();
         return reply.hijack();
       }
+      if (rule.redirectTo !== undefined)
+        return reply.redirect(`${rule.redirectTo}${req.url}`, rule.status ?? 307);
       if (rule.status !== undefined || rule.body !== undefined) {
         return reply
           .code(rule.status ?? 200)

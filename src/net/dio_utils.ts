@@ -101,7 +101,7 @@ export const DioUtils = {
           receiveMs: call.options.timeoutMs,
         }
       : config.timeouts;
-    const deadline = new RequestDeadline(timeouts, call.cancelToken?.signal, body !== undefined);
+    const deadline = new RequestDeadline(timeouts, call.cancelToken?.signal);
     const request: AxiosRequestConfig = {
       url,
       method: options.method,
@@ -109,8 +109,8 @@ export const DioUtils = {
       params: { ...(call.queryParameters ?? {}) },
       headers: { ...options.headers, 'Content-Type': options.contentType },
       signal: deadline.signal,
+      // No upload progress: with it the client would stream the body, which browsers send over HTTP/2 only.
       onDownloadProgress: deadline.downloaded,
-      ...(body !== undefined ? { onUploadProgress: deadline.uploaded } : {}),
     };
     let response: AxiosResponse;
     try {

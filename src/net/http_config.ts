@@ -186,6 +186,10 @@ export class HttpConfig {
   getDio(): AxiosInstance {
     if (!this.client) {
       this.client = axios.create({
+        // Answers come only from the API's own origin: a redirect is never followed (the session headers
+        // would go along to wherever it points) and ends the request as a network error.
+        adapter: 'fetch',
+        fetchOptions: { redirect: 'error' },
         headers: { ...this.defaultHeaders },
         // the raw body text: decoding is the request helper's, long bodies off the UI loop
         responseType: 'text',

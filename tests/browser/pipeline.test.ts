@@ -2,7 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { serverSignature } from '../../dev/api/signature_check';
 import { projectStore } from '../../dev/api/project_store';
 import { devSettings } from '../../dev/dev_settings';
-import { capturedRequests, requestsTo, session, useDevHostPerTest, type HostPage } from './harness';
+import {
+  capturedRequests,
+  injectFaults,
+  origins,
+  requestsTo,
+  session,
+  standInFetch,
+  toastText,
+  useDevHostPerTest,
+  type HostPage,
+} from './harness';
 
 let host: HostPage;
 useDevHostPerTest((s) => {
@@ -45,5 +55,20 @@ describe('the request road in the browser', () => {
     const later = (await requestsTo(list)).slice(1);
     expect(later.every((r) => r.headers['authorization'] === undefined)).toBe(true);
     expect(host.consoleErrors.join('\n')).not.toContain(devSettings.demoAccessToken);
+  });
+
+  it('does not follow a redirect of the API: the token goes nowhere else and no answer from there shows', async () => {
+    // another stand-in's origin: if the browser followed, the request and its session headers would go there
+    const elsewhere = origins().web;
+    const seenThere = async () =>
+      ((await (await standInFetch(`${elsewhere}/__dev/requests`)).json()) as unknown[]).length;
+    const before = await seenThere();
+    await injectFaults([{ path: '/company/custom/getList', status: 307, redirectTo: elsewhere, times: 1 }]);
+    await host.open('customManagerPage', session);
+    await expect.poll(() => toastText(host), { timeout: 15000 }).toBe('网络异常，请检查');
+    const page = host.module().locator('.ov-page:last-child');
+    expect(await page.getByText(projectStore.customers[0].custom_name).count()).toBe(0);
+    expect(await requestsTo('/company/custom/getList')).toHaveLength(1);
+    expect(await seenThere()).toBe(before);
   });
 });
