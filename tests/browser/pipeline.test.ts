@@ -58,8 +58,8 @@ describe('the request road in the browser', () => {
   });
 
   it('does not follow a redirect of the API: the token goes nowhere else and no answer from there shows', async () => {
-    // another stand-in's origin: if the browser followed, the request and its session headers would go there
-    const elsewhere = origins().web;
+    // a site of no platform: if the browser followed, the request and its session headers would go there
+    const elsewhere = origins().foreign;
     const seenThere = async () =>
       ((await (await standInFetch(`${elsewhere}/__dev/requests`)).json()) as unknown[]).length;
     const before = await seenThere();

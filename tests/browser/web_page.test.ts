@@ -165,7 +165,8 @@ describe("the generic web page with a page of the module's own origin", () => {
     await expect
       .poll(() => host.module().locator('.ov-page:last-child iframe').getAttribute('src'))
       .toBe('about:blank');
-    expect(await framesReachingModule()).toBe(0);
+    // the frame may still be on its way to the empty page
+    await expect.poll(() => framesReachingModule().catch(() => -1)).toBe(0);
   });
 });
 
