@@ -35,8 +35,9 @@ describe('project list', () => {
     const m = host.module();
     await expect.poll(() => cards().count()).toBe(100);
     await m.locator('.custom-search-view input').fill('医院');
+    // the search goes out one second after the last keystroke: longer than a poll's default wait
     await expect
-      .poll(async () => (await requestsTo('/project/project/getList')).at(-1)?.query)
+      .poll(async () => (await requestsTo('/project/project/getList')).at(-1)?.query, { timeout: 5000 })
       .toEqual({ page: '1', size: '100', is_head_office: '2', keyword: '医院' });
     await expect
       .poll(async () => (await cards().allTextContents()).every((t) => t.includes('医院')))
