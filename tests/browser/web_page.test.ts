@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
+import type { BrowserContext, Frame } from 'playwright-core';
 import { devSettings } from '../../dev/dev_settings';
 import { origins, standInFetch, useDevHostPerTest, type HostPage } from './harness';
 
 let host: HostPage;
+let context: BrowserContext;
 let webOrigin: string;
 let foreignOrigin: string;
 useDevHostPerTest((s) => {
   host = s.host;
+  context = s.context;
   webOrigin = s.stack.addresses.web;
   foreignOrigin = s.stack.addresses.foreign;
 });
@@ -58,6 +60,11 @@ describe('the generic web page with a platform page', () => {
     expect(requests.every((r) => !r.url.includes(devSettings.defaultToken))).toBe(true);
     const cookieCall = (await hostCalls('webview.setCookie'))[0];
     expect(cookieCall).toMatchObject({ args: { url: webOrigin } });
+    // the token cookie belongs to the web console's host alone: not the dev host, the API or the storage
+    const tokenCookies = (await context.cookies()).filter((c) => c.name === 'ovqa_token');
+    expect(tokenCookies.map((c) => c.domain)).toEqual([new URL(webOrigin).hostname]);
+    expect(await host.page.evaluate(() => document.cookie)).not.toContain('ovqa_token');
+    expect(await host.module().evaluate(() => document.cookie)).not.toContain('ovqa_token');
 
     await f.getByText('修改标题').click();
     await expect.poll(barTitle).toBe('改名后的页面');
@@ -182,6 +189,9 @@ describe('log-out', () => {
     await host.send('userLogout');
     await expect.poll(async () => (await hostCalls('webview.clearLocalStorage')).length).toBe(1);
     expect((await hostCalls('webview.clearCookies')).length).toBe(1);
+    await expect
+      .poll(async () => (await context.cookies()).filter((c) => c.name === 'ovqa_token'))
+      .toEqual([]);
     expect((await hostCalls('webview.clearCache')).length).toBe(1);
     const left = await host
       .module()
