@@ -1,9 +1,9 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
-// Every test file runs in a process of its own with its own dev stack and browser; a browser and its pages
-// take about two cores, so more workers than that only make each test slower.
-const workers = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+// Every test file runs in a process of its own with its own dev stack and browser; a browser, its pages and
+// the stack take about three cores, so more workers than that only make each test slower.
+const workers = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
 
 export default defineConfig({
   test: {
@@ -12,6 +12,8 @@ export default defineConfig({
     globalSetup: ['tests/browser/global_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // A page's first answer can take seconds on a loaded machine; a check that waits for one polls that long.
+    expect: { poll: { timeout: 10_000 } },
     pool: 'forks',
     isolate: true,
     fileParallelism: true,
