@@ -4,19 +4,12 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
-
-const domainOf = /[\\/]src[\\/]business[\\/]common[\\/]([a-z_]+)[\\/]/;
-
-/** Every page of a business domain lands in one lazy chunk named after the domain; the route maps stay in the entry. */
-export function domainChunk(id: string): string | null {
-  if (id.endsWith('_router.ts')) return null;
-  const m = domainOf.exec(id);
-  return m ? `domain-${m[1]}` : null;
-}
+import { iconFontFile } from './tools/vite_icon_font.ts';
 
 export default defineConfig({
   base: './',
   plugins: [
+    iconFontFile(),
     vue(),
     Components({
       // Every build and test run sees only the kit components of the files it loads; appending keeps the
@@ -42,14 +35,6 @@ export default defineConfig({
     target: 'es2022',
     assetsInlineLimit: 2048,
     manifest: true,
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          includeDependenciesRecursively: false,
-          groups: [{ name: domainChunk, debugName: 'domain' }],
-        },
-      },
-    },
   },
   test: {
     environment: 'happy-dom',

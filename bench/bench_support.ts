@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { buildBundles, startDevStack, type DevStack } from '../dev/dev_stack';
 import { launchBrowser, openDevHost, phoneContext, type HostPage } from '../tests/browser/harness';
 
@@ -9,12 +9,14 @@ export function median(values: number[]): number {
 }
 
 /** Runs `body` against a freshly started dev stack and browser; everything is closed afterwards. */
-export async function withDevHost<T>(body: (open: () => Promise<HostPage>) => Promise<T>): Promise<T> {
+export async function withDevHost<T>(
+  body: (open: () => Promise<HostPage>, browser: Browser) => Promise<T>,
+): Promise<T> {
   buildBundles(!process.env.OV_SKIP_BUILD);
   const stack: DevStack = await startDevStack();
   const browser = await launchBrowser();
   try {
-    return await body(async () => openDevHost(await phoneContext(browser)));
+    return await body(async () => openDevHost(await phoneContext(browser)), browser);
   } finally {
     await browser.close();
     await stack.close();
@@ -30,7 +32,7 @@ export async function throttleCpu(page: Page, rate: number): Promise<void> {
  * Milliseconds from the host's open message to the first frame painted after the route's page has content
  * (a selector inside the module frame).
  */
-export async function timeRouteOpen(host: HostPage, route: string, selector: string): Promise<number> {
+export async function timeRouteOpen(host: { page: Page }, route: string, selector: string): Promise<number> {
   return host.page.evaluate(
     async ([r, sel]) => {
       const frame = document.querySelector('iframe') as HTMLIFrameElement;
@@ -55,4 +57,12 @@ export async function timeRouteOpen(host: HostPage, route: string, selector: str
     },
     [route, selector] as const,
   );
+}
+
+/** One page's open, timed once per call (a fresh context each time), with its goal against the bare list. */
+export interface OpenTimer {
+  name: string;
+  /** The most this page may take, as a multiple of the bare list page's time in the same run. */
+  goal: number;
+  time(): Promise<number>;
 }

@@ -63,10 +63,11 @@ const bench: Bench = async () => {
       longBodyPath(t: string, n: number): Promise<number>;
       parts(t: string, n: number): Promise<{ scanMs: number; parseMs: number; convertMs: number }>;
       rawReceipt(url: string, n: number): Promise<number>;
+      bareFetch(url: string, n: number): Promise<{ longestMs: number; totalMs: number }>;
       pipeline(
         p: string,
         n: number,
-      ): Promise<{ longestMs: number; worstMs: number; totalMs: number; rows: number }>;
+      ): Promise<{ longestMs: number; worstMs: number; totalMs: number; decodeMs: number; rows: number }>;
       inPlaceTask(t: string): Promise<number>;
       exactPath(t: string): Promise<{ wallMs: number; longestMs: number; rows: number }>;
     };
@@ -98,6 +99,9 @@ const bench: Bench = async () => {
     const receipt = await page.evaluate(() =>
       (window as unknown as { pipelineBench: Api }).pipelineBench.rawReceipt('/raw/persons', 5),
     );
+    const bareFetch = await page.evaluate(() =>
+      (window as unknown as { pipelineBench: Api }).pipelineBench.bareFetch('/raw/persons', 5),
+    );
     const road = await page.evaluate(
       (api) => (window as unknown as { pipelineBench: Api }).pipelineBench.pipeline(api, 5),
       apiOrigin,
@@ -111,7 +115,7 @@ const bench: Bench = async () => {
       { name: 'bare JSON.parse of the answer (median of 15)', value: cmp.bareMs, unit: 'ms' },
       { name: 'decode + conversion in place (median of 15)', value: cmp.oursMs, unit: 'ms' },
       {
-        name: 'decode + conversion / bare JSON.parse',
+        name: 'decode + conversion in place / bare JSON.parse',
         value: ratio,
         unit: 'x',
         goal: '<= 1.5 x',
@@ -124,13 +128,35 @@ const bench: Bench = async () => {
       { name: 'rare answer needing exact numbers: worker read, wall', value: exact.wallMs, unit: 'ms' },
       { name: 'rare answer needing exact numbers: longest main task', value: exact.longestMs, unit: 'ms' },
       { name: 'longest task of a bare XHR receiving the same body', value: receipt, unit: 'ms' },
+      {
+        name: 'bare fetch + JSON.parse of the same body, wall (median of 5)',
+        value: bareFetch.totalMs,
+        unit: 'ms',
+      },
       { name: 'whole request road, wall (median of 5)', value: road.totalMs, unit: 'ms' },
+      {
+        name: 'request road: answer text to converted data (median of 5)',
+        value: road.decodeMs,
+        unit: 'ms',
+      },
+      {
+        name: '  request road decode + conversion / bare JSON.parse',
+        value: road.decodeMs / cmp.bareMs,
+        unit: 'x',
+        goal: '<= 1.5 x',
+        ok: road.decodeMs / cmp.bareMs <= 1.5,
+      },
+      {
+        name: 'longest main-thread task, bare fetch + JSON.parse (median of 5)',
+        value: bareFetch.longestMs,
+        unit: 'ms',
+      },
       {
         name: 'longest main-thread task, whole road (median of 5)',
         value: road.longestMs,
         unit: 'ms',
-        goal: '< 50 ms',
-        ok: road.longestMs < 50,
+        goal: `<= ${bareFetch.longestMs.toFixed(1)} ms`,
+        ok: road.longestMs <= bareFetch.longestMs,
       },
       { name: 'longest main-thread task, whole road (worst of 5)', value: road.worstMs, unit: 'ms' },
     ];

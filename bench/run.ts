@@ -25,10 +25,10 @@ for (const f of files) {
   rows.push(...(await mod.default()));
 }
 const pad = (s: string, n: number) => s + ' '.repeat(Math.max(0, n - [...s].length));
-console.log(`\n${pad('benchmark', 58)}${pad('value', 14)}${pad('goal', 16)}ok`);
+console.log(`\n${pad('benchmark', 72)}${pad('value', 14)}${pad('goal', 16)}ok`);
 for (const r of rows) {
   const value = `${Number.isInteger(r.value) ? r.value : r.value.toFixed(2)} ${r.unit}`;
   console.log(
-    `${pad(r.name, 58)}${pad(value, 14)}${pad(r.goal ?? '', 16)}${r.ok === undefined ? '' : r.ok ? 'yes' : 'NO'}`,
+    `${pad(r.name, 72)}${pad(value, 14)}${pad(r.goal ?? '', 16)}${r.ok === undefined ? '' : r.ok ? 'yes' : 'NO'}`,
   );
 }

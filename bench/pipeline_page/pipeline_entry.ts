@@ -61,6 +61,22 @@ const api = {
     }
     return median(out);
   },
+  /** A bare fetch of the same body and a JSON.parse of its text: wall time and the longest task. */
+  async bareFetch(url: string, runs: number) {
+    const longest: number[] = [];
+    const total: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      const t0 = performance.now();
+      const { longestMs } = await longestTask(async () => {
+        const text = await (await fetch(url)).text();
+        return (JSON.parse(text) as { data: { list: unknown[] } }).data.list.length;
+      });
+      total.push(performance.now() - t0);
+      longest.push(longestMs);
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    return { longestMs: median(longest), totalMs: median(total) };
+  },
   async parts(text: string, runs: number) {
     const t = { scan: [] as number[], parse: [] as number[], convert: [] as number[] };
     for (let i = 0; i < runs; i++) {
@@ -110,9 +126,14 @@ const api = {
   async pipeline(apiOrigin: string, runs: number) {
     for (const env of Object.values(appSettings.hosts)) env.api = apiOrigin;
     httpConfigInstance().token = appSettings.defaultToken;
-    NetConsole.sink = () => undefined;
+    // the helper's console line on the answer's text marks where decoding starts
+    let decodeStart = 0;
+    NetConsole.sink = (line) => {
+      if (line.startsWith('isCompute:')) decodeStart = performance.now();
+    };
     const longest: number[] = [];
     const total: number[] = [];
+    const decode: number[] = [];
     let rows = 0;
     for (let i = 0; i < runs; i++) {
       const t0 = performance.now();
@@ -122,7 +143,10 @@ const api = {
             void DioUtils.requestNetwork<ProjectArchivesEntity>(
               Method.get,
               '/staff/persons',
-              (data) => resolve(data?.list?.length ?? 0),
+              (data) => {
+                decode.push(performance.now() - decodeStart);
+                resolve(data?.list?.length ?? 0);
+              },
               (code, msg) => reject(new Error(`${code} ${msg}`)),
               { type },
             );
@@ -133,7 +157,13 @@ const api = {
       rows = result;
       await new Promise((r) => setTimeout(r, 50));
     }
-    return { longestMs: median(longest), worstMs: Math.max(...longest), totalMs: median(total), rows };
+    return {
+      longestMs: median(longest),
+      worstMs: Math.max(...longest),
+      totalMs: median(total),
+      decodeMs: median(decode),
+      rows,
+    };
   },
 
   /** A long answer that needs exact reading (one whole decimal): read on the worker, posted back. */

@@ -149,6 +149,45 @@ describe('refresh list', () => {
     );
   });
 
+  it('the footer spinner turns only while a further page loads', () => {
+    const still = (loading: boolean) =>
+      mount(MoreWidget, { props: { itemCount: 20, hasMore: true, loading } })
+        .find('.more-widget__spinner')
+        .classes()
+        .includes('more-widget__spinner--still');
+    expect(still(false)).toBe(true);
+    expect(still(true)).toBe(false);
+  });
+
+  it('a long page draws its first screen at once and the rest after paints; the footer and loading further wait', async () => {
+    const slots = { default: ({ index }: { index: number }) => h('p', `row ${index}`) };
+    const loadMore = vi.fn();
+    const w = mount(MyRefreshListView, {
+      props: { hasMore: true, itemCount: 100, loadMore, onRefresh: vi.fn() },
+      slots,
+      attachTo: document.body,
+    });
+    const drawn = () => w.findAll('p').length;
+    expect(drawn()).toBe(20);
+    expect(w.text()).not.toContain('正在加载');
+    const list = w.find('.my-refresh-list').element as HTMLElement;
+    Object.defineProperties(list, {
+      scrollHeight: { configurable: true, value: 800 },
+      clientHeight: { configurable: true, value: 300 },
+      scrollTop: { configurable: true, writable: true, value: 500 },
+    });
+    (w.vm as unknown as { onScroll(): void }).onScroll();
+    expect(loadMore).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(drawn()).toBe(100));
+    expect(w.findAll('p').at(-1)?.text()).toBe('row 99');
+    expect(w.text()).toContain('正在加载');
+    (w.vm as unknown as { onScroll(): void }).onScroll();
+    expect(loadMore).toHaveBeenCalledOnce();
+    await w.setProps({ itemCount: 5 });
+    expect(drawn()).toBe(5);
+    w.unmount();
+  });
+
   it('one load-more at a time, none without more rows or without the callback', async () => {
     const gate = new LoadMoreGate();
     let finish: () => void = () => undefined;

@@ -1,21 +1,53 @@
 import { showLoadingToast, type ToastWrapperInstance } from 'vant';
 
-let indicator: ToastWrapperInstance | null = null;
+/**
+ * Runs `fn` once the frame after this task has been painted. Closing the overlay is put there: its fade-out
+ * measures the page at once, and in the task that ends a wait that page has usually just been handed the
+ * answer's rows, which would then be laid out twice before they are first seen.
+ */
+function afterNextPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined' || document.visibilityState === 'hidden') {
+    setTimeout(fn, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(fn, 0));
+}
 
-/** The one loading overlay: no count, one `dismiss` closes it however many `show` calls came before. */
+let indicator: ToastWrapperInstance | null = null;
+/** Shown but not mounted yet: the text it will show. */
+let pending: string | null = null;
+let pendingTimer: ReturnType<typeof setTimeout> | null = null;
+
+function mountPending(): void {
+  pendingTimer = null;
+  if (pending === null) return;
+  indicator = showLoadingToast({ message: pending, duration: 0, forbidClick: true, className: 'ov-loading' });
+  pending = null;
+}
+
+/**
+ * The one loading overlay: no count, one `dismiss` closes it however many `show` calls came before. It
+ * mounts in a task of its own, after the one that asked for it: a page that shows it while asking for its
+ * first data would otherwise hold that request until the overlay is built.
+ */
 export const Loading = {
   show(text: string): void {
     if (indicator) {
       indicator.message = text;
       return;
     }
-    indicator = showLoadingToast({ message: text, duration: 0, forbidClick: true, className: 'ov-loading' });
+    pending = text;
+    pendingTimer ??= setTimeout(mountPending, 0);
   },
   dismiss(): void {
-    indicator?.close();
+    if (pendingTimer !== null) clearTimeout(pendingTimer);
+    pendingTimer = null;
+    pending = null;
+    const closing = indicator;
     indicator = null;
+    if (closing) afterNextPaint(() => closing.close());
   },
   get isShowing(): boolean {
-    return indicator !== null;
+    return indicator !== null || pending !== null;
   },
 };

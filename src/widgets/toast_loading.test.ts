@@ -3,10 +3,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Loading } from './loading';
 import { Toast } from './toast';
 
+const nextTask = () => new Promise((r) => setTimeout(r, 0));
+const afterFrame = () =>
+  new Promise((r) => requestAnimationFrame(() => setTimeout(() => setTimeout(r, 50), 0)));
 const visible = (selector: string) =>
   [...document.querySelectorAll<HTMLElement>(selector)].filter((e) => e.style.display !== 'none');
 
-afterEach(() => Loading.dismiss());
+afterEach(async () => {
+  Loading.dismiss();
+  await afterFrame();
+});
 
 describe('Toast and Loading', () => {
   it('ignores a null toast, shows an empty one, and a new toast replaces the old at once', async () => {
@@ -26,10 +32,36 @@ describe('Toast and Loading', () => {
     Loading.dismiss();
     Loading.show('加载中');
     Loading.show('查询中');
+    expect(Loading.isShowing).toBe(true);
+    await nextTask();
     await nextTick();
     expect(visible('.ov-loading')).toHaveLength(1);
     expect(visible('.ov-loading')[0].textContent).toContain('查询中');
     Loading.dismiss();
     expect(Loading.isShowing).toBe(false);
+  });
+
+  it('a dismissed indicator is gone after the next frame; a show right after it gets a fresh one', async () => {
+    Loading.show('加载中');
+    await nextTask();
+    await nextTick();
+    expect(visible('.ov-loading')).toHaveLength(1);
+    Loading.dismiss();
+    await afterFrame();
+    expect(visible('.ov-loading')).toHaveLength(0);
+    Loading.show('加载中');
+    Loading.dismiss();
+    Loading.show('保存中');
+    await afterFrame();
+    expect(Loading.isShowing).toBe(true);
+    expect(visible('.ov-loading').map((e) => e.textContent?.trim())).toEqual(['保存中']);
+  });
+
+  it('an indicator dismissed in the task that showed it never appears', async () => {
+    Loading.show('加载中');
+    Loading.dismiss();
+    expect(Loading.isShowing).toBe(false);
+    await afterFrame();
+    expect(visible('.ov-loading')).toHaveLength(0);
   });
 });

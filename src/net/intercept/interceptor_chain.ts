@@ -15,11 +15,17 @@ export const INTERCEPTORS: readonly NetInterceptor[] = [
 
 export function installInterceptors(client: AxiosInstance): void {
   // one axios hook per direction, so the order is ours (axios runs several request hooks last-first)
-  client.interceptors.request.use((config) => {
-    let c = config;
-    for (const i of INTERCEPTORS) if (i.onRequest) c = i.onRequest(c);
-    return c;
-  });
+  // Synchronous: the request leaves within the caller's own task, so a page's first request is on its way
+  // before the page goes on to mount its views (axios would otherwise send it only after that task).
+  client.interceptors.request.use(
+    (config) => {
+      let c = config;
+      for (const i of INTERCEPTORS) if (i.onRequest) c = i.onRequest(c);
+      return c;
+    },
+    undefined,
+    { synchronous: true },
+  );
   client.interceptors.response.use(
     (response) => {
       let r = response;
