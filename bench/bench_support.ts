@@ -13,7 +13,7 @@ export async function withDevHost<T>(
   body: (open: () => Promise<HostPage>, browser: Browser) => Promise<T>,
 ): Promise<T> {
   buildBundles(!process.env.OV_SKIP_BUILD);
-  const stack: DevStack = await startDevStack();
+  const stack: DevStack = await startDevStack({ port: 0 });
   const browser = await launchBrowser();
   try {
     return await body(async () => openDevHost(await phoneContext(browser)), browser);
