@@ -317,6 +317,15 @@ export abstract class JsonEntity {
 }
 
 /**
+ * What a field table cannot say: `afterRead` finishes a record from its map (element rules of a list the
+ * table keeps as 'dynamic', maps of records); `readOnly` names keys that are read but never written.
+ */
+export interface EntityOptions<T> {
+  afterRead?: (record: T, json: JsonMap) => void;
+  readOnly?: readonly (keyof T & string)[];
+}
+
+/**
  * Declares an entity: its registry name and field table. Returns its reader and writer (export them as
  * `$XFromJson` and `$XToJson`).
  */
@@ -324,10 +333,20 @@ export function defineEntity<T extends object>(
   cls: EntityClass<T>,
   name: string,
   table: FieldTable<T>,
+  options: EntityOptions<T> = {},
 ): readonly [EntityReader<T>, EntityWriter<T>] {
   const fields = Object.entries(table as Record<string, FieldSpec>).map(([k, s]) => compileField(k, s));
-  const read = specialisedReader(cls, fields) ?? genericReader(cls, fields);
-  const def: EntityDef = { name, cls, fields, read };
+  const tableRead = specialisedReader(cls, fields) ?? genericReader(cls, fields);
+  const { afterRead, readOnly } = options;
+  const read = afterRead
+    ? (json: JsonMap) => {
+        const record = tableRead(json) as T;
+        afterRead(record, json);
+        return record;
+      }
+    : tableRead;
+  const written = readOnly ? fields.filter((f) => !readOnly.includes(f.key as keyof T & string)) : fields;
+  const def: EntityDef = { name, cls, fields: written, read };
   defsByClass.set(cls, def);
   if (!defsByName.has(name)) defsByName.set(name, def);
   const reader = read as EntityReader<T>;

@@ -51,4 +51,5 @@ type SpecFor<V> = unknown extends V
       : ElementSpecFor<NonNullable<V>>;
 
 /** The field table of records of type T: one entry per data field, in JSON key order. */
-export type FieldTable<T> = { [K in DataKeys<T>]: SpecFor<T[K]> };
+/** Any field may instead be kept as it came ('dynamic') and finished by the entity's `afterRead`. */
+export type FieldTable<T> = { [K in DataKeys<T>]: SpecFor<T[K]> | 'dynamic' };
