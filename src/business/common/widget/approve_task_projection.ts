@@ -1,0 +1,42 @@
+import { ApproveCalculateTaskEntity } from '@/generated/approve_calculate_task_entity';
+import { entityType } from '@/generated/json/base/json_convert_content';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvps';
+import { Method } from '@/net/method';
+import type { RequestParams } from '@/net/request_types';
+import { MyLog } from '@/util/log/my_log';
+import type { ApproveTaskFlowState } from './approve_task_flow_state';
+
+/**
+ * Sends one flow projection of a form and hands the answer to its flow: only the answer to the form's latest
+ * request is applied (a late answer would show old approvers), and a failure marks the flow for projecting
+ * again. Resolves once the answer or the failure has been handled; true when it was applied.
+ */
+export async function requestTaskProjection(
+  presenter: BasePagePresenter<IMvpView>,
+  flow: ApproveTaskFlowState,
+  query: RequestParams,
+  failureLine: string,
+): Promise<boolean> {
+  const ticket = flow.beginProjection();
+  let applied = false;
+  await presenter.requestNetwork<ApproveCalculateTaskEntity>(
+    Method.get,
+    true,
+    true,
+    (data) => {
+      applied = flow.isLatest(ticket);
+      flow.projectionAnswered(ticket, data);
+    },
+    '/workflow/approve/defTaskProjection',
+    {
+      type: entityType(ApproveCalculateTaskEntity),
+      queryParameters: query,
+      onError: () => {
+        flow.projectionFailed(ticket);
+        MyLog.e(failureLine);
+      },
+    },
+  );
+  return applied;
+}
