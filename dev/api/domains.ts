@@ -1,4 +1,5 @@
 import type { DomainRegistration } from './api_context';
+import { approveDomain } from './approve';
 import { classesDomain } from './classes';
 import { customDomain } from './custom';
 import { projectDomain } from './project';
@@ -15,4 +16,5 @@ export const domains: DomainRegistration[] = [
   customDomain,
   projectGroupDomain,
   classesDomain,
+  approveDomain,
 ];

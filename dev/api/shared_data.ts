@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { cosCredentials } from '../stand_ins/cos_credentials';
-import type { DomainRegistration } from './api_context';
+import { paramsOf, type DomainRegistration } from './api_context';
+import { workHistorySeed } from './approve_seed';
+
 import { cityTreeSeed } from './city_tree_seed';
 import { ok } from './envelope';
 
@@ -51,6 +53,7 @@ export function companySettingSeed() {
 }
 
 let settings = companySettingSeed();
+let workHistories = workHistorySeed();
 
 /**
  * Answers several domains read: the platform's option lists, the company's work rules, the city tree and
@@ -63,6 +66,23 @@ export const sharedDataDomain: DomainRegistration = {
     app.get('/data/metadata/getList', async () => ok(metadataSeed()));
     app.get('/company/setting/getOne', async () => ok(structuredClone(settings)));
     app.get('/data/city/getTree', async () => ok({ list: structuredClone(cityTreeSeed) }));
+    // Staff work histories (assignments of a person to a project).
+    app.get('/user/userWorkHistory/getList', async (req) => {
+      const q = paramsOf(req);
+      const rows = workHistories.filter(
+        (w) =>
+          (!q.user_uuid || w.user_uuid === q.user_uuid) &&
+          (!q.project_uuid || w.project_uuid === q.project_uuid),
+      );
+      return ok({ total: rows.length, list: structuredClone(rows.slice(0, Number(q.size ?? 20))) });
+    });
+    // Exports: the address the host downloads the file of `op_type` from.
+    app.get('/data/export/excel', async (req) => {
+      const q = paramsOf(req);
+      return ok({
+        download_url: `http://127.0.0.1/export/${encodeURIComponent(q.op_type ?? 'export')}.xlsx`,
+      });
+    });
     // Temporary object-storage credentials; every field travels as text, as the real API sends them.
     app.get('/data/oss/getTcCloudCosToken', async () => {
       const c = cosCredentials.issue();
@@ -79,5 +99,6 @@ export const sharedDataDomain: DomainRegistration = {
   },
   reset() {
     settings = companySettingSeed();
+    workHistories = workHistorySeed();
   },
 };

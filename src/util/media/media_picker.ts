@@ -5,6 +5,8 @@ import { MyLog } from '@/util/log/my_log';
 export interface PickedMedia {
   path: string;
   isImage: boolean;
+  /** The file's own name, when the picker knows it. */
+  name?: string;
 }
 
 export interface AlbumOptions {
@@ -59,7 +61,9 @@ function chooseFiles(
       'change',
       () => {
         const files = [...(input.files ?? [])].slice(0, Math.max(0, max));
-        finish(files.map((f) => ({ path: URL.createObjectURL(f), isImage: !f.type.startsWith('video/') })));
+        finish(
+          files.map((f) => ({ path: URL.createObjectURL(f), isImage: !f.type.startsWith('video/'), name: f.name })),
+        );
       },
       { once: true },
     );
@@ -90,6 +94,20 @@ export const MediaPicker = {
       }
       const accept = options.mode === 'image' ? 'image/*' : 'image/*,video/*';
       return chooseFiles(accept, options.maxCount > 1, false, options.maxCount);
+    }
+  },
+
+  /** One document of any type: the host's document picker, or the browser's file chooser. */
+  async pickDocument(): Promise<PickedMedia | null> {
+    try {
+      const items = itemsOf(await hostBridge.call('media.pickFile', {}));
+      return items?.[0] ?? null;
+    } catch (e) {
+      if (!unsupported(e)) {
+        MyLog.e(`document picker failed: ${String(e)}`);
+        return null;
+      }
+      return (await chooseFiles('*/*', false, false, 1))?.[0] ?? null;
     }
   },
 

@@ -1,4 +1,27 @@
-import type { RouteMap } from '@/router/route_types';
+import { pageRoute, type RouteArgs, type RouteMap } from '@/router/route_types';
+import { optionalTextArg, textArg } from '@/business/common/project/project_router';
 
-/** Routes of this domain; each page lands with its subsystem. */
-export const appRoveRouterMap: RouteMap = {};
+/** A text argument under its snake-case key, else under its camel-case key; absent when neither is set. */
+export function snakeOrCamelArg(args: RouteArgs, snake: string, camel: string): string | undefined {
+  return optionalTextArg(args, snake) ?? optionalTextArg(args, camel);
+}
+
+/** An integer argument; anything else gives the fallback. */
+export function intArg(args: RouteArgs, key: string, fallback = 0): number {
+  const v = args[key];
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'string' && /^-?\d+$/.test(v)) return Number(v);
+  return fallback;
+}
+
+/** Routes of the approval domain (the template designer adds its own). "filter_data" and "selected" pass raw. */
+export const appRoveRouterMap: RouteMap = {
+  approveTemplatePage: pageRoute(
+    () => import('./page/approve_template_page.vue'),
+    (args) => ({
+      uuid: textArg(args, 'uuid'),
+      applicationNo: textArg(args, 'application_no'),
+      title: textArg(args, 'title'),
+    }),
+  ),
+};

@@ -27,7 +27,7 @@ export class ApproveTaskFlowState {
   templateBusinessVariablesSnapshot = '';
   /** Whether the latest projection failed: the form must project again before it submits. */
   lastProjectionFailed = false;
-  private projectionSerial = 0;
+  _projectionSerial = 0;
 
   /** Whether to project for these business variables; a projection stores them first. */
   consumeTemplateBusinessVariablesChange(json: string, force = false): boolean {
@@ -42,12 +42,12 @@ export class ApproveTaskFlowState {
 
   /** Starts a projection; only the answer to the latest one is applied. */
   beginProjection(): number {
-    this.projectionSerial += 1;
-    return this.projectionSerial;
+    this._projectionSerial += 1;
+    return this._projectionSerial;
   }
 
   isLatest(ticket: number): boolean {
-    return ticket === this.projectionSerial;
+    return ticket === this._projectionSerial;
   }
 
   /** An answer to projection `ticket`: replaces the nodes when it answers the latest request. */
