@@ -37,6 +37,8 @@ export function buildBundles(force: boolean): void {
     run(['vite', 'build', '-c', 'vite.dev-host.config.ts', '--logLevel', 'warn']);
   if (force || !existsSync(`${repo}/dist-dev/gallery/index.html`))
     run(['vite', 'build', '-c', 'dev/gallery/vite.gallery.config.ts', '--logLevel', 'warn']);
+  if (force || !existsSync(`${repo}/dist-dev/module-dev/index.html`))
+    run(['vite', 'build', '-c', 'dev/module_dev/vite.module_dev.config.ts', '--logLevel', 'warn']);
 }
 
 /**

@@ -67,6 +67,8 @@ function statusOf(args: Record<string, unknown>): Status {
   return toolboxHost.permissions[String(args['permission'])] ?? 'denied';
 }
 
+let fileSerial = 0;
+
 export const toolboxCalls = {
   'permission.status': (args: Record<string, unknown>) => ({ status: statusOf(args) }),
   'permission.request': async (args: Record<string, unknown>) => {
@@ -89,6 +91,12 @@ export const toolboxCalls = {
       : (['image', 'image', 'image'] as const);
     if (next === null || next === undefined) return { items: [] };
     return { items: next.slice(0, max).map((k) => newItem(k)) };
+  },
+  'media.pickFile': () => {
+    const n = ++fileSerial;
+    const path = `/storage/emulated/0/Download/报价单_${n}.pdf`;
+    hostFiles.put(path, btoa(`%PDF-1.4 dev document ${n}`), "application/pdf");
+    return { items: [{ path, type: 'file' }] };
   },
   'media.takePhoto': () => {
     toolboxHost.cameraCalls++;

@@ -95,21 +95,24 @@ export interface HostPage {
 }
 
 /** Opens the dev host and waits until the module is ready. */
-export async function openDevHost(context: BrowserContext): Promise<HostPage> {
+export async function openDevHost(
+  context: BrowserContext,
+  options: { standIns?: boolean } = {},
+): Promise<HostPage> {
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') consoleErrors.push(m.text());
   });
   page.on('pageerror', (e) => consoleErrors.push(String(e)));
-  await page.goto(hostUrl());
+  await page.goto(options.standIns ? `${hostUrl()}?standins` : hostUrl());
   await page.waitForFunction(() => (window as unknown as { devHost?: object }).devHost !== undefined);
   await page.waitForFunction(
     () =>
       (window as unknown as { devHostExtra: { hostState: { ready: boolean } } }).devHostExtra.hostState.ready,
   );
   const module = () => {
-    const f = page.frames().find((fr) => fr.url().includes('/module/'));
+    const f = page.frames().find((fr) => fr.url().includes('/module/') || fr.url().includes('/module-dev/'));
     if (!f) throw new Error('module frame missing');
     return f;
   };
@@ -282,13 +285,13 @@ export function useBrowserPerTest(use: (s: PerTestBrowser) => void): void {
 }
 
 /** As `useBrowserPerTest`, with the dev host open and its module ready before each test. */
-export function useDevHostPerTest(use: (s: PerTest) => void): void {
+export function useDevHostPerTest(use: (s: PerTest) => void, options: { standIns?: boolean } = {}): void {
   let current: PerTestBrowser | null = null;
   useBrowserPerTest((s) => {
     current = s;
   });
   beforeEach(async () => {
     if (!current) throw new Error('no browser context');
-    use({ ...current, host: await openDevHost(current.context) });
+    use({ ...current, host: await openDevHost(current.context, options) });
   });
 }
