@@ -95,7 +95,7 @@ export const toolboxCalls = {
   'media.pickFile': () => {
     const n = ++fileSerial;
     const path = `/storage/emulated/0/Download/报价单_${n}.pdf`;
-    hostFiles.put(path, btoa(`%PDF-1.4 dev document ${n}`), "application/pdf");
+    hostFiles.put(path, btoa(`%PDF-1.4 dev document ${n}`), 'application/pdf');
     return { items: [{ path, type: 'file' }] };
   },
   'media.takePhoto': () => {

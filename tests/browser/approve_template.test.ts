@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { apiData, type HostPage, injectFaults, requestsTo, session, shot, toastText, useDevHostPerTest } from './harness';
+import {
+  apiData,
+  type HostPage,
+  injectFaults,
+  requestsTo,
+  session,
+  shot,
+  toastText,
+  useDevHostPerTest,
+} from './harness';
 
 let host: HostPage;
 useDevHostPerTest(
@@ -10,7 +19,7 @@ useDevHostPerTest(
 );
 
 const m = () => host.module();
-const row = (name: string) => m().locator(`[data-field="${name}"]`).first();
+const row = (name: string) => m().locator(`.approve-template-page [data-field="${name}"]`).last();
 const flowNodes = () => m().locator('.approve-flow .flow-step__name').allInnerTexts();
 const projections = async () => (await requestsTo('/workflow/approve/defTaskProjection')).length;
 const open = (extra: Record<string, unknown> = {}) =>
@@ -46,13 +55,16 @@ describe('custom-template application', () => {
     await row('other_reason').locator('input').fill('临时需要');
 
     await row('tags').click();
-    for (const t of ['大堂', '地库']) await m().locator('.multi-select .van-cell', { hasText: t }).locator('.van-checkbox').click();
+    for (const t of ['大堂', '地库'])
+      await m().locator('.multi-select .van-cell', { hasText: t }).locator('.van-checkbox').click();
     await m().locator('.multi-select__confirm').click();
     await expect.poll(() => row('tags').innerText()).toContain('大堂,地库');
 
     await row('photos').getByText('+ 增加照片').click();
     await m().locator('.van-action-sheet__item', { hasText: '相册' }).click();
-    await expect.poll(() => row('photos').locator('img, .media-tile').count(), { timeout: 10000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => row('photos').locator('img, .media-tile').count(), { timeout: 10000 })
+      .toBeGreaterThan(0);
     await row('files').getByText('+ 增加附件').click();
     await expect.poll(() => row('files').innerText(), { timeout: 10000 }).toContain('报价单_1.pdf');
 
@@ -63,7 +75,9 @@ describe('custom-template application', () => {
     const cards = m().getByTestId('selected-project-card');
     await expect.poll(() => cards.count()).toBeGreaterThan(0);
     await cards.nth(1).click();
-    await m().getByText(/确定已选\(\d+\)个/).click();
+    await m()
+      .getByText(/确定已选\(\d+\)个/)
+      .click();
     await expect.poll(() => row('project').locator('.van-cell__value').innerText()).not.toBe('请选择');
     await row('person').click();
     await pickStandIn('王建国');
@@ -135,7 +149,7 @@ describe('custom-template application', () => {
     expect(await m().getByText('确定', { exact: true }).count()).toBe(0);
     await open({ application_no: 'AP-REFILE-1' });
     await expect.poll(() => row('kind').innerText()).toContain('设备维修');
-    expect(await row('tags').innerText()).toContain('地库,日常用品'.replace('日常用品', '大堂'));
+    expect(await row('tags').innerText()).toContain('地库,大堂');
   });
 
   it('a failed filing keeps every value and shows the message; typed text projects once per keystroke', async () => {
@@ -150,7 +164,9 @@ describe('custom-template application', () => {
     await pickStandIn('运营部');
     await row('project').click();
     await m().getByTestId('selected-project-card').nth(0).click();
-    await m().getByText(/确定已选\(\d+\)个/).click();
+    await m()
+      .getByText(/确定已选\(\d+\)个/)
+      .click();
     await row('person').click();
     await pickStandIn('王建国');
     await row('company').click();

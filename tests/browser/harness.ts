@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -227,7 +227,8 @@ export async function toastText(host: HostPage): Promise<string> {
 
 /** Waits until the loading overlay has gone, so that a screenshot shows the page itself. */
 export async function settled(host: HostPage): Promise<void> {
-  await host.module().locator('.ov-loading').waitFor({ state: 'hidden' });
+  // Requests side by side may each have shown the overlay: wait until none is visible.
+  await expect.poll(() => host.module().locator('.ov-loading:visible').count()).toBe(0);
 }
 
 /** Takes a screenshot (test-output/<name>.png) of the page once the loading overlay has gone. */

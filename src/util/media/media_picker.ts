@@ -62,7 +62,11 @@ function chooseFiles(
       () => {
         const files = [...(input.files ?? [])].slice(0, Math.max(0, max));
         finish(
-          files.map((f) => ({ path: URL.createObjectURL(f), isImage: !f.type.startsWith('video/'), name: f.name })),
+          files.map((f) => ({
+            path: URL.createObjectURL(f),
+            isImage: !f.type.startsWith('video/'),
+            name: f.name,
+          })),
         );
       },
       { once: true },

@@ -1,4 +1,4 @@
-import { markRaw } from 'vue';
+import { markRaw, toRaw } from 'vue';
 import { httpConfigInstance } from '@/net/http_config';
 import { CommonUtils } from '@/util/common_utils';
 import { TextEditingController } from '@/widgets/text_input/text_editing_controller';
@@ -110,6 +110,8 @@ export class ApproveTemplateController {
   /** The fields shown without a condition. */
   templateFieldList: TemplateOneFieldList[] = [];
   readonly textControllers = markRaw(new Map<string, TextEditingController>());
+  readonly controllerOfRecord = markRaw(new WeakMap<TemplateOneFieldList, TextEditingController>());
+  readonly boundControllers = markRaw(new WeakSet<TextEditingController>());
   variables: Record<string, string> = {};
   readonly flow = new ApproveTaskFlowState();
 
@@ -251,22 +253,31 @@ export class ApproveTemplateController {
     else this.textControllers.set(key, new TextEditingController(text));
   }
 
-  /** The text input of a field, made on first use; later it follows a changed value but is never emptied by it. */
+  /**
+   * The text input of a field record, made on first use with the field's first value (or the one a merge
+   * left under the field's key). Each record keeps its own input, so that a late report of typed text or a
+   * row that moved up never writes one record's text into another's input.
+   */
   textControllerFor(
     field: TemplateOneFieldList,
     tableKey?: string,
     rowIndex?: number,
   ): TextEditingController {
+    const record = toRaw(field);
+    const own = this.controllerOfRecord.get(record);
+    if (own) return own;
     const key = controllerKey(field.field_form_name, tableKey, rowIndex);
     const first = field.field_value[0] ?? '';
-    const existing = this.textControllers.get(key);
-    if (!existing) {
-      const created = new TextEditingController(first);
-      this.textControllers.set(key, created);
-      return created;
+    let c = this.textControllers.get(key);
+    if (!c || this.boundControllers.has(c)) {
+      c = new TextEditingController(first);
+      if (!this.textControllers.has(key)) this.textControllers.set(key, c);
+    } else if (c.text !== first && !(first === '' && c.text !== '')) {
+      c.text = first;
     }
-    if (existing.text !== first && !(first === '' && existing.text !== '')) existing.text = first;
-    return existing;
+    this.boundControllers.add(c);
+    this.controllerOfRecord.set(record, c);
+    return c;
   }
 
   /** Typed text becomes the field's first value. */
