@@ -11,8 +11,6 @@ export default defineConfig({
     include: ['tests/browser/**/*.test.ts'],
     globalSetup: ['tests/browser/global_setup.ts'],
     testTimeout: 60_000,
-    // A page drawn in steps, a debounced search or a loaded machine easily take longer than the 1 s default.
-    expect: { poll: { timeout: 5_000 } },
     hookTimeout: 120_000,
     // A page's first answer can take seconds on a loaded machine; a check that waits for one polls that long.
     expect: { poll: { timeout: 10_000 } },
