@@ -16,8 +16,20 @@ export function formSaveParams(idsWhenSet: RequestParams, values: RequestParams)
 }
 
 /**
+ * Presenters whose save is on its way. The loading overlay only stops pointer events: a key press on the
+ * focused save button (Enter, Space) still reaches the page, and each would create another record.
+ */
+const savesInFlight = new WeakMap<object, Promise<void>>();
+
+/** Whether the presenter's save has been sent and not yet answered. */
+export function isFormSaving(presenter: BasePagePresenter<IMvpView>): boolean {
+  return savesInFlight.has(presenter);
+}
+
+/**
  * Posts a form's save through the presenter; `onSaved` hears an answer that carries a record. Errors are
- * logged (the framework shows them) and leave the form as it is.
+ * logged (the framework shows them) and leave the form as it is. A save runs once: while one is on its way a
+ * further trigger sends nothing and gets the pending save's promise.
  */
 export function requestFormSave<T extends object>(
   presenter: BasePagePresenter<IMvpView>,
@@ -26,14 +38,20 @@ export function requestFormSave<T extends object>(
   query: RequestParams,
   onSaved: (data: T) => void,
 ): Promise<void> {
-  return presenter.requestNetwork<T>(
-    Method.post,
-    true,
-    true,
-    (data) => {
-      if (data) onSaved(data);
-    },
-    url,
-    { type: entityType(cls), queryParameters: query, onError: logRequestError },
-  );
+  const pending = savesInFlight.get(presenter);
+  if (pending) return pending;
+  const save = presenter
+    .requestNetwork<T>(
+      Method.post,
+      true,
+      true,
+      (data) => {
+        if (data) onSaved(data);
+      },
+      url,
+      { type: entityType(cls), queryParameters: query, onError: logRequestError },
+    )
+    .finally(() => savesInFlight.delete(presenter));
+  savesInFlight.set(presenter, save);
+  return save;
 }

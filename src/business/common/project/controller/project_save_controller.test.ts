@@ -1,5 +1,7 @@
 import { reactive } from 'vue';
 import { describe, expect, it } from 'vitest';
+import { BaseMediaEntity } from '@/generated/base_media_entity';
+import { FAILED_MARK, UPLOADING_PREFIX } from '@/widgets/image_grid/placeholder_status';
 import { ProjectOneEntity } from '../bean/project_one_entity';
 import { ProjectSaveController } from './project_save_controller';
 
@@ -117,5 +119,24 @@ describe('ProjectSaveController', () => {
     e.projectUuid = 'p-1';
     e.presetCustomer('cu-1', '云栖置业');
     expect(e.customUuid).toBe('');
+  });
+
+  it('saves only finished photos, in grid order, and holds the save while one still uploads', () => {
+    const c = loaded({ project_short_name: '滨江', manager_user_uuid: 'u-2', project_cat_id: '12' });
+    const photo = (url: string) => new BaseMediaEntity('1', url);
+    c.photos = [
+      photo('http://cos.test/a.jpg'),
+      photo(FAILED_MARK),
+      photo(''),
+      photo('http://cos.test/b.jpg'),
+      photo(`${UPLOADING_PREFIX}0`),
+    ];
+    expect(c.contractPicJson()).toBe('["http://cos.test/a.jpg","http://cos.test/b.jpg"]');
+    expect(c.validate()).toBe('图片上传中，请稍后');
+    c.photos[4] = photo('http://cos.test/c.jpg');
+    expect(c.validate()).toBeNull();
+    expect(c.contractPicJson()).toBe(
+      '["http://cos.test/a.jpg","http://cos.test/b.jpg","http://cos.test/c.jpg"]',
+    );
   });
 });

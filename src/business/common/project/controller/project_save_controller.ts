@@ -1,4 +1,5 @@
 import { BaseMediaEntity } from '@/generated/base_media_entity';
+import { PlaceholderStatus, submittableMedia } from '@/widgets/image_grid/placeholder_status';
 import type { BusinessFormatListChildList } from '../bean/business_format_entity';
 import type { ProjectOneEntity } from '../bean/project_one_entity';
 
@@ -127,11 +128,16 @@ export class ProjectSaveController {
     if (this.shortName.length === 0) return '请输入项目简称';
     if (this.managerUuid.length === 0) return '请选择区域经理';
     if (this.businessFormatId.length === 0) return '请选择项目业态';
+    // a photo still uploading has no address yet: saving now would lose it
+    if (this.photos.some((p) => PlaceholderStatus.isUploading(p.media_url))) return '图片上传中，请稍后';
     return null;
   }
 
-  /** The photo URLs in grid order, as the JSON text the save sends ("[]" without photos). */
+  /**
+   * The addresses of the finished photos in grid order, as the JSON text the save sends ("[]" without
+   * photos). A tile that is uploading or failed has a placeholder, not an address, and is never sent.
+   */
   contractPicJson(): string {
-    return JSON.stringify(this.photos.map((p) => p.media_url ?? ''));
+    return JSON.stringify(submittableMedia(this.photos).map((p) => p.media_url ?? ''));
   }
 }

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { type HostPage, injectFaults, useDevHostPerTest } from './harness';
+import { requestsTo, session, toastText } from './project_support';
+
+let host: HostPage;
+
+useDevHostPerTest((s) => {
+  host = s.host;
+});
+
+const m = () => host.module();
+const input = (testId: string) => m().getByTestId(testId).locator('input');
+
+/**
+ * Taps "保存" while the stand-in holds the save back, then presses Enter twice on the focused button while
+ * the loading overlay shows: the overlay stops pointer events only, so the keys reach the button.
+ */
+async function saveAndPressEnterTwice(savePath: string): Promise<void> {
+  await injectFaults([{ path: savePath, delayMs: 1500 }]);
+  await m().getByText('保存', { exact: true }).click();
+  await m().locator('.ov-loading').last().waitFor({ state: 'visible' });
+  await host.page.keyboard.press('Enter');
+  await host.page.keyboard.press('Enter');
+  await expect.poll(() => toastText(host), { timeout: 10_000 }).toMatch(/成功$/);
+}
+
+describe('a save runs once', () => {
+  it('the customer form creates one customer however often it is triggered', async () => {
+    await host.open('customSavePage', session);
+    await input('custom-name-row').fill('钱塘保洁');
+    await saveAndPressEnterTwice('/company/custom/save');
+    await expect.poll(() => host.currentRoute()).not.toBe('customSavePage');
+    // the held-back answers of any further trigger would arrive within the delay
+    await new Promise((r) => setTimeout(r, 1800));
+    expect((await requestsTo('/company/custom/save')).map((r) => r.query.custom_name)).toEqual(['钱塘保洁']);
+  });
+
+  it('the project form creates one project however often it is triggered', async () => {
+    await host.open('ProjectSavePage', session);
+    await input('short-name-row').fill('西湖新苑');
+    await m().getByTestId('business-format-row').click();
+    await m().getByTestId('business-cat').filter({ hasText: '商业物业' }).click();
+    await m().getByTestId('business-cat-child').filter({ hasText: '写字楼' }).click();
+    await expect.poll(() => host.currentRoute()).toBe('ProjectSavePage');
+    await saveAndPressEnterTwice('/project/project/save');
+    await new Promise((r) => setTimeout(r, 1800));
+    expect((await requestsTo('/project/project/save')).map((r) => r.query.project_short_name)).toEqual([
+      '西湖新苑',
+    ]);
+  });
+});
