@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { hostUrl, origins, outputDir, useBrowserPerTest } from './harness';
+import { formGeometry, formStyleProblems } from './form_support';
 
 let page: Page;
 const errors: string[] = [];
@@ -148,6 +149,62 @@ describe('toolbox gallery', () => {
       return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
     });
     await expect.poll(result).toBe(`range:${today}#${today}`);
+    expect(errors).toEqual([]);
+  });
+
+  it('the form rows share one style and report their edits', async () => {
+    const g = await openGallery('forms');
+    await shot('form-rows');
+    const geometry = await formGeometry(g);
+    expect(formStyleProblems(geometry)).toEqual([]);
+    expect(geometry.stars).toHaveLength(3);
+    expect(geometry.selectValues.map((v) => [v.text, v.hint, v.readonly])).toEqual([
+      ['陈思远', false, false],
+      ['请选择', true, false],
+      ['洁安物业服务有限公司', false, true],
+    ]);
+
+    await g.getByTestId('row-select-value').click();
+    await expect.poll(() => g.getByTestId('row-select-value').innerText()).toContain('请选择');
+    await g.getByTestId('row-select-readonly').click();
+    await g.getByTestId('row-switch').locator('.van-switch').click();
+    await g.getByTestId('row-radio').getByText('女').click();
+    await g.getByTestId('row-select-hint').click();
+    await g.locator('.date-picker-sheet .van-picker__confirm').click();
+    const lines = await logLines(g);
+    expect(lines.slice(0, 3)).toEqual(['select:', 'switch:false', 'radio:1']);
+    expect(lines[3]).toMatch(/^date:\d{4}\/\d{2}\/\d{2}$/);
+    await expect.poll(() => g.getByTestId('row-select-hint').innerText()).toContain(lines[3].slice(5));
+    expect(errors).toEqual([]);
+  });
+
+  it('the place picker cascades province, city and district; the date picker reports yyyy/MM/dd', async () => {
+    const g = await openGallery('pickers');
+    const result = () => g.getByTestId('picker-result').innerText();
+    await g.getByTestId('open-place').click();
+    const column = (i: number) => g.locator('.multi-data-picker .van-picker-column').nth(i);
+    await column(2).getByText('西湖区').click();
+    await page.waitForTimeout(400);
+    await column(0).getByText('上海市').click();
+    await page.waitForTimeout(400);
+    // a new province lists its own cities and districts, each from its first row
+    expect(await column(2).locator('.van-picker-column__item').allInnerTexts()).toEqual(['黄浦区', '徐汇区']);
+    await column(2).getByText('徐汇区').click();
+    await page.waitForTimeout(400);
+    await shot('picker-place');
+    await g.locator('.multi-data-picker .van-picker__confirm').click();
+    await expect.poll(result).toBe('place:上海市-上海市-徐汇区');
+
+    await g.getByTestId('open-date').click();
+    await g.locator('.date-picker-sheet .van-picker__title', { hasText: '合作开始日期' }).waitFor();
+    await g
+      .locator('.date-picker-sheet .van-picker-column')
+      .nth(2)
+      .getByText('10日', { exact: true })
+      .click();
+    await page.waitForTimeout(400);
+    await g.locator('.date-picker-sheet .van-picker__confirm').click();
+    await expect.poll(result).toBe('date:2025/03/10');
     expect(errors).toEqual([]);
   });
 

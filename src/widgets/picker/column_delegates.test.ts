@@ -4,6 +4,7 @@ import {
   ampmDataList,
   ampmYearRange,
   Brn2CityRowDelegate,
+  Brn3CityRowDelegate,
   Brn3RowCustomDelegate,
   Brn7RowCustomDelegate,
   daysInMonth,
@@ -100,6 +101,40 @@ describe('column delegates answer the picker', () => {
     d.selectRowInComponent(0, 2);
     expect([d.titleForRowInComponent(0, 2), d.titleForRowInComponent(1, 0)]).toEqual(['', '']);
     expect(initialRows(d)).toEqual([2, 0]);
+  });
+
+  it('province, city and district cascade: each column lists what lies in the row before it', () => {
+    const tree = [
+      {
+        name: '浙江省',
+        list: [
+          { name: '杭州市', list: [{ name: '上城区' }, { name: '西湖区' }] },
+          { name: '宁波市', list: [{ name: '海曙区' }] },
+        ],
+      },
+      { name: '上海市', list: [{ name: '上海市', list: [{ name: '黄浦区' }, { name: '徐汇区' }, {}] }] },
+      { name: '台湾省' },
+    ];
+    const d = new Brn3CityRowDelegate(tree, 0, 0, 1);
+    expect(shape(d)).toEqual([3, 2, 2]);
+    expect(initialRows(d)).toEqual([0, 0, 1]);
+    d.selectRowInComponent(1, 1);
+    expect([shape(d), d.titleForRowInComponent(2, 0), d.districtIndex]).toEqual([[3, 2, 1], '海曙区', 0]);
+    d.selectRowInComponent(2, 0);
+    d.selectRowInComponent(0, 1);
+    // a new province starts again at its first city and that city's first district
+    expect([d.cityIndex, d.districtIndex, shape(d)]).toEqual([0, 0, [3, 1, 3]]);
+    expect(columnsOf(d)[2].map((o) => o.text)).toEqual(['黄浦区', '徐汇区', '']);
+    d.selectRowInComponent(0, 2);
+    expect([shape(d), initialRows(d)]).toEqual([
+      [3, 0, 0],
+      [2, -1, -1],
+    ]);
+    expect([
+      d.numberOfRowsInComponent(3),
+      d.titleForRowInComponent(3, 0),
+      d.initSelectedRowForComponent(3),
+    ]).toEqual([0, '', 0]);
   });
 
   it('three free columns keep their own rows', () => {

@@ -157,6 +157,59 @@ export class Brn2CityRowDelegate implements PickerColumnDelegate {
   }
 }
 
+/** A place of the city tree: a name and the places inside it (province, city, district). */
+export interface PlaceRow {
+  name?: string;
+  list?: PlaceRow[];
+}
+
+/**
+ * Provinces, the cities of the chosen province and the districts of the chosen city: a linked cascade, so
+ * the later columns always list what lies inside the row chosen before them.
+ */
+export class Brn3CityRowDelegate implements PickerColumnDelegate {
+  constructor(
+    public provinces: PlaceRow[],
+    public provinceIndex = 0,
+    public cityIndex = 0,
+    public districtIndex = 0,
+  ) {}
+
+  private column(component: number): PlaceRow[] {
+    if (component === 0) return this.provinces;
+    const cities = this.provinces[this.provinceIndex]?.list ?? [];
+    if (component === 1) return cities;
+    if (component === 2) return cities[this.cityIndex]?.list ?? [];
+    return [];
+  }
+
+  numberOfComponent(): number {
+    return 3;
+  }
+  numberOfRowsInComponent(component: number): number {
+    return this.column(component).length;
+  }
+  titleForRowInComponent(component: number, row: number): string {
+    return this.column(component)[row]?.name ?? '';
+  }
+  /** A new province or city restarts the columns after it, as the wheel does. */
+  selectRowInComponent(component: number, row: number): void {
+    if (component === 0) {
+      this.provinceIndex = row;
+      this.cityIndex = 0;
+      this.districtIndex = 0;
+    } else if (component === 1) {
+      this.cityIndex = row;
+      this.districtIndex = 0;
+    } else if (component === 2) {
+      this.districtIndex = row;
+    }
+  }
+  initSelectedRowForComponent(component: number): number {
+    return [this.provinceIndex, this.cityIndex, this.districtIndex][component] ?? 0;
+  }
+}
+
 /** Three independent columns of texts. */
 export class Brn3RowCustomDelegate implements PickerColumnDelegate {
   constructor(

@@ -3,6 +3,8 @@ import { flushPromises } from '@vue/test-utils';
 import { OverlayStack } from '@/widgets/overlay_stack';
 import { ampmDelegateFor, ampmResult } from './ampm_date_picker_view';
 import { BottomSheetSingleColumnPicker } from './bottom_sheet_single_column_picker';
+import { dateText } from './date_picker';
+import { DatePickerView } from './date_picker_view';
 import { SingleColumnDataPickerView } from './single_column_data_picker_view';
 
 const $ = (s: string) => document.querySelector<HTMLElement>(s);
@@ -35,6 +37,36 @@ describe('date and half-day picker', () => {
     expect(ampmResult(old, [0, 11, 29, 1])).toEqual(['下午', 2023, 12, 30]);
     const late = ampmDelegateFor('2031-03-01', '上午', new Date(2031, 0, 1));
     expect(late.titleForRowInComponent(0, late.yearIndex)).toBe('2031年');
+  });
+});
+
+describe('date picker', () => {
+  it('opens on the day given, its rows read with units, and reports the day as yyyy/MM/dd', async () => {
+    const onConfirm = vi.fn();
+    DatePickerView.showDatePicker({ title: '合作开始日期', initial: new Date(2025, 2, 8), onConfirm });
+    await flushPromises();
+    const selected = $$('.van-picker-column__item--selected').map((e) => e.textContent);
+    expect(selected).toEqual(['2025年', '03月', '08日']);
+    expect($('.van-picker__title')?.textContent).toBe('合作开始日期');
+    $('.van-picker__confirm')!.click();
+    await flushPromises();
+    expect(onConfirm.mock.calls).toEqual([['2025/03/08']]);
+  });
+
+  it('cancel reports nothing', async () => {
+    const onConfirm = vi.fn();
+    DatePickerView.showDatePicker({ onConfirm });
+    await flushPromises();
+    $('.van-picker__cancel')!.click();
+    await flushPromises();
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('pads month and day to two digits', () => {
+    expect([dateText(['2025', '3', '8']), dateText(['2024', '12', '31'])]).toEqual([
+      '2025/03/08',
+      '2024/12/31',
+    ]);
   });
 });
 
