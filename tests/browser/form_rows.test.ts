@@ -1,9 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { devSettings } from '../../dev/dev_settings';
-import { type HostPage, outputDir, useDevHostPerTest } from './harness';
+import { type HostPage, outputDir, session, settled, useDevHostPerTest } from './harness';
 import { formGeometry, formStyleProblems } from './form_support';
-import { session, settled } from './project_support';
 
 let host: HostPage;
 

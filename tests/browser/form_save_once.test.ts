@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type HostPage, injectFaults, useDevHostPerTest } from './harness';
-import { requestsTo, session, toastText } from './project_support';
+import { type HostPage, injectFaults, requestsTo, session, toastText, useDevHostPerTest } from './harness';
 
 let host: HostPage;
 
