@@ -41,5 +41,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'dev/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // Property tests run hundreds of cases; on a busy machine the default 5 s is too tight for them.
+    testTimeout: 20_000,
   },
 });
