@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { type HostPage, injectFaults, requestsTo, session, toastText, useDevHostPerTest } from './harness';
+import {
+  type HostPage,
+  injectFaults,
+  origins,
+  requestsTo,
+  session,
+  toastText,
+  useDevHostPerTest,
+} from './harness';
 
 let host: HostPage;
 
@@ -23,7 +31,7 @@ async function saveAndPressEnterTwice(savePath: string): Promise<void> {
   await expect.poll(() => toastText(host), { timeout: 10_000 }).toMatch(/成功$/);
 }
 
-describe('a save runs once', () => {
+describe('form saves', () => {
   it('the customer form creates one customer however often it is triggered', async () => {
     await host.open('customSavePage', session);
     await input('custom-name-row').fill('钱塘保洁');
@@ -46,5 +54,32 @@ describe('a save runs once', () => {
     expect((await requestsTo('/project/project/save')).map((r) => r.query.project_short_name)).toEqual([
       '西湖新苑',
     ]);
+  });
+
+  it('the project form holds its save while a photo uploads, then saves the finished photos only', async () => {
+    await host.open('ProjectSavePage', session);
+    await input('short-name-row').fill('西湖新苑');
+    await m().getByTestId('business-format-row').click();
+    await m().getByTestId('business-cat').filter({ hasText: '商业物业' }).click();
+    await m().getByTestId('business-cat-child').filter({ hasText: '写字楼' }).click();
+    await expect.poll(() => host.currentRoute()).toBe('ProjectSavePage');
+
+    // the storage credentials come late: the picked photos wait as uploading tiles
+    await injectFaults([{ path: '/data/oss/getTcCloudCosToken', delayMs: 4000, times: 1 }]);
+    const grid = m().getByTestId('contract-photos');
+    await grid.locator('[aria-label="添加图片"]').click();
+    await m().locator('.van-action-sheet__item', { hasText: '相册' }).click();
+    await expect.poll(() => grid.locator('[data-kind="uploading"]').count()).toBeGreaterThan(0);
+    await m().getByText('保存', { exact: true }).click();
+    await expect.poll(() => toastText(host)).toBe('图片上传中，请稍后');
+    expect(await requestsTo('/project/project/save')).toEqual([]);
+
+    await expect.poll(() => grid.locator('[data-kind="uploading"]').count(), { timeout: 20_000 }).toBe(0);
+    await m().getByText('保存', { exact: true }).click();
+    await expect.poll(() => toastText(host)).toBe('创建成功');
+    const [save] = await requestsTo('/project/project/save');
+    const pics = JSON.parse(save.query.contract_pic) as string[];
+    expect(pics.length).toBeGreaterThan(0);
+    expect(pics.every((url) => url.startsWith(`${origins().cos}/`))).toBe(true);
   });
 });
