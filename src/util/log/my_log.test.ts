@@ -62,6 +62,16 @@ describe('maskSecrets', () => {
       '{"tmpSecretKey":"***","tmpSecretId":"***","sessionToken":"***"}',
     ],
     ['{"name":"张三"}', '{"name":"张三"}'],
+    // personal numbers of employees, in a query, a JSON answer and the signature's source text
+    [
+      'u?id_number=110101199001011234&mobile=13800001111&exigency_user_mobile=139&user_name=a',
+      'u?id_number=***&mobile=***&exigency_user_mobile=***&user_name=a',
+    ],
+    [
+      '{"bank_card_number":"6222","bank_no":"6222","id_number":"1101"}',
+      '{"bank_card_number":"***","bank_no":"***","id_number":"***"}',
+    ],
+    ['values=bank_no##6222,id_number##1101,user_name##a', 'values=bank_no##***,id_number##***,user_name##a'],
   ])('%s', (input, expected) => {
     expect(maskSecrets(input)).toBe(expected);
   });

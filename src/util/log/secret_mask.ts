@@ -19,12 +19,20 @@ const SECRET_KEYS = [
   'tmp_secret_id',
   'tmp_secret_key',
   'session_token',
+  // personal data of employees: the query still carries them, no log line shows them
+  'id_number',
+  'bank_no',
+  'bank_card_number',
+  'mobile',
+  'exigency_user_mobile',
 ];
 
 const keyAlternation = SECRET_KEYS.map((k) => k.replace(/[-_]/g, '[-_]?')).join('|');
 // "key": "value"  |  key=value  |  key: value (header dumps)
 const jsonPair = new RegExp(`("(?:${keyAlternation})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
 const formPair = new RegExp(`(\\b(?:${keyAlternation})=)[^&\\s"]+`, 'gi');
+// key##value, as the signature's source text lists the parameters
+const signPair = new RegExp(`(\\b(?:${keyAlternation})##)[^,\\s]+`, 'gi');
 const headerPair = new RegExp(`(^|\\n|\\s|\\{)((?:${keyAlternation})\\s*:\\s*)(?!")[^\\n,}]+`, 'gi');
 
 const extraSecrets = new Set<string>();
@@ -35,7 +43,11 @@ export function registerSecret(value: string | null | undefined): void {
 }
 
 export function maskSecrets(text: string): string {
-  let out = text.replace(jsonPair, '$1"***"').replace(formPair, '$1***').replace(headerPair, '$1$2***');
+  let out = text
+    .replace(jsonPair, '$1"***"')
+    .replace(formPair, '$1***')
+    .replace(signPair, '$1***')
+    .replace(headerPair, '$1$2***');
   for (const s of extraSecrets) if (out.includes(s)) out = out.split(s).join('***');
   return out;
 }
