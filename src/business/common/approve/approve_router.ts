@@ -16,6 +16,27 @@ export function intArg(args: RouteArgs, key: string, fallback = 0): number {
 
 /** Routes of the approval domain (the template designer adds its own). "filter_data" and "selected" pass raw. */
 export const appRoveRouterMap: RouteMap = {
+  ApproveClockPage: pageRoute(
+    () => import('./page/approve_clock_page.vue'),
+    (args) => ({
+      projectUuid: textArg(args, 'project_uuid'),
+      projectName: textArg(args, 'project_name'),
+      userName: textArg(args, 'user_name'),
+      userUuid: textArg(args, 'user_uuid'),
+      tipsMsg: textArg(args, 'tips_msg'),
+      clockInTime: textArg(args, 'clock_in_time'),
+      approvePhoto: textArg(args, 'approve_photo'),
+    }),
+  ),
+  ApproveMakeUpPage: pageRoute(
+    () => import('./page/approve_make_up_page.vue'),
+    (args) => ({
+      userWorkHistoryUuid: snakeOrCamelArg(args, 'user_work_history_uuid', 'userWorkHistoryUuid'),
+      userName: snakeOrCamelArg(args, 'user_name', 'userName'),
+      projectUuid: snakeOrCamelArg(args, 'project_uuid', 'projectUuid'),
+      projectName: snakeOrCamelArg(args, 'project_name', 'projectName'),
+    }),
+  ),
   approveTemplatePage: pageRoute(
     () => import('./page/approve_template_page.vue'),
     (args) => ({
