@@ -14,6 +14,9 @@ describe('project route map', () => {
       'ProjectSavePage',
       'BusinessFormatPage',
       'ProjectGeneralSelectionPage',
+      'ProjectClassesManagerRulesPage',
+      'ProjectSaveClassesManagerRulesPage',
+      'ProjectClassStyleSelectPage',
       'ProjectOneWebPage',
     ]);
   });
@@ -41,9 +44,34 @@ describe('project route map', () => {
     ['BusinessFormatPage', { pid: '21' }, { pid: '21' }],
     ['ProjectGeneralSelectionPage', {}, { title: undefined }],
     ['ProjectGeneralSelectionPage', { title: '集体打卡' }, { title: '集体打卡' }],
+    [
+      'ProjectClassesManagerRulesPage',
+      { project_uuid: 'p-1', project_name: '', multiple: true, uuids: 'c1,c2' },
+      { projectUuid: 'p-1', projectName: '', multiple: true, uuids: 'c1,c2' },
+    ],
+    [
+      'ProjectSaveClassesManagerRulesPage',
+      { uuid: 'c1', project_uuid: 'p-1' },
+      { uuid: 'c1', projectUuid: 'p-1' },
+    ],
+    ['ProjectSaveClassesManagerRulesPage', { project_uuid: 'p-1' }, { uuid: '' }],
+    ['ProjectClassStyleSelectPage', { selected_id: '5' }, { selectedId: '5' }],
+    ['ProjectClassStyleSelectPage', {}, { selectedId: undefined }],
   ])('%s with %o', (name, args, expected) => {
     expect(props(name, args)).toMatchObject(expected);
   });
+
+  it.each(['ProjectClassesManagerRulesPage', 'ProjectSaveClassesManagerRulesPage'])(
+    '"%s" falls back to the session project',
+    (name) => {
+      expect(
+        props(name, { serverType: 'dev', current_project_uuid: 'p-9', current_project_name: '西湖新苑' }),
+      ).toMatchObject({
+        projectUuid: 'p-9',
+        projectName: '西湖新苑',
+      });
+    },
+  );
 
   it('"ProjectOneWebPage" falls back to the session project, the one this very map has just set', () => {
     const session = httpConfigInstance();

@@ -34,6 +34,15 @@ export function textListArg(args: RouteArgs, key: string): string[] {
   return v.flatMap((x) => (typeof x === 'string' ? [x] : typeof x === 'number' ? [String(x)] : []));
 }
 
+/** "project_uuid" and "project_name", each the session's current project when absent. */
+function currentProjectArgs(args: RouteArgs): { projectUuid: string; projectName: string } {
+  const session = httpConfigInstance();
+  return {
+    projectUuid: optionalTextArg(args, 'project_uuid') ?? session.currentProjectUuid,
+    projectName: optionalTextArg(args, 'project_name') ?? session.currentProjectName,
+  };
+}
+
 /**
  * Routes of the project domain. Every builder refreshes the session from the argument map first (done by
  * `pageRoute`), so a default of the session's current project is the one this very map may have just set.
@@ -69,14 +78,24 @@ export const projectRouterMap: RouteMap = {
     () => import('./page/project_general_selection_page.vue'),
     (args) => ({ title: optionalTextArg(args, 'title') }),
   ),
+  ProjectClassesManagerRulesPage: pageRoute(
+    () => import('./page/project_classes_manager_rules_page.vue'),
+    (args) => ({
+      ...currentProjectArgs(args),
+      multiple: boolArg(args, 'multiple'),
+      uuids: textArg(args, 'uuids'),
+    }),
+  ),
+  ProjectSaveClassesManagerRulesPage: pageRoute(
+    () => import('./page/project_save_classes_manager_rules_page.vue'),
+    (args) => ({ ...currentProjectArgs(args), uuid: textArg(args, 'uuid') }),
+  ),
+  ProjectClassStyleSelectPage: pageRoute(
+    () => import('./page/project_class_style_select_page.vue'),
+    (args) => ({ selectedId: optionalTextArg(args, 'selected_id') }),
+  ),
   ProjectOneWebPage: pageRoute(
     () => import('./page/project_one_web_page.vue'),
-    (args) => {
-      const session = httpConfigInstance();
-      return {
-        projectUuid: optionalTextArg(args, 'project_uuid') ?? session.currentProjectUuid,
-        projectName: optionalTextArg(args, 'project_name') ?? session.currentProjectName,
-      };
-    },
+    (args) => currentProjectArgs(args),
   ),
 };

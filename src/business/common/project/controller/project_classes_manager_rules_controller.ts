@@ -1,3 +1,4 @@
+import { markRaw, type Raw } from 'vue';
 import { GetMetaInClassTimeList, GetMetaOutClassTimeList } from '@/generated/get_meta_entity';
 import type { WorkRulesConfigEntity } from '@/generated/work_rules_config_entity';
 import { TextEditingController } from '@/widgets/text_input/text_editing_controller';
@@ -51,6 +52,8 @@ export class ProjectClassesManagerRulesController {
   uuids = '';
   classUuid = '';
   classList: ClassesManagerList[] = [];
+  /** The last list page came back full: the list asks for the next one at its end. */
+  hasMore = false;
   copyList: ClassesManagerList[] = [];
   classTypeIndex = 0;
   classTypeName = FIXED_CLASS;
@@ -84,8 +87,8 @@ export class ProjectClassesManagerRulesController {
   affectTodayAttendance = false;
   workHours = 0;
   breakpointText = '0';
-  readonly lateMinutesController = new TextEditingController('5');
-  readonly earlyLeaveMinutesController = new TextEditingController('0');
+  readonly lateMinutesController: Raw<TextEditingController> = markRaw(new TextEditingController('5'));
+  readonly earlyLeaveMinutesController: Raw<TextEditingController> = markRaw(new TextEditingController('0'));
   isNoClock = false;
   workRulesConfig: WorkRulesConfigEntity | null = null;
   /** A segment row has changed a segment since the defaults were built. */
@@ -108,7 +111,7 @@ export class ProjectClassesManagerRulesController {
     }
   }
 
-  private windowIds() {
+  windowIds() {
     return defaultWindowIds(this.workRulesConfig, this.inClassTimeMeta, this.outClassTimeMeta);
   }
 
@@ -220,7 +223,7 @@ export class ProjectClassesManagerRulesController {
     return out;
   }
 
-  private clockTextOf(time: string | undefined, flag: string | undefined) {
+  clockTextOf(time: string | undefined, flag: string | undefined) {
     const t = time ?? '';
     const [h, m] = t.split(':');
     return {

@@ -16,8 +16,6 @@ export const CLASS_PAGE_SIZE = 20;
 /** Requests of the shift-class list page and of the class editor. */
 export class ProjectClassesManagerRulesPresenter extends BasePagePresenter<ProjectClassesMangerRulesIView> {
   page = 1;
-  /** The last page came back full: the list asks for the next one at its end. */
-  hasMore = false;
   /** Counts first-page requests, so that a late answer of an older list cannot mix into a newer one. */
   private generation = 0;
 
@@ -38,7 +36,7 @@ export class ProjectClassesManagerRulesPresenter extends BasePagePresenter<Proje
   }
 
   loadMore(): Promise<void> {
-    if (!this.hasMore) return Promise.resolve();
+    if (!this.controller.hasMore) return Promise.resolve();
     this.page += 1;
     return this.requestAddressManagerList();
   }
@@ -57,7 +55,7 @@ export class ProjectClassesManagerRulesPresenter extends BasePagePresenter<Proje
           if (page > 1) this.page -= 1;
           return;
         }
-        this.hasMore = data.list.length >= CLASS_PAGE_SIZE;
+        this.controller.hasMore = data.list.length >= CLASS_PAGE_SIZE;
         if (page === 1) this.controller.initMyList(data.list);
         else this.controller.updateMyList(data.list);
       },
