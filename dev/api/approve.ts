@@ -85,7 +85,10 @@ export function projectFlow(p: Record<string, string>): Node[] {
   const variables = Object.fromEntries(
     jsonParam<{ Key: string; Value: string }[]>(p.variables_json, []).map((kv) => [kv.Key, kv.Value]),
   );
-  const sent = jsonParam<{ node_id: string; user_id_list?: string[] }[]>(p.node_user_list, []);
+  const sent = jsonParam<{ node_id: string; user_id_list?: string[]; user_draft_id_list?: string[] }[]>(
+    p.node_user_list,
+    [],
+  );
   let nodes: Node[];
   if (p.uuid) {
     nodes = [
@@ -104,6 +107,14 @@ export function projectFlow(p: Record<string, string>): Node[] {
     nodes.push(node('c-cc', '抄送人', '6', { node_type: '2', approval_type: '1' }));
   } else {
     switch (p.template_type) {
+      case '1':
+        // staff entry: the personnel officer, the entrant's superior (by the draft) and the administrators
+        nodes = [
+          node('e-hr', '人事审批', '6', { task_list: [taskOf(personOf('u-hr-0002'))] }),
+          node('e-sub', '入职人上级', '8'),
+          node('e-admin', '管理员审批', '4', { auto_processing: '1' }),
+        ];
+        break;
       case '8':
         nodes = [node('m-sub', '直属上级', '9', { auto_processing: '1' }), node('m-hr', '人事审批', '1')];
         break;
@@ -130,7 +141,11 @@ export function projectFlow(p: Record<string, string>): Node[] {
     const type = String(n.approver_type);
     const entry = sent.find((s) => s.node_id === n.node_id);
     if (['8', '9', '11'].includes(type)) {
-      if (entry?.user_id_list?.length || variables[`choiceId${n.node_id}`])
+      if (
+        entry?.user_id_list?.length ||
+        entry?.user_draft_id_list?.length ||
+        variables[`choiceId${n.node_id}`]
+      )
         n.task_list = [taskOf(personOf('u-leader-0004'))];
     } else if (type === '6' && entry?.user_id_list?.length) {
       n.task_list = entry.user_id_list.map((u) => taskOf(personOf(u)));

@@ -5,6 +5,7 @@ import { customDomain } from './custom';
 import { projectDomain } from './project';
 import { projectGroupDomain } from './project_group';
 import { sharedDataDomain } from './shared_data';
+import { staffDomain } from './staff';
 
 /**
  * Every domain's stand-in endpoints (dev/api/<domain>.ts with its seed in <domain>_seed.ts). A new domain
@@ -17,4 +18,5 @@ export const domains: DomainRegistration[] = [
   projectGroupDomain,
   classesDomain,
   approveDomain,
+  staffDomain,
 ];

@@ -1,3 +1,4 @@
+import { headOfficeJobs, headOfficeProject } from './staff_seed';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { paramsOf, type DomainRegistration } from './api_context';
 import { fail, ok, pageOf } from './envelope';
@@ -197,6 +198,28 @@ export const projectDomain: DomainRegistration = {
       const chosen = new Set(q.is_select === '1' ? (q.uuid_list ?? '').split(',').filter(Boolean) : []);
       for (const p of projectStore.projects) p.is_group_clock_in = chosen.has(p.uuid) ? '1' : '2';
       return ok({ count: chosen.size });
+    });
+
+    // The position step of onboarding: every project of the company, the head office and a project's posts.
+    app.get('/project/project/getAll', async () =>
+      ok({
+        list: projectStore.projects.slice(0, 40).map((p) => ({
+          uuid: p.uuid,
+          project_name: p.project_name,
+          project_short_name: p.project_short_name,
+          contract_human_num: p.contract_human_num,
+          total_job_num: p.total_job_num,
+          on_job_num: p.on_job_num,
+        })),
+      }),
+    );
+    app.get('/project/project/getOneHeadOffice', async () => ok({ ...headOfficeProject }));
+    app.get('/project/job/getList', async (req) => {
+      const uuid = paramsOf(req).project_uuid ?? '';
+      if (uuid === headOfficeProject.uuid) return ok({ list: structuredClone(headOfficeJobs), total: '2' });
+      const p = projectStore.project(uuid);
+      const list = p ? structuredClone(p.job_info_list) : [];
+      return ok({ list, total: String(list.length) });
     });
 
     app.get('/data/project/getCatAll', async () => ok({ list: structuredClone(businessFormatSeed) }));

@@ -53,6 +53,15 @@ export function ruleGroupSeed(): SeedRuleGroup[] {
       attendance_method_name: '定位打卡',
     },
     {
+      uuid: 'rg-ho-1',
+      project_uuid: 'p-head-office',
+      group_name: '总部考勤',
+      work_day_desc: '周一至周五',
+      in_class_desc: '09:00-18:00',
+      address_list: ['总部大楼'],
+      attendance_method_name: '定位打卡',
+    },
+    {
       uuid: 'rg-0101',
       project_uuid: 'p0a80001-demo-project-0002',
       group_name: '商场保洁规则',

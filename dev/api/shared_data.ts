@@ -4,6 +4,7 @@ import { paramsOf, type DomainRegistration } from './api_context';
 import { workHistorySeed } from './approve_seed';
 
 import { cityTreeSeed } from './city_tree_seed';
+import { nationSeed } from './staff_seed';
 import { ok } from './envelope';
 
 /** Option lists of the platform ("/data/metadata/getList"): the clock windows of shift segments, and more. */
@@ -65,6 +66,7 @@ export const sharedDataDomain: DomainRegistration = {
   register(app: FastifyInstance) {
     app.get('/data/metadata/getList', async () => ok(metadataSeed()));
     app.get('/company/setting/getOne', async () => ok(structuredClone(settings)));
+    app.get('/data/nation/getList', async () => ok({ list: structuredClone(nationSeed) }));
     app.get('/data/city/getTree', async () => ok({ list: structuredClone(cityTreeSeed) }));
     // Staff work histories (assignments of a person to a project).
     app.get('/user/userWorkHistory/getList', async (req) => {
