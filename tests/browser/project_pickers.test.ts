@@ -123,4 +123,25 @@ describe('project pickers', () => {
     expect(save.query).toEqual({ uuid_list: open.join(','), is_select: '1' });
     expect(open).toHaveLength(2);
   });
+
+  it('the team clock-in save untouched keeps the marks of the projects the page had not loaded', async () => {
+    const before = await apiData<{ list: Array<{ uuid: string; is_group_clock_in: string }> }>(
+      'GET',
+      '/project/project/getList',
+      { page: '1', size: '1000' },
+    );
+    const open = before.list.filter((p) => p.is_group_clock_in === '1').map((p) => p.uuid);
+    expect(before.list.length).toBeGreaterThan(200);
+    const closed = host.openForResult('ProjectGeneralSelectionPage', session);
+    const m = host.module();
+    await expect.poll(() => m.getByTestId('general-row').count()).toBe(100);
+    await m.getByRole('button', { name: '确定' }).click();
+    await closed;
+    const pages = (await requestsTo('/project/project/getList'))
+      .filter((r) => r.query.size === '100')
+      .map((r) => r.query.page);
+    expect(pages).toEqual(['1', '2', '3']);
+    const [save] = await requestsTo('/project/project/teamClockIn');
+    expect(save.query).toEqual({ uuid_list: open.join(','), is_select: '1' });
+  });
 });
