@@ -37,6 +37,47 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
+        {
+          patterns: [{ group: ['**/dev/**', '../dev/*'], message: 'dev/ is not shipped' }],
+          paths: [
+            {
+              name: 'vant',
+              importNames: ['showToast', 'showDialog', 'showConfirmDialog', 'closeDialog', 'closeToast'],
+              message: 'Toasts go through Toast (widgets/toast.ts), dialogs through DialogManager.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Pages, items and widgets request through a presenter, whose cancel token ends with them.
+    files: ['src/**/*.vue'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/dev/**', '../dev/*'], message: 'dev/ is not shipped' },
+            { group: ['@/net/dio_utils'], message: 'Requests go through a presenter (requestNetwork).' },
+          ],
+          paths: [
+            {
+              name: 'vant',
+              importNames: ['showToast', 'showDialog', 'showConfirmDialog', 'closeDialog', 'closeToast'],
+              message: 'Toasts go through Toast (widgets/toast.ts), dialogs through DialogManager.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The two places that own the kit's toast and dialog.
+    files: ['src/widgets/toast.ts', 'src/widgets/dialog_manager.ts', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         { patterns: [{ group: ['**/dev/**', '../dev/*'], message: 'dev/ is not shipped' }] },
       ],
     },

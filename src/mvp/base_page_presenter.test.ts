@@ -76,4 +76,18 @@ describe('presenter request path', () => {
     presenter.dispose();
     expect(calls[0].cancelToken?.signal.aborted).toBe(true);
   });
+
+  it('an answer that comes after the presenter went reaches nothing and shows nothing', async () => {
+    const { presenter, overlay, toast } = setup({ error: ['500', '服务器繁忙'] });
+    presenter.dispose();
+    const onError = vi.fn();
+    await presenter.requestNetwork(Method.get, true, true, () => undefined, '/p', { onError });
+    expect([onError.mock.calls.length, toast.mock.calls.length]).toEqual([0, 0]);
+    expect(overlay).toEqual(['show', 'close']);
+    const late = setup({ data: 1 });
+    late.presenter.dispose();
+    const got: unknown[] = [];
+    await late.presenter.requestNetwork(Method.get, true, true, (d) => got.push(d), '/p');
+    expect(got).toEqual([]);
+  });
 });

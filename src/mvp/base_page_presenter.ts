@@ -17,7 +17,10 @@ export const logRequestError: ErrorCallback = (code, msg) => {
   MyLog.e(`请求失败 状态码：${code} ；msg ：${msg}`);
 };
 
-/** A page presenter: every request goes through `requestNetwork` and carries this presenter's cancel token. */
+/**
+ * A page presenter: every request goes through `requestNetwork` and carries this presenter's cancel token;
+ * once the presenter is disposed its requests are cancelled and no answer reaches the page.
+ */
 export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresenter<V> {
   protected readonly _cancelToken = new AbortController();
 
@@ -43,9 +46,13 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
       url,
       (data) => {
         if (isClose) this.view.closeProgress();
-        onSuccess(data);
+        // An answer that arrives after its page went has no page to reach.
+        if (!this.cancelled) onSuccess(data);
       },
-      (code, msg) => this._onError(Number.parseInt(code, 10), msg, onError),
+      (code, msg) => {
+        if (this.cancelled) this.view.closeProgress();
+        else this._onError(Number.parseInt(code, 10), msg, onError);
+      },
       { ...rest, cancelToken: this._cancelToken },
     );
   }

@@ -10,9 +10,7 @@ import { Device } from '@/util/device/device';
 import { Permission } from '@/util/permission/permission';
 import { dateFields, parseIsoDate } from '@/util/date/iso_date';
 import { parseDecimal, roundHalfAwayFromZero } from '@/util/date/number_text';
-import { mountOverlay } from '@/widgets/overlay_mount';
 import { Toast } from '@/widgets/toast';
-import GeneralDialogView from '@/widgets/dialog/general_dialog_view.vue';
 import BackgroundSimpleText from '@/widgets/text/background_simple_text.vue';
 import { SimpleText, type SimpleTextOptions } from '@/widgets/text/simple_text';
 import type { FocusNode } from '@/widgets/text_input/focus_node';
@@ -210,22 +208,6 @@ export const CommonUtils = {
   finishDelayedUuidPage(uuid: string): void {
     Toast.show('操作成功');
     closeLater(uuid);
-  },
-
-  /** The "提示" dialog with a cancel and a confirm button; a tap outside does not close it. */
-  showGeneralDialog(
-    message: string,
-    onCancel: () => void,
-    onConfirm: () => void,
-    options: { negativeNotice?: string; positiveNotice?: string } = {},
-  ): () => void {
-    return mountOverlay(GeneralDialogView, {
-      message,
-      negativeNotice: options.negativeNotice ?? '取消',
-      positiveNotice: options.positiveNotice ?? '确定',
-      onCancel,
-      onConfirm,
-    });
   },
 
   /** The album permission by the Android version: photos from SDK level 33 on, storage below. */

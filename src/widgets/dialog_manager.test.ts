@@ -87,4 +87,26 @@ describe('DialogManager', () => {
     await settle();
     expect(document.body.textContent).not.toContain('不会出现');
   });
+
+  it('the square "提示" dialog shares the one-at-a-time rule with the others', async () => {
+    const confirmed = vi.fn();
+    DialogManager.showGeneralDialog('去设置吗', vi.fn(), confirmed);
+    DialogManager.showGeneralDialog('第二个', vi.fn(), vi.fn());
+    DialogManager.showConfirmSingleBtnDialog('第三个', vi.fn());
+    await settle();
+    expect(document.querySelectorAll('.general-dialog')).toHaveLength(1);
+    expect(document.body.textContent).not.toMatch(/第二个|第三个/);
+    expect(DialogManager.isDialogShowing).toBe(true);
+    document.querySelector<HTMLElement>('.general-dialog__confirm')?.click();
+    await settle();
+    expect(confirmed).toHaveBeenCalledOnce();
+    expect(DialogManager.isDialogShowing).toBe(false);
+    expect(document.querySelectorAll('.general-dialog')).toHaveLength(0);
+
+    DialogManager.showGeneralDialog('再来', vi.fn(), vi.fn());
+    expect(DialogManager.backGuard()).toBe(false);
+    await settle();
+    expect(document.querySelectorAll('.general-dialog')).toHaveLength(0);
+    expect(DialogManager.isDialogShowing).toBe(false);
+  });
 });

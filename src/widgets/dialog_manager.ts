@@ -1,4 +1,6 @@
 import { closeDialog, showDialog } from 'vant';
+import GeneralDialogView from './dialog/general_dialog_view.vue';
+import { mountOverlay } from './overlay_mount';
 import { OverlayStack } from './overlay_stack';
 
 let isDialogShowing = false;
@@ -66,6 +68,29 @@ export const DialogManager = {
     onConfirm: () => void;
   }): void {
     open(spec);
+  },
+  /** The square "提示" dialog with a cancel and a confirm button; a tap outside does not close it. */
+  showGeneralDialog(
+    message: string,
+    onCancel: () => void,
+    onConfirm: () => void,
+    options: { negativeNotice?: string; positiveNotice?: string } = {},
+  ): void {
+    if (isDialogShowing) return;
+    isDialogShowing = true;
+    mountOverlay(
+      GeneralDialogView,
+      {
+        message,
+        negativeNotice: options.negativeNotice ?? '取消',
+        positiveNotice: options.positiveNotice ?? '确定',
+        onCancel,
+        onConfirm,
+      },
+      () => {
+        isDialogShowing = false;
+      },
+    );
   },
   /** With the flag set: clears it and closes exactly the overlay on top. */
   dismissAllDialogs(): void {

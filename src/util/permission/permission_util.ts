@@ -1,6 +1,6 @@
 import { MyLog } from '@/util/log/my_log';
 import { SpUtil } from '@/util/sp_util';
-import { CommonUtils } from '@/util/common_utils';
+import { DialogManager } from '@/widgets/dialog_manager';
 import { permissionFlagKey, type Permission } from './permission';
 import { PermissionPopup } from './permission_popup';
 import { PermissionService } from './permission_service';
@@ -79,7 +79,7 @@ class PermissionUtil {
   }
 
   private offerSettings(message: string): void {
-    CommonUtils.showGeneralDialog(
+    DialogManager.showGeneralDialog(
       message,
       () => undefined,
       () => {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import * as vant from 'vant';
 import { DioUtils } from '@/net/dio_utils';
 import { OverlayStack } from '@/widgets/overlay_stack';
+import { Toast } from '@/widgets/toast';
 import { AttendanceManagerEntity } from '@/generated/attendance_manager_entity';
 import {
   AttendanceRuleSheetRightButton,
@@ -59,9 +59,7 @@ describe('the clock-in rule sheet', () => {
   });
 
   it('a failed load shows its message and "加载失败，点击重试"; the retry loads again', async () => {
-    const toast = vi
-      .spyOn(vant, 'showToast')
-      .mockImplementation(() => ({}) as ReturnType<typeof vant.showToast>);
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const calls = answerWith({ error: ['500', '服务器开小差了'] }, { data: {} });
     const result = CustomAttendanceRuleSelector.show(null, '');
     await flushPromises();
@@ -98,9 +96,7 @@ describe('the clock-in rule sheet', () => {
   });
 
   it('an answer after the sheet closed changes nothing and shows no toast', async () => {
-    const toast = vi
-      .spyOn(vant, 'showToast')
-      .mockImplementation(() => ({}) as ReturnType<typeof vant.showToast>);
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
     let fail: () => void = () => undefined;
     vi.spyOn(DioUtils, 'requestNetwork').mockImplementation(async (_m, _u, _ok, onError) => {
       fail = () => onError('1002', '连接超时');
@@ -109,6 +105,8 @@ describe('the clock-in rule sheet', () => {
     await flushPromises();
     OverlayStack.popTop();
     expect(await result).toBeNull();
+    const token = vi.mocked(DioUtils.requestNetwork).mock.calls.at(-1)?.[4]?.cancelToken;
+    expect(token?.signal.aborted).toBe(true);
     fail();
     expect(toast).not.toHaveBeenCalled();
   });

@@ -4,7 +4,7 @@ import { MediaPicker } from '@/util/media/media_picker';
 import { Permission } from '@/util/permission/permission';
 import { permissionUtil } from '@/util/permission/permission_util';
 import { TencentCosUtils } from '@/util/tencent_cos/tencent_cos_utils';
-import { showToast } from 'vant';
+import { Toast } from '../toast';
 import type { ImageGridEnv, ImageGridState } from './image_grid_state';
 
 /** The action sheet's items: 0 the camera, 1 the album. */
@@ -20,7 +20,7 @@ export function gridPlatform(
     takePhoto: () => MediaPicker.takePhoto(),
     upload: (paths, onFileError, onFileSuccess) =>
       TencentCosUtils.uploadMultipleImages(paths, () => undefined, onFileError, onFileSuccess, 'default/'),
-    toast: (text) => void showToast(text),
+    toast: (text) => Toast.show(text),
     log: (line) => MyLog.d(line),
   };
 }
