@@ -1,4 +1,4 @@
-import { boolArg, textArg } from '@/business/common/project/project_router';
+import { boolArg, textArg } from '@/router/route_args';
 import { pageRoute, type RouteMap } from '@/router/route_types';
 
 /** Routes of the customer domain. */

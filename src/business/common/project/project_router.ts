@@ -1,38 +1,6 @@
 import { httpConfigInstance } from '@/net/http_config';
-import { pageRoute, type RouteArgs, type RouteMap } from '@/router/route_types';
-
-/**
- * Readers of route arguments by the type a builder expects. A value of another type counts as absent, so a
- * host that sends a wrong type gets the default rather than a page built on a wrong value.
- */
-export function boolArg(args: RouteArgs, key: string, fallback = false): boolean {
-  const v = args[key];
-  if (typeof v === 'boolean') return v;
-  if (v === 'true' || v === '1') return true;
-  if (v === 'false' || v === '0') return false;
-  return fallback;
-}
-
-/** A text argument; a number is taken as its decimal text. */
-export function textArg(args: RouteArgs, key: string, fallback = ''): string {
-  const v = args[key];
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return fallback;
-}
-
-/** A text argument that may be absent (null or missing gives undefined). */
-export function optionalTextArg(args: RouteArgs, key: string): string | undefined {
-  const v = args[key];
-  return v === undefined || v === null ? undefined : textArg(args, key);
-}
-
-/** A list of texts; non-text items are dropped, anything but a list gives an empty list. */
-export function textListArg(args: RouteArgs, key: string): string[] {
-  const v = args[key];
-  if (!Array.isArray(v)) return [];
-  return v.flatMap((x) => (typeof x === 'string' ? [x] : typeof x === 'number' ? [String(x)] : []));
-}
+import { boolArg, optionalTextArg, textArg, textListArg } from '@/router/route_args';
+import { pageRoute, type RouteMap } from '@/router/route_types';
 
 /** "project_uuid" and "project_name", each the session's current project when absent. */
 function currentProjectArgs(args: RouteArgs): { projectUuid: string; projectName: string } {

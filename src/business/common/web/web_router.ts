@@ -1,13 +1,14 @@
+import { boolArg, optionalTextArg, textArg } from '@/router/route_args';
 import { pageRoute, type RouteMap } from '@/router/route_types';
 
 export const webRouterMap: RouteMap = {
   webPage: pageRoute(
     () => import('./page/web_page.vue'),
     (args) => ({
-      url: typeof args['url'] === 'string' ? args['url'] : '',
-      title: typeof args['title'] === 'string' ? args['title'] : undefined,
-      subTitle: typeof args['subTitle'] === 'string' ? args['subTitle'] : undefined,
-      domainM2: args['domainM2'] === true,
+      url: textArg(args, 'url'),
+      title: optionalTextArg(args, 'title'),
+      subTitle: optionalTextArg(args, 'subTitle'),
+      domainM2: boolArg(args, 'domainM2'),
     }),
   ),
 };
