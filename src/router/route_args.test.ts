@@ -32,7 +32,10 @@ describe('route argument readers', () => {
   });
 
   it.each<[unknown, string[]]>([
-    [['a', 2, null, 'c'], ['a', '2', 'c']],
+    [
+      ['a', 2, null, 'c'],
+      ['a', '2', 'c'],
+    ],
     ['a,b', []],
     [undefined, []],
   ])('textListArg of %o is %o', (v, list) => {

@@ -1,7 +1,7 @@
 import { hostBridge } from '@/util/host/host_bridge';
 import { MyLog } from '@/util/log/my_log';
 import { CosService, type TransferHandle, type TransferListener } from './cos_service';
-import { keySourceOf, LocalFiles, type LocalFile } from './local_file';
+import { keySourceOf, LocalFiles, type LocalFile } from '@/util/media/local_file';
 import { cleanFilePath, generateObjectKeyForPath, keyUrl } from './object_key';
 import { SimpleLock } from './simple_lock';
 import { StorageError, StorageErrorType, StorageStatus, storageStatusText } from './storage_status';

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { QiNiuInfoBeanEntity } from '@/generated/qi_niu_info_bean_entity';
 import { DioUtils } from '@/net/dio_utils';
 import { CosService, type TransferManager, type TransferRequest } from './cos_service';
-import { LocalFiles } from './local_file';
+import { LocalFiles } from '@/util/media/local_file';
 
 /** A stand-in transfer manager: records every transfer and lets the test decide its outcome. */
 export class FakeTransfers implements TransferManager {

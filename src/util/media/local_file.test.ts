@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hostBridge } from '@/util/host/host_bridge';
-import { keySourceOf, LocalFiles } from './local_file';
-import { generateObjectKeyForPath } from './object_key';
+import { keySourceOf, LocalFiles, localFileSource } from './local_file';
+import { generateObjectKeyForPath } from '@/util/tencent_cos/object_key';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -52,5 +52,22 @@ describe('local files', () => {
       /^default\/6f1c2a_\d+_\d+\.png$/,
     );
     expect(keySourceOf('/sd/a.jpg', file!)).toBe('/sd/a.jpg');
+  });
+
+  it.each([
+    [
+      { url: 'blob:http://h/1', size: 10 },
+      { url: 'blob:http://h/1', size: 10 },
+    ],
+    [{ url: 'javascript:alert(1)', size: 10 }, null],
+    [{ url: '', size: 10 }, null],
+    [null, null],
+  ])('a picture of a host path shows from the grant %o only when it is readable', async (grant, shown) => {
+    vi.spyOn(hostBridge, 'call').mockResolvedValue(grant);
+    const source = localFileSource('/sd/a.jpg').then(
+      (s) => ({ url: s.url, size: s.size }),
+      () => null,
+    );
+    expect(await source).toEqual(shown);
   });
 });
