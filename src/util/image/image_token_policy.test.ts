@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mayCarryAccessToken } from './image_token_policy';
 
-const origins = [new URL('https://api.example-platform.cn'), new URL('http://127.0.0.1:8710')];
+const origins = ['https://api.example-platform.cn', 'http://127.0.0.1:8710'];
 
 describe('which images get the access token', () => {
   it.each([

@@ -7,7 +7,7 @@ import {
   isLoadableAddress,
   isPlatformOrigin,
   platformAddresses,
-  platformOrigins,
+  pageOrigins,
 } from './platform_hosts';
 import { tokenCookieText } from './token_cookie';
 import { bridgeCallOf } from './use_bridge_messages';
@@ -37,7 +37,7 @@ describe('platform hosts', () => {
       web: appSettings.hosts[hosts].web,
       h5: appSettings.hosts[hosts].h5,
     });
-    expect(platformOrigins()).toEqual([
+    expect(pageOrigins()).toEqual([
       new URL(appSettings.hosts[hosts].web).origin,
       new URL(appSettings.hosts[hosts].h5).origin,
     ]);
@@ -73,7 +73,7 @@ describe('platform hosts', () => {
 });
 
 describe('bridge messages', () => {
-  const platform = () => platformOrigins()[0];
+  const platform = () => pageOrigins()[0];
   const frameWindow = {} as Window;
   const ev = (data: unknown, origin: string, source: unknown = frameWindow) =>
     ({ data, origin, source }) as unknown as MessageEvent;

@@ -1,4 +1,5 @@
 import { httpConfigInstance } from '@/net/http_config';
+import { originList, originOf, platformOrigins } from '@/net/platform_origins';
 
 /** The web-console and H5 addresses of the current server environment. */
 export function platformAddresses(): { web: string; h5: string } {
@@ -6,23 +7,14 @@ export function platformAddresses(): { web: string; h5: string } {
   return { web: c._getWebDomain(), h5: c._getWebDomainM2() };
 }
 
-function originOf(address: string): string | null {
-  try {
-    const u = new URL(address);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Origins whose pages may talk to the module and receive the session token. */
-export function platformOrigins(): string[] {
-  const { web, h5 } = platformAddresses();
-  return [web, h5].map(originOf).filter((o): o is string => o !== null);
+/** Origins whose pages may talk to the module and receive the session token: web console and H5. */
+export function pageOrigins(): string[] {
+  const o = platformOrigins();
+  return originList(o.web, o.h5);
 }
 
 export function isPlatformOrigin(origin: string): boolean {
-  return platformOrigins().includes(origin);
+  return pageOrigins().includes(origin);
 }
 
 /**
