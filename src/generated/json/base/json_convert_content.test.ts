@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MyLog } from '@/util/log/my_log';
 import {
   defineEntity,
+  registryChecks,
   entityType,
   jsonConvert,
   JsonEntity,
@@ -16,6 +17,8 @@ import { ProjectArchivesEntity, ProjectArchivesList } from '../../project_archiv
 class ProbeChild extends JsonEntity {
   name?: string;
 }
+// The probes stand outside the registry order on purpose; the release behaviour lets them be defined.
+registryChecks.loud = false;
 defineEntity(ProbeChild, 'ProbeChild', { name: 'String' });
 
 class Probe extends JsonEntity {
@@ -40,6 +43,12 @@ const [$ProbeFromJson, $ProbeToJson] = defineEntity(Probe, 'Probe', {
   grid: [[ProbeChild]],
   raw: 'dynamic',
 });
+class Holder extends JsonEntity {
+  probe?: Probe;
+  s?: string;
+}
+const [readHolder] = defineEntity(Holder, 'Holder', { probe: Probe, s: 'String' });
+registryChecks.loud = true;
 
 let lines: string[] = [];
 beforeEach(() => {
@@ -157,11 +166,6 @@ describe('records', () => {
   ])('%s fails the record that holds the list, and climbs to the nearest nested field', (_name, text) => {
     const json = decodeJson(text) as Record<string, unknown>;
     expect(() => $ProbeFromJson(json)).toThrow(TypeError);
-    class Holder extends JsonEntity {
-      probe?: Probe;
-      s?: string;
-    }
-    const [readHolder] = defineEntity(Holder, 'Holder', { probe: Probe, s: 'String' });
     const holder = readHolder({ probe: json, s: 'kept' });
     expect(holder.probe).toBeUndefined();
     expect(holder.s).toBe('kept');
@@ -233,9 +237,26 @@ describe('fromJsonAsT', () => {
     expect(lines.some((l) => l.endsWith('List<NotAnEntity> not found'))).toBe(true);
   });
 
-  it('an entity of this module but outside the registry reads through fromJson, not by name', () => {
-    expect(Probe.fromJson({ s: 'x' }).s).toBe('x');
-    expect(entityType(Probe).convert({ s: 'x' })).toBeNull();
+  it('an entity outside the registry order fails loudly in development and tests', () => {
+    class Stray extends JsonEntity {
+      s?: string;
+    }
+    expect(() => defineEntity(Stray, 'StrayEntity', { s: 'String' })).toThrow(
+      /"StrayEntity" is not in REGISTRY_ORDER/,
+    );
+    expect(() => entityType(Probe).convert({ s: 'x' })).toThrow(/"Probe" is not in REGISTRY_ORDER/);
+    expect(() => listType(Probe).convert([{ s: 'x' }])).toThrow(/"Probe" is not in REGISTRY_ORDER/);
+  });
+
+  it('a release build logs such an entity and reads it through fromJson, not by name', () => {
+    registryChecks.loud = false;
+    try {
+      expect(Probe.fromJson({ s: 'x' }).s).toBe('x');
+      expect(entityType(Probe).convert({ s: 'x' })).toBeNull();
+      expect(lines.some((l) => l.includes('"Probe" is not in REGISTRY_ORDER'))).toBe(true);
+    } finally {
+      registryChecks.loud = true;
+    }
   });
 
   it('Object passes any non-null value; scalars coerce', () => {

@@ -352,7 +352,29 @@ export function defineEntity<T extends object>(
   const reader = read as EntityReader<T>;
   const writer: EntityWriter<T> = (record) => writeEntity(def, record);
   if (registryPosition(name) >= 0) jsonConvert.classes.add(name, reader);
+  else unregisteredEntity(name);
   return [reader, writer];
+}
+
+/**
+ * How an entity missing from the registry order is reported: in development and tests it throws, so a new
+ * domain's entity cannot be dropped unnoticed; a release build logs it and its requests read null data.
+ */
+export const registryChecks = { loud: import.meta.env.DEV || import.meta.env.MODE === 'test' };
+
+function unregisteredEntity(name: string): void {
+  const message =
+    `entity "${name}" is not in REGISTRY_ORDER (src/generated/json/base/registry_order.ts): ` +
+    'add it there, or every request typed with it reads null data';
+  if (registryChecks.loud) throw new Error(message);
+  MyLog.e(message);
+}
+
+/** The registry's name of a class a request is typed with; reports a class the registry does not hold. */
+function registeredName(cls: EntityClass): string {
+  const name = nameOfClass(cls);
+  if (!jsonConvert.classes.containsKey(name)) unregisteredEntity(name);
+  return name;
 }
 
 // ------------------------------------------------------------------------------------------- conversion
@@ -487,7 +509,7 @@ export function entityType<T extends object>(cls: EntityClass<T>): JsonType<T> {
     get name() {
       return nameOfClass(cls);
     },
-    convert: (value, origin) => jsonConvert.fromJsonAsT<T>(value, nameOfClass(cls), origin),
+    convert: (value, origin) => jsonConvert.fromJsonAsT<T>(value, registeredName(cls), origin),
   };
 }
 
@@ -497,7 +519,7 @@ export function listType<T extends object>(cls: EntityClass<T>): JsonType<T[]> {
     get name() {
       return `List<${nameOfClass(cls)}>`;
     },
-    convert: (value, origin) => jsonConvert.fromJsonAsT<T[]>(value, `List<${nameOfClass(cls)}>`, origin),
+    convert: (value, origin) => jsonConvert.fromJsonAsT<T[]>(value, `List<${registeredName(cls)}>`, origin),
   };
 }
 
