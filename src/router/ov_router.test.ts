@@ -1,7 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { httpConfigInstance } from '@/net/http_config';
-import { _routerMap, initRouters, mergeRouteMaps, routeFactory, routeMapsInOrder } from './ov_router';
-import type { RouteBuilder } from './route_types';
+import {
+  _routerMap,
+  initRouters,
+  mergeRouteMaps,
+  routeFactory,
+  routeMapsInOrder,
+  sharedRouteNames,
+} from './ov_router';
+import type { RouteBuilder, RouteMap } from './route_types';
+
+const noPage: RouteBuilder = () => null;
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);
 initRouters();
@@ -43,7 +52,40 @@ describe('the route table', () => {
     expect(names[0]).toBe('notFoundPage');
     expect(names[1]).toBe('webPage');
     expect(names).toContain('settingProxyPage');
-    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('no route name is held by two maps, and the table holds every name of the maps', () => {
+    expect(sharedRouteNames(routeMapsInOrder)).toEqual([]);
+    const held = routeMapsInOrder.flatMap(([, map]) => Object.keys(map));
+    expect(_routerMap.size).toBe(held.length + 1);
+    expect(held.every((n) => _routerMap.has(n))).toBe(true);
+  });
+
+  it.each<[string, Array<[string, RouteMap]>, Array<{ name: string; maps: string[] }>]>([
+    [
+      'distinct names',
+      [
+        ['a', { x: noPage }],
+        ['b', { y: noPage }],
+      ],
+      [],
+    ],
+    [
+      'a name in two maps',
+      [
+        ['a', { x: noPage, y: noPage }],
+        ['b', { z: noPage }],
+        ['c', { x: noPage }],
+      ],
+      [{ name: 'x', maps: ['a', 'c'] }],
+    ],
+    [
+      "the table's own page-not-found entry",
+      [['a', { notFoundPage: noPage }]],
+      [{ name: 'notFoundPage', maps: ['the route table', 'a'] }],
+    ],
+  ])('finds the names shared across maps: %s', (_name, maps, shared) => {
+    expect(sharedRouteNames(maps)).toEqual(shared);
   });
 
   it('lets a later map replace an entry of the same name', () => {
@@ -54,5 +96,21 @@ describe('the route table', () => {
     expect(table.get('x')).toBe(b);
     expect(table.get('y')).toBe(a);
     expect([...table.keys()]).toEqual(['x', 'y']);
+  });
+
+  it('start-up stops loudly when two maps hold one name', async () => {
+    vi.resetModules();
+    vi.doMock('@/business/common/web/web_router', () => ({
+      webRouterMap: { webPage: noPage, ProjectManagerPage: noPage },
+    }));
+    try {
+      const fresh = await import('./ov_router');
+      expect(() => fresh.initRouters()).toThrow(
+        'route name "ProjectManagerPage" is held by webRouterMap and projectRouterMap',
+      );
+    } finally {
+      vi.doUnmock('@/business/common/web/web_router');
+      vi.resetModules();
+    }
   });
 });

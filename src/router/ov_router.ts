@@ -21,6 +21,7 @@ import { rosterRouterMap } from '@/business/common/roster/roster_router';
 import { addCompanyRouterMap } from '@/business/common/staff/staff_router';
 import { baseOtherMap } from '@/business/common/base/base_router';
 import { registerRouterMap } from '@/business/common/register/register_router';
+import { devFault } from '@/util/log/dev_fault';
 import type { RouteBuilder, RouteMap, RouteSettings } from './route_types';
 
 const notFoundComponent = markRaw(
@@ -68,14 +69,39 @@ export function mergeRouteMaps(table: Map<string, RouteBuilder>, maps: Iterable<
   }
 }
 
-/** Fills the route table once, at start-up, before the first page opens. */
+/** Each route name that more than one map holds (the table's own entry included), with those maps. */
+export function sharedRouteNames(
+  maps: ReadonlyArray<readonly [string, RouteMap]>,
+  own: Iterable<string> = ['notFoundPage'],
+): Array<{ name: string; maps: string[] }> {
+  const holders = new Map<string, string[]>();
+  for (const name of own) holders.set(name, ['the route table']);
+  for (const [mapName, map] of maps) {
+    for (const name of Object.keys(map)) holders.set(name, [...(holders.get(name) ?? []), mapName]);
+  }
+  return [...holders].filter(([, h]) => h.length > 1).map(([name, h]) => ({ name, maps: h }));
+}
+
+/**
+ * Fills the route table once, at start-up, before the first page opens. A name held by two maps would open
+ * whichever page was merged last: it is a wiring fault, loud in development and tests. Once merged, the
+ * table must hold exactly its own entry plus every name of the maps.
+ */
 export function initRouters(): void {
   if (initialised) return;
   initialised = true;
+  const own = [..._routerMap.keys()];
+  for (const { name, maps } of sharedRouteNames(routeMapsInOrder, own)) {
+    devFault(`route name "${name}" is held by ${maps.join(' and ')}; the last one merged would win`);
+  }
   mergeRouteMaps(
     _routerMap,
     routeMapsInOrder.map(([, map]) => map),
   );
+  const held = own.length + routeMapsInOrder.reduce((n, [, map]) => n + Object.keys(map).length, 0);
+  if (_routerMap.size !== held) {
+    devFault(`the route table holds ${_routerMap.size} routes, the maps ${held} names`);
+  }
 }
 
 /**

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { devChecks } from '@/util/log/dev_fault';
 import { MyLog } from '@/util/log/my_log';
 import {
   defineEntity,
-  registryChecks,
   entityType,
   jsonConvert,
   JsonEntity,
@@ -18,7 +18,7 @@ class ProbeChild extends JsonEntity {
   name?: string;
 }
 // The probes stand outside the registry order on purpose; the release behaviour lets them be defined.
-registryChecks.loud = false;
+devChecks.loud = false;
 defineEntity(ProbeChild, 'ProbeChild', { name: 'String' });
 
 class Probe extends JsonEntity {
@@ -48,7 +48,7 @@ class Holder extends JsonEntity {
   s?: string;
 }
 const [readHolder] = defineEntity(Holder, 'Holder', { probe: Probe, s: 'String' });
-registryChecks.loud = true;
+devChecks.loud = true;
 
 let lines: string[] = [];
 beforeEach(() => {
@@ -249,13 +249,13 @@ describe('fromJsonAsT', () => {
   });
 
   it('a release build logs such an entity and reads it through fromJson, not by name', () => {
-    registryChecks.loud = false;
+    devChecks.loud = false;
     try {
       expect(Probe.fromJson({ s: 'x' }).s).toBe('x');
       expect(entityType(Probe).convert({ s: 'x' })).toBeNull();
       expect(lines.some((l) => l.includes('"Probe" is not in REGISTRY_ORDER'))).toBe(true);
     } finally {
-      registryChecks.loud = true;
+      devChecks.loud = true;
     }
   });
 

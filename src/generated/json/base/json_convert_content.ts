@@ -29,6 +29,7 @@
  *   this.requestNetwork(Method.get, true, true, (data) => ..., '/project/getList',
  *     { type: entityType(ProjectManagerEntity), queryParameters: { page: '1' } });
  */
+import { devFault } from '@/util/log/dev_fault';
 import { MyLog } from '@/util/log/my_log';
 import { isJsonObject, kindOf, readBool, readDateTime, readDouble, readInt, textOf } from './json_coerce';
 import type { EntityClass, FieldSpec, FieldTable, ScalarName } from './json_field';
@@ -357,17 +358,14 @@ export function defineEntity<T extends object>(
 }
 
 /**
- * How an entity missing from the registry order is reported: in development and tests it throws, so a new
- * domain's entity cannot be dropped unnoticed; a release build logs it and its requests read null data.
+ * An entity missing from the registry order: loud in development and tests, so a new domain's entity cannot
+ * be dropped unnoticed; a release build logs it and its requests read null data.
  */
-export const registryChecks = { loud: import.meta.env.DEV || import.meta.env.MODE === 'test' };
-
 function unregisteredEntity(name: string): void {
-  const message =
+  devFault(
     `entity "${name}" is not in REGISTRY_ORDER (src/generated/json/base/registry_order.ts): ` +
-    'add it there, or every request typed with it reads null data';
-  if (registryChecks.loud) throw new Error(message);
-  MyLog.e(message);
+      'add it there, or every request typed with it reads null data',
+  );
 }
 
 /** The registry's name of a class a request is typed with; reports a class the registry does not hold. */
