@@ -1,5 +1,5 @@
 import { pageRoute, type RouteArgs, type RouteMap } from '@/router/route_types';
-import { optionalTextArg, textArg } from '@/business/common/project/project_router';
+import { optionalTextArg, textArg } from '@/router/route_args';
 
 /** A text argument under its snake-case key, else under its camel-case key; absent when neither is set. */
 export function snakeOrCamelArg(args: RouteArgs, snake: string, camel: string): string | undefined {
