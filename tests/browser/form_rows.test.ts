@@ -47,7 +47,7 @@ describe('the forms share one row style', () => {
     const row = m().getByTestId('end-time-row');
     expect(await row.innerText()).toContain('请选择');
     await row.click();
-    const picker = m().locator('.date-picker-sheet .van-picker');
+    const picker = m().locator('.date-time-picker .van-picker');
     await picker.locator('.van-picker__title', { hasText: '合作结束日期' }).waitFor();
     const selected = await picker.locator('.van-picker-column__item--selected').allInnerTexts();
     const today = await m().evaluate(() => {

@@ -170,7 +170,7 @@ describe('toolbox gallery', () => {
     await g.getByTestId('row-switch').locator('.van-switch').click();
     await g.getByTestId('row-radio').getByText('女').click();
     await g.getByTestId('row-select-hint').click();
-    await g.locator('.date-picker-sheet .van-picker__confirm').click();
+    await g.locator('.date-time-picker .van-picker__confirm').click();
     const lines = await logLines(g);
     expect(lines.slice(0, 3)).toEqual(['select:', 'switch:false', 'radio:1']);
     expect(lines[3]).toMatch(/^date:\d{4}\/\d{2}\/\d{2}$/);
@@ -196,14 +196,10 @@ describe('toolbox gallery', () => {
     await expect.poll(result).toBe('place:上海市-上海市-徐汇区');
 
     await g.getByTestId('open-date').click();
-    await g.locator('.date-picker-sheet .van-picker__title', { hasText: '合作开始日期' }).waitFor();
-    await g
-      .locator('.date-picker-sheet .van-picker-column')
-      .nth(2)
-      .getByText('10日', { exact: true })
-      .click();
+    await g.locator('.date-time-picker .van-picker__title', { hasText: '合作开始日期' }).waitFor();
+    await g.locator('.date-time-picker .van-picker-column').nth(2).getByText('10日', { exact: true }).click();
     await page.waitForTimeout(400);
-    await g.locator('.date-picker-sheet .van-picker__confirm').click();
+    await g.locator('.date-time-picker .van-picker__confirm').click();
     await expect.poll(result).toBe('date:2025/03/10');
     expect(errors).toEqual([]);
   });

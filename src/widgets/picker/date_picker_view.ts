@@ -1,10 +1,5 @@
-import { scaled } from '@/res/dimens';
-import { mountOverlay } from '@/widgets/overlay_mount';
-import DatePickerSheet from './date_picker_sheet.vue';
-
-/** Height of the whole picker at the design size: its title bar and the wheels. */
-const PICKER_HEIGHT = 300;
-const TITLE_BAR_HEIGHT = 44;
+import { kitDateBounds, slashDateText } from './date_picker';
+import { showDateTimePicker } from './date_time_picker';
 
 export interface DatePickerOptions {
   title?: string;
@@ -14,15 +9,17 @@ export interface DatePickerOptions {
   onConfirm: (date: string) => void;
 }
 
-/** Year, month and day, for the date rows of forms. */
+/** Year, month and day for the date rows of forms, within the kit's own bounds. */
 export const DatePickerView = {
   /** Opens the picker; returns its closer. */
   showDatePicker(options: DatePickerOptions): () => void {
-    return mountOverlay(DatePickerSheet, {
+    const today = new Date();
+    return showDateTimePicker({
       title: options.title ?? '',
-      initial: options.initial ?? new Date(),
-      wheelAreaHeight: scaled(PICKER_HEIGHT - TITLE_BAR_HEIGHT),
-      onConfirm: options.onConfirm,
+      mode: 'date',
+      ...kitDateBounds(today),
+      initial: options.initial ?? today,
+      onConfirm: (day) => options.onConfirm(slashDateText(day)),
     });
   },
 };

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { OverlayStack } from '@/widgets/overlay_stack';
 import { ampmDelegateFor, ampmResult } from './ampm_date_picker_view';
 import { BottomSheetSingleColumnPicker } from './bottom_sheet_single_column_picker';
-import { dateText } from './date_picker';
+import { kitDateBounds, slashDateText } from './date_picker';
 import { DatePickerView } from './date_picker_view';
 import { SingleColumnDataPickerView } from './single_column_data_picker_view';
 
@@ -62,11 +62,13 @@ describe('date picker', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  it('pads month and day to two digits', () => {
-    expect([dateText(['2025', '3', '8']), dateText(['2024', '12', '31'])]).toEqual([
+  it('pads month and day to two digits and keeps to ten years either side of today', () => {
+    expect([slashDateText(new Date(2025, 2, 8)), slashDateText(new Date(2024, 11, 31))]).toEqual([
       '2025/03/08',
       '2024/12/31',
     ]);
+    const { minDate, maxDate } = kitDateBounds(new Date(2026, 11, 27));
+    expect([slashDateText(minDate), slashDateText(maxDate)]).toEqual(['2016/01/01', '2036/12/31']);
   });
 });
 
