@@ -1,6 +1,6 @@
 import { httpConfigInstance } from '@/net/http_config';
 import { boolArg, optionalTextArg, textArg, textListArg } from '@/router/route_args';
-import { pageRoute, type RouteMap } from '@/router/route_types';
+import { pageRoute, type RouteArgs, type RouteMap } from '@/router/route_types';
 
 /** "project_uuid" and "project_name", each the session's current project when absent. */
 function currentProjectArgs(args: RouteArgs): { projectUuid: string; projectName: string } {
