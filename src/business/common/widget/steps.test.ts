@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { shownSteps, Steps } from './steps';
 
-const list = (n: number, active = 0) => Array.from({ length: n }, (_, i) => new Steps(`s${i + 1}`, i < active));
-const indexes = (n: number, k: number, current: number) => shownSteps(list(n), k, current).map((s) => s.index + 1);
+const list = (n: number, active = 0) =>
+  Array.from({ length: n }, (_, i) => new Steps(`s${i + 1}`, i < active));
+const indexes = (n: number, k: number, current: number) =>
+  shownSteps(list(n), k, current).map((s) => s.index + 1);
 
 describe('the step bar window', () => {
   it.each([
