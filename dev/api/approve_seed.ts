@@ -181,6 +181,13 @@ export function applicationSeed(templates: SeedTemplate[]): SeedApplication[] {
       });
     }
   });
+  // A number with characters that mean something in a URL query.
+  out.unshift({
+    ...out.find((a) => a.template_uuid === 'tpl-02')!,
+    application_no: 'AP-02&mode=edit',
+    application_title: '林晓雯提交的用车申请',
+    application_status: '2',
+  });
   // Applications to file again: every kind filled, and one clock-in application, which cannot be refiled here.
   out.push({
     application_no: 'AP-REFILE-1',

@@ -1,5 +1,6 @@
 import { pageRoute, type RouteArgs, type RouteMap } from '@/router/route_types';
 import { optionalTextArg, textArg } from '@/router/route_args';
+import { ApproveRecordFilterData } from './bean/approve_record_filter_data';
 
 /** A text argument under its snake-case key, else under its camel-case key; absent when neither is set. */
 export function snakeOrCamelArg(args: RouteArgs, snake: string, camel: string): string | undefined {
@@ -16,6 +17,15 @@ export function intArg(args: RouteArgs, key: string, fallback = 0): number {
 
 /** Routes of the approval domain (the template designer adds its own). "filter_data" and "selected" pass raw. */
 export const appRoveRouterMap: RouteMap = {
+  ApproveRecordPage: pageRoute(() => import('./page/approve_record_page.vue')),
+  ApproveRecordRulesPage: pageRoute(
+    () => import('./page/approve_record_rules_page.vue'),
+    (args) => {
+      const raw = args.filter_data;
+      const isMap = raw !== null && typeof raw === 'object' && !Array.isArray(raw);
+      return { filterData: isMap ? ApproveRecordFilterData.fromJson(raw as Record<string, unknown>) : null };
+    },
+  ),
   ApproveClockPage: pageRoute(
     () => import('./page/approve_clock_page.vue'),
     (args) => ({

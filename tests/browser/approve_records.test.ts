@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import { type HostPage, requestsTo, scrollListToEnd, session, shot, useDevHostPerTest } from './harness';
+
+let host: HostPage;
+useDevHostPerTest(
+  (s) => {
+    host = s.host;
+  },
+  { standIns: true },
+);
+
+const m = () => host.module();
+const cards = () => m().locator('.approve-record-page [data-testid="record-card"]');
+const lastList = async () => (await requestsTo('/workflow/approve/getList')).at(-1)!.query;
+
+describe('approval records', () => {
+  it('tabs, paging to page three, search, a filter round trip, withdraw, delete, export and the detail page', async () => {
+    await host.open('ApproveRecordPage', session);
+    await expect.poll(() => cards().count()).toBe(20);
+    // twelve templates fold to two rows of four
+    await expect
+      .poll(() => m().locator('.approve-record-page__tabs').getByText('综合申请').isVisible())
+      .toBe(true);
+    expect(await lastList()).toMatchObject({
+      page: '1',
+      template_uuid: 'tpl-all-kinds',
+      type: '5',
+      status: '-1',
+    });
+
+    await scrollListToEnd(host);
+    await expect.poll(() => cards().count()).toBe(40);
+    await scrollListToEnd(host);
+    await expect.poll(() => cards().count()).toBe(47);
+    expect((await lastList()).page).toBe('3');
+    await shot(host, 'approve-records');
+
+    await m().locator('.approve-record-page__tabs').getByText('用车申请').click();
+    await expect.poll(async () => (await lastList()).template_uuid).toBe('tpl-02');
+    await expect.poll(() => cards().first().innerText()).toContain('林晓雯提交的用车申请');
+    // the detail page of the web console, its values encoded
+    await cards().first().click();
+    await expect.poll(() => host.currentRoute()).toBe('webPage');
+    await expect
+      .poll(() => m().locator('iframe').first().getAttribute('src'))
+      .toContain('/examine?application_no=AP-02%26mode%3Dedit&version=');
+    await host.page.evaluate(() =>
+      (window as unknown as { devHostExtra: { pressBack(): void } }).devHostExtra.pressBack(),
+    );
+    await expect.poll(() => host.currentRoute()).toBe('ApproveRecordPage');
+
+    await m().locator('.approve-record-page__search input').fill('设备检修');
+    await expect.poll(async () => (await lastList()).keyword).toBe('设备检修');
+    await expect.poll(() => cards().count()).toBe(8);
+
+    // filter: "审批中", back to the list, reopened with it chosen, then reset
+    await m().getByTestId('record-filter').click();
+    await expect.poll(() => host.currentRoute()).toBe('ApproveRecordRulesPage');
+    await m().locator('.approve-rules-page').getByText('审批中').click();
+    await m().locator('.approve-rules-page__ok').click();
+    await expect.poll(() => host.currentRoute()).toBe('ApproveRecordPage');
+    await expect.poll(async () => (await lastList()).status).toBe('1');
+    const running = await cards().count();
+    expect(running).toBeGreaterThan(0);
+    await m().getByTestId('record-filter').click();
+    await expect
+      .poll(() => m().locator('.approve-rules-page .select-tab__tag--on').first().innerText())
+      .toBe('审批中');
+    await m().locator('.approve-rules-page__reset').click();
+    await expect.poll(async () => (await lastList()).status).toBe('-1');
+    await expect.poll(() => cards().count()).toBe(8);
+
+    // withdraw asks nothing; delete asks once
+    const withdraw = cards()
+      .filter({ has: m().getByText('撤回', { exact: true }) })
+      .first();
+    const no = await withdraw.locator('.record-card__title').innerText();
+    await withdraw.getByText('撤回', { exact: true }).click();
+    await expect.poll(async () => (await requestsTo('/workflow/approve/cancel')).length).toBe(1);
+    await expect.poll(() => cards().filter({ hasText: no }).first().innerText()).toContain('已撤回');
+    const drafts = await cards()
+      .filter({ has: m().getByText('删除', { exact: true }) })
+      .count();
+    await cards()
+      .filter({ has: m().getByText('删除', { exact: true }) })
+      .first()
+      .getByText('删除', { exact: true })
+      .click();
+    await expect.poll(() => m().getByText('是否删除该条审批？').isVisible()).toBe(true);
+    await m().getByText('确定', { exact: true }).last().click();
+    await expect.poll(async () => (await requestsTo('/workflow/approve/delete')).length).toBe(1);
+    await expect
+      .poll(() =>
+        cards()
+          .filter({ has: m().getByText('删除', { exact: true }) })
+          .count(),
+      )
+      .toBe(drafts - 1);
+
+    await m().getByTestId('record-export').click();
+    await expect
+      .poll(async () =>
+        (await host.messages()).find(
+          (x) => x.kind === 'event' && (x.payload as { method?: string })?.method === 'export_download_url',
+        ),
+      )
+      .toBeTruthy();
+    const [exported] = await requestsTo('/data/export/excel');
+    expect(exported.query).toMatchObject({
+      op_type: 'manage_approve_record',
+      template_uuid: 'tpl-02',
+      keyword: '设备检修',
+      status: '-1',
+      is_head_office_project: '1',
+    });
+    const event = (await host.messages()).find(
+      (x) => x.kind === 'event' && (x.payload as { method?: string })?.method === 'export_download_url',
+    ) as { payload: { url: string; fileName: string } };
+    expect(event.payload.url).toContain('manage_approve_record');
+    expect(event.payload.fileName).toMatch(/-用车申请-\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  });
+});
