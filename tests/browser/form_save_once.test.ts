@@ -31,6 +31,16 @@ async function saveAndPressEnterTwice(savePath: string): Promise<void> {
   await expect.poll(() => toastText(host), { timeout: 10_000 }).toMatch(/成功$/);
 }
 
+/** A new project form with what a save needs: a short name and a business format. */
+async function openNewProjectReadyToSave(): Promise<void> {
+  await host.open('ProjectSavePage', session);
+  await input('short-name-row').fill('西湖新苑');
+  await m().getByTestId('business-format-row').click();
+  await m().getByTestId('business-cat').filter({ hasText: '商业物业' }).click();
+  await m().getByTestId('business-cat-child').filter({ hasText: '写字楼' }).click();
+  await expect.poll(() => host.currentRoute()).toBe('ProjectSavePage');
+}
+
 describe('form saves', () => {
   it('the customer form creates one customer however often it is triggered', async () => {
     await host.open('customSavePage', session);
@@ -43,12 +53,7 @@ describe('form saves', () => {
   });
 
   it('the project form creates one project however often it is triggered', async () => {
-    await host.open('ProjectSavePage', session);
-    await input('short-name-row').fill('西湖新苑');
-    await m().getByTestId('business-format-row').click();
-    await m().getByTestId('business-cat').filter({ hasText: '商业物业' }).click();
-    await m().getByTestId('business-cat-child').filter({ hasText: '写字楼' }).click();
-    await expect.poll(() => host.currentRoute()).toBe('ProjectSavePage');
+    await openNewProjectReadyToSave();
     await saveAndPressEnterTwice('/project/project/save');
     await new Promise((r) => setTimeout(r, 1800));
     expect((await requestsTo('/project/project/save')).map((r) => r.query.project_short_name)).toEqual([
@@ -57,12 +62,7 @@ describe('form saves', () => {
   });
 
   it('the project form holds its save while a photo uploads, then saves the finished photos only', async () => {
-    await host.open('ProjectSavePage', session);
-    await input('short-name-row').fill('西湖新苑');
-    await m().getByTestId('business-format-row').click();
-    await m().getByTestId('business-cat').filter({ hasText: '商业物业' }).click();
-    await m().getByTestId('business-cat-child').filter({ hasText: '写字楼' }).click();
-    await expect.poll(() => host.currentRoute()).toBe('ProjectSavePage');
+    await openNewProjectReadyToSave();
 
     // the storage credentials come late: the picked photos wait as uploading tiles
     await injectFaults([{ path: '/data/oss/getTcCloudCosToken', delayMs: 4000, times: 1 }]);
