@@ -362,4 +362,17 @@ describe('request helper against the stand-in API', () => {
     expect(consoleLines).toContain('isCompute:true');
     expect(postedToWorker).toEqual([body.length]);
   });
+
+  it.each([
+    ['in place', 0],
+    ['on the worker', 11000],
+  ])('an object whose keys read as indexes keeps their order, read %s', async (_n, pad) => {
+    const body = JSON.stringify({ code: 0, data: { pad: 'x'.repeat(pad), total: 0 } }).replace(
+      '"total":0',
+      '"tags":{"b":-74,"2":[],"1":{"z":0,"0":1}}',
+    );
+    await faults([{ path: '/test/persons', status: 200, body }]);
+    const outcome = await send(Method.get, '/test/persons', { type: scalarType<string>('String') });
+    expect((outcome as { data: string }).data.endsWith('tags: {b: -74, 2: [], 1: {z: 0, 0: 1}}}')).toBe(true);
+  });
 });

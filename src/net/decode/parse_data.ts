@@ -1,5 +1,6 @@
 import {
   applyDecimalMarks,
+  applyKeyOrders,
   decodeJson,
   exactParse,
   needsExactDecode,
@@ -105,6 +106,7 @@ async function longBody(text: string): Promise<unknown> {
   }
   if ('error' in reply) throw new SyntaxError(reply.error);
   applyDecimalMarks(reply.value, reply.decimals);
+  applyKeyOrders(reply.value, reply.orders);
   return reply.value;
 }
 

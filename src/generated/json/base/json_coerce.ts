@@ -1,3 +1,4 @@
+import { keysInOrder } from './json_key_order';
 import { decimalText, isDecimalAt } from './json_number';
 
 /** The scalar coercions of the registry: a value's text form and the readings of a text. */
@@ -49,7 +50,7 @@ export function textOf(value: unknown, holder?: object, key?: string | number): 
     return `[${value.map((v, i) => textOf(v, value, i)).join(', ')}]`;
   }
   if (isJsonObject(value)) {
-    const parts = Object.keys(value).map((k) => `${k}: ${textOf(value[k], value, k)}`);
+    const parts = keysInOrder(value).map((k) => `${k}: ${textOf(value[k], value, k)}`);
     return `{${parts.join(', ')}}`;
   }
   return String(value);

@@ -63,6 +63,19 @@ function read(field: string, jsonValue: string): unknown {
   return ($ProbeFromJson(json) as unknown as Record<string, unknown>)[field];
 }
 
+describe('objects with keys that read as indexes', () => {
+  it('keep their keys in the answer’s order in text, map and untyped fields and in written JSON', () => {
+    expect(read('s', '{"b":-74,"2":[]}')).toBe('{b: -74, 2: []}');
+    expect(read('s', '[{"z":true,"1":"x"}]')).toBe('[{z: true, 1: x}]');
+    const json = decodeJson('{"raw":{"b":-74,"2":[],"c":{"9":1.0,"a":2}}}') as Record<string, unknown>;
+    const probe = $ProbeFromJson(json) as Probe;
+    expect(jsonConvert.convert(probe.raw, 'String')).toBe('{b: -74, 2: [], c: {9: 1.0, a: 2}}');
+    expect(jsonConvert.convert(probe.raw, 'Map<String, dynamic>')).toBe(probe.raw);
+    expect(probe.toString()).toContain('"raw":{"b":-74,"2":[],"c":{"9":1,"a":2}}');
+    expect(JSON.parse(probe.toString())).toEqual(JSON.parse(JSON.stringify($ProbeToJson(probe))));
+  });
+});
+
 describe('scalar coercion', () => {
   it.each([
     ['7', 7],

@@ -33,6 +33,7 @@ import { devFault } from '@/util/log/dev_fault';
 import { MyLog } from '@/util/log/my_log';
 import { isJsonObject, kindOf, readBool, readDateTime, readDouble, readInt, textOf } from './json_coerce';
 import type { EntityClass, FieldSpec, FieldTable, ScalarName } from './json_field';
+import { anyKeyOrder, keysInOrder } from './json_key_order';
 import { isDecimalAt, type JsonOrigin } from './json_number';
 import type { JsonType } from './json_type';
 import { registryPosition } from './registry_order';
@@ -292,11 +293,32 @@ function writeEntity(def: EntityDef, record: object): JsonMap {
   return out;
 }
 
+const rawJson = (JSON as unknown as { rawJSON?: (t: string) => unknown }).rawJSON;
+
+/** JSON text that keeps recorded key orders; undefined for what JSON leaves out. */
+function orderedJsonText(v: unknown): string | undefined {
+  if (v === null) return 'null';
+  if (typeof v === 'bigint') return rawJson ? v.toString() : JSON.stringify(v.toString());
+  if (Array.isArray(v)) return `[${v.map((e) => orderedJsonText(e) ?? 'null').join(',')}]`;
+  if (typeof v === 'object') {
+    const toJSON = (v as { toJSON?: () => unknown }).toJSON;
+    if (typeof toJSON === 'function') return orderedJsonText(toJSON.call(v));
+    const parts: string[] = [];
+    for (const k of keysInOrder(v)) {
+      const t = orderedJsonText((v as Record<string, unknown>)[k]);
+      if (t !== undefined) parts.push(`${JSON.stringify(k)}:${t}`);
+    }
+    return `{${parts.join(',')}}`;
+  }
+  return JSON.stringify(v);
+}
+
 /** The compact JSON text of a written record; exact integers (bigint) keep their digits. */
 export function jsonText(value: unknown): string {
-  const raw = (JSON as unknown as { rawJSON?: (t: string) => unknown }).rawJSON;
+  // objects whose answer put index keys among others keep that order (json_key_order.ts)
+  if (anyKeyOrder()) return orderedJsonText(value) ?? 'null';
   return JSON.stringify(value, (_k, v: unknown) =>
-    typeof v === 'bigint' ? (raw ? raw(v.toString()) : v.toString()) : v,
+    typeof v === 'bigint' ? (rawJson ? rawJson(v.toString()) : v.toString()) : v,
   );
 }
 

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { UserArchivesEntity } from '../../user_archives_entity';
 import { WorkOvertimeOneEntity } from '../../work_overtime_one_entity';
 import { entityType, jsonConvert } from './json_convert_content';
-import { applyDecimalMarks, decodeJson, exactParse, needsExactDecode } from './json_decode';
+import { applyDecimalMarks, applyKeyOrders, decodeJson, exactParse, needsExactDecode } from './json_decode';
+import { keysInOrder } from './json_key_order';
 import { isDecimalAt } from './json_number';
 
 describe('decodeJson', () => {
@@ -21,6 +22,15 @@ describe('decodeJson', () => {
     ['{"a":"x:1.0,\\"2.0"}', true],
     ['{"a":"v1.0 2.0"}', false],
     ['{"a":"\\\\","b":1E5}', true],
+    // keys a plain object would move to the front
+    ['{"b":-74,"2":[]}', true],
+    ['{"2":1}', true],
+    ['{"a":{"x":1, "10" :2}}', true],
+    ['[{"a":1},{"0":2}]', true],
+    ['{"4294967294":1}', true],
+    ['{"4294967295":1}', false],
+    ['{"01":1,"-1":2,"2a":3}', false],
+    ['{"a":"2","b":["3"],"c":"4:"}', false],
   ])('%s needs the exact reader: %s', (text, exact) => {
     expect(needsExactDecode(text)).toBe(exact);
   });
@@ -54,6 +64,30 @@ describe('decodeJson', () => {
     applyDecimalMarks(copy, decimals);
     expect(jsonConvert.convert(copy.c, 'String', { holder: copy, key: 'c' })).toBe('2.0');
     expect(jsonConvert.convert(copy.a.b[1], 'String', { holder: copy.a.b, key: 1 })).toBe('5.0');
+  });
+
+  it('keeps the order of keys that read as indexes, also across threads', () => {
+    const text = '{"b":-74,"2":[],"list":[{"z":1,"10":2,"1":3}],"plain":{"y":1,"x":2}}';
+    const v = decodeJson(text) as { list: object[]; plain: object };
+    expect(keysInOrder(v)).toEqual(['b', '2', 'list', 'plain']);
+    expect(keysInOrder(v.list[0])).toEqual(['z', '10', '1']);
+    expect(keysInOrder(v.plain)).toEqual(['y', 'x']);
+    const { value, orders } = exactParse(text);
+    const copy = structuredClone(value) as { list: object[] };
+    expect(Object.keys(copy)).toEqual(['2', 'b', 'list', 'plain']);
+    applyKeyOrders(copy, orders);
+    expect(keysInOrder(copy)).toEqual(['b', '2', 'list', 'plain']);
+    expect(keysInOrder(copy.list[0])).toEqual(['z', '10', '1']);
+  });
+
+  it('keeps a key given twice in its first place with its last value, and follows later changes', () => {
+    const v = decodeJson('{"b":1,"3":2,"b":5}') as Record<string, unknown>;
+    expect(keysInOrder(v)).toEqual(['b', '3']);
+    expect(v['b']).toBe(5);
+    delete v['b'];
+    v['0'] = 'x';
+    v['c'] = 'y';
+    expect(keysInOrder(v)).toEqual(['3', '0', 'c']);
   });
 
   it('never lets through a text whose plain parse would lose a number', () => {

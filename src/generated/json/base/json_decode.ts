@@ -1,16 +1,33 @@
+import { isIndexKey, markKeyOrder } from './json_key_order';
 import { markDecimal } from './json_number';
 
 /**
  * Decodes answer text into JSON values. A plain JSON.parse is exact for most answers; it loses only what
- * the coercion rules need in rare cases: a whole number written as a decimal ("100.0", "1e2") and an
- * integer beyond the exact range of a double. A quick pass finds every number in value position (after
- * ":", "," or "[", the one place a JSON number can stand) and looks at its digits; only when one of them
- * has an exponent, a fraction of zeros only, or 16 digits or more (a decimal can only round to a whole
- * number with that many) the exact reader below runs, which marks decimals (json_number.ts) and keeps big
- * integers as bigint. Look-alikes inside texts only cost that slower reading, never a wrong value.
+ * the coercion rules need in rare cases: a whole number written as a decimal ("100.0", "1e2"), an integer
+ * beyond the exact range of a double, and the order of an object's keys when one of them reads as an array
+ * index ("2"). A quick pass finds every number in value position (after ":", "," or "[", the one place a
+ * JSON number can stand) and looks at its digits, and every key that starts with a digit (after "," or
+ * "{"); only when a number has an exponent, a fraction of zeros only, or 16 digits or more (a decimal can
+ * only round to a whole number with that many), or a key is an index, the exact reader below runs, which
+ * marks decimals (json_number.ts), keeps big integers as bigint and records key order (json_key_order.ts).
+ * Look-alikes inside texts only cost that slower reading, never a wrong value.
  */
 // (a look-ahead here would make the pass twice as slow)
-const NUMBER_START = /[:,[][ \t\r\n]*[-\d]/g;
+const NUMBER_START = /[:,[][ \t\r\n]*[-\d]|[,{][ \t\r\n]*"\d/g;
+
+/** Whether the text at `start` (a digit after a quote) is an index key: digits, a quote, then ":". */
+function indexKeyAt(text: string, start: number): boolean {
+  let i = start;
+  while (i < text.length) {
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) break;
+    i++;
+  }
+  if (text.charCodeAt(i) !== 34) return false;
+  let j = i + 1;
+  for (let c = text.charCodeAt(j); c === 32 || c === 9 || c === 10 || c === 13; c = text.charCodeAt(++j));
+  return text.charCodeAt(j) === 58 && isIndexKey(text.slice(start, i));
+}
 
 /** Whether the number token starting at `i` could lose something in a plain parse. */
 function tokenNeedsExact(text: string, start: number): boolean {
@@ -34,7 +51,8 @@ export function needsExactDecode(text: string): boolean {
   if (first && tokenNeedsExact(text, first[0].length - 1)) return true;
   NUMBER_START.lastIndex = 0;
   for (let m = NUMBER_START.exec(text); m !== null; m = NUMBER_START.exec(text)) {
-    if (tokenNeedsExact(text, NUMBER_START.lastIndex - 1)) return true;
+    const at = NUMBER_START.lastIndex - 1;
+    if (text.charCodeAt(at - 1) === 34 ? indexKeyAt(text, at) : tokenNeedsExact(text, at)) return true;
   }
   return false;
 }
@@ -51,6 +69,8 @@ export interface ExactResult {
   value: unknown;
   /** Where the whole numbers written as decimals are, for handing the value to another thread. */
   decimals: JsonPath[];
+  /** The objects with index keys and their keys in order, for the same. */
+  orders: [JsonPath, string[]][];
 }
 
 const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
@@ -59,6 +79,7 @@ const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 export function exactParse(text: string): ExactResult {
   let i = 0;
   const decimals: JsonPath[] = [];
+  const orders: [JsonPath, string[]][] = [];
   const path: JsonPath = [];
 
   const err = (what: string): never => {
@@ -123,6 +144,15 @@ export function exactParse(text: string): ExactResult {
   };
   const obj = (): Record<string, unknown> => {
     const out: Record<string, unknown> = {};
+    const keys: string[] = [];
+    let indexKeys = false;
+    const done = () => {
+      if (indexKeys) {
+        markKeyOrder(out, keys);
+        orders.push([[...path], keys]);
+      }
+      return out;
+    };
     i++;
     ws();
     if (text.charCodeAt(i) === 125) {
@@ -139,11 +169,16 @@ export function exactParse(text: string): ExactResult {
       path.push(key);
       const v = value(out, key);
       path.pop();
+      // a key given twice keeps its first place and its last value, as JSON.parse does
+      if (!Object.prototype.hasOwnProperty.call(out, key)) {
+        keys.push(key);
+        if (!indexKeys && isIndexKey(key)) indexKeys = true;
+      }
       // an own property even for "__proto__", as JSON.parse makes it
       Object.defineProperty(out, key, { value: v, writable: true, enumerable: true, configurable: true });
       ws();
       const c = text.charCodeAt(i++);
-      if (c === 125) return out;
+      if (c === 125) return done();
       if (c !== 44) err("Expected ',' or '}'");
     }
   };
@@ -170,7 +205,18 @@ export function exactParse(text: string): ExactResult {
   const v = value(root, '');
   ws();
   if (i < text.length) err('Unexpected non-whitespace character after JSON');
-  return { value: v, decimals };
+  return { value: v, decimals, orders };
+}
+
+/** Records again, on this thread, the key orders that an exact decode on another thread found. */
+export function applyKeyOrders(root: unknown, orders: readonly [JsonPath, string[]][]): void {
+  for (const [p, keys] of orders) {
+    let holder: unknown = root;
+    for (let k = 0; k < p.length && holder !== null && typeof holder === 'object'; k++) {
+      holder = (holder as Record<string | number, unknown>)[p[k]];
+    }
+    if (holder !== null && typeof holder === 'object') markKeyOrder(holder, keys);
+  }
 }
 
 /** Marks again, on this thread, the decimals that an exact decode on another thread found. */
