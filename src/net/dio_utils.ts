@@ -109,7 +109,6 @@ export const DioUtils = {
       params: { ...(call.queryParameters ?? {}) },
       headers: { ...options.headers, 'Content-Type': options.contentType },
       signal: deadline.signal,
-      // No upload progress: with it the client would stream the body, which browsers send over HTTP/2 only.
       onDownloadProgress: deadline.downloaded,
     };
     let response: AxiosResponse;

@@ -3,6 +3,7 @@ import { appSettings, type ServerType } from '@/res/app_settings';
 import { registerSecret } from '@/util/log/secret_mask';
 import { SignHandReuseUtil } from '@/util/sign_hand_reuse_util';
 import { SpUtil } from '@/util/sp_util';
+import { fetchTransport } from './fetch_transport';
 import { installInterceptors } from './intercept/interceptor_chain';
 import { NetConsole } from './net_console';
 
@@ -186,10 +187,8 @@ export class HttpConfig {
   getDio(): AxiosInstance {
     if (!this.client) {
       this.client = axios.create({
-        // Answers come only from the API's own origin: a redirect is never followed (the session headers
-        // would go along to wherever it points) and ends the request as a network error.
-        adapter: 'fetch',
-        fetchOptions: { redirect: 'error' },
+        // answers come only from the API's own origin: the transport never follows a redirect
+        adapter: fetchTransport,
         headers: { ...this.defaultHeaders },
         // the raw body text: decoding is the request helper's, long bodies off the UI loop
         responseType: 'text',

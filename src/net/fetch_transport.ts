@@ -1,0 +1,83 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  CanceledError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+/** The request headers as fetch takes them: texts only, no content type without a body. */
+function headersOf(config: InternalAxiosRequestConfig, hasBody: boolean): Headers {
+  const out = new Headers();
+  for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
+    if (value === undefined || value === null) continue;
+    if (!hasBody && name.toLowerCase() === 'content-type') continue;
+    out.set(name, Array.isArray(value) ? value.join(', ') : String(value));
+  }
+  return out;
+}
+
+/** The answer's text, read piece by piece: each piece is decoded in a task of its own, none holds the loop. */
+async function bodyText(res: Response, config: InternalAxiosRequestConfig): Promise<string> {
+  if (!res.body) return res.text();
+  const reader = res.body.getReader();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let loaded = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    loaded += value.byteLength;
+    parts.push(decoder.decode(value, { stream: true }));
+    config.onDownloadProgress?.({ loaded, bytes: value.byteLength, lengthComputable: false });
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}
+
+/**
+ * The API client's transport: one fetch per request that never follows a redirect. A redirect would carry
+ * the session headers to wherever it points, and its answer would pass for the API's; it ends the request
+ * as a network error instead. Cancelling (the request's signal) ends it as a cancellation.
+ */
+export const fetchTransport: AxiosAdapter = async (config) => {
+  const signal = config.signal as AbortSignal | undefined;
+  const cancelled = () => new CanceledError(undefined, undefined, config);
+  if (signal?.aborted) throw cancelled();
+  const body = config.data as BodyInit | null | undefined;
+  const hasBody = body !== undefined && body !== null;
+  const request = new Request(axios.getUri(config), {
+    method: (config.method ?? 'get').toUpperCase(),
+    headers: headersOf(config, hasBody),
+    body: hasBody ? body : null,
+    signal,
+    redirect: 'error',
+    credentials: 'same-origin',
+  });
+  let response: AxiosResponse;
+  try {
+    const res = await fetch(request);
+    const data = await bodyText(res, config);
+    response = {
+      data,
+      status: res.status,
+      statusText: res.statusText,
+      headers: AxiosHeaders.from(Object.fromEntries(res.headers.entries())),
+      config,
+      request,
+    };
+  } catch {
+    if (signal?.aborted) throw cancelled();
+    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
+  }
+  const valid = config.validateStatus ? config.validateStatus(response.status) : true;
+  if (valid) return response;
+  throw new AxiosError(
+    `Request failed with status code ${response.status}`,
+    response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+    config,
+    request,
+    response,
+  );
+};
