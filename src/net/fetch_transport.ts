@@ -6,6 +6,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { nextTask } from './decode/parse_data';
 
 /** The request headers as fetch takes them: texts only, no content type without a body. */
 function headersOf(config: InternalAxiosRequestConfig, hasBody: boolean): Headers {
@@ -18,19 +19,28 @@ function headersOf(config: InternalAxiosRequestConfig, hasBody: boolean): Header
   return out;
 }
 
-/** The answer's text, read piece by piece: each piece is decoded in a task of its own, none holds the loop. */
+/** Bytes decoded in one go before the loop gets a turn: a body that has all arrived reads without pause. */
+const SLICE_BYTES = 256 * 1024;
+
+/** The answer's text, read piece by piece, giving the loop a turn between slices of a long body. */
 async function bodyText(res: Response, config: InternalAxiosRequestConfig): Promise<string> {
   if (!res.body) return res.text();
   const reader = res.body.getReader();
   const decoder = new TextDecoder();
   const parts: string[] = [];
   let loaded = 0;
+  let sinceTurn = 0;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
     loaded += value.byteLength;
+    sinceTurn += value.byteLength;
     parts.push(decoder.decode(value, { stream: true }));
     config.onDownloadProgress?.({ loaded, bytes: value.byteLength, lengthComputable: false });
+    if (sinceTurn >= SLICE_BYTES) {
+      sinceTurn = 0;
+      await nextTask();
+    }
   }
   parts.push(decoder.decode());
   return parts.join('');

@@ -6,28 +6,16 @@ import { markDecimal } from './json_number';
  * the coercion rules need in rare cases: a whole number written as a decimal ("100.0", "1e2"), an integer
  * beyond the exact range of a double, and the order of an object's keys when one of them reads as an array
  * index ("2"). A quick pass finds every number in value position (after ":", "," or "[", the one place a
- * JSON number can stand) and looks at its digits, and every key that starts with a digit (after "," or
- * "{"); only when a number has an exponent, a fraction of zeros only, or 16 digits or more (a decimal can
- * only round to a whole number with that many), or a key is an index, the exact reader below runs, which
+ * JSON number can stand) and looks at its digits, a second one every key that ends in a digit; only when a
+ * number has an exponent, a fraction of zeros only, or 16 digits or more (a decimal can only round to a
+ * whole number with that many), or a key is an index, the exact reader below runs, which
  * marks decimals (json_number.ts), keeps big integers as bigint and records key order (json_key_order.ts).
  * Look-alikes inside texts only cost that slower reading, never a wrong value.
  */
 // (a look-ahead here would make the pass twice as slow)
-const NUMBER_START = /[:,[][ \t\r\n]*[-\d]|[,{][ \t\r\n]*"\d/g;
-
-/** Whether the text at `start` (a digit after a quote) is an index key: digits, a quote, then ":". */
-function indexKeyAt(text: string, start: number): boolean {
-  let i = start;
-  while (i < text.length) {
-    const c = text.charCodeAt(i);
-    if (c < 48 || c > 57) break;
-    i++;
-  }
-  if (text.charCodeAt(i) !== 34) return false;
-  let j = i + 1;
-  for (let c = text.charCodeAt(j); c === 32 || c === 9 || c === 10 || c === 13; c = text.charCodeAt(++j));
-  return text.charCodeAt(j) === 58 && isIndexKey(text.slice(start, i));
-}
+const NUMBER_START = /[:,[][ \t\r\n]*[-\d]/g;
+// the end of a key whose last character is a digit: rare enough that this pass costs little
+const DIGIT_KEY_END = /\d"[ \t\r\n]*:/g;
 
 /** Whether the number token starting at `i` could lose something in a plain parse. */
 function tokenNeedsExact(text: string, start: number): boolean {
@@ -46,13 +34,27 @@ function tokenNeedsExact(text: string, start: number): boolean {
   return digits >= 16 || (fraction && zeroFraction);
 }
 
+/** Whether the digit at `last` ends a key made of digits only that reads as an index. */
+function indexKeyEndsAt(text: string, last: number): boolean {
+  let i = last;
+  while (i > 0) {
+    const c = text.charCodeAt(i - 1);
+    if (c < 48 || c > 57) break;
+    i--;
+  }
+  return text.charCodeAt(i - 1) === 34 && isIndexKey(text.slice(i, last + 1));
+}
+
 export function needsExactDecode(text: string): boolean {
   const first = /^[ \t\r\n]*[-\d]/.exec(text);
   if (first && tokenNeedsExact(text, first[0].length - 1)) return true;
   NUMBER_START.lastIndex = 0;
   for (let m = NUMBER_START.exec(text); m !== null; m = NUMBER_START.exec(text)) {
-    const at = NUMBER_START.lastIndex - 1;
-    if (text.charCodeAt(at - 1) === 34 ? indexKeyAt(text, at) : tokenNeedsExact(text, at)) return true;
+    if (tokenNeedsExact(text, NUMBER_START.lastIndex - 1)) return true;
+  }
+  DIGIT_KEY_END.lastIndex = 0;
+  for (let m = DIGIT_KEY_END.exec(text); m !== null; m = DIGIT_KEY_END.exec(text)) {
+    if (indexKeyEndsAt(text, m.index)) return true;
   }
   return false;
 }
