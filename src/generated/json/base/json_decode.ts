@@ -14,8 +14,8 @@ import { markDecimal } from './json_number';
  */
 // (a look-ahead here would make the pass twice as slow)
 const NUMBER_START = /[:,[][ \t\r\n]*[-\d]/g;
-// the end of a key whose last character is a digit: rare enough that this pass costs little
-const DIGIT_KEY_END = /\d"[ \t\r\n]*:/g;
+// a digit, a quote and a colon or blank: where a key made of digits can end (a longer pattern costs twice)
+const DIGIT_KEY_END = /\d"[: \t\r\n]/g;
 
 /** Whether the number token starting at `i` could lose something in a plain parse. */
 function tokenNeedsExact(text: string, start: number): boolean {
@@ -36,6 +36,9 @@ function tokenNeedsExact(text: string, start: number): boolean {
 
 /** Whether the digit at `last` ends a key made of digits only that reads as an index. */
 function indexKeyEndsAt(text: string, last: number): boolean {
+  let j = last + 2;
+  for (let c = text.charCodeAt(j); c === 32 || c === 9 || c === 10 || c === 13; c = text.charCodeAt(++j));
+  if (text.charCodeAt(j) !== 58) return false;
   let i = last;
   while (i > 0) {
     const c = text.charCodeAt(i - 1);
