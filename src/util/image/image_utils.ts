@@ -4,6 +4,7 @@ export enum ImageFormat {
   jpg = 'jpg',
   gif = 'gif',
   webp = 'webp',
+  svg = 'svg',
 }
 
 const packaged = import.meta.glob<string>('../../res/images/**/*.{png,svg}', {
