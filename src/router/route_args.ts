@@ -32,3 +32,9 @@ export function textListArg(args: RouteArgs, key: string): string[] {
   if (!Array.isArray(v)) return [];
   return v.flatMap((x) => (typeof x === 'string' ? [x] : typeof x === 'number' ? [String(x)] : []));
 }
+
+/** An integer argument that must come as a number; any other type gives the fallback. */
+export function strictIntArg(args: RouteArgs, key: string, fallback = 0): number {
+  const v = args[key];
+  return typeof v === 'number' && Number.isInteger(v) ? v : fallback;
+}

@@ -1,11 +1,5 @@
-import { optionalTextArg, textArg } from '@/business/common/project/project_router';
+import { optionalTextArg, strictIntArg, textArg } from '@/router/route_args';
 import { pageRoute, type RouteArgs, type RouteMap } from '@/router/route_types';
-
-/** An integer argument; a value of another type counts as absent. */
-function intArg(args: RouteArgs, key: string, fallback = 0): number {
-  const v = args[key];
-  return typeof v === 'number' && Number.isInteger(v) ? v : fallback;
-}
 
 /** A yes/no argument that must be a boolean. */
 function strictBoolArg(args: RouteArgs, key: string): boolean {
@@ -19,8 +13,8 @@ export const addCompanyRouterMap: RouteMap = {
     (args) => ({
       uuid: optionalTextArg(args, 'uuid') ?? '',
       applicationNo: optionalTextArg(args, 'application_no') ?? '',
-      channel: intArg(args, 'channel'),
-      jumpIndex: intArg(args, 'jump_index'),
+      channel: strictIntArg(args, 'channel'),
+      jumpIndex: strictIntArg(args, 'jump_index'),
       userName: textArg(args, 'user_name'),
       againEntry: strictBoolArg(args, 'again_entry'),
     }),
