@@ -307,6 +307,16 @@ describe('request helper against the stand-in API', () => {
     expect(await send(Method.get, '/test/persons')).toEqual({ ok: false, code: '1006', msg: '响应超时' });
   });
 
+  it('times out the answer to a request with a body the same way', async () => {
+    Object.assign(httpConfigInstance().timeouts, { connectMs: 150, sendMs: 150, receiveMs: 150 });
+    await faults([{ path: '/test/echo', delayMs: 600 }]);
+    expect(await send(Method.post, '/test/echo', { params: { a: '1' } })).toEqual({
+      ok: false,
+      code: '1006',
+      msg: '响应超时',
+    });
+  });
+
   it('a request cancelled mid-flight ends silently as 1007', async () => {
     await faults([{ path: '/test/persons', delayMs: 400 }]);
     const token = new AbortController();
