@@ -26,6 +26,10 @@ export const appRoveRouterMap: RouteMap = {
       return { filterData: isMap ? ApproveRecordFilterData.fromJson(raw as Record<string, unknown>) : null };
     },
   ),
+  ApproveStatusFlowPage: pageRoute(
+    () => import('./page/approve_status_flow_page.vue'),
+    (args) => ({ channel: intArg(args, 'channel'), taskId: textArg(args, 'task_id') }),
+  ),
   ApproveClockPage: pageRoute(
     () => import('./page/approve_clock_page.vue'),
     (args) => ({
