@@ -253,6 +253,7 @@ describe('toolbox gallery', () => {
     await g.locator('[data-testid="search"] input').fill('李');
     await expect.poll(() => logLines(g), { timeout: 3000 }).toContain('search:李');
     await shot('inputs');
+    expect(formStyleProblems(await formGeometry(g))).toEqual([]);
     expect(errors).toEqual([]);
   });
 
