@@ -6,6 +6,10 @@ export interface DomainRegistration {
   register(app: FastifyInstance): void;
   /** Puts the domain's data back to its seed. */
   reset(): void;
+  /** Paths answered without the API's signature and session token (pages and pictures of a service). */
+  openPaths?: string[];
+  /** Paths that must be signed but need no session token (answered before log-in). */
+  publicPaths?: string[];
 }
 
 /** All request parameters as texts: query and form or JSON body merged (the body wins). */

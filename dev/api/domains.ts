@@ -1,6 +1,7 @@
 import type { DomainRegistration } from './api_context';
 import { approveDomain } from './approve';
 import { classesDomain } from './classes';
+import { companyDomain } from './company';
 import { customDomain } from './custom';
 import { projectDomain } from './project';
 import { projectGroupDomain } from './project_group';
@@ -19,4 +20,5 @@ export const domains: DomainRegistration[] = [
   classesDomain,
   approveDomain,
   staffDomain,
+  companyDomain,
 ];

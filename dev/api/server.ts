@@ -33,9 +33,11 @@ export function buildApiServer(options: { logger?: boolean } = {}): FastifyInsta
     if (req.method === 'OPTIONS') return reply.code(204).send();
   });
 
+  const openPaths = new Set([...OPEN_PATHS, ...domains.flatMap((d) => d.openPaths ?? [])]);
+  const publicPaths = new Set(domains.flatMap((d) => d.publicPaths ?? []));
   app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0];
-    if (OPEN_PATHS.has(path)) return;
+    if (openPaths.has(path)) return;
     recorded.push({
       method: req.method,
       path,
@@ -61,6 +63,7 @@ export function buildApiServer(options: { logger?: boolean } = {}): FastifyInsta
     }
     const refused = checkSignature(req, devSettings.signSalt);
     if (refused) return reply.send(fail(400, refused));
+    if (publicPaths.has(path)) return;
     const token = req.headers['ovqatoken'];
     if (!userOfToken(typeof token === 'string' ? token : undefined))
       return reply.send(fail(4, '登录已失效，请重新登录'));

@@ -72,6 +72,26 @@ describe('maskSecrets', () => {
       '{"bank_card_number":"***","bank_no":"***","id_number":"***"}',
     ],
     ['values=bank_no##6222,id_number##1101,user_name##a', 'values=bank_no##***,id_number##***,user_name##a'],
+    // the registration's SMS code, as a query, a JSON text and in the signed text
+    [
+      'RequestUrl: /auth/company/register?mobile=13800000000&code=482913',
+      'RequestUrl: /auth/company/register?mobile=***&code=***',
+    ],
+    ['{"company_name":"甲","code":"482913"}', '{"company_name":"甲","code":"***"}'],
+    ['values=code##482913,op_type##companyRegister', 'values=code##***,op_type##companyRegister'],
+    // envelope codes stay readable
+    ['接口请求异常： code: 500', '接口请求异常： code: 500'],
+    ['{"code":0,"message":"ok"}', '{"code":0,"message":"ok"}'],
+    ['zipcode=310000', 'zipcode=310000'],
+    // the authorisation address keeps its path and loses its query
+    [
+      '-----authUrl----https://esign.example/auth?grant=g1&sig=s2',
+      '-----authUrl----https://esign.example/auth?***',
+    ],
+    [
+      '{"authUrl":"https://esign.example/auth?grant=g1","transactionNo":"t"}',
+      '{"authUrl":"https://esign.example/auth?***","transactionNo":"t"}',
+    ],
   ])('%s', (input, expected) => {
     expect(maskSecrets(input)).toBe(expected);
   });

@@ -28,12 +28,20 @@ const SECRET_KEYS = [
 ];
 
 const keyAlternation = SECRET_KEYS.map((k) => k.replace(/[-_]/g, '[-_]?')).join('|');
-// "key": "value"  |  key=value  |  key: value (header dumps)
-const jsonPair = new RegExp(`("(?:${keyAlternation})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
-const formPair = new RegExp(`(\\b(?:${keyAlternation})=)[^&\\s"]+`, 'gi');
-// key##value, as the signature's source text lists the parameters
-const signPair = new RegExp(`(\\b(?:${keyAlternation})##)[^,\\s]+`, 'gi');
+// key: value (header dumps)
 const headerPair = new RegExp(`(^|\\n|\\s|\\{)((?:${keyAlternation})\\s*:\\s*)(?!")[^\\n,}]+`, 'gi');
+
+/**
+ * "key": "value" | key=value | key##value (the signed text). These also mask the registration's SMS code
+ * ("code"), which the header form leaves alone: it would hide the envelope codes of the error lines.
+ */
+const PARAM_SECRET_KEYS = [...SECRET_KEYS, 'code'];
+const paramAlternation = PARAM_SECRET_KEYS.map((k) => k.replace(/[-_]/g, '[-_]?')).join('|');
+const jsonParamPair = new RegExp(`("(?:${paramAlternation})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
+const formParamPair = new RegExp(`(\\b(?:${paramAlternation})=)[^&\\s"]+`, 'gi');
+const signPair = new RegExp(`(\\b(?:${paramAlternation})##)[^,\\s"]+`, 'gi');
+// the automatic-signing authorisation address carries its grant in the query: keep the address, drop the query
+const authUrlQuery = /(authurl[^?\s]*?\?)[^\s"]+/gi;
 
 const extraSecrets = new Set<string>();
 
@@ -44,10 +52,11 @@ export function registerSecret(value: string | null | undefined): void {
 
 export function maskSecrets(text: string): string {
   let out = text
-    .replace(jsonPair, '$1"***"')
-    .replace(formPair, '$1***')
+    .replace(headerPair, '$1$2***')
+    .replace(jsonParamPair, '$1"***"')
+    .replace(formParamPair, '$1***')
     .replace(signPair, '$1***')
-    .replace(headerPair, '$1$2***');
+    .replace(authUrlQuery, '$1***');
   for (const s of extraSecrets) if (out.includes(s)) out = out.split(s).join('***');
   return out;
 }

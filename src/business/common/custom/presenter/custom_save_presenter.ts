@@ -1,16 +1,14 @@
+import { CITY_META_DATA, requestCityTree } from '@/mvp/city_tree_request';
 import { formSaveParams, requestFormSave } from '@/mvp/form_save_request';
 import { CityDataEntity, type CityDataList } from '@/generated/city_data_entity';
-import { entityType } from '@/generated/json/base/json_convert_content';
-import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
-import { Method } from '@/net/method';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { RequestParams } from '@/net/request_types';
 import { SpUtil } from '@/util/sp_util';
 import { CustomManagerEntity } from '../bean/custom_manager_entity';
 import type { CustomSaveController } from '../controller/custom_save_controller';
 import type { CustomSaveIView } from '../iview/custom_save_iview';
 
-/** Preference that caches the city tree as its JSON text. */
-export const CITY_META_DATA = 'CITY_META_DATA';
+export { CITY_META_DATA };
 
 /** Requests of the customer form: the save and the city tree. */
 export class CustomSavePresenter extends BasePagePresenter<CustomSaveIView> {
@@ -55,15 +53,6 @@ export class CustomSavePresenter extends BasePagePresenter<CustomSaveIView> {
 
   /** Fetches the city tree and keeps its JSON text for the place picker. */
   getCityMetaData(): Promise<void> {
-    return this.requestNetwork<CityDataEntity>(
-      Method.get,
-      true,
-      true,
-      (data) => {
-        if (data) SpUtil.putString(CITY_META_DATA, data.toString());
-      },
-      '/data/city/getTree',
-      { type: entityType(CityDataEntity), onError: logRequestError },
-    );
+    return requestCityTree(this, { showProgress: true });
   }
 }

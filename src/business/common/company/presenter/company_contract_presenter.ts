@@ -1,0 +1,258 @@
+import { ContractAutoSignEntity } from '@/generated/contract_auto_sign_entity';
+import { ContractFddVerifyEntity } from '@/generated/contract_fdd_verify_entity';
+import { ContractMainInfoEntity } from '@/generated/contract_main_info_entity';
+import { ContractRegisterInfoEntity } from '@/generated/contract_register_info_entity';
+import {
+  DepartmentCompanyContractEntity,
+  DepartmentCompanyContractList,
+} from '@/generated/department_company_contract_entity';
+import { entityType, objectType } from '@/generated/json/base/json_convert_content';
+import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
+import { requestCityTree } from '@/mvp/city_tree_request';
+import { formSaveParams } from '@/mvp/form_save_request';
+import { Method } from '@/net/method';
+import type { RequestParams } from '@/net/request_types';
+import { hostBridge } from '@/util/host/host_bridge';
+import { MyLog } from '@/util/log/my_log';
+import { Toast } from '@/widgets/toast';
+import { CompanyOcrEntity } from '../bean/company_ocr_entity';
+import { webAddressOrNull } from '../company_utils';
+import type { CompanyContractController } from '../controller/company_contract_controller';
+import type { CompanyContractIView } from '../iview/company_contract_iview';
+
+/** Requests of the signing-entity list, its status actions, the form and the picker. */
+export class CompanyContractPresenter extends BasePagePresenter<CompanyContractIView> {
+  /** The last page asked for, from 1. */
+  page = 1;
+  /** Counts first-page requests, so that a late answer of an older list cannot mix into a newer one. */
+  private generation = 0;
+
+  constructor(readonly controller: CompanyContractController) {
+    super();
+  }
+
+  onRefresh(status: string): Promise<void> {
+    this.page = 1;
+    this.generation += 1;
+    return this.getDepartmentListManager(status);
+  }
+
+  loadMore(status: string): Promise<void> {
+    this.page += 1;
+    return this.getDepartmentListManager(status);
+  }
+
+  /** The query of one list page: no size (the server's), the status only when one is asked for. */
+  listQuery(status: string): RequestParams {
+    const query: RequestParams = { page: String(this.page) };
+    if (status !== '') query.status = status;
+    return query;
+  }
+
+  getDepartmentListManager(status: string): Promise<void> {
+    const page = this.page;
+    const generation = this.generation;
+    const stepBack = () => {
+      if (generation === this.generation && this.page === page && this.page > 1) this.page -= 1;
+    };
+    return this.requestNetwork<DepartmentCompanyContractEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (generation !== this.generation) return;
+        if (!data) {
+          stepBack();
+          return;
+        }
+        if (page === 1) {
+          this.controller.initMyList(data.total, data.list);
+          this.view.onContractListLoaded();
+        } else {
+          this.controller.updateMyList(data.list);
+        }
+      },
+      '/company/contractSubject/getList',
+      {
+        type: entityType(DepartmentCompanyContractEntity),
+        queryParameters: this.listQuery(status),
+        onError: (code, msg) => {
+          logRequestError(code, msg);
+          stepBack();
+        },
+      },
+    );
+  }
+
+  /** A write by uuid whose answer is not read: success refreshes the view. */
+  private writeByUuid(path: string, uuid: string): Promise<void> {
+    return this.requestNetwork<unknown>(Method.get, true, true, () => this.view.viewRefresh(), path, {
+      type: objectType,
+      queryParameters: { uuid },
+      onError: logRequestError,
+    });
+  }
+
+  cancelDepartmentContract(uuid: string): Promise<void> {
+    return this.writeByUuid('/company/contractSubject/cancel', uuid);
+  }
+
+  cancelDepartmentContractAuth(uuid: string): Promise<void> {
+    return this.writeByUuid('/company/contractSubject/cancelElectronicContractAuth', uuid);
+  }
+
+  deleteDepartmentContract(uuid: string): Promise<void> {
+    return this.writeByUuid('/company/contractSubject/delete', uuid);
+  }
+
+  /**
+   * Registers the entity with the e-signature service, then asks for its verification link. The
+   * registration answer carries its own code: only a 0 with an account id goes on; otherwise its message
+   * shows and nothing more is sent.
+   */
+  getContractRegisterUser(entityUuid: string): Promise<void> {
+    return this.requestNetwork<ContractRegisterInfoEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (!data) return;
+        if (data.code !== 0 || !data.data) {
+          Toast.show(data.msg || '认证失败，请稍后重试');
+          return;
+        }
+        void this.getContractFddUrl(data.data);
+      },
+      '/contract/contractCustomer/register',
+      {
+        type: entityType(ContractRegisterInfoEntity),
+        queryParameters: { customer_type: '2', contract_company_uuid: entityUuid },
+        onError: logRequestError,
+      },
+    );
+  }
+
+  /** The verification link goes to the host to open; an answer without a web address opens nothing. */
+  getContractFddUrl(customerId: string): Promise<void> {
+    return this.requestNetwork<ContractFddVerifyEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (!data) return;
+        const url = webAddressOrNull(data.url);
+        if (url === null) {
+          Toast.show('未获取到认证地址，请稍后重试');
+          return;
+        }
+        hostBridge.commonEvent({ method: 'gotoWebPage', url });
+      },
+      '/contract/contractCustomer/getVerifyUrl',
+      {
+        type: entityType(ContractFddVerifyEntity),
+        queryParameters: { customer_id: customerId },
+        onError: logRequestError,
+      },
+    );
+  }
+
+  getAutoSignUrl(customerId: string): Promise<void> {
+    return this.requestNetwork<ContractAutoSignEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (!data) return;
+        MyLog.d(`-----authUrl----${data.authUrl ?? ''}`);
+        const url = webAddressOrNull(data.authUrl);
+        if (url === null) {
+          Toast.show('未获取到授权地址，请稍后重试');
+          return;
+        }
+        this.view.gotoAutoAuth(url);
+      },
+      '/contract/contractCustomer/beforeAuthSign',
+      {
+        type: entityType(ContractAutoSignEntity),
+        queryParameters: { customer_id: customerId },
+        onError: logRequestError,
+      },
+    );
+  }
+
+  getContractMainInfo(entityUuid: string): Promise<void> {
+    return this.requestNetwork<ContractMainInfoEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (data) this.view.updateContractMainInfoEntity(data);
+      },
+      '/contract/contractCustomer/getOne',
+      {
+        type: entityType(ContractMainInfoEntity),
+        queryParameters: { customer_type: '2', contract_company_uuid: entityUuid },
+        onError: logRequestError,
+      },
+    );
+  }
+
+  /** The city tree for the region picker, fetched without the overlay while the form opens. */
+  getCityMetaData(showProgress = false): Promise<void> {
+    return requestCityTree(this, { showProgress });
+  }
+
+  getDepartmentContractOne(uuid: string): Promise<void> {
+    return this.requestNetwork<DepartmentCompanyContractList>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (data) this.controller.fillData(data);
+      },
+      '/company/contractSubject/getOne',
+      {
+        type: entityType(DepartmentCompanyContractList),
+        queryParameters: { uuid },
+        onError: logRequestError,
+      },
+    );
+  }
+
+  /** Reads the uploaded licence; a failed recognition leaves the picture and the fields as they are. */
+  ocrIdCard(): Promise<void> {
+    return this.requestNetwork<CompanyOcrEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (data) this.controller.ocrFill(data);
+      },
+      '/data/ocr/businessLicense',
+      {
+        type: entityType(CompanyOcrEntity),
+        queryParameters: { image_url: this.controller.licenseUrl },
+        onError: logRequestError,
+      },
+    );
+  }
+
+  saveQuery(): RequestParams {
+    return formSaveParams({ uuid: this.controller.entityUuid }, this.controller.saveValues());
+  }
+
+  saveDepartmentContact(): Promise<void> {
+    return this.requestNetwork<unknown>(
+      Method.get,
+      true,
+      true,
+      () => this.view.viewRefresh(),
+      '/company/contractSubject/save',
+      {
+        type: objectType,
+        queryParameters: this.saveQuery(),
+        onError: logRequestError,
+      },
+    );
+  }
+}
