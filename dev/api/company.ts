@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { devSettings } from '../dev_settings';
+import { runningAddresses } from '../dev_settings';
 import { paramsOf, type DomainRegistration } from './api_context';
 import { cityTreeSeed } from './city_tree_seed';
 import {
@@ -31,8 +31,8 @@ function subjectRow(s: SeedContractSubject): Record<string, string> {
     ...s,
     audit_status_name: AUDIT_STATUS_NAMES[s.audit_status] ?? '未知状态',
     invoice_type_name: INVOICE_NAMES[s.invoice_type] ?? '',
-    business_license: s.business_license || `${devSettings.apiOrigin}/esign/picture?name=licence`,
-    seal_cdn_url: s.seal_cdn_url ? `${devSettings.apiOrigin}/esign/picture?name=seal` : '',
+    business_license: s.business_license || `${runningAddresses().api}/esign/picture?name=licence`,
+    seal_cdn_url: s.seal_cdn_url ? `${runningAddresses().api}/esign/picture?name=seal` : '',
   };
 }
 
@@ -265,7 +265,7 @@ export const companyDomain: DomainRegistration = {
       if (!companyStore.subjects.some((s) => s.customer_id === id)) return fail(10002, '认证账号不存在');
       return ok({
         transactionNo: `tx-${id}`,
-        url: `${devSettings.apiOrigin}/esign/verify?customer_id=${encodeURIComponent(id)}`,
+        url: `${runningAddresses().api}/esign/verify?customer_id=${encodeURIComponent(id)}`,
       });
     });
     app.get('/contract/contractCustomer/beforeAuthSign', async (req) => {
@@ -274,7 +274,7 @@ export const companyDomain: DomainRegistration = {
       if (!s) return fail(10002, '认证账号不存在');
       return ok({
         transactionNo: `auth-${id}`,
-        authUrl: `${devSettings.apiOrigin}/esign/authorize?customer_id=${encodeURIComponent(id)}&grant=g-${id}`,
+        authUrl: `${runningAddresses().api}/esign/authorize?customer_id=${encodeURIComponent(id)}&grant=g-${id}`,
       });
     });
     app.get('/contract/contractCustomer/getOne', async (req) => {
@@ -283,7 +283,7 @@ export const companyDomain: DomainRegistration = {
       if (!s) return fail(10002, '企业主体不存在或已删除');
       return ok({
         customer_id: s.customer_id,
-        seal_cdn_url: s.seal_cdn_url ? `${devSettings.apiOrigin}/esign/picture?name=seal` : '',
+        seal_cdn_url: s.seal_cdn_url ? `${runningAddresses().api}/esign/picture?name=seal` : '',
         seal_no: s.seal_no,
         cert: { company_name: s.company_name },
       });

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { type HostPage, injectFaults, useDevHostPerTest } from './harness';
-import { apiData, requestsTo, session, toastText } from './project_support';
+import {
+  type HostPage,
+  apiData,
+  injectFaults,
+  requestsTo,
+  session,
+  toastText,
+  useDevHostPerTest,
+} from './harness';
 import {
   closeKeyboard,
   commonEvents,

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { type HostPage, injectFaults, useDevHostPerTest } from './harness';
-import { apiData, requestsTo, session, toastText } from './project_support';
+import {
+  type HostPage,
+  apiData,
+  injectFaults,
+  requestsTo,
+  session,
+  toastText,
+  useDevHostPerTest,
+} from './harness';
 import { closeKeyboard, commonEvents, pressBack, snap } from './company_support';
 
 let host: HostPage;
@@ -10,10 +17,6 @@ useDevHostPerTest((s) => {
 });
 
 const m = () => host.module();
-const rows = () =>
-  m()
-    .locator('.department-row:visible')
-    .filter({ hasNot: m().getByTestId('department-header') });
 const listRows = () => m().locator('.my-refresh-list:visible [data-testid="department-row"]');
 const header = () => m().locator('[data-testid="department-header"]:visible');
 const row = (name: string) => listRows().filter({ hasText: name });
