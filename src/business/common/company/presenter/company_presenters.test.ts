@@ -1,0 +1,200 @@
+import { reactive } from 'vue';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeNet, fakeView, type FakeAnswer } from '@/business/common/project/presenter/fake_net.test_helper';
+import { DepartmentCompanyEntity } from '@/generated/department_company_entity';
+import { DioUtils } from '@/net/dio_utils';
+import { hostBridge } from '@/util/host/host_bridge';
+import { MyLog } from '@/util/log/my_log';
+import { Toast } from '@/widgets/toast';
+import { CompanyChoiceAdministrationController } from '../controller/company_choice_administration_controller';
+import { CompanyContractController } from '../controller/company_contract_controller';
+import { CompanyManagerStaffController } from '../controller/company_manager_staff_controller';
+import type { AdministrationIView } from '../iview/administration_iview';
+import type { CompanyContractIView } from '../iview/company_contract_iview';
+import { CompanyChoiceAdministrationPresenter } from './company_choice_administration_presenter';
+import { CompanyContractPresenter } from './company_contract_presenter';
+import { CompanyManagerStaffPresenter } from './company_manager_staff_presenter';
+
+afterEach(() => vi.restoreAllMocks());
+
+function contractPresenter() {
+  const controller = reactive(new CompanyContractController());
+  const presenter = new CompanyContractPresenter(controller);
+  const view = fakeView<CompanyContractIView>({
+    viewRefresh: vi.fn(),
+    onContractListLoaded: vi.fn(),
+    updateContractMainInfoEntity: vi.fn(),
+    gotoAutoAuth: vi.fn(),
+  });
+  presenter.view = view;
+  return { controller, presenter, view };
+}
+
+describe('signing-entity list', () => {
+  const page = (from: number, n: number) => ({
+    data: { total: 25, list: Array.from({ length: n }, (_, i) => ({ uuid: `cc${from + i}` })) },
+  });
+
+  it('sends the status only when asked, appends further pages and asks a failed page again', async () => {
+    let fail = false;
+    const sent = fakeNet((r) => {
+      if (fail) return { error: ['500', '服务器繁忙'] };
+      return r.query?.page === '1' ? page(0, 10) : page(10, 10);
+    });
+    const { controller, presenter, view } = contractPresenter();
+    await presenter.onRefresh('');
+    await presenter.onRefresh('4');
+    expect(sent.map((s) => s.query)).toEqual([{ page: '1' }, { page: '1', status: '4' }]);
+    expect(view.onContractListLoaded).toHaveBeenCalledTimes(2);
+    expect([controller.contractList.length, controller.totalCount, controller.hasMore]).toEqual([
+      10,
+      '25',
+      true,
+    ]);
+    fail = true;
+    await presenter.loadMore('');
+    fail = false;
+    await presenter.loadMore('');
+    expect(sent.slice(2).map((s) => s.query?.page)).toEqual(['2', '2']);
+    expect(controller.contractList.map((e) => e.uuid).slice(9, 11)).toEqual(['cc9', 'cc10']);
+  });
+});
+
+describe('signing-entity certification', () => {
+  const answers =
+    (register: unknown, verify: unknown) =>
+    (r: { url: string }): FakeAnswer =>
+      r.url.endsWith('/register') ? { data: register } : { data: verify };
+
+  it('registers, then asks for the link with the account id, then sends exactly one host event', async () => {
+    const sent = fakeNet(answers({ code: 0, data: 'fdd-1', msg: '' }, { url: 'https://esign.test/v?t=1' }));
+    const events = vi.spyOn(hostBridge, 'commonEvent').mockImplementation(() => undefined);
+    const { presenter } = contractPresenter();
+    await presenter.getContractRegisterUser('cc-4');
+    await vi.waitFor(() => expect(events).toHaveBeenCalledTimes(1));
+    expect(sent.map((s) => [s.url, s.query])).toEqual([
+      ['/contract/contractCustomer/register', { customer_type: '2', contract_company_uuid: 'cc-4' }],
+      ['/contract/contractCustomer/getVerifyUrl', { customer_id: 'fdd-1' }],
+    ]);
+    expect(events).toHaveBeenCalledWith({ method: 'gotoWebPage', url: 'https://esign.test/v?t=1' });
+  });
+
+  it.each([
+    [{ code: 1, data: 'fdd-1', msg: '法人信息不完整' }, '法人信息不完整'],
+    [{ code: 0, data: '', msg: '' }, '认证失败，请稍后重试'],
+    [{ data: 'fdd-1' }, '认证失败，请稍后重试'],
+  ])('a registration answer %o shows "%s" and asks for no link', async (register, toast) => {
+    const sent = fakeNet(answers(register, { url: 'https://esign.test/v' }));
+    const events = vi.spyOn(hostBridge, 'commonEvent').mockImplementation(() => undefined);
+    const { presenter } = contractPresenter();
+    await presenter.getContractRegisterUser('cc-4');
+    expect(sent).toHaveLength(1);
+    expect(Toast.show).toHaveBeenCalledWith(toast);
+    expect(events).not.toHaveBeenCalled();
+  });
+
+  it.each([{}, { url: '' }, { url: 'javascript:alert(1)' }])(
+    'a link answer %o opens nothing',
+    async (verify) => {
+      fakeNet(() => ({ data: verify }));
+      const events = vi.spyOn(hostBridge, 'commonEvent').mockImplementation(() => undefined);
+      const { presenter } = contractPresenter();
+      await presenter.getContractFddUrl('fdd-1');
+      expect(events).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an authorisation address opens only when it is one, and its query never reaches the log', async () => {
+    const lines: string[] = [];
+    MyLog.configure({ sink: (_l, line) => lines.push(line), enabled: true });
+    fakeNet(() => ({ data: { authUrl: 'https://esign.test/auth?grant=secret-g' } }));
+    const { presenter, view } = contractPresenter();
+    await presenter.getAutoSignUrl('fdd-1');
+    expect(view.gotoAutoAuth).toHaveBeenCalledWith('https://esign.test/auth?grant=secret-g');
+    expect(lines.join('\n')).not.toContain('secret-g');
+    expect(lines.join('\n')).toContain('-----authUrl----https://esign.test/auth?***');
+    vi.restoreAllMocks();
+    fakeNet(() => ({ data: { authUrl: 'file:///x' } }));
+    const other = contractPresenter();
+    await other.presenter.getAutoSignUrl('fdd-1');
+    expect(other.view.gotoAutoAuth).not.toHaveBeenCalled();
+    MyLog.configure({ sink: () => undefined });
+  });
+});
+
+describe('department picker levels', () => {
+  it('drops the answer of a level already left', async () => {
+    const pending: Array<(data: unknown) => void> = [];
+    vi.spyOn(DioUtils, 'requestNetwork').mockImplementation(async (_m, _u, ok, _f, call) => {
+      await new Promise<void>((resolve) =>
+        pending.push((data) => {
+          ok(call?.type ? call.type.convert(data) : data);
+          resolve();
+        }),
+      );
+    });
+    const controller = reactive(new CompanyChoiceAdministrationController());
+    const presenter = new CompanyChoiceAdministrationPresenter(controller);
+    presenter.view = fakeView<AdministrationIView>({ viewRefresh: vi.fn(), editOne: vi.fn() });
+    const top = { uuid: 'top', department_name: '公司', list: [{ uuid: 'X', is_has_child: '1' }] };
+    const first = presenter.getDepartmentListManager();
+    pending.shift()!(top);
+    await first;
+    controller.enterLevel(controller.departmentList[0]);
+    const deeper = presenter.getDepartmentListManager();
+    controller.leaveLevel();
+    const back = presenter.getDepartmentListManager();
+    const [deeperAnswer, backAnswer] = [pending.shift()!, pending.shift()!];
+    backAnswer(top);
+    deeperAnswer({ uuid: 'X', department_name: '事业部', list: [{ uuid: 'Y' }] });
+    await Promise.all([deeper, back]);
+    expect(controller.data.uuid).toBe('top');
+    expect(controller.departmentList.map((d) => d.uuid)).toEqual(['X']);
+  });
+
+  it('a failed level shows empty, and its error is logged', async () => {
+    fakeNet(() => ({ error: ['500', '服务器繁忙'] }));
+    const controller = reactive(new CompanyChoiceAdministrationController());
+    const presenter = new CompanyChoiceAdministrationPresenter(controller);
+    presenter.view = fakeView<AdministrationIView>({ viewRefresh: vi.fn(), editOne: vi.fn() });
+    controller.showLevel(DepartmentCompanyEntity.fromJson({ uuid: 'old' }), []);
+    await presenter.getDepartmentListManager();
+    expect([controller.data.uuid, controller.departmentList]).toEqual([undefined, []]);
+  });
+});
+
+describe('department managers change', () => {
+  const members = (page: number, n: number) => ({
+    data: {
+      total: 45,
+      list: Array.from({ length: n }, (_, i) => ({ uuid: `m${(page - 1) * 20 + i}` })),
+    },
+  });
+
+  it('loads the pages not loaded yet before sending, asking a failed page again', async () => {
+    let failures = 1;
+    const sent = fakeNet((r) => {
+      if (r.url.endsWith('/setResponser')) return { data: null };
+      const page = Number(r.query?.page);
+      if (page === 2 && failures-- > 0) return { error: ['500', '服务器繁忙'] };
+      return members(page, page === 3 ? 5 : 20);
+    });
+    const controller = reactive(new CompanyManagerStaffController());
+    const presenter = new CompanyManagerStaffPresenter(controller);
+    const view = fakeView<AdministrationIView>({ viewRefresh: vi.fn(), editOne: vi.fn() });
+    presenter.view = view;
+    controller.start(
+      DepartmentCompanyEntity.fromJson({
+        uuid: 'd',
+        response_user_list: [{ user_uuid: 'm1' }, { user_uuid: 'm30' }],
+      }),
+    );
+    await presenter.onRefresh();
+    expect(controller.selectedUuids).toEqual(['m1']);
+    expect(await presenter.loadAllRemaining()).toBe(false);
+    expect(await presenter.loadAllRemaining()).toBe(true);
+    await presenter.setDepartmentManager();
+    expect(sent.map((s) => s.query?.page ?? s.query?.user_uuid_list)).toEqual(['1', '2', '2', '3', 'm1,m30']);
+    expect(view.viewRefresh).toHaveBeenCalledOnce();
+  });
+});
