@@ -333,18 +333,18 @@ describe('department managers', () => {
         response_user_list: [{ user_uuid: 'm25' }, { user_uuid: 'm1' }, { user_uuid: 'gone' }],
       }),
     );
-    c.initMyList(45, members(0, 20));
+    c.showFirstPage(45, members(0, 20));
     expect(c.selectedUuids).toEqual(['m1']);
     expect(c.hasMore).toBe(true);
-    c.toggle(c.memberList[3]);
-    c.updateMyList(members(20, 20));
+    c.toggle(c.rows[3]);
+    c.showMorePage(members(20, 20));
     expect(c.selectedUuids).toEqual(['m1', 'm3', 'm25']);
-    c.toggle(c.memberList[1]);
+    c.toggle(c.rows[1]);
     expect(c.selectedUuids).toEqual(['m3', 'm25']);
-    c.updateMyList(members(40, 5));
+    c.showMorePage(members(40, 5));
     expect(c.hasMore).toBe(false);
     // A refresh brings back the managers as the page opened with them.
-    c.initMyList(45, members(0, 20));
+    c.showFirstPage(45, members(0, 20));
     expect(c.selectedUuids).toEqual(['m1']);
   });
 
@@ -353,7 +353,7 @@ describe('department managers', () => {
     c.start(DepartmentCompanyEntity.fromJson({ uuid: 'd' }));
     const rows = members(0, 3);
     rows[2].is_selected = true;
-    c.initMyList(3, rows);
+    c.showFirstPage(3, rows);
     expect(c.selectedUuids).toEqual(['m2']);
   });
 });
@@ -362,8 +362,8 @@ describe('staff department picker', () => {
   it('marks the current department and names it in the host event', () => {
     const c = reactive(new CompanyManagerStaffBelongController());
     c.selectedUuid = 'b';
-    c.initMyList([dept('a'), dept('b')]);
-    expect(c.departmentList.map((d) => d.isSelected)).toEqual([false, true]);
+    c.showFirstPage(undefined, [dept('a'), dept('b')]);
+    expect(c.rows.map((d) => d.isSelected)).toEqual([false, true]);
     expect(staffDepartmentEvent(new DepartmentCompanyList())).toEqual({
       method: 'goto_add_company_staff',
       uuid: '',

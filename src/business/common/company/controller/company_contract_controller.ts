@@ -1,6 +1,6 @@
 import type { CityDataList } from '@/generated/city_data_entity';
 import type { DepartmentCompanyContractList } from '@/generated/department_company_contract_entity';
-import { hasMoreRows, totalText } from '@/business/common/project/project_utils';
+import { PagedListController } from '@/mvp/paged_list_controller';
 import type { CompanyOcrEntity } from '../bean/company_ocr_entity';
 
 const GENERAL = '一般纳税人';
@@ -12,11 +12,9 @@ const PLAIN_INVOICE = '普票';
  * State of the signing-entity pages: the list (list page and picker) and the form. Create it with Vue's
  * `reactive()`, one per page.
  */
-export class CompanyContractController {
-  /** The entities loaded so far, in the server's order. */
-  contractList: DepartmentCompanyContractList[] = [];
-  /** The total of the last first-page answer, as decimal text. */
-  totalCount = '0';
+export class CompanyContractController extends PagedListController<DepartmentCompanyContractList> {
+  /** First pages shown so far: the list page goes to the form when the first of a refresh is empty. */
+  firstPages = 0;
 
   entityUuid = '';
   licenseUrl = '';
@@ -43,19 +41,8 @@ export class CompanyContractController {
   cityIndex = 0;
   areaIndex = 0;
 
-  get hasMore(): boolean {
-    return hasMoreRows(this.contractList.length, this.totalCount);
-  }
-
-  /** A first page: its total and rows replace what was loaded. */
-  initMyList(total: number | undefined, list: DepartmentCompanyContractList[] | undefined): void {
-    this.totalCount = totalText(total);
-    this.contractList = [...(list ?? [])];
-  }
-
-  /** A further page: its rows are appended. */
-  updateMyList(list: DepartmentCompanyContractList[] | undefined): void {
-    this.contractList.push(...(list ?? []));
+  override rowsArrived(_added: DepartmentCompanyContractList[], first: boolean): void {
+    if (first) this.firstPages += 1;
   }
 
   /** The invoice types the chosen taxpayer type allows. */

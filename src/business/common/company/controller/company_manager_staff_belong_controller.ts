@@ -1,25 +1,15 @@
 import type { DepartmentCompanyList } from '@/generated/department_company_entity';
+import { PagedListController } from '@/mvp/paged_list_controller';
 
 /** State of the staff department picker. Create it with Vue's `reactive()`, one per page. */
-export class CompanyManagerStaffBelongController {
+export class CompanyManagerStaffBelongController extends PagedListController<DepartmentCompanyList> {
   /** The department the caller has chosen; its row shows the check mark. */
   selectedUuid = '';
-  departmentList: DepartmentCompanyList[] = [];
 
   /** Marks the caller's department; the others keep the answer's mark. */
-  checkSelected(rows: DepartmentCompanyList[]): void {
-    for (const row of rows)
-      if (row.uuid === this.selectedUuid && this.selectedUuid !== '') row.isSelected = true;
-  }
-
-  initMyList(rows: DepartmentCompanyList[]): void {
-    this.checkSelected(rows);
-    this.departmentList = [...rows];
-  }
-
-  updateMyList(rows: DepartmentCompanyList[]): void {
-    this.checkSelected(rows);
-    this.departmentList.push(...rows);
+  override rowsArrived(added: DepartmentCompanyList[]): void {
+    for (const row of added)
+      if (this.selectedUuid !== '' && row.uuid === this.selectedUuid) row.isSelected = true;
   }
 }
 

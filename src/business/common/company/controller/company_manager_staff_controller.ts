@@ -1,23 +1,17 @@
 import { DepartmentCompanyEntity } from '@/generated/department_company_entity';
 import type { ProjectArchivesList } from '@/generated/project_archives_entity';
-import { hasMoreRows, totalText } from '@/business/common/project/project_utils';
+import { PagedListController } from '@/mvp/paged_list_controller';
 
 /** State of the department managers page. Create it with Vue's `reactive()`, one per page. */
-export class CompanyManagerStaffController {
+export class CompanyManagerStaffController extends PagedListController<ProjectArchivesList> {
   departmentUuid = '';
   data = new DepartmentCompanyEntity();
   /** The marked members, each once, in list order: what "确定" sends. */
   selectedUuids: string[] = [];
-  memberList: ProjectArchivesList[] = [];
-  total = '0';
 
   start(data: DepartmentCompanyEntity): void {
     this.departmentUuid = data.uuid ?? '';
     this.data = data;
-  }
-
-  get hasMore(): boolean {
-    return hasMoreRows(this.memberList.length, this.total);
   }
 
   /** Marks the department's current managers among a new page; other rows keep the answer's mark. */
@@ -27,22 +21,15 @@ export class CompanyManagerStaffController {
     for (const row of rows) if (row.uuid !== undefined && managers.has(row.uuid)) row.is_selected = true;
   }
 
-  initMyList(total: number | undefined, rows: ProjectArchivesList[]): void {
-    this.checkSelected(rows);
-    this.total = totalText(total);
-    this.memberList = [...rows];
-    this.selectedTotal();
-  }
-
-  updateMyList(rows: ProjectArchivesList[]): void {
-    this.checkSelected(rows);
-    this.memberList.push(...rows);
+  /** Each page arriving is marked first; then the selection is rebuilt from all loaded members. */
+  override rowsArrived(added: ProjectArchivesList[]): void {
+    this.checkSelected(added);
     this.selectedTotal();
   }
 
   selectedTotal(): void {
     const seen = new Set<string>();
-    for (const m of this.memberList) if (m.is_selected && m.uuid !== undefined) seen.add(m.uuid);
+    for (const m of this.rows) if (m.is_selected && m.uuid !== undefined) seen.add(m.uuid);
     this.selectedUuids = [...seen];
   }
 

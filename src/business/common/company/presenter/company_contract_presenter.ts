@@ -7,9 +7,10 @@ import {
   DepartmentCompanyContractList,
 } from '@/generated/department_company_contract_entity';
 import { entityType, objectType } from '@/generated/json/base/json_convert_content';
-import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
+import { logRequestError } from '@/mvp/base_page_presenter';
 import { requestCityTree } from '@/mvp/city_tree_request';
 import { formSaveParams } from '@/mvp/form_save_request';
+import { PagedListPresenter, type PageRequest } from '@/mvp/paged_list_presenter';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { hostBridge } from '@/util/host/host_bridge';
@@ -21,67 +22,46 @@ import type { CompanyContractController } from '../controller/company_contract_c
 import type { CompanyContractIView } from '../iview/company_contract_iview';
 
 /** Requests of the signing-entity list, its status actions, the form and the picker. */
-export class CompanyContractPresenter extends BasePagePresenter<CompanyContractIView> {
-  /** The last page asked for, from 1. */
-  page = 1;
-  /** Counts first-page requests, so that a late answer of an older list cannot mix into a newer one. */
-  private generation = 0;
+export class CompanyContractPresenter extends PagedListPresenter<
+  DepartmentCompanyContractList,
+  CompanyContractIView,
+  CompanyContractController
+> {
+  /**
+   * The server decides the page size (none is sent): only a page without rows ends the list before its
+   * total.
+   */
+  protected readonly pageSize = 1;
 
-  constructor(readonly controller: CompanyContractController) {
-    super();
+  /** The status filter of the list: empty for all (the list page), "4" for the picker. */
+  constructor(
+    controller: CompanyContractController,
+    readonly status = '',
+  ) {
+    super(controller);
   }
 
-  onRefresh(status: string): Promise<void> {
-    this.page = 1;
-    this.generation += 1;
-    return this.getDepartmentListManager(status);
-  }
-
-  loadMore(status: string): Promise<void> {
-    this.page += 1;
-    return this.getDepartmentListManager(status);
-  }
-
-  /** The query of one list page: no size (the server's), the status only when one is asked for. */
-  listQuery(status: string): RequestParams {
-    const query: RequestParams = { page: String(this.page) };
-    if (status !== '') query.status = status;
+  /** The query of one list page: no size, the status only when one is asked for. */
+  listQuery(page: number): RequestParams {
+    const query: RequestParams = { page: String(page) };
+    if (this.status !== '') query.status = this.status;
     return query;
   }
 
-  getDepartmentListManager(status: string): Promise<void> {
-    const page = this.page;
-    const generation = this.generation;
-    const stepBack = () => {
-      if (generation === this.generation && this.page === page && this.page > 1) this.page -= 1;
+  protected pageRequest(page: number): PageRequest<DepartmentCompanyContractList> {
+    return {
+      method: Method.get,
+      url: '/company/contractSubject/getList',
+      type: entityType(DepartmentCompanyContractEntity),
+      query: this.listQuery(page),
     };
-    return this.requestNetwork<DepartmentCompanyContractEntity>(
-      Method.get,
-      true,
-      true,
-      (data) => {
-        if (generation !== this.generation) return;
-        if (!data) {
-          stepBack();
-          return;
-        }
-        if (page === 1) {
-          this.controller.initMyList(data.total, data.list);
-          this.view.onContractListLoaded();
-        } else {
-          this.controller.updateMyList(data.list);
-        }
-      },
-      '/company/contractSubject/getList',
-      {
-        type: entityType(DepartmentCompanyContractEntity),
-        queryParameters: this.listQuery(status),
-        onError: (code, msg) => {
-          logRequestError(code, msg);
-          stepBack();
-        },
-      },
-    );
+  }
+
+  /** Page 1; the view hears of every first page that arrived. */
+  override async onRefresh(): Promise<void> {
+    const before = this.controller.firstPages;
+    await super.onRefresh();
+    if (this.controller.firstPages !== before) this.view.onContractListLoaded();
   }
 
   /** A write by uuid whose answer is not read: success refreshes the view. */

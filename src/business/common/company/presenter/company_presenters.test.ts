@@ -42,21 +42,20 @@ describe('signing-entity list', () => {
       return r.query?.page === '1' ? page(0, 10) : page(10, 10);
     });
     const { controller, presenter, view } = contractPresenter();
-    await presenter.onRefresh('');
-    await presenter.onRefresh('4');
+    await presenter.onRefresh();
+    const picker = new CompanyContractPresenter(reactive(new CompanyContractController()), '4');
+    picker.view = view;
+    await picker.onRefresh();
     expect(sent.map((s) => s.query)).toEqual([{ page: '1' }, { page: '1', status: '4' }]);
     expect(view.onContractListLoaded).toHaveBeenCalledTimes(2);
-    expect([controller.contractList.length, controller.totalCount, controller.hasMore]).toEqual([
-      10,
-      '25',
-      true,
-    ]);
+    expect([controller.rows.length, controller.total, controller.hasMore]).toEqual([10, '25', true]);
     fail = true;
-    await presenter.loadMore('');
+    await presenter.loadMore();
     fail = false;
-    await presenter.loadMore('');
+    await presenter.loadMore();
+    expect(view.onContractListLoaded).toHaveBeenCalledTimes(2);
     expect(sent.slice(2).map((s) => s.query?.page)).toEqual(['2', '2']);
-    expect(controller.contractList.map((e) => e.uuid).slice(9, 11)).toEqual(['cc9', 'cc10']);
+    expect(controller.rows.map((e) => e.uuid).slice(9, 11)).toEqual(['cc9', 'cc10']);
   });
 });
 
