@@ -1,6 +1,4 @@
 import { markRaw } from 'vue';
-import { DepartmentCompanyContractList } from '@/generated/department_company_contract_entity';
-import { DepartmentCompanyList } from '@/generated/department_company_entity';
 import { ProjectArchivesList } from '@/generated/project_archives_entity';
 import { UserArchivesList } from '@/generated/user_archives_entity';
 import { HttpConfig } from '@/net/http_config';
@@ -24,18 +22,8 @@ const persons = [
   { uuid: 'u-leader-0004', user_name: '赵丽华', avatar: '', job_name: '领班' },
   { uuid: 'u-fin-0005', user_name: '周美玲', avatar: '', job_name: '财务' },
 ];
-const departments = [
-  { uuid: 'd-ops', department_name: '运营部' },
-  { uuid: 'd-hr', department_name: '人事部' },
-  { uuid: 'd-fin', department_name: '财务部' },
-];
-const contractCompanies = [
-  { uuid: 'cc-1', company_name: '洁安物业服务有限公司' },
-  { uuid: 'cc-2', company_name: '洁安保洁劳务有限公司' },
-];
 
 const rowsOf = (list: Record<string, unknown>[]) => () => list;
-const isMultiple = (args: RouteArgs) => args.multiple === true;
 
 /** Route name -> stand-in picker with its seeded rows and the result type the real page returns. */
 export const standInPickers: Record<string, StandInPicker> = {
@@ -63,27 +51,7 @@ export const standInPickers: Record<string, StandInPicker> = {
     ],
     result: (picked) => (picked[0] ? UserArchivesList.fromJson(picked[0]) : undefined),
   },
-  companyChoiceContractPage: {
-    title: '选择签约主体',
-    rows: rowsOf(contractCompanies),
-    result: (picked) => (picked[0] ? DepartmentCompanyContractList.fromJson(picked[0]) : undefined),
-  },
-  companyManagerStaffBelongPage: {
-    title: '选择部门',
-    rows: rowsOf(departments),
-    result: (picked, args) => departmentResult(picked, args),
-  },
-  companyChoiceAdministrationPage: {
-    title: '选择部门',
-    rows: rowsOf(departments),
-    result: (picked, args) => departmentResult(picked, args),
-  },
 };
-
-function departmentResult(picked: Record<string, unknown>[], args: RouteArgs): unknown {
-  const list = picked.map((p) => DepartmentCompanyList.fromJson(p));
-  return isMultiple(args) ? list : list[0];
-}
 
 const component = markRaw(StandInPage);
 

@@ -25,6 +25,19 @@ const projections = async () => (await requestsTo('/workflow/approve/defTaskProj
 const open = (extra: Record<string, unknown> = {}) =>
   host.open('approveTemplatePage', { ...session, uuid: 'tpl-all-kinds', title: '综合申请', ...extra });
 
+/** The department picker: the check mark of a department of the top level returns it. */
+async function pickDepartment(name: string): Promise<void> {
+  await m()
+    .locator('.my-refresh-list:visible [data-testid="department-row"]', { hasText: name })
+    .locator('[data-testid="department-check"]')
+    .click();
+}
+
+/** The signing-entity picker: a tap on an entity returns it. */
+async function pickContractCompany(name: string): Promise<void> {
+  await m().getByTestId('contract-choice').filter({ hasText: name }).first().click();
+}
+
 async function pickStandIn(...names: string[]): Promise<void> {
   for (const n of names) await m().locator('.stand-in-page__row', { hasText: n }).click();
   await m().locator('.stand-in-page__ok').click();
@@ -69,8 +82,8 @@ describe('custom-template application', () => {
     await expect.poll(() => row('files').innerText(), { timeout: 10000 }).toContain('报价单_1.pdf');
 
     await row('dept').click();
-    await pickStandIn('运营部');
-    await expect.poll(() => row('dept').innerText()).toContain('运营部');
+    await pickDepartment('物业事业部');
+    await expect.poll(() => row('dept').innerText()).toContain('物业事业部');
     await row('project').click();
     const cards = m().getByTestId('selected-project-card');
     await expect.poll(() => cards.count()).toBeGreaterThan(0);
@@ -83,7 +96,7 @@ describe('custom-template application', () => {
     await pickStandIn('王建国');
     await expect.poll(() => row('person').innerText()).toContain('王建国');
     await row('company').click();
-    await pickStandIn('洁安物业服务有限公司');
+    await pickContractCompany('洁安物业服务有限公司');
     await expect.poll(() => row('company').innerText()).toContain('洁安物业服务有限公司');
 
     // the table: two rows, a person in each row's cell is not needed (no selector cells)
@@ -116,7 +129,7 @@ describe('custom-template application', () => {
     expect(byKey.kind.value).toEqual(['2']);
     expect(byKey.other_reason.value).toEqual(['临时需要']);
     expect(byKey.tags.value).toEqual(['0', '2']);
-    expect(byKey.dept.value).toEqual(['d-ops']);
+    expect(byKey.dept.value).toEqual(['d-0002']);
     expect(byKey.detail.table_list).toHaveLength(2);
     const nodeUsers = JSON.parse(body.node_user_list) as { node_id: string; user_id_list: string[] }[];
     expect(nodeUsers).toEqual(
@@ -161,7 +174,7 @@ describe('custom-template application', () => {
     await m().locator('.flow-step', { hasText: '审批人' }).first().locator('.flow-step__pick').click();
     await pickStandIn('林晓雯');
     await row('dept').click();
-    await pickStandIn('运营部');
+    await pickDepartment('物业事业部');
     await row('project').click();
     await m().getByTestId('selected-project-card').nth(0).click();
     await m()
@@ -170,7 +183,7 @@ describe('custom-template application', () => {
     await row('person').click();
     await pickStandIn('王建国');
     await row('company').click();
-    await pickStandIn('洁安物业服务有限公司');
+    await pickContractCompany('洁安物业服务有限公司');
     await injectFaults([
       {
         path: '/workflow/approve/createCustom',
@@ -184,7 +197,7 @@ describe('custom-template application', () => {
     await expect.poll(() => toastText(host)).not.toBe('');
     expect(await host.currentRoute()).toBe('approveTemplatePage');
     expect(await row('title').locator('input').inputValue()).toBe('abc');
-    expect(await row('dept').innerText()).toContain('运营部');
+    expect(await row('dept').innerText()).toContain('物业事业部');
     expect(await m().locator('.approve-flow').innerText()).toContain('林晓雯');
     await m().getByText('确定', { exact: true }).last().click();
     await expect.poll(() => toastText(host)).toBe('提交成功');
