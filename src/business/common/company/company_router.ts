@@ -1,5 +1,5 @@
 import { DepartmentCompanyEntity } from '@/generated/department_company_entity';
-import { boolArg, optionalTextArg, textArg, textListArg } from '@/business/common/project/project_router';
+import { boolArg, optionalTextArg, textArg, textListArg } from '@/router/route_args';
 import { pageRoute, type RouteArgs, type RouteMap } from '@/router/route_types';
 
 /** A department record argument: taken as it is, or read from a JSON map (a host passes plain maps). */
