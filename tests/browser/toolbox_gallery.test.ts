@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
+import { ruleGroupSeed } from '../../dev/api/project_group_seed';
 import { hostUrl, origins, outputDir, useBrowserPerTest } from './harness';
 import { formGeometry, formStyleProblems } from './form_support';
 
@@ -312,7 +313,8 @@ describe('toolbox gallery', () => {
     await expect.poll(() => logLines(g)).toEqual(['rule:rg-0003', 'rule:manage', 'rule:none']);
 
     await g.getByTestId('rule-any').click();
-    await expect.poll(() => g.locator('.rule-sheet__row').count()).toBe(5);
+    // without a project the sheet lists every rule group of the company
+    await expect.poll(() => g.locator('.rule-sheet__row').count()).toBe(ruleGroupSeed().length);
     await g.locator('.rule-sheet__right', { hasText: '全部' }).click();
     await expect.poll(() => logLines(g)).toContain('rule-any:none');
     expect(errors).toEqual([]);
