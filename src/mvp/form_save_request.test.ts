@@ -33,6 +33,19 @@ afterEach(() => {
 });
 
 describe('requestFormSave', () => {
+  it.each([
+    ['query', { queryParameters: { a: '1' } }],
+    ['form', { params: { a: '1' } }],
+  ] as const)('puts the fields in the %s', async (placement, expected) => {
+    const answers = heldNet();
+    const save = requestFormSave(presenter(), '/x/save', CreateProjectEntity, { a: '1' }, vi.fn(), placement);
+    const call = vi.mocked(DioUtils.requestNetwork).mock.calls[0][4];
+    expect(call).toMatchObject(expected);
+    expect(call).not.toHaveProperty(placement === 'form' ? 'queryParameters' : 'params');
+    answers[0]('ok');
+    await save;
+  });
+
   it('sends one save while one is on its way, and the next one after it is answered', async () => {
     const answers = heldNet();
     const p = presenter();

@@ -37,6 +37,8 @@ export function requestFormSave<T extends object>(
   cls: EntityClass<T>,
   query: RequestParams,
   onSaved: (data: T) => void,
+  /** Where the fields go: the query string (the default), or the form-encoded body. */
+  placement: 'query' | 'form' = 'query',
 ): Promise<void> {
   const pending = savesInFlight.get(presenter);
   if (pending) return pending;
@@ -49,7 +51,9 @@ export function requestFormSave<T extends object>(
         if (data) onSaved(data);
       },
       url,
-      { type: entityType(cls), queryParameters: query, onError: logRequestError },
+      placement === 'form'
+        ? { type: entityType(cls), params: query, onError: logRequestError }
+        : { type: entityType(cls), queryParameters: query, onError: logRequestError },
     )
     .finally(() => savesInFlight.delete(presenter));
   savesInFlight.set(presenter, save);

@@ -212,7 +212,7 @@ describe('shift classes', () => {
     await typeName('四次卡班');
     await m().getByTestId('clock-template-row').click();
     await m().locator('.van-action-sheet__item', { hasText: '四次卡' }).click();
-    await m().getByTestId('radio-手动设置').click();
+    await m().getByText('手动设置', { exact: true }).click();
     await expect.poll(() => m().getByTestId('segment-block').count()).toBe(2);
     await segment(0).getByTestId('segment-start').getByTestId('text-select-value').click();
     await pick();
@@ -241,7 +241,7 @@ describe('shift classes', () => {
 
     await openEditor();
     await typeName('通宵弹性');
-    await m().getByTestId('radio-弹性自由班').click();
+    await m().getByText('弹性自由班', { exact: true }).click();
     await expect.poll(() => m().getByTestId('latest-row').innerText()).toContain('23:59');
     await m().getByTestId('latest-row').click();
     // the picker opens at the shown time, to the nearest five minutes

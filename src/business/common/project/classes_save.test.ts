@@ -282,9 +282,13 @@ describe('list-side operations', () => {
   it('marks the rows named in uuids and copies rows unmarked for the copy sheet', () => {
     const c = new ProjectClassesManagerRulesController();
     c.uuids = 'b';
-    c.initMyList(['a', 'b', 'c'].map((uuid) => ClassesManagerList.fromJson({ uuid, class_name: uuid })));
+    c.showFirstPage(
+      undefined,
+      ['a', 'b', 'c'].map((uuid) => ClassesManagerList.fromJson({ uuid, class_name: uuid })),
+    );
     expect(c.classList.map((r) => r.isSelected)).toEqual([false, true, false]);
-    c.updateMyList([ClassesManagerList.fromJson({ uuid: 'd' })]);
+    c.showMorePage([ClassesManagerList.fromJson({ uuid: 'd' })], true);
+    expect(c.hasMore).toBe(false);
     expect(c.classList).toHaveLength(4);
     c.dateCoverToOriginalList();
     expect(c.copyList.map((r) => [r.class_name, r.isSelected])).toEqual([

@@ -1,17 +1,29 @@
+import { PagedListController } from '@/mvp/paged_list_controller';
 import type { ClassesManagerList } from '../bean/classes_manager_entity';
-import { CLASS_PAGE_SIZE } from '../presenter/project_classes_manager_rules_presenter';
 
-/** State of the class picker sheet: the loaded classes, the search, and the picked uuids (in pick order). */
-export class CustomSelectClassesDialogController {
-  classesList: ClassesManagerList[] = [];
+/**
+ * State of the class picker sheet: the loaded classes (`rows`), those the search lets through, and the picked
+ * uuids in pick order.
+ */
+export class CustomSelectClassesDialogController extends PagedListController<ClassesManagerList> {
   filteredClassesList: ClassesManagerList[] = [];
   selectedUuids = new Set<string>();
   searchKeyword = '';
-  isLoading = true;
-  page = 1;
   isMultiple = false;
-  /** The last page came back full: the sheet asks for the next one at the end of its list. */
-  hasMore = false;
+
+  constructor() {
+    super();
+    this.loading = true;
+  }
+
+  /** The class lists carry no total: a full page means there may be more. */
+  override get hasMore(): boolean {
+    return !this.lastPageSeen;
+  }
+
+  override rowsArrived(): void {
+    this._applySearchFilter();
+  }
 
   setMultiple(multiple: boolean): void {
     this.isMultiple = multiple;
@@ -27,28 +39,12 @@ export class CustomSelectClassesDialogController {
     for (const uuid of list) this.selectedUuids.add(uuid);
   }
 
-  setLoading(flag: boolean): void {
-    this.isLoading = flag;
-  }
-
-  /** A page of classes: a refresh replaces what was loaded, a further page appends. */
-  initClassesList(list: ClassesManagerList[], isRefresh: boolean, count: number): void {
-    if (isRefresh) {
-      this.classesList = [];
-      this.filteredClassesList = [];
-      this.page = 1;
-    }
-    this.classesList.push(...list);
-    this.hasMore = count >= CLASS_PAGE_SIZE;
-    this._applySearchFilter();
-  }
-
   _applySearchFilter(): void {
     const key = this.searchKeyword.toLowerCase();
     this.filteredClassesList =
       key === ''
-        ? [...this.classesList]
-        : this.classesList.filter(
+        ? [...this.rows]
+        : this.rows.filter(
             (c) =>
               (c.class_name ?? '').toLowerCase().includes(key) ||
               (c.class_time ?? '').toLowerCase().includes(key),
@@ -60,11 +56,10 @@ export class CustomSelectClassesDialogController {
     this._applySearchFilter();
   }
 
+  /** Empties the lists before a reload. */
   refreshData(): void {
-    this.page = 1;
-    this.classesList = [];
+    this.rows = [];
     this.filteredClassesList = [];
-    this.hasMore = false;
   }
 
   toggleClassesSelection(uuid: string): void {
@@ -88,7 +83,7 @@ export class CustomSelectClassesDialogController {
   }
 
   getSelectedClassesList(): ClassesManagerList[] {
-    return this.classesList.filter((c) => this.selectedUuids.has(c.uuid ?? ''));
+    return this.rows.filter((c) => this.selectedUuids.has(c.uuid ?? ''));
   }
 
   isSelected(uuid: string | undefined): boolean {

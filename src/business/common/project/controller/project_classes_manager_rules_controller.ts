@@ -1,6 +1,7 @@
 import { markRaw, type Raw } from 'vue';
 import { GetMetaInClassTimeList, GetMetaOutClassTimeList } from '@/generated/get_meta_entity';
 import type { WorkRulesConfigEntity } from '@/generated/work_rules_config_entity';
+import { PagedListController } from '@/mvp/paged_list_controller';
 import { TextEditingController } from '@/widgets/text_input/text_editing_controller';
 import { ClassesManagerList } from '../bean/classes_manager_entity';
 import type { ClassesOneEntity, ClassesOneSegmentList } from '../bean/classes_one_entity';
@@ -46,14 +47,11 @@ export const FLEXIBLE_CLASS = '弹性自由班';
  * State of the shift-class list page and of the class editor; each page makes its own (with Vue's
  * `reactive()`). The arithmetic lives in plain functions; this class applies their results to its fields.
  */
-export class ProjectClassesManagerRulesController {
+export class ProjectClassesManagerRulesController extends PagedListController<ClassesManagerList> {
   projectUuid = '';
   projectName = '';
   uuids = '';
   classUuid = '';
-  classList: ClassesManagerList[] = [];
-  /** The last list page came back full: the list asks for the next one at its end. */
-  hasMore = false;
   copyList: ClassesManagerList[] = [];
   classTypeIndex = 0;
   classTypeName = FIXED_CLASS;
@@ -238,16 +236,19 @@ export class ProjectClassesManagerRulesController {
 
   // -------------------------------------------------------------------------------------------- list
 
-  /** A first page replaces the rows; the rows named in `uuids` are marked. */
-  initMyList(list: ClassesManagerList[]): void {
-    this.classList = [...list];
-    this._updateSelectedStatus(this.classList);
+  /** The list page's rows. */
+  get classList(): ClassesManagerList[] {
+    return this.rows;
   }
 
-  /** A further page appends its rows. */
-  updateMyList(list: ClassesManagerList[]): void {
-    this.classList.push(...list);
-    this._updateSelectedStatus(list);
+  /** The class lists carry no total: a full page means there may be more. */
+  override get hasMore(): boolean {
+    return !this.lastPageSeen;
+  }
+
+  /** Arriving rows are marked from the uuids the page was opened with. */
+  override rowsArrived(added: ClassesManagerList[]): void {
+    this._updateSelectedStatus(added);
   }
 
   _updateSelectedStatus(rows: ClassesManagerList[]): void {

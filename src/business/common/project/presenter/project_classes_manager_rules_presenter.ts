@@ -1,10 +1,12 @@
 import { entityType, objectType } from '@/generated/json/base/json_convert_content';
 import { GetMetaEntity } from '@/generated/get_meta_entity';
 import { WorkRulesConfigEntity } from '@/generated/work_rules_config_entity';
-import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
+import { logRequestError } from '@/mvp/base_page_presenter';
+import { requestFormSave } from '@/mvp/form_save_request';
+import { PagedListPresenter, type PageRequest } from '@/mvp/paged_list_presenter';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
-import { ClassesManagerEntity } from '../bean/classes_manager_entity';
+import { ClassesManagerEntity, type ClassesManagerList } from '../bean/classes_manager_entity';
 import { ClassesOneEntity } from '../bean/classes_one_entity';
 import { CreateProjectEntity } from '../bean/create_project_entity';
 import type { ProjectClassesManagerRulesController } from '../controller/project_classes_manager_rules_controller';
@@ -13,63 +15,24 @@ import type { ProjectClassesMangerRulesIView } from '../iview/project_classes_ma
 /** Rows the class lists ask for per page; a full page means there may be more. */
 export const CLASS_PAGE_SIZE = 20;
 
-/** Requests of the shift-class list page and of the class editor. */
-export class ProjectClassesManagerRulesPresenter extends BasePagePresenter<ProjectClassesMangerRulesIView> {
-  page = 1;
-  /** Counts first-page requests, so that a late answer of an older list cannot mix into a newer one. */
-  private generation = 0;
+/** Requests of the shift-class list page (its pages and the delete) and of the class editor. */
+export class ProjectClassesManagerRulesPresenter extends PagedListPresenter<
+  ClassesManagerList,
+  ProjectClassesMangerRulesIView,
+  ProjectClassesManagerRulesController
+> {
+  protected readonly pageSize = CLASS_PAGE_SIZE;
 
-  constructor(readonly controller: ProjectClassesManagerRulesController) {
-    super();
-  }
-
-  listQuery(): RequestParams {
-    const query: RequestParams = { page: String(this.page), size: String(CLASS_PAGE_SIZE) };
+  /** One page of the project's classes; the project only when known. */
+  protected pageRequest(page: number): PageRequest<ClassesManagerList> {
+    const query: RequestParams = { page: String(page), size: String(CLASS_PAGE_SIZE) };
     if (this.controller.projectUuid !== '') query.project_uuid = this.controller.projectUuid;
-    return query;
-  }
-
-  onRefresh(): Promise<void> {
-    this.page = 1;
-    this.generation += 1;
-    return this.requestAddressManagerList();
-  }
-
-  loadMore(): Promise<void> {
-    if (!this.controller.hasMore) return Promise.resolve();
-    this.page += 1;
-    return this.requestAddressManagerList();
-  }
-
-  /** One page of the project's classes (the name is the API's). */
-  requestAddressManagerList(): Promise<void> {
-    const page = this.page;
-    const generation = this.generation;
-    return this.requestNetwork<ClassesManagerEntity>(
-      Method.get,
-      true,
-      true,
-      (data) => {
-        if (generation !== this.generation) return;
-        if (!data?.list) {
-          if (page > 1) this.page -= 1;
-          return;
-        }
-        this.controller.hasMore = data.list.length >= CLASS_PAGE_SIZE;
-        if (page === 1) this.controller.initMyList(data.list);
-        else this.controller.updateMyList(data.list);
-      },
-      '/project/classes/getList',
-      {
-        type: entityType(ClassesManagerEntity),
-        queryParameters: this.listQuery(),
-        onError: (code, msg) => {
-          logRequestError(code, msg);
-          // a further page that failed is asked for again at the next end of the list
-          if (page > 1 && generation === this.generation && this.page === page) this.page -= 1;
-        },
-      },
-    );
+    return {
+      method: Method.get,
+      url: '/project/classes/getList',
+      type: entityType(ClassesManagerEntity),
+      query,
+    };
   }
 
   /** Deletes a class, then reloads; a row without uuid sends nothing. */
@@ -139,16 +102,15 @@ export class ProjectClassesManagerRulesPresenter extends BasePagePresenter<Proje
     );
   }
 
+  /** The save, sent once while it is on its way; its fields go in the form body. */
   requestSaveClassesRules(params: RequestParams): Promise<void> {
-    return this.requestNetwork<CreateProjectEntity>(
-      Method.post,
-      true,
-      true,
-      (data) => {
-        if (data) this.view.updateStatus(data);
-      },
+    return requestFormSave(
+      this,
       '/project/classes/save',
-      { type: entityType(CreateProjectEntity), params, onError: logRequestError },
+      CreateProjectEntity,
+      params,
+      (data) => this.view.updateStatus(data),
+      'form',
     );
   }
 }
