@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createSdkTransferManager, STORAGE_REQUEST_TIMEOUT_MS } from './cos_sdk_transfer';
+import { createSdkTransferManager } from './cos_sdk_transfer';
+import { STORAGE_REQUEST_TIMEOUT_MS } from './cos_service';
 import type { TransferListener } from './cos_service';
 
 /** A storage connection that never answers: it only keeps the time-out the SDK set and lets it run out. */

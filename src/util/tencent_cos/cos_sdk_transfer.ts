@@ -1,5 +1,11 @@
 import COS from 'cos-js-sdk-v5';
-import type { ServiceConfig, TransferHandle, TransferManager, TransferRequest } from './cos_service';
+import {
+  STORAGE_REQUEST_TIMEOUT_MS,
+  type ServiceConfig,
+  type TransferHandle,
+  type TransferManager,
+  type TransferRequest,
+} from './cos_service';
 import type { SessionCredentials } from './upload_credentials';
 
 /** The parts of the storage SDK's client this module uses. */
@@ -28,13 +34,6 @@ function serviceText(err: SdkError): string {
   const message = inner.Message ?? err.message ?? '';
   return `${err.statusCode ?? ''} ${code}${message ? `: ${message}` : ''}`.trim();
 }
-
-/**
- * The limit of one storage request (a simple upload or one part), from sending to the whole answer. Without
- * one a connection that never answers keeps its file uploading for good; parts are at most 1 MB, which
- * this leaves at about 35 KB/s.
- */
-export const STORAGE_REQUEST_TIMEOUT_MS = 30_000;
 
 /**
  * One storage SDK client per set of temporary credentials, so that each task signs with the keys it was

@@ -41,6 +41,22 @@ export interface ServiceConfig {
 
 export type TransferManagerFactory = (config: ServiceConfig) => Promise<TransferManager>;
 
+/**
+ * The limit of one storage request (a simple upload or one part), from sending to the whole answer, and of
+ * loading the SDK. Without one a connection that never answers keeps its file uploading for good; parts are
+ * at most 1 MB, which this leaves at about 35 KB/s.
+ */
+export const STORAGE_REQUEST_TIMEOUT_MS = 30_000;
+
+/** Fails when the work has not ended within the storage limit. */
+function withinLimit<T>(work: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}超时`)), STORAGE_REQUEST_TIMEOUT_MS);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 /** The SDK is loaded on first use, so the start-up bundle does not carry it. */
 const sdkFactory: TransferManagerFactory = async (config) =>
   (await import('./cos_sdk_transfer')).createSdkTransferManager(config);
@@ -69,7 +85,8 @@ export const CosService = {
     const future = (async () => {
       CosService.registrations += 1;
       const protocol = appSettings.cosProtocol || 'https:';
-      managers.set(r, await factory({ region: r, domain: appSettings.cosDomain, protocol }));
+      const config = { region: r, domain: appSettings.cosDomain, protocol };
+      managers.set(r, await withinLimit(factory(config), '存储服务初始化'));
     })();
     initFuture = future;
     try {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostBridge } from '@/util/host/host_bridge';
 import { MyLog } from '@/util/log/my_log';
-import { CosService } from './cos_service';
+import { CosService, STORAGE_REQUEST_TIMEOUT_MS } from './cos_service';
 import { StorageErrorType, StorageStatus, type StorageError } from './storage_status';
 import { TencentCosUtils } from './tencent_cos_utils';
 import { sessionCredentialsOf } from './upload_credentials';
@@ -359,5 +359,20 @@ describe('a batch', () => {
       throw new Error('no service');
     });
     await expect(batch(['/sd/a.jpg']).done).rejects.toThrow('no service');
+  });
+
+  it('fails as a whole when the storage SDK never loads, and the next batch tries again', async () => {
+    vi.useFakeTimers();
+    answerCredentials(credentials());
+    let loads = 0;
+    CosService.useFactory(() => (loads++ === 0 ? new Promise(() => undefined) : Promise.resolve(fake)));
+    const first = batch(['/sd/a.jpg']).done;
+    const failed = expect(first).rejects.toThrow('存储服务初始化超时');
+    await vi.advanceTimersByTimeAsync(STORAGE_REQUEST_TIMEOUT_MS);
+    await failed;
+    const second = batch(['/sd/a.jpg']);
+    await vi.advanceTimersByTimeAsync(0);
+    fake.last.listener.onSuccess();
+    expect((await second.done)[0]).toMatch(/^http.*default\/a_/);
   });
 });
