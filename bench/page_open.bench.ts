@@ -3,7 +3,7 @@ import { compareWithBareList } from './bare_list';
 import { median, throttleCpu, timeRouteOpen, withDevHost, type OpenTimer } from './bench_support';
 import type { HostPage } from '../tests/browser/harness';
 
-const RUNS = 7;
+const RUNS = 9;
 const CPU = 4;
 const PROJECT_ROWS = '[data-testid="project-card"]';
 

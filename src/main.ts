@@ -33,6 +33,10 @@ async function main(): Promise<void> {
   hostBridge.onBack(() => void pageContainer.back());
   app.mount('#app');
   hostBridge.moduleReady([..._routerMap.keys()]);
+  // The HTTP client is built at its first use; built while the module waits for its first page, that cost
+  // stays off the first page's request.
+  const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 50));
+  idle(() => void httpConfigInstance().getDio());
 }
 
 void main();

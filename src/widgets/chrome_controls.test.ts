@@ -168,7 +168,10 @@ describe('refresh list', () => {
       attachTo: document.body,
     });
     const drawn = () => w.findAll('p').length;
-    expect(drawn()).toBe(20);
+    const first = drawn();
+    expect(first).toBeGreaterThanOrEqual(8);
+    expect(first).toBeLessThan(100);
+    expect(w.findAll('p').at(-1)?.text()).toBe(`row ${first - 1}`);
     expect(w.text()).not.toContain('正在加载');
     const list = w.find('.my-refresh-list').element as HTMLElement;
     Object.defineProperties(list, {

@@ -13,6 +13,9 @@ function afterNextPaint(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));
 }
 
+/** A wait shorter than this shows no overlay: building one would cost a quick answer more than it saves. */
+export const LOADING_SHOW_DELAY_MS = 500;
+
 let indicator: ToastWrapperInstance | null = null;
 /** Shown but not mounted yet: the text it will show. */
 let pending: string | null = null;
@@ -27,8 +30,9 @@ function mountPending(): void {
 
 /**
  * The one loading overlay: no count, one `dismiss` closes it however many `show` calls came before. It
- * mounts in a task of its own, after the one that asked for it: a page that shows it while asking for its
- * first data would otherwise hold that request until the overlay is built.
+ * appears once the wait has lasted `LOADING_SHOW_DELAY_MS`: a page that asks for its first data while it
+ * builds itself would otherwise build the overlay too before it can take the answer, and a quick answer
+ * would only flash it.
  */
 export const Loading = {
   show(text: string): void {
@@ -37,7 +41,7 @@ export const Loading = {
       return;
     }
     pending = text;
-    pendingTimer ??= setTimeout(mountPending, 0);
+    pendingTimer ??= setTimeout(mountPending, LOADING_SHOW_DELAY_MS);
   },
   dismiss(): void {
     if (pendingTimer !== null) clearTimeout(pendingTimer);

@@ -1,9 +1,9 @@
 import { nextTick } from 'vue';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Loading } from './loading';
+import { Loading, LOADING_SHOW_DELAY_MS } from './loading';
 import { Toast } from './toast';
 
-const nextTask = () => new Promise((r) => setTimeout(r, 0));
+const pastDelay = () => new Promise((r) => setTimeout(r, LOADING_SHOW_DELAY_MS + 20));
 const afterFrame = () =>
   new Promise((r) => requestAnimationFrame(() => setTimeout(() => setTimeout(r, 50), 0)));
 const visible = (selector: string) =>
@@ -33,7 +33,7 @@ describe('Toast and Loading', () => {
     Loading.show('加载中');
     Loading.show('查询中');
     expect(Loading.isShowing).toBe(true);
-    await nextTask();
+    await pastDelay();
     await nextTick();
     expect(visible('.ov-loading')).toHaveLength(1);
     expect(visible('.ov-loading')[0].textContent).toContain('查询中');
@@ -43,7 +43,7 @@ describe('Toast and Loading', () => {
 
   it('a dismissed indicator is gone after the next frame; a show right after it gets a fresh one', async () => {
     Loading.show('加载中');
-    await nextTask();
+    await pastDelay();
     await nextTick();
     expect(visible('.ov-loading')).toHaveLength(1);
     Loading.dismiss();
@@ -52,13 +52,15 @@ describe('Toast and Loading', () => {
     Loading.show('加载中');
     Loading.dismiss();
     Loading.show('保存中');
-    await afterFrame();
+    await pastDelay();
     expect(Loading.isShowing).toBe(true);
     expect(visible('.ov-loading').map((e) => e.textContent?.trim())).toEqual(['保存中']);
   });
 
-  it('an indicator dismissed in the task that showed it never appears', async () => {
+  it('an indicator dismissed before its delay never appears', async () => {
     Loading.show('加载中');
+    await new Promise((r) => setTimeout(r, LOADING_SHOW_DELAY_MS / 2));
+    expect(visible('.ov-loading')).toHaveLength(0);
     Loading.dismiss();
     expect(Loading.isShowing).toBe(false);
     await afterFrame();
