@@ -63,11 +63,21 @@ const bench: Bench = async () => {
       longBodyPath(t: string, n: number): Promise<number>;
       parts(t: string, n: number): Promise<{ scanMs: number; parseMs: number; convertMs: number }>;
       rawReceipt(url: string, n: number): Promise<number>;
-      bareFetch(url: string, n: number): Promise<{ longestMs: number; totalMs: number }>;
       pipeline(
         p: string,
+        bareUrl: string,
+        text: string,
         n: number,
-      ): Promise<{ longestMs: number; worstMs: number; totalMs: number; decodeMs: number; rows: number }>;
+      ): Promise<{
+        longestMs: number;
+        worstMs: number;
+        totalMs: number;
+        decodeMs: number;
+        parseMs: number;
+        bareLongestMs: number;
+        bareTotalMs: number;
+        rows: number;
+      }>;
       inPlaceTask(t: string): Promise<number>;
       exactPath(t: string): Promise<{ wallMs: number; longestMs: number; rows: number }>;
     };
@@ -99,13 +109,10 @@ const bench: Bench = async () => {
     const receipt = await page.evaluate(() =>
       (window as unknown as { pipelineBench: Api }).pipelineBench.rawReceipt('/raw/persons', 5),
     );
-    const bareFetch = await page.evaluate(() =>
-      (window as unknown as { pipelineBench: Api }).pipelineBench.bareFetch('/raw/persons', 5),
-    );
-    const road = await page.evaluate(
-      (api) => (window as unknown as { pipelineBench: Api }).pipelineBench.pipeline(api, 5),
-      apiOrigin,
-    );
+    const road = await page.evaluate((api) => {
+      const w = window as unknown as { pipelineBench: Api; answer: string };
+      return w.pipelineBench.pipeline(api, '/raw/persons', w.answer, 9);
+    }, apiOrigin);
     if (cmp.rows !== 10_000 || road.rows !== 10_000 || exact.rows !== 10_000) {
       throw new Error('the answer did not convert');
     }
@@ -123,42 +130,47 @@ const bench: Bench = async () => {
       },
       { name: '  of which: number scan', value: parts.scanMs, unit: 'ms' },
       { name: '  of which: conversion into records', value: parts.convertMs, unit: 'ms' },
-      { name: 'long-body path (scan, parse, convert as tasks), wall', value: worker, unit: 'ms' },
+      { name: 'long-body path (a hop, then scan, parse, convert), wall', value: worker, unit: 'ms' },
       { name: 'longest main-thread task if decoded in place', value: inPlace, unit: 'ms' },
       { name: 'rare answer needing exact numbers: worker read, wall', value: exact.wallMs, unit: 'ms' },
       { name: 'rare answer needing exact numbers: longest main task', value: exact.longestMs, unit: 'ms' },
       { name: 'longest task of a bare XHR receiving the same body', value: receipt, unit: 'ms' },
       {
-        name: 'bare fetch + JSON.parse of the same body, wall (median of 5)',
-        value: bareFetch.totalMs,
+        name: 'bare fetch + JSON.parse of the same body, wall (median of 9)',
+        value: road.bareTotalMs,
         unit: 'ms',
       },
-      { name: 'whole request road, wall (median of 5)', value: road.totalMs, unit: 'ms' },
+      { name: 'whole request road, wall (median of 9)', value: road.totalMs, unit: 'ms' },
       {
-        name: 'request road: answer text to converted data (median of 5)',
+        name: 'bare JSON.parse, in the same rounds as the road (median of 9)',
+        value: road.parseMs,
+        unit: 'ms',
+      },
+      {
+        name: 'request road: answer text to converted data (median of 9)',
         value: road.decodeMs,
         unit: 'ms',
       },
       {
         name: '  request road decode + conversion / bare JSON.parse',
-        value: road.decodeMs / cmp.bareMs,
+        value: road.decodeMs / road.parseMs,
         unit: 'x',
         goal: '<= 1.5 x',
-        ok: road.decodeMs / cmp.bareMs <= 1.5,
+        ok: road.decodeMs / road.parseMs <= 1.5,
       },
       {
-        name: 'longest main-thread task, bare fetch + JSON.parse (median of 5)',
-        value: bareFetch.longestMs,
+        name: 'longest main-thread task, bare fetch + JSON.parse (median of 9)',
+        value: road.bareLongestMs,
         unit: 'ms',
       },
       {
-        name: 'longest main-thread task, whole road (median of 5)',
+        name: 'longest main-thread task, whole road (median of 9)',
         value: road.longestMs,
         unit: 'ms',
-        goal: `<= ${bareFetch.longestMs.toFixed(1)} ms`,
-        ok: road.longestMs <= bareFetch.longestMs,
+        goal: `<= ${road.bareLongestMs.toFixed(1)} ms`,
+        ok: road.longestMs <= road.bareLongestMs,
       },
-      { name: 'longest main-thread task, whole road (worst of 5)', value: road.worstMs, unit: 'ms' },
+      { name: 'longest main-thread task, whole road (worst of 9)', value: road.worstMs, unit: 'ms' },
     ];
     return rows;
   } finally {

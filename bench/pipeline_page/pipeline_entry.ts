@@ -61,22 +61,6 @@ const api = {
     }
     return median(out);
   },
-  /** A bare fetch of the same body and a JSON.parse of its text: wall time and the longest task. */
-  async bareFetch(url: string, runs: number) {
-    const longest: number[] = [];
-    const total: number[] = [];
-    for (let i = 0; i < runs; i++) {
-      const t0 = performance.now();
-      const { longestMs } = await longestTask(async () => {
-        const text = await (await fetch(url)).text();
-        return (JSON.parse(text) as { data: { list: unknown[] } }).data.list.length;
-      });
-      total.push(performance.now() - t0);
-      longest.push(longestMs);
-      await new Promise((r) => setTimeout(r, 50));
-    }
-    return { longestMs: median(longest), totalMs: median(total) };
-  },
   async parts(text: string, runs: number) {
     const t = { scan: [] as number[], parse: [] as number[], convert: [] as number[] };
     for (let i = 0; i < runs; i++) {
@@ -110,7 +94,7 @@ const api = {
     return { bareMs: median(bare), oursMs: median(ours), rows };
   },
 
-  /** The road's own path for a long body: its steps as separate tasks, then the conversion. */
+  /** The road's own path for a long body: a hop, then its decoding and conversion. */
   async longBodyPath(text: string, runs: number) {
     const times: number[] = [];
     for (let i = 0; i < runs; i++) {
@@ -123,7 +107,12 @@ const api = {
     return median(times);
   },
 
-  async pipeline(apiOrigin: string, runs: number) {
+  /**
+   * The whole request road against the bare platform, in alternating rounds so that both meet the same
+   * load and garbage: a bare fetch + JSON.parse of the same body (its longest task), the road (its longest
+   * task, and the time from the answer's text to the converted data), and a bare JSON.parse of the text.
+   */
+  async pipeline(apiOrigin: string, bareUrl: string, text: string, runs: number) {
     for (const env of Object.values(appSettings.hosts)) env.api = apiOrigin;
     httpConfigInstance().token = appSettings.defaultToken;
     // the helper's console line on the answer's text marks where decoding starts
@@ -131,12 +120,25 @@ const api = {
     NetConsole.sink = (line) => {
       if (line.startsWith('isCompute:')) decodeStart = performance.now();
     };
-    const longest: number[] = [];
-    const total: number[] = [];
-    const decode: number[] = [];
+    const pause = () => new Promise((r) => setTimeout(r, 150));
+    const t = {
+      longest: [] as number[],
+      total: [] as number[],
+      decode: [] as number[],
+      parse: [] as number[],
+    };
+    const bare = { longest: [] as number[], total: [] as number[] };
     let rows = 0;
     for (let i = 0; i < runs; i++) {
-      const t0 = performance.now();
+      let t0 = performance.now();
+      const receipt = await longestTask(async () => {
+        const body = await (await fetch(bareUrl)).text();
+        return (JSON.parse(body) as { data: { list: unknown[] } }).data.list.length;
+      });
+      bare.total.push(performance.now() - t0);
+      bare.longest.push(receipt.longestMs);
+      await pause();
+      t0 = performance.now();
       const { result, longestMs } = await longestTask(
         () =>
           new Promise<number>((resolve, reject) => {
@@ -144,7 +146,7 @@ const api = {
               Method.get,
               '/staff/persons',
               (data) => {
-                decode.push(performance.now() - decodeStart);
+                t.decode.push(performance.now() - decodeStart);
                 resolve(data?.list?.length ?? 0);
               },
               (code, msg) => reject(new Error(`${code} ${msg}`)),
@@ -152,16 +154,23 @@ const api = {
             );
           }),
       );
-      total.push(performance.now() - t0);
-      longest.push(longestMs);
+      t.total.push(performance.now() - t0);
+      t.longest.push(longestMs);
       rows = result;
-      await new Promise((r) => setTimeout(r, 50));
+      await pause();
+      t0 = performance.now();
+      JSON.parse(text);
+      t.parse.push(performance.now() - t0);
+      await pause();
     }
     return {
-      longestMs: median(longest),
-      worstMs: Math.max(...longest),
-      totalMs: median(total),
-      decodeMs: median(decode),
+      longestMs: median(t.longest),
+      worstMs: Math.max(...t.longest),
+      totalMs: median(t.total),
+      decodeMs: median(t.decode),
+      parseMs: median(t.parse),
+      bareLongestMs: median(bare.longest),
+      bareTotalMs: median(bare.total),
       rows,
     };
   },

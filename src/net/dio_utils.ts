@@ -6,7 +6,7 @@ import { hostBridge } from '@/util/host/host_bridge';
 import { MyLog } from '@/util/log/my_log';
 import { SpUtil } from '@/util/sp_util';
 import { BaseEntity } from './base_entity';
-import { DECODE_IN_PLACE_LIMIT, nextTask, parseData } from './decode/parse_data';
+import { DECODE_IN_PLACE_LIMIT, parseData } from './decode/parse_data';
 import { ExceptionHandle, NetCode, PARSE_FAILED, UNKNOWN_FAILED, isCancel } from './error_handle';
 import { httpConfigInstance } from './http_config';
 import { Method } from './method';
@@ -135,8 +135,7 @@ export const DioUtils = {
       if (outer.body === null) return new BaseEntity<T>(NetCode.success, null, null);
       const envelope = await parseData(outer.body, onWorker);
       if (!isJsonObject(envelope)) throw new TypeError('the answer is not a JSON object');
-      // a long answer is converted in a task of its own, after its decoding
-      if (onWorker) await nextTask();
+      // converted in the task that decoded it: conversion is the smallest step, a hop would cost more
       return BaseEntity.fromJson<T>(envelope, call.type);
     } catch (err) {
       NetConsole.line(String(err));

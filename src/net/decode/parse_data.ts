@@ -63,7 +63,7 @@ function workerOrNull(): DecodeWorker | null {
   return worker;
 }
 
-/** Gives the UI loop a turn, so that one long answer's steps run as separate tasks. */
+/** Gives the UI loop a turn, so that a long answer is decoded in a task of its own. */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof MessageChannel === 'undefined') {
@@ -80,18 +80,17 @@ export function nextTask(): Promise<void> {
 }
 
 /**
- * A long body, decoded in steps that each run as a task of their own. Measured in the browser on a 5 MB
+ * A long body, decoded in a task of its own. Measured in the browser on a 5 MB
  * answer: posting its text to a worker costs the UI loop about 7 ms, more than the quick number scan
  * itself (about 4 ms), and posting a decoded tree back costs about three plain parses, so the common answer
  * is scanned and parsed here. What can stay on the worker is the slow exact reading of the rare body whose
  * numbers a plain parse would lose: it runs there, and only its result comes back.
  */
 async function longBody(text: string): Promise<unknown> {
+  // the task that received the text ends first; scan and parse then share one task (each hop costs more
+  // than it spares: together they take less than the plain receipt of the same text)
   await nextTask();
-  if (!needsExactDecode(text)) {
-    await nextTask();
-    return JSON.parse(text);
-  }
+  if (!needsExactDecode(text)) return JSON.parse(text);
   const w = workerOrNull();
   if (!w) return exactParse(text).value;
   const id = nextId++;
