@@ -16,6 +16,24 @@ export function formSaveParams(idsWhenSet: RequestParams, values: RequestParams)
 }
 
 /**
+ * A page's submit that runs one at a time: while a run (checks, a projection, the request) is going, a
+ * further trigger does nothing. The loading overlay stops pointer events only; a key press on the focused
+ * button still reaches the page.
+ */
+export function oneAtATime<A extends unknown[]>(
+  run: (...args: A) => Promise<void>,
+): (...args: A) => Promise<void> {
+  let running: Promise<void> | null = null;
+  return (...args: A) => {
+    if (running) return running;
+    running = run(...args).finally(() => {
+      running = null;
+    });
+    return running;
+  };
+}
+
+/**
  * Presenters whose save is on its way. The loading overlay only stops pointer events: a key press on the
  * focused save button (Enter, Space) still reaches the page, and each would create another record.
  */
