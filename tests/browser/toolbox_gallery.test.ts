@@ -294,6 +294,26 @@ describe('toolbox gallery', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a batch whose storage SDK does not load ends its tiles as failed, each with a delete mark', async () => {
+    await page.route(/\/cos_sdk_transfer-[^/]*\.js/, (route) => route.abort());
+    const g = await openGallery('media');
+    const report = g.getByTestId('grid-report');
+    const tiles = (kind: string) => g.locator(`[data-testid="grid"] [data-kind="${kind}"]`);
+    await g.locator('[data-testid="grid"] [aria-label="添加图片"]').click();
+    await g.locator('.van-action-sheet__item', { hasText: '相册' }).click();
+    await expect.poll(() => tiles('failed').count(), { timeout: 20000 }).toBe(3);
+    expect(await tiles('uploading').count()).toBe(0);
+    expect(await g.locator('[data-testid="grid"] [data-kind="failed"] [aria-label="删除"]').count()).toBe(3);
+    await expect.poll(() => report.innerText()).not.toContain('__UPLOADING__');
+    await shot('photo-grid-sdk-failed');
+    // a failed tile goes with its delete mark, and the album can be asked again at once
+    await g.locator('[data-testid="grid"] [data-kind="failed"] [aria-label="删除"]').first().click();
+    await expect.poll(() => tiles('failed').count()).toBe(2);
+    await g.locator('[data-testid="grid"] [aria-label="添加图片"]').click();
+    await g.locator('.van-action-sheet__item', { hasText: '相册' }).click();
+    await expect.poll(() => toolbox((t) => (t.albumCalls as unknown[]).length)).toBe(2);
+  });
+
   it('the clock-in rule sheet lists the project groups, marks the chosen one, filters and returns the tapped one', async () => {
     const g = await openGallery('rules');
     await g.getByTestId('rule-manage').click();
