@@ -32,15 +32,20 @@ export async function throttleCpu(page: Page, rate: number): Promise<void> {
  * Milliseconds from the host's open message to the first frame painted after the route's page has content
  * (a selector inside the module frame).
  */
-export async function timeRouteOpen(host: { page: Page }, route: string, selector: string): Promise<number> {
+export async function timeRouteOpen(
+  host: { page: Page },
+  route: string,
+  selector: string,
+  args: Record<string, unknown> = {},
+): Promise<number> {
   return host.page.evaluate(
-    async ([r, sel]) => {
+    async ([r, sel, a]) => {
       const frame = document.querySelector('iframe') as HTMLIFrameElement;
       const doc = () => frame.contentDocument as Document;
       const t0 = performance.now();
       void (window as unknown as { devHost: { open(r: string, a: object): Promise<unknown> } }).devHost.open(
         r as string,
-        {},
+        a as object,
       );
       await new Promise<void>((resolve) => {
         const check = () => {
@@ -55,7 +60,7 @@ export async function timeRouteOpen(host: { page: Page }, route: string, selecto
       );
       return performance.now() - t0;
     },
-    [route, selector] as const,
+    [route, selector, args] as const,
   );
 }
 
