@@ -5,6 +5,7 @@ import { companyDomain } from './company';
 import { customDomain } from './custom';
 import { projectDomain } from './project';
 import { projectGroupDomain } from './project_group';
+import { registerDomain } from './register';
 import { sharedDataDomain } from './shared_data';
 import { staffDomain } from './staff';
 
@@ -21,4 +22,5 @@ export const domains: DomainRegistration[] = [
   approveDomain,
   staffDomain,
   companyDomain,
+  registerDomain,
 ];

@@ -26,9 +26,14 @@ const HELP_ARTICLES: Record<number, string> = {
   6: '6724111951326572',
 };
 
-/** The help article of "openAgreenTotal" number 1 to 6, always on the release H5 site; null otherwise. */
+/** A help article by its number: always on the release H5 site, whatever the server environment. */
+export function helpArticleAddress(article: string): string {
+  return `${appSettings.hosts.release.h5}/help/listDetail?number=${encodeURIComponent(article)}`;
+}
+
+/** The help article of "openAgreenTotal" number 1 to 6; null otherwise. */
 export function helpArticleUrl(num: unknown): string | null {
   if (typeof num !== 'number' || !Number.isInteger(num)) return null;
   const article = HELP_ARTICLES[num];
-  return article ? `${appSettings.hosts.release.h5}/help/listDetail?number=${article}` : null;
+  return article ? helpArticleAddress(article) : null;
 }

@@ -1,0 +1,116 @@
+import type { RegisterOneEntity } from '../bean/register_entities';
+import { loadRemainSearchCount } from '../register_utils';
+
+/** State of the registration page. Create it with Vue's `reactive()`, one per page; `onClose` with the page. */
+export class RegisterMainController {
+  companyName = '';
+  userName = '';
+  mobile = '';
+  code = '';
+  addressDesc = '';
+  recommender = '';
+  address = '';
+  registerUuid = '';
+  isAgree = false;
+  lat = '';
+  lnt = '';
+  auditStatusName = '';
+  auditStatus = '';
+  reason = '';
+  remainSearchCount = 3;
+  countdown = 0;
+  isCounting = false;
+  /** The one-second timer of the countdown, while it runs. */
+  countdownTimer: ReturnType<typeof setInterval> | null = null;
+
+  /** An application as filed: every row but the code takes its value; the agreement counts as read. */
+  initOneData(one: RegisterOneEntity): void {
+    this.companyName = one.company_name ?? '';
+    this.userName = one.user_name ?? '';
+    this.mobile = one.mobile ?? '';
+    this.addressDesc = one.address_desc ?? '';
+    this.recommender = one.recommender ?? '';
+    this.address = one.address ?? '';
+    this.lat = one.lat ?? '';
+    this.lnt = one.lnt ?? '';
+    this.auditStatus = one.audit_status ?? '';
+    this.auditStatusName = one.audit_status_name ?? '';
+    this.reason = one.reason ?? '';
+    this.registerUuid = one.uuid ?? '';
+    this.isAgree = true;
+  }
+
+  /**
+   * Whether a row can be edited: a rejected application everything but the mobile number, a new one
+   * everything, any other filed one nothing.
+   */
+  canEditField(isMobileRow: boolean): boolean {
+    if (this.auditStatus === '3' && !isMobileRow) return true;
+    return this.registerUuid === '';
+  }
+
+  /** Only a new registration sends an SMS code. */
+  get needCodeForSubmit(): boolean {
+    return this.registerUuid === '';
+  }
+
+  startCountdown(): void {
+    if (this.isCounting) return;
+    this.isCounting = true;
+    this.countdown = 60;
+    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
+    this.countdownTimer = setInterval(() => {
+      if (this.countdown <= 0) {
+        this.stopCountdown();
+        return;
+      }
+      this.countdown -= 1;
+    }, 1000);
+  }
+
+  stopCountdown(): void {
+    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
+    this.countdownTimer = null;
+    this.isCounting = false;
+    this.countdown = 0;
+  }
+
+  loadRemainSearchCount(): number {
+    this.remainSearchCount = loadRemainSearchCount();
+    return this.remainSearchCount;
+  }
+
+  /** The first check the main button fails, as its toast; null when the application can be sent. */
+  validate(): string | null {
+    if (this.companyName === '') return '请输入公司全称';
+    if (this.userName === '') return '请输入超管名称';
+    if (this.mobile === '') return '请输入手机号';
+    if (this.needCodeForSubmit && this.code === '') return '请输入验证码';
+    if (this.address === '') return '请选择公司地址';
+    if (!this.isAgree) return '请勾选并阅读《用户协议》和《隐私政策》';
+    return null;
+  }
+
+  /** The submission: the code only for a new registration, the id only for one already filed. */
+  submission(): Record<string, string> {
+    const q: Record<string, string> = {
+      company_name: this.companyName,
+      user_name: this.userName,
+      mobile: this.mobile,
+    };
+    if (this.needCodeForSubmit) q.code = this.code;
+    Object.assign(q, {
+      address: this.address,
+      address_desc: this.addressDesc,
+      recommender: this.recommender,
+      lnt: this.lnt,
+      lat: this.lat,
+    });
+    if (this.registerUuid !== '') q.uuid = this.registerUuid;
+    return q;
+  }
+
+  onClose(): void {
+    this.stopCountdown();
+  }
+}
