@@ -15,6 +15,16 @@ export function intArg(args: RouteArgs, key: string, fallback = 0): number {
   return fallback;
 }
 
+/** "selected" passes raw: the records the opening page holds, or none. */
+function selectedArg(args: RouteArgs): unknown[] {
+  return Array.isArray(args.selected) ? args.selected : [];
+}
+
+const projectArgs = (args: RouteArgs) => ({
+  projectUuid: textArg(args, 'project_uuid'),
+  projectName: textArg(args, 'project_name'),
+});
+
 /** Routes of the approval domain (the template designer adds its own). "filter_data" and "selected" pass raw. */
 export const appRoveRouterMap: RouteMap = {
   ApproveRecordPage: pageRoute(() => import('./page/approve_record_page.vue')),
@@ -25,6 +35,27 @@ export const appRoveRouterMap: RouteMap = {
       const isMap = raw !== null && typeof raw === 'object' && !Array.isArray(raw);
       return { filterData: isMap ? ApproveRecordFilterData.fromJson(raw as Record<string, unknown>) : null };
     },
+  ),
+  materialSysPage: pageRoute(
+    () => import('./page/material_sys_page.vue'),
+    (args) => ({ ...projectArgs(args), selected: selectedArg(args) }),
+  ),
+  materialSysManagerPage: pageRoute(() => import('./page/material_sys_manager_page.vue'), projectArgs),
+  materialSysChoosePage: pageRoute(
+    () => import('./page/material_sys_choose_page.vue'),
+    (args) => ({ ...projectArgs(args), selected: selectedArg(args) }),
+  ),
+  materialTemplatePage: pageRoute(
+    () => import('./page/material_template_page.vue'),
+    (args) => ({ uuid: optionalTextArg(args, 'uuid'), applicationNo: textArg(args, 'application_no') }),
+  ),
+  approveTemplatePage: pageRoute(
+    () => import('./page/approve_template_page.vue'),
+    (args) => ({
+      uuid: textArg(args, 'uuid'),
+      applicationNo: textArg(args, 'application_no'),
+      title: textArg(args, 'title'),
+    }),
   ),
   ApproveStatusFlowPage: pageRoute(
     () => import('./page/approve_status_flow_page.vue'),
@@ -49,14 +80,6 @@ export const appRoveRouterMap: RouteMap = {
       userName: snakeOrCamelArg(args, 'user_name', 'userName'),
       projectUuid: snakeOrCamelArg(args, 'project_uuid', 'projectUuid'),
       projectName: snakeOrCamelArg(args, 'project_name', 'projectName'),
-    }),
-  ),
-  approveTemplatePage: pageRoute(
-    () => import('./page/approve_template_page.vue'),
-    (args) => ({
-      uuid: textArg(args, 'uuid'),
-      applicationNo: textArg(args, 'application_no'),
-      title: textArg(args, 'title'),
     }),
   ),
 };

@@ -1,0 +1,73 @@
+import { entityType, jsonText, objectType } from '@/generated/json/base/json_convert_content';
+import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
+import { Method } from '@/net/method';
+import type { RequestParams } from '@/net/request_types';
+import { requestTaskProjection } from '@/business/common/widget/approve_task_projection';
+import { ApproveOneEntity } from '../bean/approve_one_entity';
+import type { MaterialTemplateController } from '../controller/material_template_controller';
+import type { MaterialTemplateView } from '../iview/material_template_iview';
+
+/** Requests of the material requisition. */
+export class MaterialTemplatePresenter extends BasePagePresenter<MaterialTemplateView> {
+  constructor(readonly controller: MaterialTemplateController) {
+    super();
+  }
+
+  /** Projects when the project changed since the last projection (or after a reset). */
+  async calculateTask(): Promise<boolean> {
+    const c = this.controller;
+    if (!c.flow.consumeTemplateBusinessVariablesChange(c.buildTemplateBusinessVariablesJson())) return false;
+    const query: RequestParams = {
+      interface_version: '1',
+      template_type: '3',
+      project_uuid: c.projectUuid,
+      variables_json: jsonText(c.calculateTask()),
+      template_business_variables_json: c.buildTemplateBusinessVariablesJson(),
+      node_user_list: jsonText(c.nodeUserList()),
+    };
+    return requestTaskProjection(this, c.flow, query, '========物料申请流程推算失败========');
+  }
+
+  getApproveOne(applicationNo: string): Promise<void> {
+    return this.requestNetwork<ApproveOneEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (!data) return;
+        this.controller.getApproveOne(data);
+        void this.calculateTask();
+      },
+      '/workflow/approve/getOne',
+      {
+        type: entityType(ApproveOneEntity),
+        queryParameters: { application_no: applicationNo, interface_version: '1' },
+        onError: logRequestError,
+      },
+    );
+  }
+
+  submissionBody(templateUuid: string | undefined): RequestParams {
+    const c = this.controller;
+    return {
+      project_uuid: c.projectUuid,
+      template_uuid: templateUuid ?? '',
+      remark: c.remark,
+      sku_list: c.skuList(),
+      is_draft: '0',
+      node_user_list: jsonText(c.nodeUserList()),
+      variables_json: jsonText(c.calculateTask()),
+    };
+  }
+
+  submitMaterialRequest(body: RequestParams): Promise<void> {
+    return this.requestNetwork<unknown>(
+      Method.post,
+      true,
+      true,
+      () => this.view.submitted(),
+      '/workflow/approve/createMaterial',
+      { type: objectType, params: body, onError: logRequestError },
+    );
+  }
+}
