@@ -133,6 +133,29 @@ describe('refresh list', () => {
     expect(mount(StateLayout).text()).toContain('暂无数据');
   });
 
+  it('no rows while a first page loads: a blank list, the empty view once it has come back empty', async () => {
+    const props = { hasMore: false, itemCount: 0, loadMore: null, onRefresh: vi.fn(), loading: true };
+    const w = mount(MyRefreshListView, { props });
+    expect(w.find('.state-layout').exists()).toBe(false);
+    expect(w.text()).not.toContain('暂无数据');
+    await w.setProps({ loading: false });
+    expect(w.text()).toContain('暂无数据');
+  });
+
+  it('the first screen of rows follows the shortest row height given', () => {
+    const slots = { default: ({ index }: { index: number }) => h('p', `row ${index}`) };
+    const drawn = (minRowHeight: number) =>
+      mount(MyRefreshListView, {
+        props: { hasMore: false, itemCount: 100, loadMore: null, onRefresh: vi.fn(), minRowHeight },
+        slots,
+      }).findAll('p').length;
+    const cells = drawn(48);
+    const cards = drawn(160);
+    expect(cards).toBeLessThan(cells);
+    expect(cards * 160).toBeGreaterThanOrEqual(window.innerHeight);
+    expect(cells * 48).toBeGreaterThanOrEqual(window.innerHeight);
+  });
+
   it('rows from the slot, and the footer only while a load-more is given', () => {
     const slots = { default: ({ index }: { index: number }) => h('p', `row ${index}`) };
     const base = { hasMore: true, itemCount: 12, onRefresh: vi.fn() };
