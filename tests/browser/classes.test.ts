@@ -324,7 +324,7 @@ describe('shift classes', () => {
   });
 
   it('keeps every value when the save fails, and refuses to save a class that did not load', async () => {
-    await openEditor();
+    const { result } = await openEditor();
     await typeName('失败的班次');
     await injectFaults([{ path: '/project/classes/save', status: 500, body: 'oops', times: 1 }]);
     await saveButton().click();
@@ -335,18 +335,22 @@ describe('shift classes', () => {
     expect(await saveButton().innerText()).toBe('确定(班内时长8.0小时)');
     await saveButton().click();
     await expect.poll(() => toastText(host)).toBe('操作成功');
+    // the editor hands its opener the saved class's uuid
+    const [saved] = await classesOf(demo);
+    expect(saved.class_name).toBe('失败的班次');
+    expect(await result).toBe(saved.uuid);
+    expect(await requestsTo('/project/classes/save')).toHaveLength(2);
 
-    const [white] = await classesOf(demo);
     await injectFaults([{ path: '/project/classes/getOne', status: 500, body: 'oops', times: 1 }]);
     // the failure's toast takes the place of the loading overlay
-    await openEditor({ uuid: white.uuid }, false);
+    await openEditor({ uuid: saved.uuid }, false);
     await expect.poll(() => m().getByTestId('class-reload').isVisible()).toBe(true);
     const saves = (await requestsTo('/project/classes/save')).length;
     await saveButton().click();
     await m().locator('.ov-dialog .van-dialog__confirm', { hasText: '重新加载' }).click();
     await expect
       .poll(() => m().getByTestId('class-name-row').locator('input').inputValue())
-      .toBe(white.class_name);
+      .toBe(saved.class_name);
     expect((await requestsTo('/project/classes/save')).length).toBe(saves);
   });
 });
