@@ -1,4 +1,5 @@
 import { markRaw } from 'vue';
+import { PermissionData } from '@/generated/permission_entity';
 import { ProjectArchivesList } from '@/generated/project_archives_entity';
 import { UserArchivesList } from '@/generated/user_archives_entity';
 import { HttpConfig } from '@/net/http_config';
@@ -21,6 +22,13 @@ const persons = [
   { uuid: 'u-pm-0003', user_name: '王建国', avatar: '', job_name: '项目经理' },
   { uuid: 'u-leader-0004', user_name: '赵丽华', avatar: '', job_name: '领班' },
   { uuid: 'u-fin-0005', user_name: '周美玲', avatar: '', job_name: '财务' },
+];
+
+const roles = [
+  { id: '3', name: '人事' },
+  { id: '4', name: '领班' },
+  { id: '5', name: '保洁员' },
+  { id: '7', name: '项目经理' },
 ];
 
 const rowsOf = (list: Record<string, unknown>[]) => () => list;
@@ -50,6 +58,16 @@ export const standInPickers: Record<string, StandInPicker> = {
       },
     ],
     result: (picked) => (picked[0] ? UserArchivesList.fromJson(picked[0]) : undefined),
+  },
+  permissionPage: {
+    title: '选择角色',
+    rows: rowsOf(roles),
+    result: (picked) => (picked[0] ? PermissionData.fromJson(picked[0]) : undefined),
+  },
+  ProjectAttendanceManagerRulesPage: {
+    title: '打卡规则管理',
+    rows: () => [],
+    result: () => undefined,
   },
 };
 
