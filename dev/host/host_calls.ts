@@ -11,6 +11,11 @@ export type HostCallHandler = (args: Record<string, unknown>) => unknown;
 export const hostCallHandlers: Record<string, HostCallHandler> = {
   getDeviceInfo: () => ({ sdkInt: 33, model: 'DevHost Phone', brand: 'dev', release: '13' }),
   setStatusBar: () => true,
+  // the dev host's phone frame keeps its shape; the last asked orientations stay readable for tests
+  setPreferredOrientations: (args) => {
+    (window as unknown as { devHostOrientations?: unknown }).devHostOrientations = args['orientations'];
+    return true;
+  },
   'webview.clearCookies': () => webViewCalls.clearCookies(),
   'webview.clearCache': () => true,
   'webview.clearLocalStorage': () => true,

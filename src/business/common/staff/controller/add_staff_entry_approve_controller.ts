@@ -1,0 +1,149 @@
+import { reactive } from 'vue';
+import {
+  ApproveCalculateTaskEntity,
+  type ApproveCalculateTaskNodeTaskList,
+} from '@/generated/approve_calculate_task_entity';
+import { entityType } from '@/generated/json/base/json_convert_content';
+import { StaffDetailEntity } from '@/generated/staff_detail_entity';
+import {
+  ApproveTaskFlowBusinessHelper,
+  type NodeUserEntry,
+} from '@/business/common/widget/approve_task_flow_business_helper';
+import { ApproveTaskFlowHelper, type KeyValue } from '@/business/common/widget/approve_task_flow_helper';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvps';
+import { Method } from '@/net/method';
+import { CommonUtils } from '@/util/common_utils';
+import { MyLog } from '@/util/log/my_log';
+
+/**
+ * The entry approval of the onboarding draft: projects the company's entry flow for the draft and turns the
+ * projected nodes into the node users that the materials save and the signature save send. One instance
+ * serves the whole module (`entryApproveController()`).
+ */
+export class AddStaffEntryApproveController {
+  staffDraftUuid = '';
+  staffDetail = new StaffDetailEntity();
+  variables: Record<string, string> = {};
+  taskList: ApproveCalculateTaskNodeTaskList[] = [];
+  templateBusinessVariablesSnapshot = '';
+  /** The projection on its way: a second caller waits for it instead of going ahead without its nodes. */
+  running: Promise<void> | null = null;
+
+  /** Takes over the draft's record. A different draft drops the nodes of the previous one. */
+  updateFromStaffDetail(record: StaffDetailEntity): void {
+    this.setDraft(record.uuid ?? '');
+    this.staffDetail = record;
+  }
+
+  /** Names the draft; the nodes of another draft never travel with it. */
+  setDraft(uuid: string): void {
+    if (uuid !== this.staffDraftUuid) this.taskList = [];
+    this.staffDraftUuid = uuid;
+  }
+
+  buildTemplateBusinessVariables(): Record<string, string> {
+    return { user_archives_draft_uuid: this.staffDraftUuid };
+  }
+
+  buildTemplateBusinessVariablesJson(): string {
+    return JSON.stringify(this.buildTemplateBusinessVariables());
+  }
+
+  /** Whether a projection is due: only a change of the draft causes one. */
+  consumeTemplateBusinessVariablesChange(): boolean {
+    const json = this.buildTemplateBusinessVariablesJson();
+    if (json === this.templateBusinessVariablesSnapshot) return false;
+    this.templateBusinessVariablesSnapshot = json;
+    return true;
+  }
+
+  private subjects(): string[] {
+    return this.staffDraftUuid === '' ? [] : [this.staffDraftUuid];
+  }
+
+  calculateTask(): KeyValue[] {
+    const w = this.staffDetail.work_info;
+    const v: Record<string, string> = {};
+    v.entrant = this.staffDraftUuid;
+    v.entrantDepartment = w?.department_uuid ?? w?.passive_department_uuid ?? '';
+    v.entrantRole = w?.role_id ?? '';
+    v.entrantProject = w?.project_uuid ?? '';
+    v.entrantJob = w?.job_uuid ?? w?.job_name ?? '';
+    v.entrantContractCompany = w?.passive_contract_company_uuid ?? w?.contract_company_uuid ?? '';
+    if (w?.work_start_time) v.entrantDate = CommonUtils.getTimeStamp(w.work_start_time);
+    ApproveTaskFlowBusinessHelper.applyChoiceIds(v, this.taskList, this.subjects());
+    this.variables = v;
+    return ApproveTaskFlowHelper.toKeyValueList(v);
+  }
+
+  nodeUserList(): NodeUserEntry[] {
+    const out: NodeUserEntry[] = [];
+    for (const node of this.taskList) {
+      ApproveTaskFlowBusinessHelper.appendSelfSelectNodeUsers(out, node);
+      ApproveTaskFlowBusinessHelper.appendSubjectDraftNodeUsers(out, node, this.subjects());
+    }
+    return out;
+  }
+
+  getTaskOne(answer: ApproveCalculateTaskEntity): void {
+    this.taskList = [...(answer.inst_node_list ?? [])];
+  }
+
+  /**
+   * Projects the entry flow when the draft changed since the last projection, without the overlay.
+   * Resolves once the answer (or the failure) is in; a call while one runs waits for it. A failed
+   * projection is tried again by the next call.
+   */
+  calculateEntryApproveTask(presenter: BasePagePresenter<IMvpView>): Promise<void> {
+    const running = this.running;
+    // after the running projection the draft may have changed again: look once more
+    if (running) return running.then(() => this.calculateEntryApproveTask(presenter));
+    if (!this.consumeTemplateBusinessVariablesChange()) return Promise.resolve();
+    const query = {
+      template_type: '1',
+      interface_version: '1',
+      variables_json: JSON.stringify(this.calculateTask()),
+      template_business_variables_json: this.buildTemplateBusinessVariablesJson(),
+      node_user_list: JSON.stringify(this.nodeUserList()),
+    };
+    const draft = this.staffDraftUuid;
+    const run = presenter
+      .requestNetwork<ApproveCalculateTaskEntity>(
+        Method.get,
+        false,
+        false,
+        (data) => {
+          if (data && draft === this.staffDraftUuid) this.getTaskOne(data);
+        },
+        '/workflow/approve/defTaskProjection',
+        {
+          type: entityType(ApproveCalculateTaskEntity),
+          queryParameters: query,
+          onError: (code, msg) => {
+            this.templateBusinessVariablesSnapshot = '';
+            MyLog.e(`入职审批流程预测失败 ${code} ${msg}`);
+          },
+        },
+      )
+      .finally(() => {
+        this.running = null;
+      });
+    this.running = run;
+    return run;
+  }
+
+  /** Names the draft (when a uuid is given), then projects. */
+  refreshStaffDraftAndCalculateTask(uuid: string, presenter: BasePagePresenter<IMvpView>): Promise<void> {
+    if (uuid !== '') this.setDraft(uuid);
+    return this.calculateEntryApproveTask(presenter);
+  }
+}
+
+let shared: AddStaffEntryApproveController | null = null;
+
+/** The module's one entry-approval controller, made on first use. */
+export function entryApproveController(): AddStaffEntryApproveController {
+  shared ??= reactive(new AddStaffEntryApproveController()) as AddStaffEntryApproveController;
+  return shared;
+}

@@ -1,0 +1,106 @@
+import {
+  SalaryConfigItemListSalaryConfigItemList,
+  type StaffDetailEntity,
+} from '@/generated/staff_detail_entity';
+import type { RequestParams } from '@/net/request_types';
+import type { EntryConditionEntity } from '../bean/entry_condition_entity';
+import type { SalaryConfigEntity } from '../bean/salary_config_entity';
+import { chooseLevel, levelItems, salaryItemsJson, salarySaveKind } from '../staff_rules';
+
+/** How the entry salary template stands: not asked (channel 3), on its way, in, or failed. */
+export type TemplateState = 'none' | 'loading' | 'loaded' | 'failed';
+
+/** A row of the salary card: shown for numbers, texts and dates only. */
+export function isShownItem(item: SalaryConfigItemListSalaryConfigItemList): boolean {
+  return item.data_type === '1' || item.data_type === '2' || item.data_type === '3';
+}
+
+/** The salary form: the template's level and items with the person's values, and the base salary. */
+export class AddStaffSalaryInfoController {
+  uuid = '';
+  applicationNo = '';
+  entryCondition: EntryConditionEntity | null = null;
+  channel = 0;
+  salaryLevel = '';
+  salaryLevelOptions: string[] = [];
+  salaryLevelIndex = 0;
+  /** Not shown: it comes from the archive, "0" when the archive has none. */
+  baseSalary = '0';
+  archiveUuid = '';
+  salaryItems: SalaryConfigItemListSalaryConfigItemList[] = [];
+  archiveSalaryItems: SalaryConfigItemListSalaryConfigItemList[] = [];
+  decideTemplateUuid = '';
+  salaryConfig: SalaryConfigEntity | null = null;
+  templateState: TemplateState = 'none';
+  /** What the user typed per level on this page, so that switching back shows it again. */
+  typedLevels: Record<number, SalaryConfigItemListSalaryConfigItemList[]> = {};
+
+  get isArchiveEdit(): boolean {
+    return this.channel === 3;
+  }
+
+  fillData(record: StaffDetailEntity): void {
+    this.archiveUuid = record.uuid ?? '';
+    const s = record.salary_insurance;
+    if (!s) return;
+    this.baseSalary = s.salary ?? '0';
+    if (s.salary_item_list?.length) this.archiveSalaryItems = s.salary_item_list;
+    this.salaryLevel = s.salary_level ?? '1';
+    if (this.isArchiveEdit) this.salaryItems = this.archiveSalaryItems;
+  }
+
+  fillSalaryInfoConfig(template: SalaryConfigEntity): void {
+    this.salaryConfig = template;
+    this.decideTemplateUuid = template.uuid ?? '';
+    const choice = chooseLevel(template, this.salaryLevel, this.archiveSalaryItems);
+    this.salaryLevelOptions = choice.options;
+    this.salaryLevelIndex = choice.index;
+    this.salaryItems = choice.items;
+    this.typedLevels = { [choice.index]: choice.items };
+    this.templateState = 'loaded';
+  }
+
+  /** A level chip: the level's items with what they hold on this page. */
+  updateSalaryOptions(index: number): void {
+    if (index < 0 || !this.salaryConfig?.item_list) return;
+    this.salaryLevelIndex = index;
+    this.typedLevels[index] ??= levelItems(this.salaryConfig, index);
+    this.salaryItems = this.typedLevels[index];
+  }
+
+  canEdit(item: SalaryConfigItemListSalaryConfigItemList): boolean {
+    return this.isArchiveEdit || item.is_edit === '1';
+  }
+
+  /**
+   * The first refusal, or null. Only rows the user sees and may change are checked: an empty read-only item
+   * could never be filled. A template that failed to load refuses the save (it would send no items over
+   * the saved ones).
+   */
+  validate(): string | null {
+    if (this.templateState === 'failed') return '定薪规则加载失败，请重新加载';
+    if (this.templateState === 'loading') return '定薪规则加载中，请稍候';
+    if (this.baseSalary === '') return '请输入基础薪资';
+    for (const item of this.salaryItems) {
+      if (isShownItem(item) && this.canEdit(item) && !item.item_value) return `请输入${item.item_name ?? ''}`;
+    }
+    return null;
+  }
+
+  saveBody(uuid: string, insuranceMethod: string): RequestParams {
+    const kind = salarySaveKind(insuranceMethod);
+    const items = salaryItemsJson(this.salaryItems);
+    const body: RequestParams = { op_type: kind.op_type };
+    if (kind.insurance_type) body.insurance_type = kind.insurance_type;
+    Object.assign(body, {
+      uuid,
+      salary: this.baseSalary,
+      salary_item_list: items,
+      decide_item_list: items,
+      decide_template_uuid: this.decideTemplateUuid,
+      // an archive edit keeps the archive's own level: it has no level chips to choose one
+      salary_level: this.isArchiveEdit ? this.salaryLevel || '1' : String(this.salaryLevelIndex + 1),
+    });
+    return body;
+  }
+}
