@@ -119,7 +119,42 @@ export function templateSeed(): SeedTemplate[] {
       all: fields,
     };
   });
-  return [first, ...rest];
+  return [first, ...rest, largeTemplate()];
+}
+
+/** A long form: 59 fields of the typed and chosen kinds and a table already holding 20 rows. */
+function largeTemplate(): SeedTemplate {
+  const kinds = ['text', 'number', 'date', 'single'];
+  const fields = Array.from({ length: 59 }, (_, i) => {
+    const kind = kinds[i % kinds.length];
+    return f(`f${i + 1}`, kind, `字段${i + 1}`, {
+      format_type: kind === 'text' || kind === 'date' ? '1' : kind === 'number' ? '2' : '',
+      option_list: kind === 'single' ? ['甲', '乙', '丙'] : [],
+    });
+  });
+  const columns = [
+    f('item', 'text', '物品', { format_type: '1' }),
+    f('count', 'number', '数量', { format_type: '0' }),
+    f('note', 'text', '备注', { format_type: '1' }),
+  ];
+  const table = f('rows', 'table', '明细', {
+    child: columns,
+    tableList: Array.from({ length: 20 }, (_, r) => ({
+      ...f('rows', 'table', '明细'),
+      child: columns.map((c) => ({ ...c, field_value: [`${String(c.field_name)}${r + 1}`] })),
+    })),
+  });
+  const all = [...fields, table];
+  return {
+    uuid: 'tpl-large',
+    template_name: '长表单',
+    icon: '',
+    introduction: '60个字段的模板',
+    template_status: '1',
+    template_level: '1',
+    base: all,
+    all,
+  };
 }
 
 export interface SeedApplication {

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { type HostPage, requestsTo, scrollListToEnd, session, shot, useDevHostPerTest } from './harness';
+import {
+  type HostPage,
+  injectFaults,
+  requestsTo,
+  scrollListToEnd,
+  session,
+  shot,
+  useDevHostPerTest,
+} from './harness';
 
 let host: HostPage;
 useDevHostPerTest(
@@ -118,5 +126,26 @@ describe('approval records', () => {
     ) as { payload: { url: string; fileName: string } };
     expect(event.payload.url).toContain('manage_approve_record');
     expect(event.payload.fileName).toMatch(/-用车申请-\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  });
+
+  it('a further page that failed is asked for again at the next end of the list', async () => {
+    await host.open('ApproveRecordPage', session);
+    await expect.poll(() => cards().count()).toBe(20);
+    await injectFaults([
+      {
+        path: '/workflow/approve/getList',
+        status: 500,
+        body: '{"code":500,"message":"服务繁忙"}',
+        contentType: 'application/json',
+        times: 1,
+      },
+    ]);
+    await scrollListToEnd(host);
+    await expect.poll(async () => (await requestsTo('/workflow/approve/getList')).length).toBe(2);
+    expect(await cards().count()).toBe(20);
+    await scrollListToEnd(host);
+    await expect.poll(() => cards().count()).toBe(40);
+    const pages = (await requestsTo('/workflow/approve/getList')).map((r) => r.query.page);
+    expect(pages).toEqual(['1', '2', '2']);
   });
 });

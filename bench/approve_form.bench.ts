@@ -1,0 +1,73 @@
+import type { Bench, BenchRow } from './run';
+import { compareWithBareList } from './bare_list';
+import { median, throttleCpu, timeRouteOpen, withDevHost, type OpenTimer } from './bench_support';
+import { session } from '../tests/browser/harness';
+
+const RUNS = 7;
+const CPU = 4;
+const LAST_ROW = '[data-field="rows"] .tf-row__add';
+const ARGS = { ...session, uuid: 'tpl-large', title: '长表单' };
+
+/** Long tasks (over 50 ms) seen in the module while the given keystrokes go into a table cell. */
+const WATCH_TASKS = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push(e.duration); })
+    .observe({ type: 'longtask', buffered: false });
+})();`;
+
+/**
+ * "approveTemplatePage" with 60 fields (a table of 20 rows among them) to its first paint, against the bare
+ * kit list page in the same rounds (4x CPU slowdown); then keystrokes in a table cell, watching for any
+ * main-thread task over 50 ms until the form has settled (the delayed projection is not part of a keystroke).
+ */
+const bench: Bench = async () =>
+  withDevHost(async (openHost, browser) => {
+    const timers: OpenTimer[] = [
+      {
+        name: 'open "approveTemplatePage", 60 fields and 20 table rows, to first paint',
+        goal: 1.2,
+        time: async () => {
+          const host = await openHost();
+          try {
+            await throttleCpu(host.page, CPU);
+            return await timeRouteOpen(host, 'approveTemplatePage', LAST_ROW, ARGS);
+          } finally {
+            await host.page.context().close();
+          }
+        },
+      },
+    ];
+    const rows: BenchRow[] = await compareWithBareList(browser, timers, { runs: RUNS, cpuRate: CPU });
+
+    const longest: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const host = await openHost();
+      try {
+        await throttleCpu(host.page, CPU);
+        await timeRouteOpen(host, 'approveTemplatePage', LAST_ROW, ARGS);
+        const cell = host.module().locator('[data-field="rows"] [data-field="item"] input').nth(10);
+        await cell.click();
+        await host.module().evaluate(WATCH_TASKS);
+        await cell.pressSequentially('abcde', { delay: 120 });
+        await host.page.waitForTimeout(600);
+        longest.push(
+          await host
+            .module()
+            .evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks)),
+        );
+      } finally {
+        await host.page.context().close();
+      }
+    }
+    const worst = Math.max(...longest);
+    rows.push({
+      name: `keystrokes in a table cell of that form: longest task (${CPU}x CPU, worst of 3, median ${median(longest).toFixed(0)} ms)`,
+      value: worst,
+      unit: 'ms',
+      goal: '<= 50 ms',
+      ok: worst <= 50,
+    });
+    return rows;
+  });
+
+export default bench;

@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import {
+  fakeNet,
+  fakeView,
+  type FakeAnswer,
+  type SentRequest,
+} from '@/business/common/project/presenter/fake_net.test_helper';
+import { HttpConfig } from '@/net/http_config';
+import { UserArchivesList } from '@/generated/user_archives_entity';
+import { ApproveMakeUpController } from '../controller/approve_make_up_controller';
+import { MaterialTemplateController } from '../controller/material_template_controller';
+import type { ApproveMakeUpView } from '../iview/approve_make_up_iview';
+import type { MaterialTemplateView } from '../iview/material_template_iview';
+import { ApproveMakeUpPresenter } from './approve_make_up_presenter';
+import { MaterialTemplatePresenter } from './material_template_presenter';
+
+const projection = (nodes: unknown[]): FakeAnswer => ({ data: { inst_node_list: nodes } });
+const projections = (sent: SentRequest[]) =>
+  sent.filter((r) => r.url === '/workflow/approve/defTaskProjection');
+
+function makeUp(answer: (r: SentRequest) => FakeAnswer) {
+  const sent = fakeNet(answer);
+  const c = new ApproveMakeUpController();
+  const p = new ApproveMakeUpPresenter(c);
+  p.view = fakeView<ApproveMakeUpView>({ onStatus: () => undefined });
+  return { sent, c, p };
+}
+
+describe('make-up projection', () => {
+  it('without a project nothing is sent; unchanged variables send nothing without force', async () => {
+    const { sent, c, p } = makeUp(() => projection([]));
+    await p.calculateTask();
+    expect(projections(sent)).toHaveLength(0);
+    c.projectUuid = 'p';
+    c.workHistoryUuid = 'w';
+    await p.calculateTask();
+    await p.calculateTask();
+    expect(projections(sent)).toHaveLength(1);
+    await p.calculateTask(true);
+    expect(projections(sent)).toHaveLength(2);
+  });
+
+  it('the own assignment projects twice when the first answer shows nodes; the second names the subject', async () => {
+    const { sent, c, p } = makeUp(() => projection([{ node_id: 'n', approver_type: '9' }]));
+    c.projectUuid = 'p';
+    c.initSelfStaffOne(
+      UserArchivesList.fromJson({ id: 'w1', user_archives_uuid: 'a1', project_info: { uuid: 'p2' } }),
+    );
+    expect([c.workHistoryUuid, c.projectUuid]).toEqual(['w1', 'p2']);
+    await p.calculateTaskAfterSelfStaffReady();
+    const [first, second] = projections(sent);
+    expect(projections(sent)).toHaveLength(2);
+    expect(first.query?.variables_json).toBe('[]');
+    expect(JSON.parse(second.query!.variables_json)).toEqual([{ Key: 'choiceIdn', Value: 'a1' }]);
+    expect(JSON.parse(second.query!.node_user_list)).toEqual([{ node_id: 'n', user_id_list: ['a1'] }]);
+  });
+
+  it('one forced projection only when the subject is unknown or no node came back', async () => {
+    const { sent, c, p } = makeUp(() => projection([]));
+    c.projectUuid = 'p';
+    c.userArchivesUuid = 'a';
+    await p.calculateTaskAfterSelfStaffReady();
+    expect(projections(sent)).toHaveLength(1);
+  });
+
+  it('a failed projection is sent again for the same variables; its nodes stay', async () => {
+    let fail = false;
+    const { sent, c, p } = makeUp(() => (fail ? { error: ['500', '失败'] } : projection([{ node_id: 'x' }])));
+    c.projectUuid = 'p';
+    await p.calculateTask();
+    fail = true;
+    await p.calculateTask(true);
+    expect(c.flow.lastProjectionFailed).toBe(true);
+    expect(c.flow.taskList.map((n) => n.node_id)).toEqual(['x']);
+    fail = false;
+    expect(await p.calculateTask()).toBe(true);
+    expect(projections(sent)).toHaveLength(3);
+  });
+
+  it('the count answers and the submission leave uploading media out', async () => {
+    const { sent, c, p } = makeUp((r) =>
+      r.url.endsWith('getMakeUpClockInCount') ? { data: { count: 4 } } : { data: {} },
+    );
+    c.workHistoryUuid = 'w';
+    c.makeUpTime = '2026-12-01 08:00';
+    await p.getMakeUpCount();
+    expect(c.makeUpCount).toBe('4');
+    c.reasonController.text = '  忘打卡  ';
+    c.mediaList = [{ media_type: '1', media_url: '__UPLOADING__a', toJson: () => ({}) } as never];
+    await p.submitMakeUp();
+    const filed = sent.find((r) => r.url.endsWith('createMakeUpClockIn'))!;
+    expect(filed.query).toMatchObject({ user_work_history_uuid: 'w', reason: '忘打卡' });
+    expect(filed.query?.media_list).toBeUndefined();
+    expect(filed.body).toBeUndefined();
+  });
+});
+
+describe('material requisition projection', () => {
+  it('projects again only when the project changed; variables carry the project, department and signing entity', async () => {
+    HttpConfig.initHttpParams({ serverType: 'dev', current_user_uuid: 'me' });
+    const sent = fakeNet(() => projection([{ node_id: 's', approver_type: '11' }]));
+    const c = new MaterialTemplateController();
+    const p = new MaterialTemplatePresenter(c);
+    p.view = fakeView<MaterialTemplateView>({ submitted: () => undefined });
+    Object.assign(c, { projectUuid: 'A', departmentId: 'd', contractSubjectId: 'k' });
+    await p.calculateTask();
+    await p.calculateTask();
+    c.projectUuid = 'B';
+    await p.calculateTask();
+    c.projectUuid = 'A';
+    await p.calculateTask();
+    expect(projections(sent).map((r) => r.query?.project_uuid)).toEqual(['A', 'B', 'A']);
+    expect(JSON.parse(projections(sent)[0].query!.variables_json)).toEqual([
+      { Key: 'materialProject', Value: 'A' },
+      { Key: 'materialDepartment', Value: 'd' },
+      { Key: 'materialContractCompany', Value: 'k' },
+    ]);
+    expect(JSON.parse(projections(sent)[1].query!.node_user_list)).toEqual([
+      { node_id: 's', user_id_list: ['me'] },
+    ]);
+  });
+});
