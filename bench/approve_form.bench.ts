@@ -5,7 +5,7 @@ import { session } from '../tests/browser/harness';
 
 const RUNS = 7;
 const CPU = 4;
-const LAST_ROW = '[data-field="rows"] .tf-row__add';
+const LAST_ROW = '[data-field="rows"] .tf-row__table-row:nth-of-type(20) [data-field="note"] input';
 const ARGS = { ...session, uuid: 'tpl-large', title: '长表单' };
 
 /** Long tasks (over 50 ms) seen in the module while the given keystrokes go into a table cell. */

@@ -1,22 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { devSettings } from '../../dev/dev_settings';
-import {
-  type HostPage,
-  injectFaults,
-  requestsTo,
-  session,
-  shot,
-  toastText,
-  useDevHostPerTest,
-} from './harness';
+import { type HostPage, injectFaults, requestsTo, session, shot, toastText } from './harness';
+import { pickStandIn, useApproveHost } from './approve_support';
 
+const hostOf = useApproveHost();
 let host: HostPage;
-useDevHostPerTest(
-  (s) => {
-    host = s.host;
-  },
-  { standIns: true },
-);
+beforeEach(() => {
+  host = hostOf();
+});
 
 const m = () => host.module();
 const projections = () => requestsTo('/workflow/approve/defTaskProjection');
@@ -93,8 +84,7 @@ describe('make-up and clock-in applications', () => {
     expect(again.processing_time_stamp).toBe(String(clockAt / 1000));
 
     await m().locator('.flow-step', { hasText: '审批人' }).locator('.flow-step__pick').click();
-    await m().locator('.stand-in-page__row', { hasText: '王建国' }).click();
-    await m().locator('.stand-in-page__ok').click();
+    await pickStandIn(host, '王建国');
     await expect.poll(() => m().locator('.approve-flow').innerText()).toContain('王建国');
     await shot(host, 'approve-clock-in');
     await m().getByText('提交', { exact: true }).click();

@@ -1,23 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { devSettings } from '../../dev/dev_settings';
-import {
-  capturedRequests,
-  type HostPage,
-  requestsTo,
-  session,
-  shot,
-  toastText,
-  useDevHostPerTest,
-} from './harness';
+import { capturedRequests, type HostPage, requestsTo, session, shot, toastText } from './harness';
+import { pickStandIn, useApproveHost } from './approve_support';
 
+const hostOf = useApproveHost();
 let host: HostPage;
-useDevHostPerTest(
-  (s) => {
-    host = s.host;
-  },
-  { standIns: true },
-);
+beforeEach(() => {
+  host = hostOf();
+});
 
 const m = () => host.module();
 const page = (cls: string) => m().locator(cls).last();
@@ -71,8 +62,7 @@ describe('material requisition and material pages', () => {
     await m().getByText('确定', { exact: true }).last().click();
     await expect.poll(() => toastText(host)).toBe('请在流程中设置"审批人"');
     await m().locator('.flow-step', { hasText: '审批人' }).first().locator('.flow-step__pick').click();
-    await m().locator('.stand-in-page__row', { hasText: '赵丽华' }).click();
-    await m().locator('.stand-in-page__ok').click();
+    await pickStandIn(host, '赵丽华');
     await shot(host, 'material-requisition');
     await m().getByText('确定', { exact: true }).last().click();
     await expect.poll(() => toastText(host)).toBe('提交成功');

@@ -1,21 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import {
-  type HostPage,
-  injectFaults,
-  requestsTo,
-  scrollListToEnd,
-  session,
-  shot,
-  useDevHostPerTest,
-} from './harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type HostPage, injectFaults, requestsTo, scrollListToEnd, session, shot } from './harness';
+import { useApproveHost } from './approve_support';
 
+const hostOf = useApproveHost();
 let host: HostPage;
-useDevHostPerTest(
-  (s) => {
-    host = s.host;
-  },
-  { standIns: true },
-);
+beforeEach(() => {
+  host = hostOf();
+});
 
 const m = () => host.module();
 const cards = () => m().locator('.approve-record-page [data-testid="record-card"]');

@@ -1,22 +1,16 @@
-import { describe, expect, it } from 'vitest';
-import { capturedRequests, type HostPage, session, shot, toastText, useDevHostPerTest } from './harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { capturedRequests, type HostPage, session, shot, toastText } from './harness';
+import { pickStandIn, useApproveHost } from './approve_support';
 
+const hostOf = useApproveHost();
 let host: HostPage;
-useDevHostPerTest(
-  (s) => {
-    host = s.host;
-  },
-  { standIns: true },
-);
+beforeEach(() => {
+  host = hostOf();
+});
 
 const m = () => host.module();
 const posted = async (path: string) =>
   (await capturedRequests()).filter((r) => r.path === path).map((r) => r.body as Record<string, string>);
-
-async function pick(...names: string[]): Promise<void> {
-  for (const n of names) await m().locator('.stand-in-page__row', { hasText: n }).click();
-  await m().locator('.stand-in-page__ok').click();
-}
 
 /** Opens the action over another page (the to-do detail stands in as the project list). */
 async function openOver(channel: number): Promise<void> {
@@ -41,7 +35,7 @@ describe('approval task actions', () => {
   it('channel 1 transfers to the picked person', async () => {
     await openOver(1);
     await m().getByText('转审人').click();
-    await pick('周美玲');
+    await pickStandIn(host, '周美玲');
     await expect.poll(() => m().locator('.status-flow-page').innerText()).toContain('周美玲');
     await m().getByText('确定', { exact: true }).click();
     await expect.poll(() => toastText(host)).toBe('操作成功');
@@ -55,7 +49,7 @@ describe('approval task actions', () => {
     await openOver(2);
     await expect.poll(() => m().locator('.status-flow-page').innerText()).toContain('需所有成员同意(会签)');
     await m().getByText('选择审批人').click();
-    await pick('林晓雯', '王建国');
+    await pickStandIn(host, '林晓雯', '王建国');
     await m().locator('.status-flow-page').getByText('在我之后').click();
     await expect.poll(() => m().getByText('同意并加签').isVisible()).toBe(true);
     await shot(host, 'approve-add-signers');

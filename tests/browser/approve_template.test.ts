@@ -1,22 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import {
-  apiData,
-  type HostPage,
-  injectFaults,
-  requestsTo,
-  session,
-  shot,
-  toastText,
-  useDevHostPerTest,
-} from './harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { apiData, type HostPage, injectFaults, requestsTo, session, shot, toastText } from './harness';
+import { pickStandIn, useApproveHost } from './approve_support';
 
+const hostOf = useApproveHost();
 let host: HostPage;
-useDevHostPerTest(
-  (s) => {
-    host = s.host;
-  },
-  { standIns: true },
-);
+beforeEach(() => {
+  host = hostOf();
+});
 
 const m = () => host.module();
 const row = (name: string) => m().locator(`.approve-template-page [data-field="${name}"]`).last();
@@ -36,11 +26,6 @@ async function pickDepartment(name: string): Promise<void> {
 /** The signing-entity picker: a tap on an entity returns it. */
 async function pickContractCompany(name: string): Promise<void> {
   await m().getByTestId('contract-choice').filter({ hasText: name }).first().click();
-}
-
-async function pickStandIn(...names: string[]): Promise<void> {
-  for (const n of names) await m().locator('.stand-in-page__row', { hasText: n }).click();
-  await m().locator('.stand-in-page__ok').click();
 }
 
 describe('custom-template application', () => {
@@ -93,7 +78,7 @@ describe('custom-template application', () => {
       .click();
     await expect.poll(() => row('project').locator('.van-cell__value').innerText()).not.toBe('请选择');
     await row('person').click();
-    await pickStandIn('王建国');
+    await pickStandIn(host, '王建国');
     await expect.poll(() => row('person').innerText()).toContain('王建国');
     await row('company').click();
     await pickContractCompany('洁安物业服务有限公司');
@@ -111,9 +96,9 @@ describe('custom-template application', () => {
     await m().getByText('确定', { exact: true }).last().click();
     await expect.poll(() => toastText(host)).toBe('请在流程中设置"审批人"');
     await m().locator('.flow-step', { hasText: '审批人' }).first().locator('.flow-step__pick').click();
-    await pickStandIn('林晓雯');
+    await pickStandIn(host, '林晓雯');
     await m().locator('.flow-step', { hasText: '财务审批' }).locator('.flow-step__pick').click();
-    await pickStandIn('周美玲');
+    await pickStandIn(host, '周美玲');
     await expect.poll(() => m().locator('.approve-flow').innerText()).toContain('周美玲');
     await shot(host, 'approve-template-filled');
 
@@ -172,7 +157,7 @@ describe('custom-template application', () => {
     await row('title').locator('input').pressSequentially('abc', { delay: 50 });
     await expect.poll(projections, { timeout: 8000 }).toBe(before + 3);
     await m().locator('.flow-step', { hasText: '审批人' }).first().locator('.flow-step__pick').click();
-    await pickStandIn('林晓雯');
+    await pickStandIn(host, '林晓雯');
     await row('dept').click();
     await pickDepartment('物业事业部');
     await row('project').click();
@@ -181,7 +166,7 @@ describe('custom-template application', () => {
       .getByText(/确定已选\(\d+\)个/)
       .click();
     await row('person').click();
-    await pickStandIn('王建国');
+    await pickStandIn(host, '王建国');
     await row('company').click();
     await pickContractCompany('洁安物业服务有限公司');
     await injectFaults([

@@ -3,8 +3,8 @@ import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { requestTaskProjection } from '@/business/common/widget/approve_task_projection';
-import { ApproveOneEntity } from '../bean/approve_one_entity';
 import { TemplateOneEntity } from '../bean/template_one_entity';
+import { requestApproveOne } from './approve_one_request';
 import type { ApproveTemplateController } from '../controller/approve_template_controller';
 import type { ApproveTemplateView } from '../iview/approve_template_iview';
 
@@ -39,20 +39,7 @@ export class ApproveTemplatePresenter extends BasePagePresenter<ApproveTemplateV
   }
 
   getApproveOne(applicationNo: string): Promise<void> {
-    return this.requestNetwork<ApproveOneEntity>(
-      Method.get,
-      true,
-      true,
-      (data) => {
-        if (data) this.controller.getApproveOne(data);
-      },
-      '/workflow/approve/getOne',
-      {
-        type: entityType(ApproveOneEntity),
-        queryParameters: { application_no: applicationNo, interface_version: '1' },
-        onError: logRequestError,
-      },
-    );
+    return requestApproveOne(this, applicationNo, (a) => this.controller.getApproveOne(a));
   }
 
   /** The projection for the form as it is now; resolves true when its answer was applied. */

@@ -1,9 +1,9 @@
-import { entityType, jsonText, objectType } from '@/generated/json/base/json_convert_content';
+import { jsonText, objectType } from '@/generated/json/base/json_convert_content';
 import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { requestTaskProjection } from '@/business/common/widget/approve_task_projection';
-import { ApproveOneEntity } from '../bean/approve_one_entity';
+import { requestApproveOne } from './approve_one_request';
 import type { MaterialTemplateController } from '../controller/material_template_controller';
 import type { MaterialTemplateView } from '../iview/material_template_iview';
 
@@ -29,22 +29,10 @@ export class MaterialTemplatePresenter extends BasePagePresenter<MaterialTemplat
   }
 
   getApproveOne(applicationNo: string): Promise<void> {
-    return this.requestNetwork<ApproveOneEntity>(
-      Method.get,
-      true,
-      true,
-      (data) => {
-        if (!data) return;
-        this.controller.getApproveOne(data);
-        void this.calculateTask();
-      },
-      '/workflow/approve/getOne',
-      {
-        type: entityType(ApproveOneEntity),
-        queryParameters: { application_no: applicationNo, interface_version: '1' },
-        onError: logRequestError,
-      },
-    );
+    return requestApproveOne(this, applicationNo, (a) => {
+      this.controller.getApproveOne(a);
+      void this.calculateTask();
+    });
   }
 
   submissionBody(templateUuid: string | undefined): RequestParams {
