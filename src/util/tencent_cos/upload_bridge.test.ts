@@ -19,9 +19,11 @@ const transport = memoryTransport();
 let fake: FakeTransfers;
 let nextCall = 1;
 
-beforeAll(() => {
+beforeAll(async () => {
   hostBridge.attach(transport);
   UploadBridge.register();
+  // the storage client loads at the first call; loaded here, each call below answers within `flush`
+  await UploadBridge.loadStorage();
 });
 beforeEach(() => {
   transport.sent.length = 0;

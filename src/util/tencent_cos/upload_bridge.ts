@@ -4,7 +4,18 @@ import { MyLog } from '@/util/log/my_log';
 import { SpUtil } from '@/util/sp_util';
 import { uniqueMicros } from './object_key';
 import { storageErrorTypeText, storageStatusText } from './storage_status';
-import { TencentCosUtils } from './tencent_cos_utils';
+import type { TencentCosUtils } from './tencent_cos_utils';
+
+type Storage = typeof TencentCosUtils;
+let storage: Promise<Storage> | null = null;
+
+/**
+ * The storage client, loaded at the first call of the channel: start-up registers the channel without
+ * carrying the client. Every call waits on the same load, so calls keep the order the host made them in.
+ */
+function storageClient(): Promise<Storage> {
+  return (storage ??= import('./tencent_cos_utils').then((m) => m.TencentCosUtils));
+}
 
 export const UPLOAD_CHANNEL = 'com.business.upload/channel';
 
@@ -55,6 +66,11 @@ export const UploadBridge = {
   /** Running single uploads by task id; batches are never entered. */
   _tasks: new Map<string, TencentCosUtils>(),
 
+  /** Loads the storage client ahead of the first upload (it loads at the first call otherwise). */
+  loadStorage(): Promise<unknown> {
+    return storageClient();
+  },
+
   register(): void {
     hostBridge.setMethodCallHandler(UPLOAD_CHANNEL, (method, args) =>
       UploadBridge._handleNativeCall(method, args),
@@ -63,11 +79,13 @@ export const UploadBridge = {
 
   async _handleNativeCall(method: string, args: unknown): Promise<unknown> {
     MyLog.d(`UploadBridge method call: ${method}`);
+    const known = ['uploadFile', 'uploadMultipleFiles', 'cancelUpload'].includes(method);
+    const Storage = known ? await storageClient() : null;
     switch (method) {
       case 'uploadFile':
-        return UploadBridge._handleUpload(argsOf(args));
+        return UploadBridge._handleUpload(argsOf(args), Storage!);
       case 'uploadMultipleFiles':
-        return UploadBridge._handleUploadMultiple(argsOf(args));
+        return UploadBridge._handleUploadMultiple(argsOf(args), Storage!);
       case 'cancelUpload':
         return UploadBridge._handleCancel(argsOf(args));
       default:
@@ -75,7 +93,7 @@ export const UploadBridge = {
     }
   },
 
-  _handleUpload(args: Args): { taskId: string } {
+  _handleUpload(args: Args, Storage: Storage): { taskId: string } {
     const filePath = text(args, 'filePath');
     if (!filePath) throw new PlatformError('invalid_args', 'filePath is required');
     const pathHeader = text(args, 'pathHeader');
@@ -87,7 +105,7 @@ export const UploadBridge = {
     refreshSession(args);
     const id = String(uniqueMicros());
     const emit = (type: string, data: unknown) => void UploadBridge._emit(id, type, data);
-    const task = new TencentCosUtils(
+    const task = new Storage(
       filePath,
       pathHeader,
       (error) => {
@@ -111,7 +129,7 @@ export const UploadBridge = {
     return { taskId: id };
   },
 
-  _handleUploadMultiple(args: Args): { taskId: string } {
+  _handleUploadMultiple(args: Args, Storage: Storage): { taskId: string } {
     const filePaths = list(args, 'filePaths');
     const pathHeader = text(args, 'pathHeader');
     const types = list(args, 'types');
@@ -142,7 +160,7 @@ export const UploadBridge = {
     MyLog.d(`🔵 [UploadBridge] 生成taskId: ${id}`);
     MyLog.d('🔵 [UploadBridge] 开始调用 TencentCosUtils.uploadMultipleImages');
     const emit = (type: string, data: unknown) => void UploadBridge._emit(id, type, data);
-    void TencentCosUtils.uploadMultipleImages(
+    void Storage.uploadMultipleImages(
       paths,
       (completed, total, fraction) => {
         MyLog.d(`🟢 [UploadBridge] 批量上传进度: ${completed}/${total} (${(fraction * 100).toFixed(1)}%)`);
