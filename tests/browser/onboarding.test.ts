@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { checkPersons } from '../../dev/api/staff_seed';
 import {
   apiData,
+  capturedRequests,
   type HostPage,
   injectFaults,
   origins,
@@ -63,19 +65,6 @@ async function fillSalaryRows(): Promise<void> {
     await m().locator('.date-time-picker .van-picker__confirm').last().click();
     await expect.poll(() => m().locator('.date-time-picker:visible').count()).toBe(0);
   }
-}
-
-async function identityAndContact(): Promise<string> {
-  await row('id-front').click();
-  await pickAction('相册');
-  await expect.poll(() => input('name-row').inputValue(), { timeout: 10000 }).toBe('钱多多');
-  await next();
-  await expect.poll(() => row('mobile-row').isVisible()).toBe(true);
-  const [created] = await requestsTo('/user/archivesDraft/create');
-  await input('mobile-row').fill('13912345678');
-  await next();
-  await expect.poll(() => row('project-row').isVisible()).toBe(true);
-  return (created.query.user_name ?? '') as string;
 }
 
 describe('onboarding wizard', () => {
@@ -214,7 +203,265 @@ describe('onboarding wizard', () => {
     expect(saves[0].query.sign_pic).toMatch(/personnel\/.*\.png/);
     const draft = await apiData<Record<string, unknown>>('GET', '/__dev/staff/record', { uuid: draftUuid });
     expect(draft.sign_url).toBe(saves[0].query.sign_pic);
-    void identityAndContact;
-    void injectFaults;
+  });
+});
+
+const option = (text: string) => m().locator('.entry-dialog__option', { hasText: text });
+const dialogMessage = () => m().locator('.entry-dialog__message').innerText();
+const paths = async () =>
+  (await capturedRequests())
+    .map((r) => r.path)
+    .filter((p) => p.startsWith('/user/archivesDraft/') || p === '/data/user/checkIdNumber');
+
+async function typePerson(name: string, idNumber: string): Promise<void> {
+  await input('name-row').fill(name);
+  if (idNumber) await input('id-number-row').fill(idNumber);
+  await next();
+}
+const onContact = () => expect.poll(() => row('mobile-row').isVisible()).toBe(true);
+
+describe('identity checks and dialogs', () => {
+  it('a new person is checked and the draft created', async () => {
+    await openWizard();
+    await typePerson(checkPersons.fresh.user_name, checkPersons.fresh.id_number);
+    await onContact();
+    const [check] = await requestsTo('/user/archivesDraft/checkIdNumber');
+    expect(check.query).toMatchObject({ id_number: checkPersons.fresh.id_number, is_leave: '1' });
+    expect((await requestsTo('/user/archivesDraft/create'))[0].query.is_need_auth).toBe('1');
+  });
+
+  it('an existing draft: cancel, then take it over; it is deleted only once its identity is in the form', async () => {
+    await openWizard();
+    await typePerson(checkPersons.draft.user_name, checkPersons.draft.id_number);
+    await expect.poll(dialogMessage).toBe('已存在该员工的审批草稿，如果继续会删除原草稿，是否继续？');
+    await shot(host, 'onboarding-dialog-draft');
+    await option('取消').click();
+    expect(await m().locator('.entry-dialog').count()).toBe(0);
+    await next();
+    await option('以草稿为准，继续录入').click();
+    await onContact();
+    expect(await paths()).toEqual([
+      '/user/archivesDraft/checkIdNumber',
+      '/user/archivesDraft/checkIdNumber',
+      '/user/archivesDraft/getOne',
+      '/user/archivesDraft/delete',
+      '/user/archivesDraft/create',
+      // the contact step reads the new draft
+      '/user/archivesDraft/getOne',
+    ]);
+    const [created] = await requestsTo('/user/archivesDraft/create');
+    // the new draft carries the old draft's identity
+    expect(created.query.birthday).toMatch(/^1985-/);
+    expect(created.query.is_need_auth).toBe('1');
+  });
+
+  it('an existing draft ignored: deleted, then a new draft', async () => {
+    await openWizard();
+    await typePerson(checkPersons.draft.user_name, checkPersons.draft.id_number);
+    await option('忽略草稿，继续录入').click();
+    await onContact();
+    expect((await paths()).slice(-3)).toEqual([
+      '/user/archivesDraft/delete',
+      '/user/archivesDraft/create',
+      '/user/archivesDraft/getOne',
+    ]);
+  });
+
+  it('a former employee: "是" fills the form and stays, the next tap creates without a new check; "否" creates', async () => {
+    await openWizard();
+    await typePerson(checkPersons.former.user_name, checkPersons.former.id_number);
+    await expect.poll(dialogMessage).toBe('该员工以前在本司工作过，是否延用以前登记的信息？');
+    await option('是，延用以前登记的信息').click();
+    await expect.poll(() => row('city-row').innerText()).not.toContain('请选择');
+    expect(await requestsTo('/user/archives/getOne')).toHaveLength(1);
+    await next();
+    await onContact();
+    expect(await requestsTo('/user/archivesDraft/checkIdNumber')).toHaveLength(1);
+    expect(await requestsTo('/user/archivesDraft/create')).toHaveLength(1);
+  });
+
+  it('a former employee with "否" is created at once', async () => {
+    await openWizard();
+    await typePerson(checkPersons.former.user_name, checkPersons.former.id_number);
+    await option('否，继续录入').click();
+    await onContact();
+    expect(await requestsTo('/user/archives/getOne')).toHaveLength(0);
+  });
+
+  it('a mismatch for a team leader is only a toast', async () => {
+    await openWizard({ role_id: '4' });
+    await typePerson(checkPersons.mismatch.user_name, checkPersons.mismatch.id_number);
+    await expect.poll(() => toastText(host)).toBe('员工姓名和身份证不匹配！');
+    expect(await m().locator('.entry-dialog').count()).toBe(0);
+    expect(await requestsTo('/user/archivesDraft/create')).toHaveLength(0);
+  });
+
+  it('a mismatch for an administrator asks, and "忽略" creates the draft unauthenticated', async () => {
+    await openWizard({ role_id: '1' });
+    await typePerson(checkPersons.mismatch.user_name, checkPersons.mismatch.id_number);
+    await expect.poll(dialogMessage).toBe('员工姓名和身份证不匹配！');
+    await option('取消，不录入').click();
+    expect(await requestsTo('/user/archivesDraft/create')).toHaveLength(0);
+    await next();
+    await option('忽略，继续录入').click();
+    await onContact();
+    expect((await requestsTo('/user/archivesDraft/create'))[0].query.is_need_auth).toBe('2');
+  });
+
+  it('the super administrator without an ID number is asked, and on "忽略" the draft is made unchecked', async () => {
+    await openWizard({ role_id: '-1' });
+    await typePerson('无证人', '');
+    await expect.poll(dialogMessage).toContain('您未录入身份证号');
+    await shot(host, 'onboarding-dialog-no-id');
+    await option('忽略，继续录入').click();
+    await onContact();
+    expect(await requestsTo('/user/archivesDraft/checkIdNumber')).toHaveLength(0);
+    expect((await requestsTo('/user/archivesDraft/create'))[0].query).toMatchObject({
+      id_number: '',
+      is_need_auth: '2',
+    });
+  });
+});
+
+async function archiveRecord(uuid: string): Promise<Record<string, unknown>> {
+  return apiData<Record<string, unknown>>('GET', '/__dev/staff/record', { uuid, kind: 'archive' });
+}
+const SECTIONS = ['identity', 'contact', 'work_info', 'salary_insurance', 'bank'];
+
+async function editSection(
+  uuid: string,
+  jumpIndex: number,
+  section: string,
+  act: () => Promise<void>,
+): Promise<void> {
+  const before = await archiveRecord(uuid);
+  const closed = host.openForResult('AddStaffPage', {
+    ...session,
+    role_id: '3',
+    insurance_method: '4',
+    channel: 3,
+    jump_index: jumpIndex,
+    uuid,
+    user_name: String(before.user_name),
+  });
+  await expect.poll(() => m().getByTestId('step-next').innerText()).toBe('提交');
+  expect(await m().locator('.flutter-steps').count()).toBe(0);
+  expect(await m().getByText('上一步').count()).toBe(0);
+  await act();
+  await closed;
+  const after = await archiveRecord(uuid);
+  for (const k of SECTIONS) if (k !== section) expect(after[k], k).toEqual(before[k]);
+}
+
+describe('editing one section of an archive', () => {
+  it('identity with an empty nation cache keeps the stored nation', async () => {
+    await editSection('ar-001', 0, 'identity', async () => {
+      await expect.poll(() => m().locator('.my-app-bar').innerText()).toContain('编辑身份信息');
+      await expect.poll(() => row('nation-row').innerText()).toContain('汉族');
+      expect(await input('name-row').isEnabled()).toBe(false);
+      await shot(host, 'onboarding-edit-identity');
+      await next();
+    });
+    const [save] = await requestsTo('/user/archives/update');
+    expect(save.query).toMatchObject({
+      op_type: 'identity',
+      uuid: 'ar-001',
+      nation_id: '1',
+      is_need_auth: '2',
+    });
+    expect(await requestsTo('/data/nation/getList')).toHaveLength(0);
+    expect(((await archiveRecord('ar-001')).identity as Record<string, string>).nation_name).toBe('汉族');
+  });
+
+  it('position: saved as it is, no recalculation flag', async () => {
+    await editSection('ar-002', 3, 'work_info', async () => {
+      await expect.poll(() => row('job-row').innerText()).toContain('保洁员');
+      await shot(host, 'onboarding-edit-position');
+      await next();
+    });
+    const [save] = await requestsTo('/user/archives/update');
+    expect(save.query).toMatchObject({
+      op_type: 'work_info_v3',
+      uuid: 'ar-002',
+      affect_today_attendance: '2',
+    });
+    expect(save.query.work_start_time).toBe('2024-05-06');
+  });
+
+  it('salary: the archive own items, and its own level', async () => {
+    await editSection('ar-002', 8, 'salary_insurance', async () => {
+      await expect.poll(() => m().locator('[data-item="tpl3-1-1"] input').inputValue()).toBe('3201');
+      await shot(host, 'onboarding-edit-salary');
+      await next();
+    });
+    const [save] = await requestsTo('/user/archives/update');
+    expect(save.body).toMatchObject({
+      op_type: 'salary_v3',
+      uuid: 'ar-002',
+      salary_level: '2',
+      salary: '3010',
+    });
+    expect(await requestsTo('/salary/decideTemplate/getUserEntryOne')).toHaveLength(0);
+  });
+});
+
+describe('insurance inside the salary section', () => {
+  it('five steps, salary_v2 with insurance type 4, and the to-do list at the end', async () => {
+    const done = host.openForResult('AddStaffPage', {
+      ...session,
+      role_id: '3',
+      insurance_method: '3',
+      is_entry_sign: false,
+      channel: 1,
+      uuid: 'dr-step-5',
+      application_no: 'EA20261205',
+    });
+    await expect.poll(stepTitles).toEqual(['身份信息', '联系信息', '任职安排', '薪酬待遇', '材料附件']);
+    await expect.poll(() => input('name-row').inputValue()).toBe('步骤草稿5');
+    await next();
+    await expect.poll(() => input('mobile-row').inputValue()).not.toBe('');
+    await next();
+    await expect.poll(() => row('job-row').innerText()).toContain('保洁员');
+    await next();
+    await expect.poll(() => m().locator('.add-staff-salary [data-item]').count()).toBeGreaterThan(0);
+    await fillSalaryRows();
+    await next();
+    await expect.poll(() => row('bank-card').isVisible()).toBe(true);
+    const salary = (await requestsTo('/user/archivesDraft/update')).find(
+      (r) => (r.body as Record<string, string> | null)?.op_type === 'salary_v2',
+    );
+    expect(salary?.body).toMatchObject({ insurance_type: '4', uuid: 'dr-step-5' });
+    await next();
+    await done;
+    expect(await hostMessage('goto_todo_approve')).toBeTruthy();
+    expect(await hostMessage('goto_sign_hand')).toBeFalsy();
+    expect((await requestsTo('/data/user/checkIdNumber')).length).toBe(1);
+  });
+});
+
+describe('failures', () => {
+  it('a save answering 500 keeps the form and the step', async () => {
+    await openWizard();
+    await typePerson(checkPersons.fresh.user_name, checkPersons.fresh.id_number);
+    await onContact();
+    await input('mobile-row').fill('13900001111');
+    await injectFaults([{ path: '/user/archivesDraft/update', status: 500, times: 1 }]);
+    await next();
+    await expect.poll(() => toastText(host)).not.toBe('');
+    expect(await input('mobile-row').inputValue()).toBe('13900001111');
+    expect(await activeSteps()).toBe(2);
+    await next();
+    await expect.poll(() => row('project-row').isVisible()).toBe(true);
+  });
+
+  it('a failed upload says so and asks no recognition', async () => {
+    await openWizard();
+    await injectFaults([
+      { path: '/data/oss/getTcCloudCosToken', body: '{"code":1002,"message":"无上传权限"}' },
+    ]);
+    await row('id-front').click();
+    await pickAction('相册');
+    await expect.poll(() => toastText(host), { timeout: 15000 }).toBe('上传失败');
+    expect(await requestsTo('/data/ocr/idCardRecognition')).toHaveLength(0);
   });
 });
