@@ -7,9 +7,6 @@ import type { RegisterMainIView } from '../iview/register_main_iview';
 
 /** Requests of the registration page; none needs a session. */
 export class RegisterMainPresenter extends BasePagePresenter<RegisterMainIView> {
-  /** The submission on its way: a second tap sends nothing more. */
-  private saving = false;
-
   constructor(readonly controller: RegisterMainController) {
     super();
   }
@@ -48,29 +45,23 @@ export class RegisterMainPresenter extends BasePagePresenter<RegisterMainIView> 
     );
   }
 
-  async saveRegister(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await this.requestNetwork<RegisterSuccessEntity>(
-        Method.get,
-        true,
-        true,
-        (data) => {
-          if (data) this.view.onRegisterSuccess(data);
+  saveRegister(): Promise<void> {
+    return this.requestNetwork<RegisterSuccessEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (data) this.view.onRegisterSuccess(data);
+      },
+      '/auth/company/register',
+      {
+        type: entityType(RegisterSuccessEntity),
+        queryParameters: this.controller.submission(),
+        onError: (code, msg) => {
+          logRequestError(code, msg);
+          this.view.onRegisterFailure();
         },
-        '/auth/company/register',
-        {
-          type: entityType(RegisterSuccessEntity),
-          queryParameters: this.controller.submission(),
-          onError: (code, msg) => {
-            logRequestError(code, msg);
-            this.view.onRegisterFailure();
-          },
-        },
-      );
-    } finally {
-      this.saving = false;
-    }
+      },
+    );
   }
 }
