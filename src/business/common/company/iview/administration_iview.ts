@@ -1,3 +1,4 @@
+import { Toast } from '@/widgets/toast';
 import type { DepartmentCompanyEntity } from '@/generated/department_company_entity';
 import type { IMvpView } from '@/mvp/mvps';
 
@@ -14,3 +15,9 @@ export const readOnlyAdministrationView: Omit<AdministrationIView, keyof IMvpVie
   viewRefresh: () => undefined,
   editOne: () => undefined,
 };
+
+/** What the company forms do once a write went through: "操作成功", then the page closes without a result. */
+export function doneAndClose(view: IMvpView): void {
+  Toast.show('操作成功');
+  view.context.close();
+}
