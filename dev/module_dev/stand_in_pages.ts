@@ -35,6 +35,21 @@ const rowsOf = (list: Record<string, unknown>[]) => () => list;
 
 /** Route name -> stand-in picker with its seeded rows and the result type the real page returns. */
 export const standInPickers: Record<string, StandInPicker> = {
+  // The e-signature pages of the e-contracts: each shows the arguments it was opened with and closes with
+  // no result, as the real pages do.
+  contractAutoSignPage: {
+    title: '电子合同',
+    rows: (args) => [{ name: `url=${String(args.url ?? '')}` }],
+    result: () => undefined,
+  },
+  contractEditSealPage: {
+    title: '编辑印章样式',
+    rows: (args) =>
+      ['companyName', 'organization', 'sealCdnUrl', 'customer_id'].map((k) => ({
+        name: `${k}=${String(args[k] ?? '')}`,
+      })),
+    result: () => undefined,
+  },
   selectPersonnelPage: {
     title: '选择人员',
     rows: rowsOf(persons),

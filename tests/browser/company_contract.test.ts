@@ -19,9 +19,13 @@ import {
 
 let host: HostPage;
 
-useDevHostPerTest((s) => {
-  host = s.host;
-});
+useDevHostPerTest(
+  (s) => {
+    host = s.host;
+  },
+  // the e-signature pages of the e-contracts are dev stand-ins that show their arguments
+  { standIns: true },
+);
 
 const m = () => host.module();
 const cards = () => m().getByTestId('contract-card');
@@ -175,6 +179,10 @@ describe('signing entities', () => {
     expect((await requestsTo('/contract/contractCustomer/beforeAuthSign'))[0].query).toEqual({
       customer_id: customerId,
     });
+    const authRow = m().locator('.stand-in-page__row').filter({ visible: true });
+    await expect
+      .poll(() => authRow.innerText())
+      .toMatch(/^url=http.*\/esign\/authorize\?customer_id=.*grant=/);
     await pressBack(host);
     await expect.poll(() => host.currentRoute()).toBe('companyContractPage');
 
@@ -182,6 +190,15 @@ describe('signing entities', () => {
     const sealed = byStatus('7');
     await card(sealed.company_name).getByText('设置印章', { exact: true }).click();
     await expect.poll(() => host.currentRoute()).toBe('contractEditSealPage');
+    const sealRows = m().locator('.stand-in-page__row').filter({ visible: true });
+    await expect
+      .poll(() => sealRows.allInnerTexts())
+      .toEqual([
+        `companyName=${sealed.company_name}`,
+        `organization=SEAL-${sealed.uuid.slice(3)}`,
+        expect.stringMatching(/^sealCdnUrl=http.*name=seal$/),
+        `customer_id=${sealed.customer_id}`,
+      ]);
     expect((await requestsTo('/contract/contractCustomer/getOne'))[0].query).toEqual({
       customer_type: '2',
       contract_company_uuid: sealed.uuid,
