@@ -1,6 +1,5 @@
 import { pageRoute, type RouteArgs, type RouteMap } from '@/router/route_types';
 import { optionalTextArg, textArg } from '@/router/route_args';
-import { ApproveRecordFilterData } from './bean/approve_record_filter_data';
 
 /** A text argument under its snake-case key, else under its camel-case key; absent when neither is set. */
 export function snakeOrCamelArg(args: RouteArgs, snake: string, camel: string): string | undefined {
@@ -33,7 +32,8 @@ export const appRoveRouterMap: RouteMap = {
     (args) => {
       const raw = args.filter_data;
       const isMap = raw !== null && typeof raw === 'object' && !Array.isArray(raw);
-      return { filterData: isMap ? ApproveRecordFilterData.fromJson(raw as Record<string, unknown>) : null };
+      // the map as it came: the page reads it (the route table carries no domain code)
+      return { filterData: isMap ? (raw as Record<string, unknown>) : null };
     },
   ),
   materialSysPage: pageRoute(
