@@ -1,9 +1,17 @@
 import { pageContainer } from '@/router/page_container';
 import { MediaPicker, type PickedMedia } from '@/util/media/media_picker';
 import { TencentCosUtils } from '@/util/tencent_cos/tencent_cos_utils';
-import { showActionSheet } from '@/widgets/sheet/action_sheet';
-import { showDateTimePicker } from '@/widgets/picker/date_time_picker';
-import { showMultiSelectPicker } from '@/widgets/picker/multi_select_picker';
+
+// The pickers load when first opened: a form shows its rows without waiting for them.
+const showActionSheet = async (
+  ...a: Parameters<typeof import('@/widgets/sheet/action_sheet').showActionSheet>
+) => (await import('@/widgets/sheet/action_sheet')).showActionSheet(...a);
+const showDateTimePicker = async (
+  ...a: Parameters<typeof import('@/widgets/picker/date_time_picker').showDateTimePicker>
+) => (await import('@/widgets/picker/date_time_picker')).showDateTimePicker(...a);
+const showMultiSelectPicker = async (
+  ...a: Parameters<typeof import('@/widgets/picker/multi_select_picker').showMultiSelectPicker>
+) => (await import('@/widgets/picker/multi_select_picker')).showMultiSelectPicker(...a);
 import { Toast } from '@/widgets/toast';
 import { CustomTemplateDataAttachmentList } from '../bean/custom_template_data_entity';
 import type { TemplateOneFieldList } from '../bean/template_one_entity';
@@ -47,7 +55,7 @@ export function applyPickedList(field: TemplateOneFieldList, rows: PickedRecord[
 export const TemplateFieldActions = {
   pickDate(field: TemplateOneFieldList, changed: () => void): void {
     const dateOnly = field.format_type === '1';
-    showDateTimePicker({
+    void showDateTimePicker({
       mode: dateOnly ? 'date' : 'datetime',
       minDate: new Date(1900, 0, 1),
       maxDate: new Date(2100, 11, 31, 23, 59),
@@ -61,7 +69,7 @@ export const TemplateFieldActions = {
 
   pickSingle(field: TemplateOneFieldList, changed: () => void): void {
     const current = field.field_value[0];
-    showActionSheet(
+    void showActionSheet(
       field.option_list.map((name) => ({ name, highlighted: name === current })),
       (i) => {
         setFirstValue(field, field.option_list[i]);
@@ -76,7 +84,7 @@ export const TemplateFieldActions = {
       text: t,
       checked: field.field_value.includes(String(i)),
     }));
-    showMultiSelectPicker('多选', items, (checked) => {
+    void showMultiSelectPicker('多选', items, (checked) => {
       field.field_value = checked.map((c) => c.code);
       field.field_value_name = checked.map((c) => c.text).join(',');
       changed();
@@ -149,7 +157,7 @@ export const TemplateFieldActions = {
       void MediaPicker.takePhoto().then(upload);
       return;
     }
-    showActionSheet([{ name: '拍照' }, { name: '相册' }], (i) => {
+    void showActionSheet([{ name: '拍照' }, { name: '相册' }], (i) => {
       void (i === 0 ? MediaPicker.takePhoto() : MediaPicker.pickAlbum({ mode: 'image', maxCount: 1 })).then(
         upload,
       );
