@@ -1,9 +1,19 @@
 import { scaled } from '@/res/dimens';
 import { Brn3RowCustomDelegate, Brn7RowCustomDelegate } from '@/widgets/picker/column_delegates';
-import { showMultiDataPicker } from '@/widgets/picker/multi_data_picker';
+import type { PickerColumnDelegate } from '@/widgets/picker/picker_delegate';
 
 /** Wheel area of the shift-class pickers at the design size. */
 const WHEEL_AREA = 250;
+
+/**
+ * The wheel picker is loaded on the first tap, not with the editor: its chunk stays off the editor's
+ * opening path.
+ */
+function open(title: string, delegate: PickerColumnDelegate, onConfirm: (rows: number[]) => void): void {
+  void import('@/widgets/picker/multi_data_picker').then(({ showMultiDataPicker }) =>
+    showMultiDataPicker({ title, delegate, wheelAreaHeight: scaled(WHEEL_AREA), linkage: false, onConfirm }),
+  );
+}
 
 /** Three independent columns (day, hour, minute, or a window span) starting at the given rows. */
 export function openThreeColumnPicker(
@@ -11,15 +21,8 @@ export function openThreeColumnPicker(
   columns: [string[], string[], string[]],
   start: readonly number[],
   onConfirm: (rows: number[]) => void,
-): () => void {
-  const delegate = new Brn3RowCustomDelegate(...columns, start[0] ?? 0, start[1] ?? 0, start[2] ?? 0);
-  return showMultiDataPicker({
-    title,
-    delegate,
-    wheelAreaHeight: scaled(WHEEL_AREA),
-    linkage: false,
-    onConfirm,
-  });
+): void {
+  open(title, new Brn3RowCustomDelegate(...columns, start[0] ?? 0, start[1] ?? 0, start[2] ?? 0), onConfirm);
 }
 
 /** A span picker: three columns, a fixed separator, three columns. */
@@ -28,13 +31,6 @@ export function openSevenColumnPicker(
   columns: [string[], string[], string[], string[], string[], string[], string[]],
   start: readonly number[],
   onConfirm: (rows: number[]) => void,
-): () => void {
-  const delegate = new Brn7RowCustomDelegate(columns, [...start]);
-  return showMultiDataPicker({
-    title,
-    delegate,
-    wheelAreaHeight: scaled(WHEEL_AREA),
-    linkage: false,
-    onConfirm,
-  });
+): void {
+  open(title, new Brn7RowCustomDelegate(columns, [...start]), onConfirm);
 }
