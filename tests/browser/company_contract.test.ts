@@ -79,10 +79,13 @@ describe('signing entities', () => {
     expect(ocr.query.image_url).toMatch(/^http.*personnel\//);
 
     // Small-scale taxpayers only have plain invoices; back to general starts at special again.
-    await m().getByTestId('ratepayer-1').click();
-    await expect.poll(() => m().getByTestId('invoice-专票').count()).toBe(0);
-    await m().getByTestId('ratepayer-0').click();
-    await expect.poll(() => m().getByTestId('invoice-专票').getAttribute('aria-checked')).toBe('true');
+    const radio = (row: string, name: string) => m().getByTestId(row).getByRole('radio', { name });
+    await radio('contract-invoice', '普票').click();
+    await radio('contract-ratepayer', '小规模纳税人').click();
+    await expect.poll(() => radio('contract-invoice', '专票').count()).toBe(0);
+    await expect.poll(() => radio('contract-invoice', '普票').getAttribute('aria-checked')).toBe('true');
+    await radio('contract-ratepayer', '一般纳税人').click();
+    await expect.poll(() => radio('contract-invoice', '专票').getAttribute('aria-checked')).toBe('true');
 
     await m().getByTestId('contract-region').click();
     await m().locator('.multi-data-picker .van-picker__confirm').click();
