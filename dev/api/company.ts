@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { runningAddresses } from '../dev_settings';
 import { paramsOf, type DomainRegistration } from './api_context';
+import { walletFiguresOf } from './balance';
 import { cityTreeSeed } from './city_tree_seed';
 import {
   AUDIT_STATUS_NAMES,
@@ -34,6 +35,15 @@ function subjectRow(s: SeedContractSubject): Record<string, string> {
     business_license: s.business_license || `${runningAddresses().api}/esign/picture?name=licence`,
     seal_cdn_url: s.seal_cdn_url ? `${runningAddresses().api}/esign/picture?name=seal` : '',
   };
+}
+
+/** The wallet's figures of an entity, asked for with "is_stat_balance_bill" and "is_balance". */
+function withWallet(row: Record<string, unknown>, q: Record<string, string>): Record<string, unknown> {
+  const uuid = String(row.uuid);
+  const out = { ...row };
+  if (q.is_stat_balance_bill === '1') out.stat_balance_data = walletFiguresOf(uuid);
+  if (q.is_balance === '1') out.balance = walletFiguresOf(uuid).can_draw_total;
+  return out;
 }
 
 function subject(uuid: string | undefined): SeedContractSubject | undefined {
@@ -218,12 +228,13 @@ export const companyDomain: DomainRegistration = {
         page: Number(q.page) || 1,
         size: Number(q.size) || 10,
         total: Number(page.total),
-        list: page.list.map(subjectRow),
+        list: page.list.map((s) => withWallet(subjectRow(s), q)),
       });
     });
     app.get('/company/contractSubject/getOne', async (req) => {
-      const s = subject(paramsOf(req).uuid);
-      return s ? ok(subjectRow(s)) : fail(10002, '企业主体不存在或已删除');
+      const q = paramsOf(req);
+      const s = subject(q.uuid);
+      return s ? ok(withWallet(subjectRow(s), q)) : fail(10002, '企业主体不存在或已删除');
     });
     app.get('/company/contractSubject/save', async (req) => saveSubject(paramsOf(req)));
     app.get('/company/contractSubject/cancel', async (req) => {

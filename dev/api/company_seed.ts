@@ -80,8 +80,9 @@ export function contractSubjectSeed(): SeedContractSubject[] {
       mobile: `0571-8888${String(1000 + i).slice(-4)}`,
       business_license: '',
       address: `浙江省杭州市西湖区文三路${90 + i}号`,
-      bank_no: `6222 0212 0300 ${String(4000 + i)}`,
-      bank: banks[i % banks.length],
+      // One certified entity has no corporate account yet (the wallet cannot pay out to it).
+      bank_no: i === 21 ? '' : `6222 0212 0300 ${String(4000 + i)}`,
+      bank: i === 21 ? '' : banks[i % banks.length],
       audit_status: status,
       audit_suggest: status === '3' ? '营业执照照片不清晰，请重新上传' : '',
       customer_id: certified ? `fdd-cus-${n}` : '',

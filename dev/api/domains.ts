@@ -1,5 +1,6 @@
 import type { DomainRegistration } from './api_context';
 import { approveDomain } from './approve';
+import { balanceDomain } from './balance';
 import { classesDomain } from './classes';
 import { companyDomain } from './company';
 import { customDomain } from './custom';
@@ -23,4 +24,5 @@ export const domains: DomainRegistration[] = [
   staffDomain,
   companyDomain,
   registerDomain,
+  balanceDomain,
 ];

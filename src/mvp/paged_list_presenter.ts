@@ -52,6 +52,9 @@ export abstract class PagedListPresenter<
   /** The request of page `page`. */
   protected abstract pageRequest(page: number): PageRequest<R>;
 
+  /** Called with the whole answer of a page whose rows were taken, for figures the answer carries besides. */
+  protected pageArrived(_data: ListPage<R>, _page: number): void {}
+
   /** Called with the code and message of a failed page; by default a log line (the framework shows it). */
   protected pageFailed(code: string, msg: string): void {
     logRequestError(code, msg);
@@ -123,6 +126,7 @@ export abstract class PagedListPresenter<
         if (page === 1) this.controller.showFirstPage(data.total, data.list, short);
         else this.controller.showMorePage(data.list, short, data.total);
         taken = true;
+        this.pageArrived(data, page);
       },
       request.url,
       {

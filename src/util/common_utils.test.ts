@@ -145,6 +145,12 @@ describe('number texts', () => {
     ['1.2.3', '1.2.3'],
     ['', '0'],
     [null, '0'],
+    ['1.005', '1.01'],
+    ['2.675', '2.68'],
+    ['-1.005', '-1.01'],
+    ['-0.001', '0'],
+    ['.5', '0.5'],
+    ['12345678901234567.125', '12345678901234567.13'],
   ])('formatDecimal(%j) = %j', (text, expected) => expect(CommonUtils.formatDecimal(text)).toBe(expected));
 
   it.each([

@@ -1,4 +1,5 @@
 import { h, type VNode } from 'vue';
+import { parseAmount, shortMoneyText } from './money/exact_money';
 import { CityDataEntity, type CityDataList } from '@/generated/city_data_entity';
 import { StaffNationEntity, type StaffNationList } from '@/generated/staff_nation_entity';
 import { SpUtil } from '@/util/sp_util';
@@ -143,6 +144,9 @@ export const CommonUtils = {
   /** At most two decimals, trailing zeros dropped; a text that is not a number comes back as it is. */
   formatDecimal(text: string | null | undefined): string {
     if (text === null || text === undefined || text === '') return '0';
+    // Money arrives as decimal text: it is rounded as written, never through a binary double.
+    const exact = parseAmount(text);
+    if (exact !== null) return shortMoneyText(exact);
     const value = parseDecimal(text);
     if (value === null) return text;
     let out = Number.isFinite(value) ? value.toFixed(2) : String(value);

@@ -1,4 +1,32 @@
-import type { RouteMap } from '@/router/route_types';
+import { pageRoute, type RouteArgs, type RouteMap } from '@/router/route_types';
 
-/** Routes of this domain; each page lands with its subsystem. */
-export const balanceMainRouterMap: RouteMap = {};
+/** A key read as text: a value of any other type counts as absent. */
+export function walletTextArg(args: RouteArgs, key: string): string | undefined {
+  const v = args[key];
+  return typeof v === 'string' ? v : undefined;
+}
+
+/** A key read as any value in its text form (12.5 becomes "12.5"); absent stays absent. */
+export function walletAnyTextArg(args: RouteArgs, key: string): string | undefined {
+  const v = args[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v as number | boolean | bigint);
+}
+
+/** Routes of the company wallet. */
+export const balanceMainRouterMap: RouteMap = {
+  balanceMainPostPage: pageRoute(() => import('./page/balance_main_page.vue')),
+  subjectExpenseStatPage: pageRoute(
+    () => import('./page/subject_expense_stat_page.vue'),
+    (args) => ({ balance: walletAnyTextArg(args, 'balance') }),
+  ),
+  withdrawalBalancePostPage: pageRoute(
+    () => import('./page/withdrawal_balance_page.vue'),
+    (args) => ({
+      balance: walletAnyTextArg(args, 'balance'),
+      contractSubjectUuid: walletAnyTextArg(args, 'contract_subject_uuid'),
+    }),
+  ),
+};

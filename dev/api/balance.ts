@@ -1,0 +1,242 @@
+import type { FastifyInstance } from 'fastify';
+import { paramsOf, type DomainRegistration } from './api_context';
+import {
+  accountSeed,
+  bankSeed,
+  BILL_TYPES,
+  billSeed,
+  FROZEN_CENTS,
+  orderSeed,
+  tipsSeed,
+  WALLET_ENTITIES,
+  type SeedAccount,
+  type SeedBill,
+  type SeedOrder,
+} from './balance_seed';
+import { companyStore } from './company';
+import { fail, ok, pageOf } from './envelope';
+
+/** One set of books in integer cents; every answer writes them as decimal yuan text. */
+export const balanceStore = {
+  bills: [] as SeedBill[],
+  orders: [] as SeedOrder[],
+  accounts: [] as SeedAccount[],
+  frozenCents: FROZEN_CENTS,
+  nextBill: 1,
+  /** Queries of accepted exports, for tests. */
+  exports: [] as Record<string, string>[],
+  /** Accepted withdrawals, for tests. */
+  draws: [] as { contract_company_uuid: string; amount: string }[],
+  /** Pre-information status the next getPreInfo answers: 0 none, 1 or 2 a recharge in progress. */
+  preInfoStatus: 0,
+};
+
+/** Cents as yuan text with two decimals ("-12.05"). */
+export function yuanText(cents: number): string {
+  const sign = cents < 0 ? '-' : '';
+  const abs = Math.abs(cents);
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}
+
+/** Cents of a typed amount: digits with at most two decimals, else null. */
+export function centsOf(text: string | undefined): number | null {
+  const m = /^(\d{1,9})(?:\.(\d{1,2}))?$/.exec((text ?? '').trim());
+  if (!m) return null;
+  return Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
+}
+
+interface Books {
+  recharge: number;
+  used: number;
+  draw: number;
+}
+
+function booksOf(uuid: string): Books {
+  const b: Books = { recharge: 0, used: 0, draw: 0 };
+  for (const bill of balanceStore.bills) {
+    if (bill.contract_subject_uuid !== uuid) continue;
+    if (bill.type === BILL_TYPES.recharge) b.recharge += bill.cents;
+    else if (bill.type === BILL_TYPES.withdraw) b.draw += bill.cents;
+    else if (bill.type === BILL_TYPES.refundInsurance) b.used -= bill.cents;
+    else b.used += bill.cents;
+  }
+  return b;
+}
+
+const remainder = (b: Books) => b.recharge - b.used - b.draw;
+
+function bookedEntities(): string[] {
+  return [...new Set(balanceStore.bills.map((b) => b.contract_subject_uuid))];
+}
+
+/** The available balance: the remainders of all entities. */
+function availableCents(): number {
+  return bookedEntities().reduce((sum, uuid) => sum + remainder(booksOf(uuid)), 0);
+}
+
+function canDrawCents(uuid: string): number {
+  return Math.max(0, Math.min(remainder(booksOf(uuid)), availableCents()));
+}
+
+/** The figures of one entity as the API writes them. */
+export function walletFiguresOf(uuid: string): Record<string, string> {
+  const b = booksOf(uuid);
+  const figures: Record<string, string> = {
+    recharge_total: yuanText(b.recharge),
+    used_total: yuanText(b.used),
+    draw_total: yuanText(b.draw),
+    balance_total: yuanText(remainder(b)),
+    can_draw_total: yuanText(canDrawCents(uuid)),
+  };
+  // This entity's remainder is left to the page to work out from its three totals.
+  if (uuid === WALLET_ENTITIES.tenths) delete figures.balance_total;
+  return figures;
+}
+
+function entityName(uuid: string): string {
+  return companyStore.subjects.find((s) => s.uuid === uuid)?.company_name ?? '';
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function monthPrefix(offset: number): string {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth() + offset, 1);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
+}
+
+function matchesType(bill: SeedBill, type: string | undefined): boolean {
+  if (!type) return true;
+  if (type === '1') return bill.income;
+  if (type === '2') return !bill.income;
+  if (type === '5') return bill.type === BILL_TYPES.buyInsurance || bill.type === BILL_TYPES.refundInsurance;
+  return String(bill.type) === type;
+}
+
+function matchesDate(bill: SeedBill, search: string | undefined): boolean {
+  if (!search) return true;
+  if (search === 'thisMonth') return bill.create_time.startsWith(monthPrefix(0));
+  if (search === 'lastMonth') return bill.create_time.startsWith(monthPrefix(-1));
+  const [start, end] = search.split('#');
+  const day = bill.create_time.slice(0, 10);
+  return start !== undefined && end !== undefined && day >= start && day <= end;
+}
+
+/** Every bill with the wallet's available balance before and after it, newest first. */
+function billRows(): (SeedBill & { before: number; after: number })[] {
+  let running = 0;
+  const rows = balanceStore.bills.map((bill) => {
+    const before = running;
+    running += bill.income ? bill.cents : -bill.cents;
+    return { ...bill, before, after: running };
+  });
+  return rows.reverse();
+}
+
+function addBill(uuid: string, type: number, cents: number, income: boolean, instruction: string): void {
+  const now = new Date();
+  const stamp = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  balanceStore.bills.push({
+    id: balanceStore.nextBill++,
+    contract_subject_uuid: uuid,
+    type,
+    cents,
+    income,
+    instruction,
+    user_name: '王芳',
+    create_time: stamp,
+  });
+}
+
+/** Credits an online recharge to the default entity (the dev host's payment sheet pays through this). */
+export function creditOnlineRecharge(uuid: string, cents: number, payment: string): void {
+  addBill(
+    uuid || WALLET_ENTITIES.main,
+    BILL_TYPES.recharge,
+    cents,
+    true,
+    payment === '1' ? '支付宝充值' : '微信充值',
+  );
+}
+
+export const balanceDomain: DomainRegistration = {
+  name: 'balance',
+  reset() {
+    balanceStore.bills = billSeed();
+    balanceStore.nextBill = balanceStore.bills.length + 1;
+    balanceStore.orders = orderSeed();
+    balanceStore.accounts = accountSeed();
+    balanceStore.frozenCents = FROZEN_CENTS;
+    balanceStore.exports = [];
+    balanceStore.draws = [];
+    balanceStore.preInfoStatus = 0;
+  },
+  register(app: FastifyInstance) {
+    app.get('/company/balance/getOne', async () => {
+      const available = availableCents();
+      return ok({
+        balance: yuanText(available),
+        frozen_balance: yuanText(balanceStore.frozenCents),
+        total_balance: yuanText(available + balanceStore.frozenCents),
+      });
+    });
+
+    app.post('/company/balance/drawCash', async (req) => {
+      const q = paramsOf(req);
+      const uuid = q.contract_company_uuid ?? '';
+      const entity = companyStore.subjects.find((s) => s.uuid === uuid);
+      if (!entity) return fail(10002, '企业主体不存在或已删除');
+      if (!entity.bank.trim() || !entity.bank_no.trim()) return fail(10001, '该主体未设置对公账户');
+      const cents = centsOf(q.amount);
+      if (cents === null || cents < 5_000) return fail(10001, '提现金额不正确');
+      if (cents > canDrawCents(uuid)) return fail(10001, '提现金额超过可提现金额');
+      addBill(uuid, BILL_TYPES.withdraw, cents, false, '提现');
+      balanceStore.draws.push({ contract_company_uuid: uuid, amount: q.amount ?? '' });
+      return ok();
+    });
+
+    app.get('/company/balanceBill/getList', async (req) => {
+      const q = paramsOf(req);
+      const rows = billRows().filter((b) => matchesType(b, q.type) && matchesDate(b, q.search_date));
+      const sr = rows.filter((b) => b.income).reduce((s, b) => s + b.cents, 0);
+      const zc = rows.filter((b) => !b.income).reduce((s, b) => s + b.cents, 0);
+      const page = pageOf(rows, q.page, q.size, 20);
+      return ok({
+        page: Number(q.page) || 1,
+        size: Number(q.size) || 20,
+        sr_total: yuanText(sr),
+        zc_total: yuanText(zc),
+        total: Number(page.total),
+        list: page.list.map((b) => ({
+          user_name: b.user_name,
+          before_balance: yuanText(b.before),
+          money: yuanText(b.cents),
+          after_balance: yuanText(b.after),
+          profit_type: b.income ? '1' : '2',
+          instruction: b.instruction,
+          create_time: b.create_time,
+        })),
+      });
+    });
+
+    app.get('/company/balanceBill/getStatCompanySubjectList', async () =>
+      ok({
+        list: bookedEntities().map((uuid) => ({
+          uuid,
+          contract_company_name: entityName(uuid),
+          ...walletFiguresOf(uuid),
+        })),
+      }),
+    );
+
+    app.get('/data/export/balanceBill', async (req) => {
+      balanceStore.exports.push(paramsOf(req));
+      return ok();
+    });
+
+    app.get('/data/tips/getList', async () => ok({ draw_cash: tipsSeed() }));
+    app.get('/data/bank/getList', async () => ok({ list: bankSeed() }));
+  },
+};
