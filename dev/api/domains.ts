@@ -9,6 +9,7 @@ import { projectGroupDomain } from './project_group';
 import { registerDomain } from './register';
 import { sharedDataDomain } from './shared_data';
 import { staffDomain } from './staff';
+import { staffListsDomain } from './staff_lists';
 
 /**
  * Every domain's stand-in endpoints (dev/api/<domain>.ts with its seed in <domain>_seed.ts). A new domain
@@ -22,6 +23,7 @@ export const domains: DomainRegistration[] = [
   classesDomain,
   approveDomain,
   staffDomain,
+  staffListsDomain,
   companyDomain,
   registerDomain,
   balanceDomain,

@@ -4,8 +4,9 @@ import { paramsOf, type DomainRegistration } from './api_context';
 import { workHistorySeed } from './approve_seed';
 
 import { cityTreeSeed } from './city_tree_seed';
+import { listedWorkHistorySeed } from './staff_lists_seed';
 import { nationSeed } from './staff_seed';
-import { ok } from './envelope';
+import { ok, pageOf } from './envelope';
 
 /** Option lists of the platform ("/data/metadata/getList"): the clock windows of shift segments, and more. */
 export function metadataSeed() {
@@ -54,7 +55,7 @@ export function companySettingSeed() {
 }
 
 let settings = companySettingSeed();
-let workHistories = workHistorySeed();
+let workHistories = [...workHistorySeed(), ...listedWorkHistorySeed()];
 
 /**
  * Answers several domains read: the platform's option lists, the company's work rules, the city tree and
@@ -74,9 +75,11 @@ export const sharedDataDomain: DomainRegistration = {
       const rows = workHistories.filter(
         (w) =>
           (!q.user_uuid || w.user_uuid === q.user_uuid) &&
-          (!q.project_uuid || w.project_uuid === q.project_uuid),
+          (!q.project_uuid || w.project_uuid === q.project_uuid) &&
+          (!q.user_name || String(w.user_archives_name ?? '').includes(q.user_name)),
       );
-      return ok({ total: rows.length, list: structuredClone(rows.slice(0, Number(q.size ?? 20))) });
+      const page = pageOf(rows, q.page, q.size, 20);
+      return ok({ total: rows.length, list: structuredClone(page.list) });
     });
     // Exports: the address the host downloads the file of `op_type` from.
     app.get('/data/export/excel', async (req) => {
@@ -101,6 +104,6 @@ export const sharedDataDomain: DomainRegistration = {
   },
   reset() {
     settings = companySettingSeed();
-    workHistories = workHistorySeed();
+    workHistories = [...workHistorySeed(), ...listedWorkHistorySeed()];
   },
 };

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { devSettings } from '../../dev/dev_settings';
 import { type HostPage, injectFaults, requestsTo, session, shot, toastText } from './harness';
-import { pickStandIn, useApproveHost } from './approve_support';
+import { pickPersons, useApproveHost } from './approve_support';
 
 const hostOf = useApproveHost();
 let host: HostPage;
@@ -84,7 +84,7 @@ describe('make-up and clock-in applications', () => {
     expect(again.processing_time_stamp).toBe(String(clockAt / 1000));
 
     await m().locator('.flow-step', { hasText: '审批人' }).locator('.flow-step__pick').click();
-    await pickStandIn(host, '王建国');
+    await pickPersons(host, '王建国');
     await expect.poll(() => m().locator('.approve-flow').innerText()).toContain('王建国');
     await shot(host, 'approve-clock-in');
     await m().getByText('提交', { exact: true }).click();

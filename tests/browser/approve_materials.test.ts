@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { devSettings } from '../../dev/dev_settings';
 import { capturedRequests, type HostPage, requestsTo, session, shot, toastText } from './harness';
-import { pickStandIn, useApproveHost } from './approve_support';
+import { pickPersons, useApproveHost } from './approve_support';
 
 const hostOf = useApproveHost();
 let host: HostPage;
@@ -62,7 +62,7 @@ describe('material requisition and material pages', () => {
     await m().getByText('确定', { exact: true }).last().click();
     await expect.poll(() => toastText(host)).toBe('请在流程中设置"审批人"');
     await m().locator('.flow-step', { hasText: '审批人' }).first().locator('.flow-step__pick').click();
-    await pickStandIn(host, '赵丽华');
+    await pickPersons(host, '赵丽华');
     await shot(host, 'material-requisition');
     await m().getByText('确定', { exact: true }).last().click();
     await expect.poll(() => toastText(host)).toBe('提交成功');

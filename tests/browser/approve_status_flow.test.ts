@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { capturedRequests, type HostPage, session, shot, toastText } from './harness';
-import { pickStandIn, useApproveHost } from './approve_support';
+import { pickPersons, useApproveHost } from './approve_support';
 
 const hostOf = useApproveHost();
 let host: HostPage;
@@ -35,7 +35,7 @@ describe('approval task actions', () => {
   it('channel 1 transfers to the picked person', async () => {
     await openOver(1);
     await m().getByText('转审人').click();
-    await pickStandIn(host, '周美玲');
+    await pickPersons(host, '周美玲');
     await expect.poll(() => m().locator('.status-flow-page').innerText()).toContain('周美玲');
     await m().getByText('确定', { exact: true }).click();
     await expect.poll(() => toastText(host)).toBe('操作成功');
@@ -49,7 +49,7 @@ describe('approval task actions', () => {
     await openOver(2);
     await expect.poll(() => m().locator('.status-flow-page').innerText()).toContain('需所有成员同意(会签)');
     await m().getByText('选择审批人').click();
-    await pickStandIn(host, '林晓雯', '王建国');
+    await pickPersons(host, '林晓雯', '王建国');
     await m().locator('.status-flow-page').getByText('在我之后').click();
     await expect.poll(() => m().getByText('同意并加签').isVisible()).toBe(true);
     await shot(host, 'approve-add-signers');

@@ -1,6 +1,6 @@
 import { type HostPage, useDevHostPerTest } from './harness';
 
-/** The approval pages' tests: the dev host with the stand-in pickers, fresh before each test. */
+/** The approval pages' tests: the dev host with the stand-in pages of routes not built yet, fresh before each test. */
 export function useApproveHost(): () => HostPage {
   let host: HostPage | null = null;
   useDevHostPerTest(
@@ -15,9 +15,5 @@ export function useApproveHost(): () => HostPage {
   };
 }
 
-/** Ticks rows of a stand-in picker by their text and confirms. */
-export async function pickStandIn(host: HostPage, ...names: string[]): Promise<void> {
-  const m = host.module();
-  for (const n of names) await m.locator('.stand-in-page__row', { hasText: n }).click();
-  await m.locator('.stand-in-page__ok').click();
-}
+/** The approval pages pick persons through the staff pickers. */
+export { pickPersons } from './harness';

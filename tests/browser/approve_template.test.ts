@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiData, type HostPage, injectFaults, requestsTo, session, shot, toastText } from './harness';
-import { pickStandIn, useApproveHost } from './approve_support';
+import { pickPersons, useApproveHost } from './approve_support';
 
 const hostOf = useApproveHost();
 let host: HostPage;
@@ -78,7 +78,7 @@ describe('custom-template application', () => {
       .click();
     await expect.poll(() => row('project').locator('.van-cell__value').innerText()).not.toBe('请选择');
     await row('person').click();
-    await pickStandIn(host, '王建国');
+    await pickPersons(host, '王建国');
     await expect.poll(() => row('person').innerText()).toContain('王建国');
     await row('company').click();
     await pickContractCompany('洁安物业服务有限公司');
@@ -96,9 +96,9 @@ describe('custom-template application', () => {
     await m().getByText('确定', { exact: true }).last().click();
     await expect.poll(() => toastText(host)).toBe('请在流程中设置"审批人"');
     await m().locator('.flow-step', { hasText: '审批人' }).first().locator('.flow-step__pick').click();
-    await pickStandIn(host, '林晓雯');
+    await pickPersons(host, '林晓雯');
     await m().locator('.flow-step', { hasText: '财务审批' }).locator('.flow-step__pick').click();
-    await pickStandIn(host, '周美玲');
+    await pickPersons(host, '周美玲');
     await expect.poll(() => m().locator('.approve-flow').innerText()).toContain('周美玲');
     await shot(host, 'approve-template-filled');
 
@@ -157,7 +157,7 @@ describe('custom-template application', () => {
     await row('title').locator('input').pressSequentially('abc', { delay: 50 });
     await expect.poll(projections, { timeout: 8000 }).toBe(before + 3);
     await m().locator('.flow-step', { hasText: '审批人' }).first().locator('.flow-step__pick').click();
-    await pickStandIn(host, '林晓雯');
+    await pickPersons(host, '林晓雯');
     await row('dept').click();
     await pickDepartment('物业事业部');
     await row('project').click();
@@ -166,7 +166,7 @@ describe('custom-template application', () => {
       .getByText(/确定已选\(\d+\)个/)
       .click();
     await row('person').click();
-    await pickStandIn(host, '王建国');
+    await pickPersons(host, '王建国');
     await row('company').click();
     await pickContractCompany('洁安物业服务有限公司');
     await injectFaults([

@@ -219,6 +219,19 @@ export async function scrollListToEnd(host: HostPage): Promise<void> {
     });
 }
 
+/**
+ * Picks persons by name in the open person or approval-scope picker: taps their rows, then "确定" when the
+ * picker is in multiple mode (a single-mode picker closes on the tap).
+ */
+export async function pickPersons(host: HostPage, ...names: string[]): Promise<void> {
+  const m = host.module();
+  for (const n of names) {
+    await m.locator('[data-testid="person-row"]:visible', { hasText: n }).first().click();
+  }
+  const ok = m.locator('[data-testid="picker-ok"]:visible .my-button');
+  if ((await ok.count()) > 0) await ok.click();
+}
+
 /** The toast text now showing in the module. */
 export async function toastText(host: HostPage): Promise<string> {
   const t = host.module().locator('.van-toast__text:visible');

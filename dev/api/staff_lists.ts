@@ -1,0 +1,90 @@
+import type { FastifyInstance } from 'fastify';
+import { paramsOf, type DomainRegistration } from './api_context';
+import { ok, pageOf } from './envelope';
+import {
+  listedPersonSeed,
+  listedProjectSeed,
+  listedRoleSeed,
+  type ListedPerson,
+  type ListedProject,
+} from './staff_lists_seed';
+
+/** The live data of the staff lists and pickers. */
+export const staffListStore = {
+  persons: [] as ListedPerson[],
+  projects: [] as ListedProject[],
+  reset(): void {
+    this.persons = listedPersonSeed();
+    this.projects = listedProjectSeed();
+  },
+};
+
+type Query = Record<string, string>;
+
+/** The filters every staff list shares: status, head office, project, role and the name search. */
+function matches(p: ListedPerson, q: Query): boolean {
+  if (q.status && q.status !== '0' && p.status !== q.status) return false;
+  if (q.is_head_office === '1' && p.is_head_office !== '1') return false;
+  if (q.is_head_office === '2' && p.is_head_office === '1') return false;
+  if (q.project_uuid && p.project_uuid !== q.project_uuid) return false;
+  if (q.role_id && !q.role_id.split(',').includes(p.role_id)) return false;
+  const word = q.keyword ?? '';
+  return word === '' || p.user_name.includes(word);
+}
+
+/** A page of persons as the list endpoints answer it (without the store's own fields). */
+function personPage(q: Query) {
+  const rows = staffListStore.persons.filter((p) => matches(p, q));
+  const page = pageOf(rows, q.page, q.size, 20);
+  return ok({
+    page: Number(q.page) || 1,
+    size: Number(q.size) || 20,
+    total: Number(page.total),
+    list: page.list.map((p) => ({
+      uuid: p.uuid,
+      user_name: p.user_name,
+      avatar: p.avatar,
+      job_name: p.job_name,
+      age: p.age,
+      work_age: p.work_age,
+      is_head_office: p.is_head_office,
+      role_list: [...p.role_list],
+      project_short_name: p.project_short_name,
+    })),
+  });
+}
+
+/** The projects of the staff lists, each with its count of staff of the asked status. */
+function projectRows(q: Query) {
+  const status = q.user_status === '2' ? '2' : '1';
+  return ok({
+    page: 1,
+    size: staffListStore.projects.length,
+    total: staffListStore.projects.length,
+    list: staffListStore.projects.map((p) => ({
+      ...p,
+      on_job_num: String(
+        staffListStore.persons.filter((x) => x.project_uuid === p.uuid && x.status === status).length,
+      ),
+    })),
+  });
+}
+
+/**
+ * Staff lists and pickers: the three person lists of the person picker, the archive list of the leaver
+ * and left-staff pages, their project column and the company's roles.
+ */
+export const staffListsDomain: DomainRegistration = {
+  name: 'staffLists',
+  reset() {
+    staffListStore.reset();
+  },
+  register(app: FastifyInstance) {
+    const A = '/user/archives/';
+    for (const path of ['getPersonList', 'getLevelPersonList', 'getCanOvertimeHolidayList', 'getList']) {
+      app.get(`${A}${path}`, async (req) => personPage(paramsOf(req)));
+    }
+    app.get('/user/project/getAll', async (req) => projectRows(paramsOf(req)));
+    app.get('/company/role/getAll', async () => ok({ list: structuredClone(listedRoleSeed) }));
+  },
+};

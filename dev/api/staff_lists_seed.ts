@@ -1,0 +1,157 @@
+import { devSettings } from '../dev_settings';
+
+/** A person of the staff lists and pickers, as the list endpoints answer one. */
+export interface ListedPerson {
+  uuid: string;
+  user_name: string;
+  avatar: string;
+  job_name: string;
+  age: string;
+  work_age: string;
+  is_head_office: string;
+  role_list: string[];
+  role_id: string;
+  project_uuid: string;
+  project_short_name: string;
+  /** "1" on the job, "2" left. */
+  status: string;
+  mobile: string;
+}
+
+export interface ListedProject {
+  uuid: string;
+  project_name: string;
+  project_short_name: string;
+  contract_human_num: string;
+  total_job_num: string;
+}
+
+const PROJECT_NAMES: [string, string][] = [
+  ['滨江花园保洁项目', '滨江花园'],
+  ['锦绣家园物业项目', '锦绣家园'],
+  ['东湖科技园保洁项目', '东湖科技园'],
+  ['南站商务楼项目', '南站商务楼'],
+  ['西城医院后勤项目', '西城医院'],
+  ['北苑小区物业项目', '北苑小区'],
+  ['高新区管委会保洁项目', ''],
+  ['市图书馆保洁项目', '市图书馆'],
+];
+
+/** The 8 projects of the staff lists; the first is the demo project and holds 45 staff on the job. */
+export function listedProjectSeed(): ListedProject[] {
+  return PROJECT_NAMES.map(([name, short], i) => ({
+    uuid: i === 0 ? devSettings.demoProjectUuid : `p-staff-${i + 1}`,
+    project_name: name,
+    project_short_name: short,
+    contract_human_num: String(30 + i),
+    total_job_num: String(40 + i),
+  }));
+}
+
+const SURNAMES = '张王李赵刘陈杨黄周吴徐孙马朱胡郭何高林罗';
+const GIVEN = [
+  '伟',
+  '芳',
+  '娜',
+  '秀英',
+  '敏',
+  '静',
+  '丽',
+  '强',
+  '磊',
+  '军',
+  '洋',
+  '勇',
+  '艳',
+  '杰',
+  '娟',
+  '涛',
+];
+const JOBS = ['保洁员', '领班', '保安', '绿化工', '维修工'];
+
+/** The head-office members the approval pages pick by name. */
+const headOfficePeople: [string, string, string, string[]][] = [
+  ['u-hr-0002', '林晓雯', '3', ['人事']],
+  ['u-pm-0003', '王建国', '7', ['项目经理', '人事']],
+  ['u-leader-0004', '赵丽华', '4', []],
+  ['u-fin-0005', '周美玲', '1', ['财务']],
+];
+
+function person(i: number, project: ListedProject, status: string): ListedPerson {
+  const name = `${SURNAMES[i % SURNAMES.length]}${GIVEN[(i * 7) % GIVEN.length]}${i}`;
+  return {
+    uuid: `${status === '1' ? 'ua-on' : 'ua-left'}-${String(i).padStart(4, '0')}`,
+    user_name: name,
+    avatar: '',
+    job_name: i % 11 === 3 ? '' : JOBS[i % JOBS.length],
+    age: i % 13 === 5 ? '' : String(22 + (i % 35)),
+    work_age: i % 9 === 4 ? '' : String(i % 12),
+    is_head_office: '2',
+    role_list: [],
+    role_id: i % 10 === 0 ? '4' : '5',
+    project_uuid: project.uuid,
+    project_short_name: project.project_short_name || project.project_name,
+    status,
+    mobile: `138${String(10000000 + i * 37).slice(0, 8)}`,
+  };
+}
+
+/** 4 head-office members, 180 staff on the job (45 of them in the demo project) and 40 who left. */
+export function listedPersonSeed(): ListedPerson[] {
+  const projects = listedProjectSeed();
+  const out: ListedPerson[] = headOfficePeople.map(([uuid, name, roleId, roles]) => ({
+    uuid,
+    user_name: name,
+    avatar: '',
+    job_name: '',
+    age: '',
+    work_age: '',
+    is_head_office: '1',
+    role_list: roles,
+    role_id: roleId,
+    project_uuid: '',
+    project_short_name: '总部',
+    status: '1',
+    mobile: '13900000000',
+  }));
+  for (let i = 0; i < 180; i += 1) {
+    const project = i < 45 ? projects[0] : projects[1 + ((i - 45) % (projects.length - 1))];
+    out.push(person(i, project, '1'));
+  }
+  for (let i = 0; i < 40; i += 1) out.push(person(1000 + i, projects[i % 3], '2'));
+  return out;
+}
+
+/** One work-history record per staff member on the job: the picker rows of the schedule and leave forms. */
+export function listedWorkHistorySeed(): Record<string, unknown>[] {
+  const projects = listedProjectSeed();
+  return listedPersonSeed()
+    .filter((p) => p.status === '1' && p.is_head_office !== '1')
+    .map((p) => {
+      const project = projects.find((x) => x.uuid === p.project_uuid);
+      return {
+        uuid: `wh-${p.uuid}`,
+        user_uuid: p.uuid,
+        user_archives_uuid: p.uuid,
+        user_archives_name: p.user_name,
+        project_uuid: p.project_uuid,
+        project_info: {
+          uuid: p.project_uuid,
+          project_name: project?.project_name ?? '',
+          project_short_name: project?.project_short_name ?? '',
+        },
+        job_name: p.job_name,
+      };
+    });
+}
+
+/** The company's roles as the role and permission pickers list them. */
+export const listedRoleSeed = [
+  { id: '1', name: '管理员', role_desc: '管理公司全部数据' },
+  { id: '3', name: '人事', role_desc: '办理入职、离职与档案' },
+  { id: '6', name: '区域经理', role_desc: '管理所辖区域的项目' },
+  { id: '7', name: '项目经理', role_desc: '管理本项目的人员与排班' },
+  { id: '9', name: '经理', role_desc: '查看经营数据' },
+  { id: '4', name: '领班', role_desc: '管理班组考勤' },
+  { id: '10', name: '', role_desc: '未命名的角色' },
+];
