@@ -1,6 +1,14 @@
 import type { Bench, BenchRow } from './run';
 import { compareWithBareList } from './bare_list';
-import { median, throttleCpu, timeRouteOpen, withDevHost, type OpenTimer } from './bench_support';
+import {
+  longestTask,
+  median,
+  throttleCpu,
+  timeRouteOpen,
+  watchLongTasks,
+  withDevHost,
+  type OpenTimer,
+} from './bench_support';
 import { session } from '../tests/browser/harness';
 
 const RUNS = 7;
@@ -9,12 +17,6 @@ const FIRST_ROW = '[data-field="f1"] input';
 const ARGS = { ...session, uuid: 'tpl-large', title: '长表单' };
 
 /** Long tasks (over 50 ms) seen in the module while the given keystrokes go into a table cell. */
-const WATCH_TASKS = `(() => {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push(e.duration); })
-    .observe({ type: 'longtask', buffered: false });
-})();`;
-
 /**
  * "approveTemplatePage" with 60 fields (a table of 20 rows among them) to its first paint, against the bare
  * kit list page in the same rounds (4x CPU slowdown); then keystrokes in a table cell, watching for any
@@ -50,14 +52,10 @@ const bench: Bench = async () =>
         const cell = host.module().locator('[data-field="rows"] [data-field="item"] input').nth(10);
         await cell.click();
         await host.page.waitForTimeout(300);
-        await host.module().evaluate(WATCH_TASKS);
+        await watchLongTasks(host.module());
         await cell.pressSequentially('abcde', { delay: 120 });
         await host.page.waitForTimeout(600);
-        longest.push(
-          await host
-            .module()
-            .evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks)),
-        );
+        longest.push(await longestTask(host.module()));
       } finally {
         await host.page.context().close();
       }

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 import { buildBundles, startDevStack, type DevStack } from '../dev/dev_stack';
 import { launchBrowser, openDevHost, phoneContext, type HostPage } from '../tests/browser/harness';
 
@@ -70,4 +70,17 @@ export interface OpenTimer {
   /** The most this page may take, as a multiple of the bare list page's time in the same run. */
   goal: number;
   time(): Promise<number>;
+}
+
+/** Starts collecting the module's main-thread tasks over 50 ms; `longestTask` reads the longest so far. */
+export async function watchLongTasks(frame: Frame): Promise<void> {
+  await frame.evaluate(`(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push(e.duration); })
+    .observe({ type: 'longtask', buffered: false });
+})();`);
+}
+
+export function longestTask(frame: Frame): Promise<number> {
+  return frame.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
 }

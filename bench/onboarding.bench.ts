@@ -1,6 +1,14 @@
 import type { Bench, BenchRow } from './run';
 import { compareWithBareList } from './bare_list';
-import { median, throttleCpu, timeRouteOpen, withDevHost, type OpenTimer } from './bench_support';
+import {
+  longestTask,
+  median,
+  throttleCpu,
+  timeRouteOpen,
+  watchLongTasks,
+  withDevHost,
+  type OpenTimer,
+} from './bench_support';
 import { session } from '../tests/browser/harness';
 
 const RUNS = 7;
@@ -10,12 +18,6 @@ const ENTRY = { ...session, role_id: '3', insurance_method: '4' };
 /** A pending application whose entry salary template has three levels of ten items. */
 const SALARY = { ...ENTRY, channel: 4, jump_index: 8, application_no: 'EA20261101', user_name: '待审员工' };
 const LEVEL_CHIPS = '.staff-chips[data-field="档位"]';
-
-const WATCH_TASKS = `(() => {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push(e.duration); })
-    .observe({ type: 'longtask', buffered: false });
-})();`;
 
 /**
  * "AddStaffPage" to the identity form's first paint, against the bare kit list page in the same rounds (4x CPU
@@ -50,17 +52,13 @@ const bench: Bench = async () =>
         const chips = host.module().locator(LEVEL_CHIPS);
         await chips.getByText('1档').waitFor();
         await host.page.waitForTimeout(500);
-        await host.module().evaluate(WATCH_TASKS);
+        await watchLongTasks(host.module());
         // the tap is dispatched inside the page: the driver's own checks must not count as the page's work
         for (const level of ['3档', '2档', '1档', '3档']) {
           await chips.getByText(level).evaluate((el: HTMLElement) => el.click());
           await host.page.waitForTimeout(300);
         }
-        longest.push(
-          await host
-            .module()
-            .evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks)),
-        );
+        longest.push(await longestTask(host.module()));
       } finally {
         await host.page.context().close();
       }
