@@ -205,6 +205,15 @@ describe('shift classes', () => {
 
     await openEditor({ uuid: white.uuid });
     await expect.poll(() => segment(1).getByTestId('segment-end').innerText()).toContain('19:00');
+    // a second change, effective tomorrow
+    await segment(0).getByTestId('segment-start').getByTestId('text-select-value').click();
+    await pick({ 2: '30' });
+    await expect.poll(() => saveButton().innerText()).toBe('确定(班内时长8.5小时)');
+    await saveButton().click();
+    await m().getByText('否，立即保存').click();
+    await m().getByText('明日生效').click();
+    await expect.poll(async () => (await requestsTo('/project/classes/save')).length).toBe(2);
+    expect(await lastSave()).toMatchObject({ uuid: white.uuid, affect_today_attendance: '2' });
   });
 
   it('saves a four-clock class with a rest and a flexible class ending the next day', async () => {
@@ -214,6 +223,11 @@ describe('shift classes', () => {
     await m().locator('.van-action-sheet__item', { hasText: '四次卡' }).click();
     await m().getByText('手动设置', { exact: true }).click();
     await expect.poll(() => m().getByTestId('segment-block').count()).toBe(2);
+    const inWindow = segment(0).getByTestId('segment-in-window');
+    await expect.poll(() => inWindow.innerText()).toContain('上班前60分钟-上班后60分钟');
+    await inWindow.click();
+    await pick({ 0: '上班前120分钟', 2: '上班后30分钟' });
+    await expect.poll(() => inWindow.innerText()).toContain('上班前120分钟-上班后30分钟');
     await segment(0).getByTestId('segment-start').getByTestId('text-select-value').click();
     await pick();
     await segment(0).getByTestId('segment-end').getByTestId('text-select-value').click();
@@ -232,6 +246,10 @@ describe('shift classes', () => {
     await expect.poll(() => toastText(host)).toBe('操作成功');
     const four = await lastSave();
     expect(four).toMatchObject({ clock_template: '5', clock_type: '1', avg_line_time: '11:45' });
+    expect(JSON.parse(four.segment_list)[0]).toMatchObject({
+      in_class_start_type: '3',
+      in_class_end_type: '1',
+    });
     expect(JSON.parse(four.segment_list)[1]).toMatchObject({
       work_start_time: '13:00',
       work_end_time: '17:00',
