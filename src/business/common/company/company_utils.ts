@@ -57,3 +57,8 @@ export function webAddressOrNull(url: string | undefined | null): string | null 
     return null;
   }
 }
+
+/** The query of a department level: the parent only when one is given (the top level sends none). */
+export function levelQuery(parentUuid: string): Record<string, string> {
+  return parentUuid !== '' ? { parent_uuid: parentUuid } : {};
+}

@@ -2,14 +2,9 @@ import { DepartmentCompanyEntity } from '@/generated/department_company_entity';
 import { entityType, objectType } from '@/generated/json/base/json_convert_content';
 import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
 import { Method } from '@/net/method';
-import type { RequestParams } from '@/net/request_types';
 import type { CompanyAdministrationController } from '../controller/company_administration_controller';
 import type { AdministrationIView } from '../iview/administration_iview';
-
-/** The query of a level: the parent only when one is given (the top level sends none). */
-export function levelQuery(parentUuid: string): RequestParams {
-  return parentUuid !== '' ? { parent_uuid: parentUuid } : {};
-}
+import { levelQuery } from '../company_utils';
 
 /** Requests of the department tree page and the department form. */
 export class CompanyAdministrationPresenter extends BasePagePresenter<AdministrationIView> {

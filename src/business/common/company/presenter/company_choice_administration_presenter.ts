@@ -5,7 +5,7 @@ import { Method } from '@/net/method';
 import { MyLog } from '@/util/log/my_log';
 import type { CompanyChoiceAdministrationController } from '../controller/company_choice_administration_controller';
 import type { AdministrationIView } from '../iview/administration_iview';
-import { levelQuery } from './company_administration_presenter';
+import { levelQuery } from '../company_utils';
 
 /** The level requests of the department picker. */
 export class CompanyChoiceAdministrationPresenter extends BasePagePresenter<AdministrationIView> {
