@@ -53,7 +53,8 @@ const bench: Bench = async () =>
         await cell.click();
         await host.page.waitForTimeout(300);
         await watchLongTasks(host.module());
-        await cell.pressSequentially('abcde', { delay: 120 });
+        // keys through the browser's input, not a locator: the driver's own selector work stays out of the figure
+        await host.page.keyboard.type('abcde', { delay: 120 });
         await host.page.waitForTimeout(600);
         longest.push(await longestTask(host.module()));
       } finally {
