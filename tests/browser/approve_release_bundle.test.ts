@@ -1,15 +1,16 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { type HostPage, session, useDevHostPerTest } from './harness';
 
-let host: HostPage;
-useDevHostPerTest((s) => {
-  host = s.host;
-});
+const dist = new URL('../../dist/assets/', import.meta.url).pathname;
+const devModule = new URL('../../dist-dev/module-dev/assets/', import.meta.url).pathname;
+const scripts = (dir: string) =>
+  readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(`${dir}${f}`, 'utf8'));
 
-describe('the release module', () => {
-  it('holds no stand-in pickers: a picker of a domain not built yet is a page that does not exist', async () => {
-    await host.open('selectPersonnelPage', session);
-    await expect.poll(() => host.module().locator('.not-found').innerText()).toBe('页面不存在');
-    expect(await host.module().locator('.stand-in-page').count()).toBe(0);
+describe('the release bundle', () => {
+  it('holds none of the dev-only stand-in pickers, which the dev module does hold', () => {
+    expect(scripts(devModule).some((s) => s.includes('开发替身'))).toBe(true);
+    expect(scripts(dist).some((s) => s.includes('开发替身') || s.includes('stand-in-page'))).toBe(false);
   });
 });
