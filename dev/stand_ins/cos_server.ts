@@ -86,12 +86,14 @@ export function buildCosServer(): FastifyInstance {
     record: RecordedCosRequest,
   ): Promise<boolean> {
     const decision = faults.next();
+    // The client left when the response closed before it was written. `req.raw.destroyed` cannot tell:
+    // the request stream is destroyed as soon as its body has been read, while the client still waits.
     let gone = false;
     reply.raw.once('close', () => {
       if (!reply.raw.writableFinished) gone = true;
     });
     if (decision.delayMs > 0) await new Promise((r) => setTimeout(r, decision.delayMs));
-    if (gone || req.raw.destroyed) {
+    if (gone || req.raw.socket.destroyed) {
       aborted += 1;
       record.outcome = 'aborted';
       return false;

@@ -154,6 +154,48 @@ describe('single uploads through the storage SDK', () => {
     expect(events.some((e) => e.type === 'success' || e.type === 'error')).toBe(false);
   });
 
+  it('a storage slower by 800 ms still stores simple, multipart and batch uploads at the first attempt', async () => {
+    await putFile(host, '/sd/slow.jpg', 40_000, 'image/jpeg', 5);
+    await putFile(host, '/sd/slow.mp4', 2 * 1024 * 1024 + 777, 'video/mp4', 6);
+    await cosPost('/__dev/faults', { delayMs: 800 });
+    const cases = [
+      { path: '/sd/slow.jpg', size: 40_000, seed: 5 },
+      { path: '/sd/slow.mp4', size: 2 * 1024 * 1024 + 777, seed: 6 },
+    ];
+    for (const c of cases) {
+      const t0 = Date.now();
+      const { taskId } = (await callUpload(host, 'uploadFile', {
+        filePath: c.path,
+        pathHeader: 'project/',
+        ...uploadSession,
+      })) as { taskId: string };
+      // Well inside the storage request limit: an answer that never comes shows up here, not as a late pass.
+      const events = await waitForEvents(host, taskId, finished, 8000);
+      expect(Date.now() - t0).toBeGreaterThanOrEqual(800);
+      const last = events[events.length - 1];
+      expect(last.type, c.path).toBe('success');
+      expect((await download((last.data as { keyUrl: string }).keyUrl)).md5).toBe(patternMd5(c.size, c.seed));
+    }
+    // The photo grids of the forms upload as a batch.
+    const batch = (await callUpload(host, 'uploadMultipleFiles', {
+      filePaths: ['/sd/slow.jpg'],
+      pathHeader: 'default/',
+      types: ['image'],
+      ...uploadSession,
+    })) as { taskId: string };
+    const batchEvents = await waitForEvents(
+      host,
+      `batch_${batch.taskId}`,
+      (ev) => ev.some((e) => e.type === 'complete'),
+      8000,
+    );
+    expect(batchEvents.filter((e) => e.type === 'success')).toHaveLength(1);
+    const stats = await cosStats();
+    expect(stats.aborted).toBe(0);
+    expect(stats.requests.filter((r) => r.sdkRetry)).toEqual([]);
+    expect(stats.attempts).toBeGreaterThanOrEqual(3);
+  });
+
   it('reports a credentials failure as an "error" event and uploads nothing', async () => {
     await putFile(host, '/sd/a.jpg', 1000);
     await injectFaults([
