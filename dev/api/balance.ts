@@ -13,6 +13,7 @@ import {
   type SeedBill,
   type SeedOrder,
 } from './balance_seed';
+import { runningAddresses } from '../dev_settings';
 import { companyStore } from './company';
 import { fail, ok, pageOf } from './envelope';
 
@@ -40,7 +41,7 @@ export function yuanText(cents: number): string {
 
 /** Cents of a typed amount: digits with at most two decimals, else null. */
 export function centsOf(text: string | undefined): number | null {
-  const m = /^(\d{1,9})(?:\.(\d{1,2}))?$/.exec((text ?? '').trim());
+  const m = /^(\d{1,9})(?:\.(\d{0,2}))?$/.exec((text ?? '').trim());
   if (!m) return null;
   return Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
 }
@@ -161,8 +162,53 @@ export function creditOnlineRecharge(uuid: string, cents: number, payment: strin
   );
 }
 
+/** The pre-information of a corporate recharge for one entity (the default entity when none is named). */
+function preInfo(uuid: string | undefined): Record<string, unknown> {
+  const subject = uuid && companyStore.subjects.some((s) => s.uuid === uuid) ? uuid : WALLET_ENTITIES.main;
+  const figures = walletFiguresOf(subject);
+  return {
+    balance: yuanText(availableCents()),
+    to_account: {
+      account_name: '示例人力资源科技有限公司',
+      account_no: '1202 0260 0910 0123 456',
+      account_bank: '中国工商银行杭州高新支行',
+      bank_code: '102331000123',
+    },
+    company_subject: {
+      uuid: subject,
+      contract_company_name: entityName(subject),
+      recharge_total: figures.recharge_total,
+      used_total: figures.used_total,
+      draw_total: figures.draw_total,
+    },
+    status: balanceStore.preInfoStatus,
+    prompt: { text: '', highlight: '' },
+    prompt_url: `${runningAddresses().h5}/help/listDetail?number=12`,
+    is_margin_store: '0',
+    utilized_available_amount: yuanText(availableCents()),
+    recharge_amount: '',
+    recharge_remark: '',
+    payment_voucher_url: '',
+  };
+}
+
+/** Dev routes the dev host and tests call without the API's headers. */
+const DEV_PATHS = ['/__dev/balance/pay', '/__dev/balance/preInfoStatus', '/__dev/balance/orders'];
+
+function devBody(body: unknown): Record<string, unknown> {
+  if (typeof body === 'string') {
+    try {
+      return JSON.parse(body) as Record<string, unknown>;
+    } catch {
+      return {};
+    }
+  }
+  return (body as Record<string, unknown>) ?? {};
+}
+
 export const balanceDomain: DomainRegistration = {
   name: 'balance',
+  openPaths: DEV_PATHS,
   reset() {
     balanceStore.bills = billSeed();
     balanceStore.nextBill = balanceStore.bills.length + 1;
@@ -233,6 +279,48 @@ export const balanceDomain: DomainRegistration = {
 
     app.get('/data/export/balanceBill', async (req) => {
       balanceStore.exports.push(paramsOf(req));
+      return ok();
+    });
+
+    app.get('/company/publicRechargeOrder/getPreInfo', async (req) =>
+      ok(preInfo(paramsOf(req).contract_subject_uuid)),
+    );
+
+    app.post('/company/publicRechargeOrder/create', async (req) => {
+      const q = paramsOf(req);
+      const uuid = q.contract_company_uuid ?? '';
+      if (!companyStore.subjects.some((s) => s.uuid === uuid)) return fail(10002, '企业主体不存在或已删除');
+      const cents = centsOf(q.recharge_amount);
+      if (cents === null || cents <= 0 || cents > 9_999_900) return fail(10001, '充值金额不正确');
+      if (!q.payment_voucher_url) return fail(10001, '请上传充值凭证');
+      const now = new Date();
+      balanceStore.orders.unshift({
+        order_number: `PR${now.getTime()}`,
+        contract_subject_uuid: uuid,
+        contract_company_name: entityName(uuid),
+        // Kept as the module sent it: the order shows the amount as typed.
+        recharge_amount: q.recharge_amount ?? '',
+        remark: q.remark ?? '',
+        account_digits: q.account_digits ?? '',
+        payment_voucher_url: q.payment_voucher_url,
+        status: 1,
+        reject_reason: '',
+        create_time: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`,
+      });
+      return ok();
+    });
+
+    // The provider's word that an online payment went through: credits the wallet.
+    app.post('/__dev/balance/pay', async (req) => {
+      const b = devBody(req.body);
+      const cents = centsOf(String(b.price ?? ''));
+      if (cents === null || cents <= 0) return fail(10001, '支付金额不正确');
+      creditOnlineRecharge(String(b.contract_company_uuid ?? ''), cents, String(b.payment ?? '0'));
+      return ok();
+    });
+    app.get('/__dev/balance/orders', async () => ok(balanceStore.orders));
+    app.post('/__dev/balance/preInfoStatus', async (req) => {
+      balanceStore.preInfoStatus = Number(devBody(req.body).status) || 0;
       return ok();
     });
 

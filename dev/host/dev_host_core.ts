@@ -23,6 +23,8 @@ export const hostState = reactive({
   stack: [] as string[],
   native: [] as NativeRequest[],
   closed: false,
+  /** Online wallet recharges the module asked the host to pay, waiting for "支付" or "取消". */
+  payments: [] as Record<string, unknown>[],
 });
 
 let frame: HTMLIFrameElement | null = null;
@@ -50,6 +52,32 @@ export async function openRoute(route: string, args: Record<string, unknown> = {
     openResults.set(id, resolve);
     post({ kind: 'open', id, route, args: { ...hostState.session, ...args } });
   });
+}
+
+function isBalancePayment(p: unknown): p is Record<string, unknown> {
+  return (
+    typeof p === 'object' &&
+    p !== null &&
+    (p as Record<string, unknown>).method === 'pay_native_balance_recharge'
+  );
+}
+
+/**
+ * The payment sheet's answer. "支付" credits the stand-in wallet first (as the payment provider would), then
+ * tells the module "pay_success_balance"; "取消" tells it nothing.
+ */
+export async function answerPayment(pay: boolean): Promise<void> {
+  const payment = hostState.payments.shift();
+  if (!payment || !pay) return;
+  // The stand-in API lives on the "api." host name beside the dev host.
+  const api = `${location.protocol}//api.${location.hostname}:${location.port}`;
+  const res = await fetch(`${api}/__dev/balance/pay`, {
+    method: 'POST',
+    headers: { 'content-type': 'text/plain' },
+    body: JSON.stringify(payment),
+  });
+  if (!res.ok) throw new Error(`the stand-in wallet refused the payment: ${res.status}`);
+  sendEvent('pay_success_balance');
 }
 
 export function sendEvent(name: string, payload?: unknown): void {
@@ -123,6 +151,10 @@ export function listenToModule(): void {
         break;
       case 'call':
         void answerCall(m.callId, m.method, m.args);
+        break;
+      case 'event':
+        if (m.name === 'native_CommonEvent' && isBalancePayment(m.payload))
+          hostState.payments.push(m.payload);
         break;
       case 'channelReply':
         channelReplies.get(m.callId)?.(m);

@@ -18,6 +18,18 @@ export function walletAnyTextArg(args: RouteArgs, key: string): string | undefin
 /** Routes of the company wallet. */
 export const balanceMainRouterMap: RouteMap = {
   balanceMainPostPage: pageRoute(() => import('./page/balance_main_page.vue')),
+  rechargeBalancePostPage: pageRoute(
+    () => import('./page/recharge_balance_page.vue'),
+    (args) => ({
+      balance: walletTextArg(args, 'balance'),
+      resubmitAmount: walletAnyTextArg(args, 'resubmit_amount'),
+      resubmitRemark: walletAnyTextArg(args, 'resubmit_remark'),
+      resubmitAccountDigits: walletAnyTextArg(args, 'resubmit_account_digits'),
+      resubmitPaymentVoucherUrl: walletAnyTextArg(args, 'resubmit_payment_voucher_url'),
+      resubmitContractSubjectUuid: walletAnyTextArg(args, 'resubmit_contract_subject_uuid'),
+      resubmitContractCompanyName: walletAnyTextArg(args, 'resubmit_contract_company_name'),
+    }),
+  ),
   subjectExpenseStatPage: pageRoute(
     () => import('./page/subject_expense_stat_page.vue'),
     (args) => ({ balance: walletAnyTextArg(args, 'balance') }),

@@ -1,0 +1,149 @@
+import type { DepartmentCompanyContractList } from '@/generated/department_company_contract_entity';
+import { DepartmentCompanyContractList as EntityRecord } from '@/generated/department_company_contract_entity';
+import { hasMoreRows } from '@/mvp/paged_list_controller';
+import { amountOrZero, amountText, subtractAmounts } from '@/util/money/exact_money';
+import { RechargePreEntity } from '../bean/recharge_pre_entity';
+import { digitsFromText, figureFormatted } from '../recharge_rules';
+
+type TotalKey = 'recharge_total' | 'used_total' | 'draw_total';
+
+/**
+ * State of the recharge page shared by its two tabs: the pre-information, the corporate form's values, the
+ * chosen signing entity and the entity sheet. Create it with Vue's `reactive()`, one per page.
+ */
+export class RechargeBalanceController {
+  pre = new RechargePreEntity();
+  rechargeAmount = '';
+  remark = '';
+  voucherUrl = '';
+  accountDigits: string[] = ['', '', '', ''];
+  corporateInfoLoaded = false;
+  chosen: DepartmentCompanyContractList | null = null;
+  subjectList: DepartmentCompanyContractList[] = [];
+  subjectPage = 1;
+  subjectTotal = 0;
+  subjectLoading = false;
+
+  updateCorporateInfo(pre: RechargePreEntity): void {
+    this.pre = pre;
+    this.corporateInfoLoaded = true;
+    if (pre.recharge_amount) this.rechargeAmount = pre.recharge_amount;
+    if (pre.recharge_remark) this.remark = pre.recharge_remark;
+    if (pre.payment_voucher_url) this.voucherUrl = pre.payment_voucher_url;
+    const subject = pre.company_subject;
+    if (subject?.uuid && !this.chosen) {
+      this.chosen = EntityRecord.fromJson({
+        uuid: subject.uuid,
+        company_name: subject.contract_company_name,
+      });
+    }
+  }
+
+  applyResubmitDraft(
+    amount: string | undefined,
+    digits: string | undefined,
+    remark: string | undefined,
+    entityName: string | undefined,
+    entityUuid: string | undefined,
+    voucher: string | undefined,
+  ): void {
+    if (amount) this.rechargeAmount = amount;
+    if (remark) this.remark = remark;
+    if (voucher) this.voucherUrl = voucher;
+    if (digits) this.accountDigits = digitsFromText(digits);
+    if (entityUuid) {
+      const json: Record<string, string> = { uuid: entityUuid };
+      if (entityName !== undefined) json.company_name = entityName;
+      this.chosen = EntityRecord.fromJson(json);
+    }
+  }
+
+  updateRemark(text: string): void {
+    this.remark = text;
+  }
+
+  updateVoucher(url: string): void {
+    this.voucherUrl = url;
+  }
+
+  updateRechargeAmount(text: string): void {
+    this.rechargeAmount = text;
+  }
+
+  updateAccountDigit(index: number, text: string): void {
+    if (index < 0 || index > 3) return;
+    const next = [...this.accountDigits];
+    next[index] = text;
+    this.accountDigits = next;
+  }
+
+  get accountDigitsValue(): string {
+    return this.accountDigits.join('');
+  }
+
+  selectSubject(entity: DepartmentCompanyContractList): void {
+    this.chosen = entity;
+  }
+
+  initSubjectList(total: number, list: DepartmentCompanyContractList[]): void {
+    this.subjectTotal = total;
+    this.subjectPage = 1;
+    this.subjectList = [...list];
+  }
+
+  appendSubjectList(list: DepartmentCompanyContractList[]): void {
+    this.subjectList = [...this.subjectList, ...list];
+  }
+
+  get subjectHasMore(): boolean {
+    return hasMoreRows(this.subjectList.length, String(this.subjectTotal));
+  }
+
+  /**
+   * The pre-information's default entity counts only while it is the chosen one: another entity's figures
+   * show "-" until its own detail answers, never the default entity's.
+   */
+  get preSubjectOfChosen() {
+    const subject = this.pre.company_subject;
+    if (!subject) return undefined;
+    if (this.chosen && subject.uuid !== this.chosen.uuid) return undefined;
+    return subject;
+  }
+
+  totalOf(key: TotalKey): string {
+    const own = this.chosen?.stat_balance_data?.[key];
+    if (own !== undefined) return figureFormatted(own);
+    return figureFormatted(this.preSubjectOfChosen?.[key]);
+  }
+
+  get subjectBalanceDisplay(): string {
+    return figureFormatted(this.chosen?.balance ?? this.pre.balance);
+  }
+
+  get subjectRechargeTotalDisplay(): string {
+    return this.totalOf('recharge_total');
+  }
+
+  get subjectUsedTotalDisplay(): string {
+    return this.totalOf('used_total');
+  }
+
+  get subjectDrawTotalDisplay(): string {
+    return this.totalOf('draw_total');
+  }
+
+  /** The chosen entity's remainder, else the exact remainder of the default entity's totals. */
+  get subjectRemainBalance(): string {
+    const stat = this.chosen?.stat_balance_data;
+    if (stat?.balance_total) return figureFormatted(stat.balance_total);
+    // The chosen entity's own totals, once its detail answered, come before the default entity's.
+    const s = stat ?? this.preSubjectOfChosen;
+    if (!s) return '';
+    const rest = subtractAmounts(
+      amountOrZero(s.recharge_total),
+      amountOrZero(s.used_total),
+      amountOrZero(s.draw_total),
+    );
+    return figureFormatted(amountText(rest));
+  }
+}

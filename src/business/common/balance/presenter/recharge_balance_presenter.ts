@@ -1,0 +1,129 @@
+import {
+  DepartmentCompanyContractEntity,
+  DepartmentCompanyContractList,
+} from '@/generated/department_company_contract_entity';
+import { entityType, objectType } from '@/generated/json/base/json_convert_content';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { Method } from '@/net/method';
+import type { RequestParams } from '@/net/request_types';
+import { MyLog } from '@/util/log/my_log';
+import { RechargePreEntity } from '../bean/recharge_pre_entity';
+import type { RechargeBalanceController } from '../controller/recharge_balance_controller';
+import type { RechargeBalanceIView } from '../iview/recharge_balance_iview';
+
+const failed = (what: string) => (code: string, msg: string) => MyLog.e(`${what}：${code} ${msg}`);
+
+/** Every request of the recharge page: pre-information, the entity sheet, one entity, the corporate order. */
+export class RechargeBalancePresenter extends BasePagePresenter<RechargeBalanceIView> {
+  /** A corporate order on its way: a second tap sends nothing. */
+  private submitting = false;
+
+  constructor(readonly controller: RechargeBalanceController) {
+    super();
+  }
+
+  loadCorporateRechargeInfo(entityUuid: string | undefined): Promise<void> {
+    const query: RequestParams = entityUuid ? { contract_subject_uuid: entityUuid } : {};
+    return this.requestNetwork<RechargePreEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (!data) return;
+        if (data.status === 1 || data.status === 2) this.view.onCorporateRechargeBlocked(data);
+        else this.controller.updateCorporateInfo(data);
+      },
+      '/company/publicRechargeOrder/getPreInfo',
+      {
+        type: entityType(RechargePreEntity),
+        queryParameters: query,
+        onError: failed('获取对公充值信息失败'),
+      },
+    );
+  }
+
+  loadContractSubjectList(refresh: boolean): Promise<void> {
+    const c = this.controller;
+    if (c.subjectLoading) return Promise.resolve();
+    if (refresh) c.subjectPage = 1;
+    else if (!c.subjectHasMore) return Promise.resolve();
+    else c.subjectPage += 1;
+    const page = c.subjectPage;
+    c.subjectLoading = true;
+    return this.requestNetwork<DepartmentCompanyContractEntity>(
+      Method.get,
+      refresh,
+      refresh,
+      (data) => {
+        c.subjectLoading = false;
+        if (!data) {
+          if (!refresh) c.subjectPage -= 1;
+          return;
+        }
+        const list = data.list ?? [];
+        if (!refresh && page !== 1) c.appendSubjectList(list);
+        else c.initSubjectList(data.total ?? 0, list);
+      },
+      '/company/contractSubject/getList',
+      {
+        type: entityType(DepartmentCompanyContractEntity),
+        queryParameters: { page: String(page), size: '20', status: '4' },
+        onError: (code, msg) => {
+          c.subjectLoading = false;
+          if (!refresh) c.subjectPage -= 1;
+          failed('获取合同主体列表失败')(code, msg);
+        },
+      },
+    );
+  }
+
+  loadCompanyContractOne(uuid: string, isShow = true): Promise<void> {
+    if (uuid === '') return Promise.resolve();
+    return this.requestNetwork<DepartmentCompanyContractList>(
+      Method.get,
+      isShow,
+      isShow,
+      (data) => {
+        // Only the entity still chosen takes the answer: a late answer for an earlier choice is dropped.
+        if (data && (this.controller.chosen?.uuid ?? uuid) === uuid) this.controller.selectSubject(data);
+      },
+      '/company/contractSubject/getOne',
+      {
+        type: entityType(DepartmentCompanyContractList),
+        queryParameters: { uuid, is_stat_balance_bill: '1', is_balance: '1' },
+        onError: failed('获取合同主体详情失败'),
+      },
+    );
+  }
+
+  /** The order as the form holds it; the amount goes out as typed. Counts only on the API's success. */
+  async submitCorporateRechargeOrder(
+    digits: string,
+    entityUuid: string,
+    voucher: string,
+    amount: string,
+    remark: string,
+  ): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    const body: RequestParams = {
+      contract_company_uuid: entityUuid,
+      recharge_amount: amount,
+      payment_voucher_url: voucher,
+    };
+    if (digits !== '') body.account_digits = digits;
+    if (remark !== '') body.remark = remark;
+    try {
+      await this.requestNetwork<unknown>(
+        Method.post,
+        true,
+        true,
+        () => this.view.onCorporateRechargeSubmitted(),
+        '/company/publicRechargeOrder/create',
+        { type: objectType, params: body, onError: failed('提交对公充值失败') },
+      );
+    } finally {
+      this.submitting = false;
+    }
+  }
+}

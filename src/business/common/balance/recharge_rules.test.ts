@@ -1,0 +1,171 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeNet, fakeView } from '@/business/common/project/presenter/fake_net.test_helper';
+import { DepartmentCompanyContractList } from '@/generated/department_company_contract_entity';
+import { RechargePreEntity } from './bean/recharge_pre_entity';
+import { RechargeBalanceController } from './controller/recharge_balance_controller';
+import type { RechargeBalanceIView } from './iview/recharge_balance_iview';
+import { RechargeBalancePresenter } from './presenter/recharge_balance_presenter';
+import {
+  accountCopyText,
+  corporateAmountInput,
+  corporateCheck,
+  digitsFromText,
+  onlineAmountEdit,
+  onlinePayable,
+} from './recharge_rules';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('recharge amounts', () => {
+  it.each([
+    ['12.345', '12.34'],
+    ['1.2.3', '1.23'],
+    ['.', '.'],
+    ['100001', '100000'],
+    ['100000', '100000'],
+    ['007', '007'],
+  ])('corporate %j becomes %j', (typed, expected) => expect(corporateAmountInput(typed)).toBe(expected));
+
+  it.each([
+    ['', '0.001', ''],
+    ['0.00', '0.001', '0.00'],
+    ['9999', '99999.9', '99999'],
+    ['12345', '123456', '99999'],
+    ['1.2', '1.2.', '1.2'],
+    ['99999', '99999.', '99999.'],
+    ['', '.', '.'],
+    ['12', '12a', '12'],
+  ])('online edit %j → %j keeps %j', (before, after, expected) =>
+    expect(onlineAmountEdit(before, after)).toBe(expected),
+  );
+
+  it.each([
+    ['0.01', true],
+    ['0.00', false],
+    ['0', false],
+    ['.', false],
+    ['', false],
+    ['99999', true],
+    ['99999.', true],
+    ['99999.01', false],
+  ])('online %j payable: %j', (text, payable) => expect(onlinePayable(text)).toBe(payable));
+
+  const full = { entityUuid: 'e', amount: '100', remark: '备注', digits: '1234', voucher: 'http://v' };
+  it.each([
+    [{ ...full, entityUuid: undefined, amount: '', remark: '', digits: '', voucher: '' }, '请选择汇款主体'],
+    [{ ...full, amount: '0.00' }, '请输入大于0的金额'],
+    [{ ...full, amount: '.' }, '请输入大于0的金额'],
+    [{ ...full, amount: '100000' }, '充值金额不能超过99999'],
+    [{ ...full, amount: '99999.01' }, '充值金额不能超过99999'],
+    [{ ...full, remark: '', digits: '' }, '请填写充值备注'],
+    [{ ...full, digits: '123' }, '请填写打款账号后四位'],
+    [{ ...full, voucher: '' }, '请上传充值凭证'],
+    [{ ...full, amount: '99999' }, null],
+  ])('corporate check %#', (values, expected) => expect(corporateCheck(values)).toBe(expected));
+
+  it('digits and the copied account', () => {
+    expect(digitsFromText('6 2 2 8 9')).toEqual(['6', '2', '2', '8']);
+    expect(digitsFromText('12')).toEqual(['1', '2', '', '']);
+    expect(accountCopyText({ account_name: 'A', account_no: '1', account_bank: 'B' } as never)).toBe(
+      '户名：A\n账号：1\n开户行：B\n联行号：',
+    );
+  });
+});
+
+describe('recharge figures', () => {
+  const pre = RechargePreEntity.fromJson({
+    balance: '500',
+    company_subject: { uuid: 'd', contract_company_name: '默认', recharge_total: '100', used_total: '30.5' },
+  });
+
+  it('the default entity fills in its own figures, exactly', () => {
+    const c = new RechargeBalanceController();
+    c.updateCorporateInfo(pre);
+    expect(c.chosen?.uuid).toBe('d');
+    expect([c.subjectRechargeTotalDisplay, c.subjectUsedTotalDisplay, c.subjectDrawTotalDisplay]).toEqual([
+      '100',
+      '30.5',
+      '',
+    ]);
+    expect(c.subjectRemainBalance).toBe('69.5');
+    expect(c.subjectBalanceDisplay).toBe('500');
+  });
+
+  it("another entity shows no default entity's figures until its own detail answers", () => {
+    const c = new RechargeBalanceController();
+    c.updateCorporateInfo(pre);
+    c.applyResubmitDraft(undefined, undefined, undefined, '乙', 'other', undefined);
+    expect([c.subjectRechargeTotalDisplay, c.subjectRemainBalance]).toEqual(['', '']);
+    c.selectSubject(
+      DepartmentCompanyContractList.fromJson({
+        uuid: 'other',
+        stat_balance_data: { recharge_total: '0.3', used_total: '0.1', draw_total: '0.1' },
+      }),
+    );
+    expect([c.subjectRechargeTotalDisplay, c.subjectRemainBalance]).toEqual(['0.3', '0.1']);
+  });
+
+  it('a resubmission overrides the prefill; the name alone does not count', () => {
+    const c = new RechargeBalanceController();
+    c.updateCorporateInfo(RechargePreEntity.fromJson({ recharge_amount: '5', recharge_remark: 'r' }));
+    c.applyResubmitDraft('100.', '12a34', '', undefined, '', 'http://v');
+    expect([c.rechargeAmount, c.remark, c.voucherUrl, c.accountDigitsValue]).toEqual([
+      '100.',
+      'r',
+      'http://v',
+      '1234',
+    ]);
+    c.updateAccountDigit(4, '9');
+    expect(c.accountDigits).toHaveLength(4);
+  });
+});
+
+describe('recharge presenter', () => {
+  function setUp() {
+    const controller = new RechargeBalanceController();
+    const presenter = new RechargeBalancePresenter(controller);
+    const view = fakeView<RechargeBalanceIView>({
+      onCorporateRechargeBlocked: vi.fn(),
+      onCorporateRechargeSubmitted: vi.fn(),
+    });
+    presenter.view = view;
+    return { controller, presenter, view };
+  }
+
+  it('a blocking pre-information is not stored', async () => {
+    const { controller, presenter, view } = setUp();
+    const sent = fakeNet(() => ({ data: { status: 1, balance: '9' } }));
+    await presenter.loadCorporateRechargeInfo('u1');
+    expect(sent[0]?.query).toEqual({ contract_subject_uuid: 'u1' });
+    expect(view.onCorporateRechargeBlocked).toHaveBeenCalled();
+    expect(controller.corporateInfoLoaded).toBe(false);
+  });
+
+  it('sends one order at a time, the amount as typed, optional keys only when filled', async () => {
+    const { presenter, view } = setUp();
+    const sent = fakeNet(() => ({ data: null }));
+    await Promise.all([
+      presenter.submitCorporateRechargeOrder('', 'e', 'http://v', '100.', ''),
+      presenter.submitCorporateRechargeOrder('', 'e', 'http://v', '100.', ''),
+    ]);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toEqual({
+      contract_company_uuid: 'e',
+      recharge_amount: '100.',
+      payment_voucher_url: 'http://v',
+    });
+    expect(view.onCorporateRechargeSubmitted).toHaveBeenCalledTimes(1);
+  });
+
+  it('the entity sheet pages to its total and gives a failed page back', async () => {
+    const { controller, presenter } = setUp();
+    const twenty = Array.from({ length: 20 }, (_, i) => ({ uuid: `e${i}` }));
+    let fail = false;
+    const sent = fakeNet(() => (fail ? { error: ['500', 'x'] } : { data: { total: 21, list: twenty } }));
+    await presenter.loadContractSubjectList(true);
+    fail = true;
+    await presenter.loadContractSubjectList(false);
+    expect(controller.subjectPage).toBe(1);
+    expect(sent.map((r) => r.query?.page)).toEqual(['1', '2']);
+  });
+});

@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import { queueAlbumPictures } from './company_support';
+import {
+  type HostPage,
+  apiData,
+  origins,
+  requestsTo,
+  session,
+  shot,
+  standInFetch,
+  toastText,
+  useDevHostPerTest,
+} from './harness';
+
+let host: HostPage;
+
+useDevHostPerTest((s) => {
+  host = s.host;
+});
+
+const m = () => host.module();
+
+async function orders(): Promise<Record<string, unknown>[]> {
+  const res = await standInFetch(`${origins().api}/__dev/balance/orders`);
+  return ((await res.json()) as { data: Record<string, unknown>[] }).data;
+}
+
+async function payEvents(): Promise<Record<string, unknown>[]> {
+  return (await host.messages()).flatMap((msg) => {
+    const m2 = msg as { kind: string; name?: string; payload?: Record<string, unknown> };
+    return m2.kind === 'event' &&
+      m2.name === 'native_CommonEvent' &&
+      m2.payload?.method === 'pay_native_balance_recharge'
+      ? [m2.payload]
+      : [];
+  });
+}
+
+describe('recharge', () => {
+  it('a corporate order goes out once, with the amount as typed, for the entity chosen in the sheet', async () => {
+    await host.open('rechargeBalancePostPage', { ...session, balance: '100.00' });
+    await expect.poll(() => m().getByTestId('to-account').isVisible()).toBe(true);
+    expect((await requestsTo('/company/publicRechargeOrder/getPreInfo'))[0]?.query).toEqual({});
+
+    await m().getByTestId('corporate-entity').click();
+    await expect.poll(() => m().getByTestId('subject-sheet-card').count()).toBeGreaterThan(3);
+    await m().getByTestId('subject-sheet-card').filter({ hasText: '洁安城市服务（温州）' }).click();
+    await expect
+      .poll(() => m().getByTestId('corporate-entity').innerText())
+      .toContain('洁安城市服务（温州）有限公司');
+    // 0.30 − 0.10 − 0.10 of this entity: the remainder is exact.
+    await expect.poll(() => m().getByTestId('recharge-remain').first().innerText()).toBe('0.1');
+
+    const amount = m().getByTestId('corporate-amount');
+    await amount.pressSequentially('1200.505');
+    expect(await amount.inputValue()).toBe('1200.50');
+    await m().getByText('提交', { exact: true }).click();
+    await expect.poll(() => toastText(host)).toBe('请填写充值备注');
+    await m().getByTestId('corporate-remark').fill('三月货款');
+    for (const [i, d] of ['6', '2', '2', '8'].entries())
+      await m().getByTestId(`corporate-digit-${i}`).pressSequentially(d);
+    await m().getByText('提交', { exact: true }).click();
+    await expect.poll(() => toastText(host)).toBe('请上传充值凭证');
+
+    await queueAlbumPictures(host, 1);
+    await m().getByTestId('voucher-upload').click();
+    await expect.poll(() => m().getByTestId('voucher-image').count(), { timeout: 15_000 }).toBe(1);
+    await shot(host, 'balance-recharge-corporate');
+    const before = (await orders()).length;
+    await m().getByText('提交', { exact: true }).click();
+    await expect.poll(() => host.currentRoute()).not.toBe('rechargeBalancePostPage');
+    const created = await requestsTo('/company/publicRechargeOrder/create');
+    expect(created).toHaveLength(1);
+    const all = await orders();
+    expect(all).toHaveLength(before + 1);
+    expect(all[0]).toMatchObject({
+      contract_subject_uuid: 'cc-0004',
+      recharge_amount: '1200.50',
+      remark: '三月货款',
+      account_digits: '6228',
+    });
+    expect(String(all[0]?.payment_voucher_url)).toMatch(/^http.*company\//);
+  });
+
+  it('online: one host payment with the typed price; nothing is paid until the host says so', async () => {
+    await host.open('balanceMainPostPage', session);
+    const wallet = await apiData<{ balance: string; total_balance: string }>(
+      'GET',
+      '/company/balance/getOne',
+      {},
+    );
+    await expect.poll(() => m().getByTestId('total-balance').innerText()).toBe(`${wallet.total_balance}元`);
+    await m().locator('.balance-card__button', { hasText: '充值' }).click();
+    await expect.poll(() => host.currentRoute()).toBe('rechargeBalancePostPage');
+    await m().getByText('微信/支付宝充值', { exact: true }).click();
+    await expect.poll(() => m().getByTestId('online-entity').innerText()).toContain('洁安物业服务有限公司');
+    const price = m().getByTestId('online-amount');
+    await price.pressSequentially('123456');
+    expect(await price.inputValue()).toBe('99999');
+    await price.fill('');
+    await price.pressSequentially('1.2.35');
+    expect(await price.inputValue()).toBe('1.23');
+    await price.fill('');
+    await price.pressSequentially('88.8');
+    await m().getByText('支付宝', { exact: true }).click();
+    await m().getByTestId('online-pay').click();
+    await expect
+      .poll(payEvents)
+      .toEqual([
+        {
+          method: 'pay_native_balance_recharge',
+          payment: 1,
+          price: '88.8',
+          contract_company_uuid: 'cc-0001',
+        },
+      ]);
+    // The host has not paid: the page stays and the wallet is unchanged.
+    await host.page.getByTestId('host-payment-sheet').waitFor();
+    await shot(host, 'balance-recharge-online');
+    expect(await host.currentRoute()).toBe('rechargeBalancePostPage');
+    expect((await apiData<{ balance: string }>('GET', '/company/balance/getOne', {})).balance).toBe(
+      wallet.balance,
+    );
+
+    await host.page.getByTestId('host-pay').click();
+    await expect.poll(() => host.currentRoute()).toBe('balanceMainPostPage');
+    const paid = (Number(wallet.total_balance) * 100 + 8880) / 100;
+    await expect.poll(() => m().getByTestId('total-balance').innerText()).toBe(`${paid.toFixed(2)}元`);
+    expect(await payEvents()).toHaveLength(1);
+  });
+});
