@@ -104,16 +104,14 @@ describe('recharge', () => {
     await price.pressSequentially('88.8');
     await m().getByText('支付宝', { exact: true }).click();
     await m().getByTestId('online-pay').click();
-    await expect
-      .poll(payEvents)
-      .toEqual([
-        {
-          method: 'pay_native_balance_recharge',
-          payment: 1,
-          price: '88.8',
-          contract_company_uuid: 'cc-0001',
-        },
-      ]);
+    await expect.poll(payEvents).toEqual([
+      {
+        method: 'pay_native_balance_recharge',
+        payment: 1,
+        price: '88.8',
+        contract_company_uuid: 'cc-0001',
+      },
+    ]);
     // The host has not paid: the page stays and the wallet is unchanged.
     await host.page.getByTestId('host-payment-sheet').waitFor();
     await shot(host, 'balance-recharge-online');
