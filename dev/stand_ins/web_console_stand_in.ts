@@ -5,6 +5,7 @@ import { resetThroughDevRoute, type StandIn } from './stand_in';
 import { bridgeAgentScript } from './web_bridge_agent';
 import { consolePageHtml, consolePageScript, helpArticleHtml } from './web_console_pages';
 import { registerProjectConsolePage } from './project_console_page';
+import { registerRechargeConsolePage } from './recharge_console_page';
 
 interface PageRequest {
   host: string;
@@ -48,6 +49,7 @@ export function buildWebConsoleServer(siteName: string): FastifyInstance {
       .send(helpArticleHtml(String((req.query as Record<string, unknown>)['number'] ?? ''))),
   );
   registerProjectConsolePage(app);
+  registerRechargeConsolePage(app);
   app.get('/__dev/requests', async () => requests);
   // The dev host's cookie store for this site: { cookie } sets one as the host gives it, { clear } drops
   // every cookie the browser sent. Only the dev host's own origin may ask.

@@ -25,6 +25,8 @@ const SECRET_KEYS = [
   'bank_card_number',
   'mobile',
   'exigency_user_mobile',
+  // the SMS code of a withdrawal-account binding, sent and answered
+  'verification_code',
 ];
 
 const keyAlternation = SECRET_KEYS.map((k) => k.replace(/[-_]/g, '[-_]?')).join('|');

@@ -41,4 +41,8 @@ export const balanceMainRouterMap: RouteMap = {
       contractSubjectUuid: walletAnyTextArg(args, 'contract_subject_uuid'),
     }),
   ),
+  rechargeBalanceWebPage: pageRoute(
+    () => import('./page/recharge_balance_web_page.vue'),
+    (args) => ({ url: walletTextArg(args, 'url') ?? '' }),
+  ),
 };
