@@ -74,7 +74,10 @@ describe('maskSecrets', () => {
     ['values=bank_no##6222,id_number##1101,user_name##a', 'values=bank_no##***,id_number##***,user_name##a'],
     // the SMS code of an account binding, typed and answered
     ['u?verification_code=482913&account_type=1', 'u?verification_code=***&account_type=1'],
-    ['{"verification_code":"482913","mobile_tail":"1111"}', '{"verification_code":"***","mobile_tail":"1111"}'],
+    [
+      '{"verification_code":"482913","mobile_tail":"1111"}',
+      '{"verification_code":"***","mobile_tail":"1111"}',
+    ],
     ['values=verification_code##482913,bankCode##ICBC', 'values=verification_code##***,bankCode##ICBC'],
     // the registration's SMS code, as a query, a JSON text and in the signed text
     [
