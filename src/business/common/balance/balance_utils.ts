@@ -122,3 +122,11 @@ export function exportHintText(webConsole: string): string {
 export function shownAsReceived(text: string | null | undefined): string {
   return text === null || text === undefined || text === '' ? '0' : text;
 }
+
+/** The tip that explains an entity's remainder, wherever the remainder shows. */
+export const REMAIN_TIP = [
+  '1.该主体结余=该主体累计充值-该主体累计消耗-该主体累计提现。',
+  '2.可以把“该主体结余”视为这个主体的余额，当您持有多个主体时，若某一主体结余为负数，则说明他透支了其他主体充值的金额，这个主体的“发票、业务”比“充值流水”多，税务不合规。',
+  '3.请均衡充值，避免某主体结余为负数，避免税务问题。',
+  '4.所有主体的结余之和，等于总余额。',
+].join('\n');
