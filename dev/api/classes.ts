@@ -188,3 +188,8 @@ export const classesDomain: DomainRegistration = {
     serial = 1;
   },
 };
+
+/** A class as stored now (the rule groups word their work periods from it). */
+export function liveClass(uuid: string): SeedClass | undefined {
+  return classes.find((c) => c.uuid === uuid);
+}

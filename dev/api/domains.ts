@@ -10,6 +10,7 @@ import { registerDomain } from './register';
 import { sharedDataDomain } from './shared_data';
 import { staffDomain } from './staff';
 import { staffListsDomain } from './staff_lists';
+import { workAddressDomain } from './work_address';
 
 /**
  * Every domain's stand-in endpoints (dev/api/<domain>.ts with its seed in <domain>_seed.ts). A new domain
@@ -20,6 +21,7 @@ export const domains: DomainRegistration[] = [
   projectDomain,
   customDomain,
   projectGroupDomain,
+  workAddressDomain,
   classesDomain,
   approveDomain,
   staffDomain,

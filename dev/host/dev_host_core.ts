@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
 import type { HostToModule, ModuleToHost } from '../../src/util/host/host_protocol';
+import { clockInWiring, onClockInEvent } from './clock_in_host';
 import { hostCallHandlers } from './host_calls';
 import { hostFiles } from './host_files';
 import { uploadEventsOf } from './upload_channel';
@@ -123,6 +124,7 @@ async function answerCall(callId: string, method: string, args: Record<string, u
 }
 
 export function listenToModule(): void {
+  clockInWiring.send = sendEvent;
   window.addEventListener('message', (ev: MessageEvent) => {
     if (!frame || ev.source !== frame.contentWindow || ev.origin !== location.origin) return;
     const m = ev.data as ModuleToHost;
@@ -155,6 +157,7 @@ export function listenToModule(): void {
       case 'event':
         if (m.name === 'native_CommonEvent' && isBalancePayment(m.payload))
           hostState.payments.push(m.payload);
+        if (m.name === 'native_CommonEvent') onClockInEvent(m.payload, sendEvent, openRoute);
         break;
       case 'channelReply':
         channelReplies.get(m.callId)?.(m);

@@ -1,3 +1,4 @@
+import { clockInCalls } from './clock_in_host';
 import { hostFiles } from './host_files';
 import { webViewCalls } from './web_view_calls';
 import { toolboxCalls } from './toolbox_host';
@@ -24,4 +25,5 @@ export const hostCallHandlers: Record<string, HostCallHandler> = {
   'webview.getTitle': (args) => webViewCalls.getTitle(args),
   'webview.injectScript': (args) => webViewCalls.injectScript(args),
   ...toolboxCalls,
+  ...clockInCalls(),
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { customRouterMap } from '@/business/common/custom/custom_router';
+import { AddressManagerList } from '@/generated/address_manager_entity';
 import { httpConfigInstance } from '@/net/http_config';
 import { projectRouterMap } from './project_router';
 
@@ -14,10 +15,15 @@ describe('project route map', () => {
       'ProjectSavePage',
       'BusinessFormatPage',
       'ProjectGeneralSelectionPage',
+      'ProjectAttendanceManagerRulesPage',
+      'ProjectSaveAttendanceManagerRulesPage',
+      'ProjectAddressManagerRulesPage',
+      'ProjectEditAddressPage',
       'ProjectClassesManagerRulesPage',
       'ProjectSaveClassesManagerRulesPage',
       'ProjectClassStyleSelectPage',
       'ProjectOneWebPage',
+      'ProjectScanWifiAddressPage',
     ]);
   });
 
@@ -57,21 +63,79 @@ describe('project route map', () => {
     ['ProjectSaveClassesManagerRulesPage', { project_uuid: 'p-1' }, { uuid: '' }],
     ['ProjectClassStyleSelectPage', { selected_id: '5' }, { selectedId: '5' }],
     ['ProjectClassStyleSelectPage', {}, { selectedId: undefined }],
+    [
+      'ProjectAttendanceManagerRulesPage',
+      {
+        project_uuid: 'p-1',
+        project_name: '滨江',
+        choose_uuids: ['g1', 3],
+        isSelected: true,
+        multiSelect: true,
+      },
+      {
+        projectUuid: 'p-1',
+        projectName: '滨江',
+        chooseUuids: ['g1', '3'],
+        isSelected: true,
+        multiSelect: true,
+      },
+    ],
+    [
+      'ProjectAttendanceManagerRulesPage',
+      { project_uuid: 'p-1', project_name: 'x' },
+      { chooseUuids: [], isSelected: false, multiSelect: false },
+    ],
+    ['ProjectSaveAttendanceManagerRulesPage', { project_uuid: 'p-1' }, { uuid: '', projectUuid: 'p-1' }],
+    ['ProjectSaveAttendanceManagerRulesPage', { uuid: 'g1', project_uuid: 'p-1' }, { uuid: 'g1' }],
+    [
+      'ProjectAddressManagerRulesPage',
+      { project_uuid: 'p-1', project_name: 'x', multiple: true, uuids: 'a' },
+      { projectUuid: 'p-1', multiple: true, uuids: 'a' },
+    ],
+    // a new address from the host: the point and texts its map picker chose; the project is one blank when absent
+    [
+      'ProjectEditAddressPage',
+      { latitude: '30.2', longitude: '120.1', address: '南门', address_desc: '杭州' },
+      {
+        addressInfo: null,
+        projectUuid: ' ',
+        latitude: '30.2',
+        longitude: '120.1',
+        address: '南门',
+        addressDesc: '杭州',
+      },
+    ],
+    // a row that is no address record counts as absent
+    ['ProjectEditAddressPage', { address_info: { uuid: 'a1' }, project_uuid: 'p-1' }, { addressInfo: null }],
+    ['ProjectScanWifiAddressPage', {}, { address: null, wifiList: [] }],
   ])('%s with %o', (name, args, expected) => {
     expect(props(name, args)).toMatchObject(expected);
   });
 
-  it.each(['ProjectClassesManagerRulesPage', 'ProjectSaveClassesManagerRulesPage'])(
-    '"%s" falls back to the session project',
-    (name) => {
-      expect(
-        props(name, { serverType: 'dev', current_project_uuid: 'p-9', current_project_name: '西湖新苑' }),
-      ).toMatchObject({
-        projectUuid: 'p-9',
-        projectName: '西湖新苑',
-      });
-    },
-  );
+  it('"ProjectEditAddressPage" takes the in-process row and "ProjectScanWifiAddressPage" the list as they are', () => {
+    const row = AddressManagerList.fromJson({ uuid: 'a1', address: '南门' });
+    expect(props('ProjectEditAddressPage', { address_info: row })?.addressInfo).toBe(row);
+    const list = [{ ssid: 'x', bssid: 'b', level: 0 }];
+    expect(props('ProjectScanWifiAddressPage', { address: '南门', wifi_list: list })).toEqual({
+      address: '南门',
+      wifiList: list,
+    });
+  });
+
+  it.each([
+    'ProjectClassesManagerRulesPage',
+    'ProjectSaveClassesManagerRulesPage',
+    'ProjectAttendanceManagerRulesPage',
+    'ProjectSaveAttendanceManagerRulesPage',
+    'ProjectAddressManagerRulesPage',
+  ])('"%s" falls back to the session project', (name) => {
+    expect(
+      props(name, { serverType: 'dev', current_project_uuid: 'p-9', current_project_name: '西湖新苑' }),
+    ).toMatchObject({
+      projectUuid: 'p-9',
+      projectName: '西湖新苑',
+    });
+  });
 
   it('"ProjectOneWebPage" falls back to the session project, the one this very map has just set', () => {
     const session = httpConfigInstance();
