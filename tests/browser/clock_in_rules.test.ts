@@ -38,6 +38,13 @@ async function lastSave(path: string): Promise<Record<string, string>> {
   return Object.fromEntries(Object.entries(body).filter(([k]) => !k.startsWith('ovqa')));
 }
 
+/** The "native_CommonEvent" maps the module sent the host. */
+async function commonEvents(): Promise<Array<Record<string, unknown>>> {
+  return (await host.messages()).flatMap((x) =>
+    x.kind === 'event' && x.name === 'native_CommonEvent' ? [x.payload as Record<string, unknown>] : [],
+  );
+}
+
 const visible = (text: string) => m().getByText(text, { exact: true }).filter({ visible: true });
 const rows = () => m().locator('[data-testid="work-row"]:visible');
 const chip = (row: number, label: string) => rows().nth(row).locator('.work-row__chip', { hasText: label });
@@ -134,5 +141,197 @@ describe('clock-in rule groups', () => {
     expect(saved.uuid).toBeUndefined();
     // back on the list, the new group leads it
     await expect.poll(() => cards().first().innerText()).toContain('测试早晚班');
+  });
+});
+
+const seededGroup = 'rg-main-02';
+const openEditor = (uuid = seededGroup) =>
+  host.open('ProjectSaveAttendanceManagerRulesPage', {
+    ...session,
+    role_id: '1',
+    uuid,
+    project_uuid: main.uuid,
+    project_name: main.project_name,
+  });
+const clockInHost = (set: string) =>
+  host.page.evaluate((code) => {
+    const h = (window as unknown as { devHostClockIn: Record<string, unknown> }).devHostClockIn;
+    new Function('h', code)(h);
+  }, set);
+
+describe('editing a group', () => {
+  it('a changed field clock-in asks for the day; "今日立即生效" sends "1"; the group can be deleted', async () => {
+    await openList();
+    const card = m().locator(`[data-testid="rule-card"][data-uuid="${seededGroup}"]`);
+    await card.getByRole('button', { name: '编辑' }).click();
+    await visible('编辑打卡规则').waitFor();
+    await expect.poll(() => m().getByTestId('rule-name-row').locator('input').inputValue()).not.toBe('');
+    await m().getByTestId('rule-field-switch').locator('.van-switch').click();
+    await m().getByRole('button', { name: '保存' }).click();
+    await visible('请选择新规则生效日期').waitFor();
+    await shot(host, 'clock-in-effective-day');
+    await m().getByText('今日立即生效').click();
+    await expect.poll(async () => (await requestsTo('/project/group/save')).length).toBe(1);
+    const saved = await lastSave('/project/group/save');
+    expect(saved).toMatchObject({
+      uuid: seededGroup,
+      affect_today_attendance: '1',
+      is_field_work_clock_in: '2',
+    });
+    await card.waitFor();
+    await card.getByRole('button', { name: '删除' }).click();
+    await visible('是否删除该打卡规则？').waitFor();
+    await m().getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => card.count()).toBe(0);
+    expect((await requestsTo('/project/group/delete')).at(-1)!.query).toMatchObject({
+      uuid: seededGroup,
+      project_uuid: main.uuid,
+    });
+  });
+
+  it('a save answering 500 keeps the editor and its form; a group that did not load is not saved', async () => {
+    await openEditor();
+    await expect.poll(() => m().getByTestId('rule-name-row').locator('input').inputValue()).not.toBe('');
+    await injectFaults([{ path: '/project/group/save', status: 500, body: 'oops', times: 1 }]);
+    await m().getByRole('button', { name: '保存' }).click();
+    await expect.poll(async () => (await requestsTo('/project/group/save')).length).toBe(1);
+    await expect.poll(() => toastText(host)).not.toBe('');
+    expect(await host.currentRoute()).toBe('ProjectSaveAttendanceManagerRulesPage');
+    expect(await m().getByTestId('rule-name-row').locator('input').inputValue()).not.toBe('');
+
+    await injectFaults([{ path: '/project/group/getOne', status: 500, body: 'oops', times: 1 }]);
+    await openEditor('rg-main-03');
+    await m().getByTestId('rule-reload').waitFor();
+    await m().getByRole('button', { name: '保存' }).click();
+    await visible('打卡规则未能加载，保存会覆盖原有设置。是否重新加载？').waitFor();
+    await m().getByRole('button', { name: '重新加载' }).click();
+    await expect.poll(() => m().getByTestId('rule-reload').count()).toBe(0);
+    expect((await requestsTo('/project/group/save')).length).toBe(1);
+  });
+});
+
+describe('clock-in addresses', () => {
+  it('a new address from the editor: the host map, 1000 m, a moved point, Wi-Fi, and the editor lists it', async () => {
+    await openEditor();
+    await expect.poll(() => m().locator('[data-testid="group-address"]:visible').count()).toBeGreaterThan(0);
+    const before = await m().locator('[data-testid="group-address"]:visible').count();
+    await m().getByText('选择/新建地点', { exact: true }).click();
+    await m().getByRole('button', { name: '新打卡地点' }).click();
+    await visible('添加打卡地点').waitFor();
+    await expect
+      .poll(() => m().getByTestId('address-name-row').locator('input').inputValue())
+      .toBe('江南大道岗亭');
+    expect(await m().getByTestId('address-map-row').innerText()).toContain('已设置');
+    await m().getByTestId('address-range-row').click();
+    await m().locator('.van-action-sheet__item', { hasText: '1000米' }).click();
+    await clockInHost(
+      "h.point = { lat: 30.25, lng: 120.17, address: '西门岗亭', address_desc: '杭州市西湖区' }",
+    );
+    await m().getByTestId('address-map-row').click();
+    await expect
+      .poll(() => m().getByTestId('address-name-row').locator('input').inputValue())
+      .toBe('西门岗亭');
+    await m().getByTestId('address-wifi-row').click();
+    await visible('采集WIFI打卡').waitFor();
+    await m().getByRole('button', { name: '启用，并扫描附近WIFI' }).click();
+    await expect.poll(() => m().locator('[data-testid="wifi-row"]').count()).toBe(2);
+    await shot(host, 'clock-in-wifi');
+    await m().getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => m().getByTestId('address-wifi-row').innerText()).toContain('已启用');
+    await m().getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await requestsTo('/project/workAddress/save')).length).toBe(1);
+    const saved = await lastSave('/project/workAddress/save');
+    expect(saved).toMatchObject({
+      map_code: 'gao_de',
+      project_uuid: main.uuid,
+      address: '西门岗亭',
+      lat: '30.25',
+      lnt: '120.17',
+      clock_in_range: '1000',
+      is_wifi_pos: '1',
+    });
+    expect(saved.uuid).toBeUndefined();
+    expect(JSON.parse(saved.wifi_list)).toEqual([
+      { name: 'JieAn-Office', bssid: '3c:46:d8:10:00:01' },
+      { name: '物业-Guest', bssid: '3c:46:d8:10:00:03' },
+    ]);
+    // a second tap while the page waits to close creates nothing more
+    await m()
+      .getByRole('button', { name: '确定' })
+      .click({ force: true })
+      .catch(() => undefined);
+    const events = () =>
+      host
+        .messages()
+        .then((ms) =>
+          ms.filter(
+            (x) => x.kind === 'event' && (x.payload as { method?: string })?.method === 'create_address',
+          ),
+        );
+    await expect.poll(async () => (await events()).length).toBe(1);
+    await visible('编辑打卡规则').waitFor();
+    expect((await requestsTo('/project/workAddress/save')).length).toBe(1);
+    await expect.poll(() => m().locator('[data-testid="group-address"]:visible').count()).toBe(before + 1);
+    await expect
+      .poll(() => m().locator('[data-testid="group-address"]:visible').last().innerText())
+      .toContain('西门岗亭');
+  });
+
+  it('"管理" lists the project\'s addresses; two are copied to another project', async () => {
+    await openEditor();
+    await m().getByText('选择/新建地点', { exact: true }).click();
+    await m().locator('.address-sheet__manage').click();
+    await visible('管理打卡地点').waitFor();
+    const addressCards = () => m().locator('[data-testid="address-card"]:visible');
+    await expect.poll(() => addressCards().count()).toBe(20);
+    await scrollListToEnd(host);
+    await expect.poll(() => addressCards().count()).toBe(40);
+    await scrollListToEnd(host);
+    await expect.poll(() => addressCards().count()).toBe(MAIN_ADDRESS_COUNT);
+    await m().getByText('复制', { exact: true }).click();
+    const copyRows = m().locator('[data-testid="address-copy-row"]');
+    await copyRows.nth(0).click();
+    await copyRows.nth(1).click();
+    const names = [await copyRows.nth(0).innerText(), await copyRows.nth(1).innerText()];
+    await m().getByRole('button', { name: '下一步' }).click();
+    const target = m().getByText(twenty.project_short_name, { exact: true }).first();
+    await target.waitFor();
+    await target.click();
+    await m().getByText('确定', { exact: true }).filter({ visible: true }).last().click();
+    await expect.poll(async () => (await requestsTo('/project/workAddress/copy')).length).toBe(1);
+    const list = await apiData<{ list: Array<{ address: string; address_desc: string }> }>(
+      'GET',
+      '/project/workAddress/getList',
+      { page: '1', size: '100', project_uuid: twenty.uuid, map_code: 'gao_de' },
+    );
+    expect(list.list).toHaveLength(22);
+    for (const n of names) expect(list.list.map((a) => `${a.address}\n${a.address_desc}`)).toContain(n);
+  });
+
+  it('a refused scan says so', async () => {
+    await clockInHost('h.startScanAnswer = false');
+    await host.open('ProjectScanWifiAddressPage', { ...session, address: '南门' });
+    await m().getByRole('button', { name: '启用，并扫描附近WIFI' }).click();
+    await expect.poll(() => toastText(host)).toBe('无法开始WiFi扫描，请稍后重试');
+  });
+});
+
+describe('the list and the session', () => {
+  it('a title tap asks the host for a project, "SelectProject" switches the list; role 2 has no delete', async () => {
+    await openList({ role_id: '2' });
+    await expect.poll(() => cards().count()).toBe(20);
+    expect(await m().getByRole('button', { name: '删除' }).filter({ visible: true }).count()).toBe(0);
+    await clockInHost(
+      `h.project = { project_uuid: '${session.current_project_uuid as string}', project_name: '滨江花园保洁项目' }`,
+    );
+    await m().locator('.my-app-bar__title').click();
+    await expect.poll(() => cards().count()).toBe(4);
+    const asked = (await commonEvents()).filter((p) => p.method === 'goto_show_project_dialog');
+    expect(asked.at(-1)).toMatchObject({
+      isChangeAppProject: true,
+      isNeedAll: false,
+      project_uuid: main.uuid,
+    });
+    await shot(host, 'clock-in-rules-switched');
   });
 });
