@@ -44,7 +44,9 @@ export function onClockInEvent(payload: unknown, send: Send, open: Open): void {
   if (p.method === 'goto_add_address') {
     const point = clockInHost.point;
     if (p.channel === 3) {
-      setTimeout(() => send('editAddress', { ...point }), 200);
+      // Only the address editor's request (it names the address); other pages' map requests are answered by
+      // hand from the panel or by their tests.
+      if ('address_uuid' in p) setTimeout(() => send('editAddress', { ...point }), 200);
       return;
     }
     // A new address: the host's map picker chose the point; the module's editor follows.
