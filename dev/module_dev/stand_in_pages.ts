@@ -31,11 +31,6 @@ export const standInPickers: Record<string, StandInPicker> = {
       })),
     result: () => undefined,
   },
-  ProjectAttendanceManagerRulesPage: {
-    title: '打卡规则管理',
-    rows: () => [],
-    result: () => undefined,
-  },
 };
 
 const component = markRaw(StandInPage);
