@@ -44,7 +44,7 @@ export class EditAddressController {
   }
 
   /** An address row opened for editing; shown at once, the full record follows. */
-  fillFromRow(row: AddressManagerList): { name: string; desc: string } {
+  fillFromRow(row: AddressManagerList | AddressOneEntity): { name: string; desc: string } {
     this.addressUuid = row.uuid ?? '';
     this.latitude = row.lat ?? '0.0';
     this.longitude = row.lnt ?? '0.0';
@@ -53,18 +53,15 @@ export class EditAddressController {
     return { name: row.address ?? '', desc: row.address_desc ?? '' };
   }
 
+  /** The full record: as a row, plus its stored access points. */
   fillData(record: AddressOneEntity): { name: string; desc: string } {
-    this.addressUuid = record.uuid ?? '';
-    this.latitude = record.lat ?? '0.0';
-    this.longitude = record.lnt ?? '0.0';
-    this.clockInRange = `${record.clock_in_range ?? ''}米`;
-    this.wifiEnabled = record.is_wifi_pos === '1';
+    const texts = this.fillFromRow(record);
     this.accessPoints = (record.wifi_list ?? []).map((w) => ({
       ssid: w.name ?? '',
       bssid: w.bssid ?? '',
       level: 0,
     }));
-    return { name: record.address ?? '', desc: record.address_desc ?? '' };
+    return texts;
   }
 
   /** What the collection page closed with: false switches Wi-Fi off, a list switches it on. */
