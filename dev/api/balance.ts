@@ -192,6 +192,46 @@ function preInfo(uuid: string | undefined): Record<string, unknown> {
   };
 }
 
+const ORDER_STATUS_NAMES: Record<number, string> = {
+  1: '审核中',
+  2: '审核通过',
+  3: '审核未通过',
+  4: '已撤销',
+};
+
+function orderRow(o: SeedOrder): Record<string, unknown> {
+  return {
+    order_number: o.order_number,
+    contract_company_name: o.contract_company_name,
+    amount: o.recharge_amount,
+    recharge_time: o.create_time,
+    order_status: String(o.status),
+    order_status_name: ORDER_STATUS_NAMES[o.status] ?? '',
+    reason: o.reject_reason || undefined,
+  };
+}
+
+function orderDetail(o: SeedOrder): Record<string, unknown> {
+  const pre = preInfo(o.contract_subject_uuid);
+  return {
+    ...orderRow(o),
+    recharge_time_format: o.create_time,
+    actual_amount: o.status === 2 ? o.recharge_amount : '0.00',
+    reject_reason: o.reject_reason,
+    remark: o.remark,
+    user_name: '陈思远',
+    recharge_type: '1',
+    payment_voucher_url: o.payment_voucher_url.startsWith('http')
+      ? o.payment_voucher_url
+      : `${runningAddresses().api}/esign/picture?name=licence`,
+    audit_end_time: o.status === 2 || o.status === 3 ? o.create_time : '',
+    account_digits: o.account_digits,
+    company_subject: { uuid: o.contract_subject_uuid, contract_company_name: o.contract_company_name },
+    message: o.status === 1 ? '您的充值正在审核中，预计1个工作日内完成' : '',
+    to_account: pre.to_account,
+  };
+}
+
 /** Dev routes the dev host and tests call without the API's headers. */
 const DEV_PATHS = ['/__dev/balance/pay', '/__dev/balance/preInfoStatus', '/__dev/balance/orders'];
 
@@ -307,6 +347,28 @@ export const balanceDomain: DomainRegistration = {
         reject_reason: '',
         create_time: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`,
       });
+      return ok();
+    });
+
+    app.get('/company/publicRechargeOrder/getList', async (req) => {
+      const q = paramsOf(req);
+      const page = pageOf(balanceStore.orders, q.page, q.size, 20);
+      return ok({
+        page: Number(q.page) || 1,
+        size: Number(q.size) || 20,
+        total: Number(page.total),
+        list: page.list.map(orderRow),
+      });
+    });
+    app.get('/company/publicRechargeOrder/getOne', async (req) => {
+      const o = balanceStore.orders.find((x) => x.order_number === paramsOf(req).order_number);
+      return o ? ok(orderDetail(o)) : fail(10002, '充值订单不存在');
+    });
+    app.get('/company/publicRechargeOrder/cancel', async (req) => {
+      const o = balanceStore.orders.find((x) => x.order_number === paramsOf(req).order_number);
+      if (!o) return fail(10002, '充值订单不存在');
+      if (o.status !== 1) return fail(10001, '当前状态不可撤销');
+      o.status = 4;
       return ok();
     });
 

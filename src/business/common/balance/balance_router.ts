@@ -30,6 +30,11 @@ export const balanceMainRouterMap: RouteMap = {
       resubmitContractCompanyName: walletAnyTextArg(args, 'resubmit_contract_company_name'),
     }),
   ),
+  publicRechargeRecordPage: pageRoute(() => import('./page/public_recharge_record_page.vue')),
+  publicRechargeDetailPage: pageRoute(
+    () => import('./page/public_recharge_detail_page.vue'),
+    (args) => ({ orderNumber: walletAnyTextArg(args, 'order_number') ?? '' }),
+  ),
   subjectExpenseStatPage: pageRoute(
     () => import('./page/subject_expense_stat_page.vue'),
     (args) => ({ balance: walletAnyTextArg(args, 'balance') }),

@@ -12,6 +12,9 @@ import {
   digitsFromText,
   onlineAmountEdit,
   onlinePayable,
+  orderBannerColour,
+  orderListColour,
+  orderReason,
 } from './recharge_rules';
 
 afterEach(() => vi.restoreAllMocks());
@@ -167,5 +170,30 @@ describe('recharge presenter', () => {
     await presenter.loadContractSubjectList(false);
     expect(controller.subjectPage).toBe(1);
     expect(sent.map((r) => r.query?.page)).toEqual(['1', '2']);
+  });
+});
+
+describe('order status', () => {
+  it.each([
+    ['1', '', '#FF8547'],
+    ['2', '', '#00B882'],
+    ['3', '', '#FF4759'],
+    ['4', '', '#8D8E99'],
+    ['9', '审核未通过', '#FF4759'],
+    ['9', '已通过', '#00B882'],
+    ['9', '被驳回', '#FF4759'],
+    ['9', '已撤销', '#8D8E99'],
+    ['9', '审核中', '#FE6B03'],
+    [undefined, '其他', '#1A1A1A'],
+  ])('code %j named %j is %j in the list', (code, name, colour) =>
+    expect(orderListColour(code, name)).toBe(colour),
+  );
+
+  it('the banner of an unknown code is orange; a reason shows only for a failed review', () => {
+    expect(orderBannerColour('9')).toBe('#FE6B03');
+    expect(orderReason({ order_status: '3', audit_suggest: '金额不符' })).toBe('金额不符');
+    expect(orderReason({ order_status: '3' })).toBe('');
+    expect(orderReason({ order_status: '9', order_status_name: '驳回', reason: 'r' })).toBe('r');
+    expect(orderReason({ order_status: '1', reason: 'r' })).toBe('');
   });
 });

@@ -82,3 +82,38 @@ export function accountCopyText(a: RechargePreToAccount | undefined): string {
 export function figureFormatted(text: string | null | undefined): string {
   return text === null || text === undefined || text === '' ? '' : CommonUtils.formatDecimal(text);
 }
+
+const STATUS_COLOURS: Record<string, string> = {
+  '1': '#FF8547',
+  '2': '#00B882',
+  '3': '#FF4759',
+  '4': '#8D8E99',
+};
+
+/** The colour of an order in the list: by its code, else by the words of its status. */
+export function orderListColour(status: string | undefined, name: string | undefined): string {
+  const byCode = STATUS_COLOURS[status ?? ''];
+  if (byCode) return byCode;
+  const n = name ?? '';
+  if (n.includes('通过') && !n.includes('未')) return '#00B882';
+  if (n.includes('未通过') || n.includes('驳回')) return '#FF4759';
+  if (n.includes('撤销')) return '#8D8E99';
+  if (n.includes('审核')) return '#FE6B03';
+  return '#1A1A1A';
+}
+
+/** The banner colour of an order's detail. */
+export function orderBannerColour(status: string | undefined): string {
+  return STATUS_COLOURS[status ?? ''] ?? '#FE6B03';
+}
+
+/** The reason a list card shows: only for an order that failed review. */
+export function orderReason(o: {
+  order_status?: string;
+  order_status_name?: string;
+  reason?: string;
+  audit_suggest?: string;
+}): string {
+  const failed = o.order_status === '3' || /未通过|驳回/.test(o.order_status_name ?? '');
+  return failed ? (o.reason ?? o.audit_suggest ?? '') : '';
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { type HostPage, requestsTo, session, shot, toastText, useDevHostPerTest } from './harness';
+
+let host: HostPage;
+
+useDevHostPerTest((s) => {
+  host = s.host;
+});
+
+const m = () => host.module();
+const cards = () => m().getByTestId('recharge-record');
+
+describe('corporate recharge records', () => {
+  it('cancels a pending order (the list starts again at page 1) and resubmits a rejected one prefilled', async () => {
+    await host.open('rechargeBalancePostPage', session);
+    await m().getByText('历史记录', { exact: true }).click();
+    await expect.poll(() => host.currentRoute()).toBe('publicRechargeRecordPage');
+    await expect.poll(() => cards().count()).toBe(20);
+    await shot(host, 'balance-recharge-records');
+
+    await cards().filter({ hasText: '审核中' }).first().click();
+    await expect.poll(() => host.currentRoute()).toBe('publicRechargeDetailPage');
+    await m().getByText('撤销充值', { exact: true }).click();
+    await m().locator('.van-dialog').getByText('确定', { exact: true }).click();
+    await expect.poll(() => toastText(host)).toBe('撤销成功');
+    await expect.poll(() => host.currentRoute()).toBe('publicRechargeRecordPage');
+    expect((await requestsTo('/company/publicRechargeOrder/cancel')).length).toBe(1);
+    await expect
+      .poll(async () => (await requestsTo('/company/publicRechargeOrder/getList')).map((r) => r.query.page))
+      .toEqual(['1', '1']);
+
+    const rejected = cards().filter({ hasText: '审核未通过' }).first();
+    const amount = (await rejected.innerText()).match(/充值金额\s*([\d.]+)元/)?.[1];
+    await rejected.click();
+    await expect.poll(() => m().getByTestId('order-status').innerText()).toBe('审核未通过');
+    await expect.poll(() => m().getByText('未通过原因：').count()).toBe(1);
+    await m().getByText('重新提交', { exact: true }).click();
+    await expect.poll(() => host.currentRoute()).toBe('rechargeBalancePostPage');
+    // The first recharge page still lies below the records: the new one is the last.
+    const page = m().locator('.ov-page:last-child');
+    await expect.poll(() => page.getByTestId('corporate-amount').inputValue()).toBe(amount);
+    expect(await page.getByTestId('corporate-remark').inputValue()).not.toBe('');
+    expect(await page.getByTestId('voucher-image').count()).toBe(1);
+  });
+});
