@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { paramsOf, type DomainRegistration } from './api_context';
-import { ok, pageOf } from './envelope';
+import { fail, ok, pageOf } from './envelope';
+import { staffStore } from './staff';
+import type { StaffRecord } from './staff_seed';
 import {
   listedPersonSeed,
   listedProjectSeed,
@@ -70,6 +72,34 @@ function projectRows(q: Query) {
   });
 }
 
+/** A listed person as an archive record. */
+function archiveOf(p: ListedPerson): StaffRecord {
+  return {
+    uuid: p.uuid,
+    user_name: p.user_name,
+    status: p.status,
+    avatar: p.avatar,
+    identity: { user_name: p.user_name, id_number: `33010619900101${p.uuid.slice(-4).replace(/\D/g, '0')}` },
+    work_info: {
+      is_head_office: p.is_head_office,
+      project_uuid: p.project_uuid,
+      project_short_name: p.project_short_name,
+      job_name: p.job_name,
+      role_id: p.role_id,
+      work_start_time: '2024-05-06',
+    },
+  };
+}
+
+/** Deletes an archive from the lists and the archive store. */
+function deleteArchive(q: Query) {
+  const before = staffListStore.persons.length + staffStore.archives.length;
+  staffListStore.persons = staffListStore.persons.filter((p) => p.uuid !== q.uuid);
+  staffStore.archives = staffStore.archives.filter((a) => a.uuid !== q.uuid);
+  const after = staffListStore.persons.length + staffStore.archives.length;
+  return before === after ? fail(10002, '档案不存在或已删除') : ok({ uuid: q.uuid });
+}
+
 /**
  * Staff lists and pickers: the three person lists of the person picker, the archive list of the leaver
  * and left-staff pages, their project column and the company's roles.
@@ -78,12 +108,15 @@ export const staffListsDomain: DomainRegistration = {
   name: 'staffLists',
   reset() {
     staffListStore.reset();
+    // The archive page reads the listed persons through the archive endpoint of the staff stand-in.
+    staffStore.archives.push(...staffListStore.persons.map(archiveOf));
   },
   register(app: FastifyInstance) {
     const A = '/user/archives/';
     for (const path of ['getPersonList', 'getLevelPersonList', 'getCanOvertimeHolidayList', 'getList']) {
       app.get(`${A}${path}`, async (req) => personPage(paramsOf(req)));
     }
+    app.get(`${A}delete`, async (req) => deleteArchive(paramsOf(req)));
     app.get('/user/project/getAll', async (req) => projectRows(paramsOf(req)));
     app.get('/company/role/getAll', async () => ok({ list: structuredClone(listedRoleSeed) }));
   },

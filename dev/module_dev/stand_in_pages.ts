@@ -14,6 +14,13 @@ export interface StandInPicker {
   clearResult?: unknown;
 }
 
+/** Stand-ins of pages that close with no result, by route name and title. */
+function pagesWithoutResult(titles: Record<string, string>): Record<string, StandInPicker> {
+  return Object.fromEntries(
+    Object.entries(titles).map(([name, title]) => [name, { title, rows: () => [], result: () => undefined }]),
+  );
+}
+
 /** Route name -> stand-in picker with its seeded rows and the result type the real page returns. */
 export const standInPickers: Record<string, StandInPicker> = {
   // The e-signature pages of the e-contracts: each shows the arguments it was opened with and closes with
@@ -31,6 +38,14 @@ export const standInPickers: Record<string, StandInPicker> = {
       })),
     result: () => undefined,
   },
+  // Pages the staff archive page and the leaving lists open.
+  ...pagesWithoutResult({
+    contractRecordPage: '合同记录',
+    AttendanceOnePage: '考勤详情',
+    insurePage: '保险',
+    creditInquiryPage: '信用查询',
+    quickDeparkPage: '离职申请',
+  }),
 };
 
 const component = markRaw(StandInPage);

@@ -6,6 +6,7 @@ import { bridgeAgentScript } from './web_bridge_agent';
 import { consolePageHtml, consolePageScript, helpArticleHtml } from './web_console_pages';
 import { registerProjectConsolePage } from './project_console_page';
 import { registerRechargeConsolePage } from './recharge_console_page';
+import { registerStaffConsolePage } from './staff_console_page';
 
 interface PageRequest {
   host: string;
@@ -50,6 +51,7 @@ export function buildWebConsoleServer(siteName: string): FastifyInstance {
   );
   registerProjectConsolePage(app);
   registerRechargeConsolePage(app);
+  registerStaffConsolePage(app);
   app.get('/__dev/requests', async () => requests);
   // The dev host's cookie store for this site: { cookie } sets one as the host gives it, { clear } drops
   // every cookie the browser sent. Only the dev host's own origin may ask.

@@ -67,6 +67,10 @@ export const addCompanyRouterMap: RouteMap = {
       groupUuid: textArg(args, 'group_uuid'),
     }),
   ),
+  StaffResignMainFirstPage: pageRoute(
+    () => import('./page/staff_resign_main_first_page.vue'),
+    () => ({}),
+  ),
   StaffResignMainListPage: pageRoute(
     () => import('./page/staff_resign_main_list_page.vue'),
     () => ({}),
@@ -83,6 +87,10 @@ export const addCompanyRouterMap: RouteMap = {
   StaffAlreadyResignMainListPage: pageRoute(
     () => import('./page/staff_already_resign_main_list_page.vue'),
     () => ({}),
+  ),
+  StaffOneWebPage: pageRoute(
+    () => import('./page/staff_one_web_page.vue'),
+    (args) => ({ uuid: textArg(args, 'uuid') }),
   ),
   RolePage: pageRoute(
     () => import('./page/role_page.vue'),

@@ -6,3 +6,9 @@ export type SelectWorkExperiencePersonnelIView = IMvpView;
 export type StaffResignManListIView = IMvpView;
 export type RoleIView = IMvpView;
 export type PermissionIView = IMvpView;
+
+/** The staff archive page. */
+export interface StaffOneIView extends IMvpView {
+  /** The employee was deleted. */
+  updateStatus(): void;
+}

@@ -10,9 +10,12 @@ import { PermissionController, RoleController } from '../controller/role_control
 import { SelectMakeUpPersonController } from '../controller/select_make_up_person_controller';
 import { SelectPersonnelController } from '../controller/select_personnel_controller';
 import { SelectWorkExperiencePersonnelController } from '../controller/select_work_experience_personnel_controller';
+import { StaffOneController } from '../controller/staff_one_controller';
+import type { StaffOneIView } from '../iview/staff_picker_iview';
 import { PermissionPresenter, RolePresenter } from './role_presenter';
 import { SelectPersonnelPresenter } from './select_personnel_presenter';
 import { SelectWorkExperiencePersonnelPresenter } from './select_work_experience_personnel_presenter';
+import { StaffOnePresenter } from './staff_one_presenter';
 import {
   allProjectsRow,
   SelectMakeUpPersonPresenter,
@@ -200,5 +203,37 @@ describe('staff picker presenters', () => {
     const perms = reactive(new PermissionController());
     await attach(new PermissionPresenter(perms)).requestPermission('2');
     expect(perms.permissionList).toEqual([]);
+  });
+});
+
+describe('staff archive presenter', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['with data', { uuid: 'u1' }],
+    ['without data', null],
+  ])(
+    'a deletion answered %s closes the page, and a second tap while it runs sends nothing',
+    async (_n, data) => {
+      const sent = fakeNet(() => ({ data }));
+      const updateStatus = vi.fn();
+      const p = new StaffOnePresenter(reactive(new StaffOneController()));
+      p.view = fakeView<StaffOneIView>({ updateStatus });
+      await Promise.all([p.delCompanyStaff('u1'), p.delCompanyStaff('u1')]);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toMatchObject({ url: '/user/archives/delete', query: { uuid: 'u1' } });
+      expect(updateStatus).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a failed deletion can be tried again', async () => {
+    let n = 0;
+    const sent = fakeNet(() => (n++ === 0 ? { error: ['500', 'x'] } : { data: {} }));
+    const updateStatus = vi.fn();
+    const p = new StaffOnePresenter(reactive(new StaffOneController()));
+    p.view = fakeView<StaffOneIView>({ updateStatus });
+    await p.delCompanyStaff('u1');
+    await p.delCompanyStaff('u1');
+    expect([sent.length, updateStatus.mock.calls.length]).toEqual([2, 1]);
   });
 });
