@@ -11,15 +11,74 @@ import {
   type ListedProject,
 } from './staff_lists_seed';
 
+/** A person's credit inquiry: its state and how many result polls it has answered since its search. */
+interface CreditRun {
+  status: string;
+  polls: number;
+}
+
+/** The ID-card number whose inquiry never ends, and the one finished already. */
+export const NEVER_ENDING_ID = '330106199001010007';
+export const FINISHED_ID = '330106199001010001';
+
 /** The live data of the staff lists and pickers. */
 export const staffListStore = {
   persons: [] as ListedPerson[],
   projects: [] as ListedProject[],
+  credit: new Map<string, CreditRun>(),
   reset(): void {
     this.persons = listedPersonSeed();
     this.projects = listedProjectSeed();
+    this.credit = new Map([[FINISHED_ID, { status: '2', polls: 0 }]]);
   },
 };
+
+const creditItems = [
+  {
+    item: '法院失信',
+    credit_type: 1,
+    status: 0,
+    title: '未发现失信记录',
+    explain: '未查询到被执行人信息',
+    search_time: '2026-12-26 10:00',
+    img_url: '',
+  },
+  {
+    item: '在逃人员',
+    credit_type: 2,
+    status: 1,
+    title: '发现记录',
+    message: '请人工核实',
+    search_time: '2026-12-26 10:00',
+    img_url: '',
+  },
+];
+
+/** A search starts (or restarts) the person's inquiry. */
+function creditSearch(q: Query) {
+  const person = staffListStore.persons.find((p) => p.uuid === q.uuid);
+  if (!person) return fail(10002, '人员不存在');
+  const id = idNumberOf(person);
+  staffListStore.credit.set(id, { status: '1', polls: 0 });
+  return ok({ uuid: person.uuid });
+}
+
+/** The result: a running inquiry ends after three polls, except the one that never ends. */
+function creditResult(q: Query) {
+  const id = q.id_number ?? '';
+  const run = staffListStore.credit.get(id);
+  if (!run) return ok({ status: '0', list: [] });
+  if (run.status === '1') {
+    run.polls += 1;
+    if (run.polls >= 3 && id !== NEVER_ENDING_ID) run.status = '2';
+  }
+  return ok({ status: run.status, list: run.status === '2' ? structuredClone(creditItems) : [] });
+}
+
+/** The seeded ID-card number of a listed person. */
+function idNumberOf(p: ListedPerson): string {
+  return `33010619900101${p.uuid.slice(-4).replace(/\D/g, '0')}`;
+}
 
 type Query = Record<string, string>;
 
@@ -79,7 +138,7 @@ function archiveOf(p: ListedPerson): StaffRecord {
     user_name: p.user_name,
     status: p.status,
     avatar: p.avatar,
-    identity: { user_name: p.user_name, id_number: `33010619900101${p.uuid.slice(-4).replace(/\D/g, '0')}` },
+    identity: { user_name: p.user_name, id_number: idNumberOf(p) },
     work_info: {
       is_head_office: p.is_head_office,
       project_uuid: p.project_uuid,
@@ -116,6 +175,8 @@ export const staffListsDomain: DomainRegistration = {
     for (const path of ['getPersonList', 'getLevelPersonList', 'getCanOvertimeHolidayList', 'getList']) {
       app.get(`${A}${path}`, async (req) => personPage(paramsOf(req)));
     }
+    app.get('/user/credit/search', async (req) => creditSearch(paramsOf(req)));
+    app.get('/user/credit/getResult', async (req) => creditResult(paramsOf(req)));
     app.get(`${A}delete`, async (req) => deleteArchive(paramsOf(req)));
     app.get('/user/project/getAll', async (req) => projectRows(paramsOf(req)));
     app.get('/company/role/getAll', async () => ok({ list: structuredClone(listedRoleSeed) }));

@@ -43,7 +43,6 @@ export const standInPickers: Record<string, StandInPicker> = {
     contractRecordPage: '合同记录',
     AttendanceOnePage: '考勤详情',
     insurePage: '保险',
-    creditInquiryPage: '信用查询',
     quickDeparkPage: '离职申请',
   }),
 };

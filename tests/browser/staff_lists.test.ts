@@ -138,7 +138,7 @@ describe('left staff and the archive page', () => {
     const before = await reads();
     await buttons.nth(0).click();
     await expect.poll(() => host.currentRoute()).toBe('creditInquiryPage');
-    await closeStandIn();
+    await m().locator('.app-bar-back:visible').click();
     await expect.poll(() => host.currentRoute()).toBe('StaffOneWebPage');
     await expect.poll(reads).toBe(before + 1);
     await buttons.nth(3).click();

@@ -128,7 +128,12 @@ describe('person picker', () => {
     await scrollListToEnd(host);
     await expect.poll(async () => (await requestsTo('/user/archives/getPersonList')).length).toBe(2);
     await expect.poll(() => rows().count()).toBe(20);
-    await scrollUntil(40);
+    await expect
+      .poll(async () => {
+        await scrollListToEnd(host);
+        return rows().count();
+      })
+      .toBeGreaterThanOrEqual(40);
     const pages = (await requestsTo('/user/archives/getPersonList')).map((r) => r.query.page);
     expect(pages.slice(0, 3)).toEqual(['1', '2', '2']);
   });
@@ -198,7 +203,6 @@ describe('other pickers', () => {
     await expect
       .poll(() => m().locator('[data-testid="project-row"].project-row--on').innerText())
       .toContain('滨江花园');
-    await scrollUntil(40);
     await scrollUntil(47);
     await row('赵丽华').click();
     const picked = (await result) as Rec;
