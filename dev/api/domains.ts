@@ -1,5 +1,6 @@
 import type { DomainRegistration } from './api_context';
 import { approveDomain } from './approve';
+import { attendanceDomain } from './attendance';
 import { balanceDomain } from './balance';
 import { classesDomain } from './classes';
 import { companyDomain } from './company';
@@ -29,4 +30,5 @@ export const domains: DomainRegistration[] = [
   companyDomain,
   registerDomain,
   balanceDomain,
+  attendanceDomain,
 ];

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { cosCredentials } from '../stand_ins/cos_credentials';
 import { paramsOf, type DomainRegistration } from './api_context';
 import { workHistorySeed } from './approve_seed';
+import { attendanceWorkHistoryRows } from './attendance_seed';
 
 import { cityTreeSeed } from './city_tree_seed';
 import { listedWorkHistorySeed } from './staff_lists_seed';
@@ -55,7 +56,12 @@ export function companySettingSeed() {
 }
 
 let settings = companySettingSeed();
-let workHistories = [...workHistorySeed(), ...listedWorkHistorySeed()];
+const allWorkHistories = () => [
+  ...workHistorySeed(),
+  ...listedWorkHistorySeed(),
+  ...attendanceWorkHistoryRows(new Date()),
+];
+let workHistories = allWorkHistories();
 
 /**
  * Answers several domains read: the platform's option lists, the company's work rules, the city tree and
@@ -76,7 +82,10 @@ export const sharedDataDomain: DomainRegistration = {
         (w) =>
           (!q.user_uuid || w.user_uuid === q.user_uuid) &&
           (!q.project_uuid || w.project_uuid === q.project_uuid) &&
-          (!q.user_name || String(w.user_archives_name ?? '').includes(q.user_name)),
+          (!q.user_name || String(w.user_archives_name ?? '').includes(q.user_name)) &&
+          // A period asked for: only work histories overlapping it (open ends overlap everything).
+          (!q.end_date || !w.work_start_date || String(w.work_start_date) <= q.end_date) &&
+          (!q.start_date || !w.work_end_date || String(w.work_end_date) >= q.start_date),
       );
       const page = pageOf(rows, q.page, q.size, 20);
       return ok({ total: rows.length, list: structuredClone(page.list) });
@@ -104,6 +113,6 @@ export const sharedDataDomain: DomainRegistration = {
   },
   reset() {
     settings = companySettingSeed();
-    workHistories = [...workHistorySeed(), ...listedWorkHistorySeed()];
+    workHistories = allWorkHistories();
   },
 };

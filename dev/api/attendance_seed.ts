@@ -1,0 +1,177 @@
+import { devSettings } from '../dev_settings';
+import { staffSeed } from './staff_seed';
+
+/** A second project the two-project employee also works on. */
+export const SECOND_PROJECT = {
+  uuid: 'p-att-second',
+  project_name: '临江写字楼保洁项目',
+  project_short_name: '临江写字楼',
+};
+const DEMO_PROJECT = {
+  uuid: devSettings.demoProjectUuid,
+  project_name: '滨江花园保洁项目',
+  project_short_name: '滨江花园',
+};
+
+/** Staff whose attendance the stand-in keeps: their uuids are staff archive uuids. */
+export const ATTENDANCE_USERS = {
+  /** On the demo project and a second one. */
+  twoProjects: 'ar-002',
+  /** Joined on the 10th of this month. */
+  joinedMidMonth: 'ar-003',
+  /** No work history at all. */
+  noHistory: 'ar-005',
+} as const;
+
+export type Clock = { date: string; time: string };
+
+function ymd(d: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+export function addDays(d: Date, n: number): Date {
+  const out = new Date(d.getFullYear(), d.getMonth(), d.getDate());
+  out.setDate(out.getDate() + n);
+  return out;
+}
+
+export const dayText = ymd;
+
+/** The first day the seed covers: the 1st of the month two months before today's. */
+export function seedStart(today: Date): Date {
+  return new Date(today.getFullYear(), today.getMonth() - 2, 1);
+}
+
+export interface SeedHistory {
+  uuid: string;
+  user_uuid: string;
+  project: { uuid: string; project_name: string; project_short_name: string };
+  work_start_date: string;
+  work_end_date: string;
+}
+
+/** Work histories relative to today: the two-project employee on both projects, one joining mid-month. */
+export function attendanceWorkHistories(today: Date): SeedHistory[] {
+  const start = dayText(seedStart(today));
+  const joined = dayText(new Date(today.getFullYear(), today.getMonth(), 10));
+  return [
+    {
+      uuid: 'wh-att-two-demo',
+      user_uuid: ATTENDANCE_USERS.twoProjects,
+      project: DEMO_PROJECT,
+      work_start_date: start,
+      work_end_date: '',
+    },
+    {
+      uuid: 'wh-att-two-second',
+      user_uuid: ATTENDANCE_USERS.twoProjects,
+      project: SECOND_PROJECT,
+      work_start_date: start,
+      work_end_date: '',
+    },
+    {
+      uuid: 'wh-att-joined',
+      user_uuid: ATTENDANCE_USERS.joinedMidMonth,
+      project: DEMO_PROJECT,
+      work_start_date: joined,
+      work_end_date: '',
+    },
+  ];
+}
+
+/** The rows "/user/userWorkHistory/getList" lists for these staff. */
+export function attendanceWorkHistoryRows(today: Date): Record<string, unknown>[] {
+  const archives = staffSeed().archives;
+  return attendanceWorkHistories(today).map((h) => ({
+    uuid: h.uuid,
+    user_uuid: h.user_uuid,
+    user_archives_uuid: h.user_uuid,
+    user_archives_name: String(archives.find((a) => a.uuid === h.user_uuid)?.user_name ?? ''),
+    job_name: '保洁员',
+    project_uuid: h.project.uuid,
+    project_info: { ...h.project },
+    work_start_date: h.work_start_date,
+    work_end_date: h.work_end_date,
+  }));
+}
+
+/** Classes a seeded day can have: one segment, two segments with a clock-out after midnight, flexible. */
+export const SEED_CLASSES = {
+  day: { uuid: 'cls-att-day', class_name: '白班', class_type: '1', segments: [['08:00', '17:00']] },
+  split: {
+    uuid: 'cls-att-split',
+    class_name: '两头班',
+    class_type: '1',
+    segments: [
+      ['07:00', '11:00'],
+      ['18:00', '02:00'],
+    ],
+  },
+  flexible: { uuid: 'cls-att-flex', class_name: '弹性班', class_type: '2', segments: [['09:00', '18:00']] },
+} as const;
+
+export type SeedClassKey = keyof typeof SEED_CLASSES;
+
+/** Which class a seeded working day has: mostly the day class, every third the split class, every fifth flexible. */
+export function seedClassOf(date: Date): SeedClassKey | 'rest' {
+  const weekday = date.getDay();
+  if (weekday === 0 || weekday === 6) return 'rest';
+  if (date.getDate() % 5 === 0) return 'flexible';
+  if (date.getDate() % 3 === 0) return 'split';
+  return 'day';
+}
+
+/** Holidays of a month: a paid and an unpaid festival day, and a make-up working day. */
+export function adjustSeed(month: string): Record<string, unknown> {
+  return {
+    festivals_date_list: [
+      { date: `${month}-01 00:00:00`, is_salary: '2' },
+      { date: `${month}-02`, is_salary: '1' },
+    ],
+    festivals_adjust_schedule_date_list: [{ date: `${month}-27` }],
+  };
+}
+
+const STATUSES = ['0', '1', '2', '3', '4', '5'];
+
+/** Overtime applications in all six statuses (the detail lists all but withdrawn and refused ones). */
+export function overtimeSeed(date: string, project = DEMO_PROJECT): Record<string, unknown>[] {
+  return STATUSES.map((s) => ({
+    uuid: `ot-${date}-${s}`,
+    start_time: '18:00',
+    end_time: '20:00',
+    start_type_name: '当日',
+    end_type_name: '当日',
+    overtime_long: '2',
+    overtime_date: date,
+    overtime_type: '1',
+    overtime_type_name: '工作日加班',
+    reason: '保洁任务',
+    introduction: '',
+    project_uuid: project.uuid,
+    project_name: project.project_name,
+    approve_status: s,
+  }));
+}
+
+/** Leave applications in all six statuses. */
+export function leaveSeed(date: string, project = DEMO_PROJECT): Record<string, unknown>[] {
+  return STATUSES.map((s) => ({
+    uuid: `hl-${date}-${s}`,
+    introduction: '',
+    project_uuid: project.uuid,
+    project_name: project.project_name,
+    start_date: date,
+    start_type: '1',
+    start_type_name: '上午',
+    end_date: date,
+    end_type: '2',
+    end_type_name: '下午',
+    time_long: '1',
+    holiday_type: '2',
+    holiday_type_name: '事假',
+    reason: '家中有事',
+    approve_status: s,
+  }));
+}
