@@ -22,6 +22,7 @@ import {
   monthHeader,
   monthLastDay,
   normalizeDateKey,
+  resolveWorkHistory,
   statTiles,
 } from './attendance_utils';
 
@@ -272,5 +273,44 @@ describe('month calendar', () => {
     ['2024-03-10', false, 'bad', DAY_TEXT],
   ])('day %s selected %s entry %j: colour %i', (key, selected, entry, color) => {
     expect(dayTextColor(key, selected, entry, TODAY)).toBe(color);
+  });
+});
+
+describe('work-history resolution', () => {
+  const row = (uuid: string, project: string) => ({
+    uuid,
+    project_uuid: project,
+    project_info: { uuid: project, project_short_name: `简称${project}` },
+  });
+  const rows = [row('h1', 'p1'), row('h2', 'p2')];
+  const start = (workHistoryUuid: string, selected = '') => ({
+    workHistoryUuid,
+    selectedWorkHistoryUuid: selected,
+    projectUuid: 'old',
+    projectShortName: 'old',
+    index: 0,
+  });
+
+  it.each([
+    ['the route project matches the second row', rows, start('p2'), ['h2', 'h2', 'p2', '简称p2', 1]],
+    ['the route project matches no row', rows, start('p9'), ['h1', 'h1', 'p1', '简称p1', 0]],
+    ['opened without a project', rows, start(''), ['h1', 'h1', 'p1', '简称p1', 0]],
+    [
+      'the picked row is still listed, elsewhere',
+      [row('h0', 'p0'), ...rows],
+      start('h2', 'h2'),
+      ['h2', 'h2', 'old', 'old', 2],
+    ],
+    ['the picked row is gone', [row('h3', 'p3')], start('h2', 'h2'), ['h3', 'h3', 'p3', '简称p3', 0]],
+    ['no work history in the month', [], start('p1', 'h1'), ['', '', '', '', 0]],
+  ])('%s', (_, list, current, expected) => {
+    const c = resolveWorkHistory(list, current);
+    expect([
+      c.workHistoryUuid,
+      c.selectedWorkHistoryUuid,
+      c.projectUuid,
+      c.projectShortName,
+      c.index,
+    ]).toEqual(expected);
   });
 });

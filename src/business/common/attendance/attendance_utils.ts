@@ -260,3 +260,55 @@ export function dayTextColor(key: string, selected: boolean, entryDate: string, 
   if (selected || entry === null) return DAY_TEXT;
   return key < entry || key > dayKey(today) ? DAY_TEXT_OUT : DAY_TEXT;
 }
+
+// ---- the shown work history ----
+
+/** The work-history choice of the detail page. */
+export interface WorkHistoryChoice {
+  workHistoryUuid: string;
+  selectedWorkHistoryUuid: string;
+  projectUuid: string;
+  projectShortName: string;
+  index: number;
+}
+
+interface HistoryRow {
+  uuid?: string;
+  project_uuid?: string;
+  project_info?: { uuid?: string; project_short_name?: string };
+}
+
+const chosen = (row: HistoryRow, index: number): WorkHistoryChoice => ({
+  workHistoryUuid: row.uuid ?? '',
+  selectedWorkHistoryUuid: row.uuid ?? '',
+  projectUuid: row.project_info?.uuid ?? '',
+  projectShortName: row.project_info?.project_short_name ?? '',
+  index,
+});
+
+/**
+ * Which work history a fresh first page shows: the one picked before when it is still listed, else the one
+ * on the project the page was opened for, else the first; none when the employee has none in the month.
+ */
+export function resolveWorkHistory(
+  rows: readonly HistoryRow[],
+  current: WorkHistoryChoice,
+): WorkHistoryChoice {
+  if (current.selectedWorkHistoryUuid !== '') {
+    const i = rows.findIndex((r) => r.uuid === current.selectedWorkHistoryUuid);
+    if (i >= 0) return { ...current, workHistoryUuid: rows[i].uuid ?? '', index: i };
+  } else if (current.workHistoryUuid !== '') {
+    const i = rows.findIndex((r) => r.project_uuid === current.workHistoryUuid);
+    if (i >= 0) return chosen(rows[i], i);
+  }
+  if (rows.length === 0) {
+    return {
+      workHistoryUuid: '',
+      selectedWorkHistoryUuid: '',
+      projectUuid: '',
+      projectShortName: '',
+      index: 0,
+    };
+  }
+  return chosen(rows[0], 0);
+}
