@@ -1,4 +1,3 @@
-import { devSettings } from '../dev_settings';
 import { staffSeed } from './staff_seed';
 
 /** A second project the two-project employee also works on. */
@@ -7,10 +6,11 @@ export const SECOND_PROJECT = {
   project_name: '临江写字楼保洁项目',
   project_short_name: '临江写字楼',
 };
+/** The employees' main project: its own, so the demo project's staff lists keep their rows. */
 const DEMO_PROJECT = {
-  uuid: devSettings.demoProjectUuid,
-  project_name: '滨江花园保洁项目',
-  project_short_name: '滨江花园',
+  uuid: 'p-att-first',
+  project_name: '东湖公寓保洁项目',
+  project_short_name: '东湖公寓',
 };
 
 /** Staff whose attendance the stand-in keeps: their uuids are staff archive uuids. */
