@@ -8,6 +8,7 @@ import {
   watchLongTasks,
   withDevHost,
   type OpenTimer,
+  timeFreshOpen,
 } from './bench_support';
 import { session } from '../tests/browser/harness';
 
@@ -28,15 +29,7 @@ const bench: Bench = async () =>
       {
         name: 'open "approveTemplatePage", 60 fields and 20 table rows, to first rows',
         goal: 1.2,
-        time: async () => {
-          const host = await openHost();
-          try {
-            await throttleCpu(host.page, CPU);
-            return await timeRouteOpen(host, 'approveTemplatePage', FIRST_ROW, ARGS);
-          } finally {
-            await host.page.context().close();
-          }
-        },
+        time: () => timeFreshOpen(openHost, CPU, 'approveTemplatePage', FIRST_ROW, ARGS),
       },
     ];
     const rows: BenchRow[] = await compareWithBareList(browser, timers, { runs: RUNS, cpuRate: CPU });

@@ -64,6 +64,26 @@ export async function timeRouteOpen(
   );
 }
 
+/**
+ * One open of `route` on a fresh context at `cpuRate` times slowdown, timed by `timeRouteOpen`; the context is
+ * closed afterwards, so every call pays the first open's whole cost.
+ */
+export async function timeFreshOpen(
+  openHost: () => Promise<HostPage>,
+  cpuRate: number,
+  route: string,
+  selector: string,
+  args: Record<string, unknown> = {},
+): Promise<number> {
+  const host = await openHost();
+  try {
+    await throttleCpu(host.page, cpuRate);
+    return await timeRouteOpen(host, route, selector, args);
+  } finally {
+    await host.page.context().close();
+  }
+}
+
 /** One page's open, timed once per call (a fresh context each time), with its goal against the bare list. */
 export interface OpenTimer {
   name: string;

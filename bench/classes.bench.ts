@@ -1,6 +1,6 @@
 import type { Bench, BenchRow } from './run';
 import { compareWithBareList } from './bare_list';
-import { median, throttleCpu, timeRouteOpen, withDevHost } from './bench_support';
+import { median, throttleCpu, timeRouteOpen, withDevHost, timeFreshOpen } from './bench_support';
 import { classesSeed } from '../dev/api/classes_seed';
 import { devSettings } from '../dev/dev_settings';
 
@@ -33,29 +33,13 @@ const bench: Bench = async () =>
         {
           name: `open "${EDITOR}" on a six-clock class to first segment rows`,
           goal: 1.2,
-          time: async () => {
-            const host = await openHost();
-            try {
-              await throttleCpu(host.page, CPU);
-              return await timeRouteOpen(host, EDITOR, SEGMENTS, args);
-            } finally {
-              await host.page.context().close();
-            }
-          },
+          time: () => timeFreshOpen(openHost, CPU, EDITOR, SEGMENTS, args),
         },
         {
           // the project chunk holds the class pages too: the project list keeps its own goal
           name: 'open "ProjectManagerPage" to first rows',
           goal: 1.2,
-          time: async () => {
-            const host = await openHost();
-            try {
-              await throttleCpu(host.page, CPU);
-              return await timeRouteOpen(host, 'ProjectManagerPage', '[data-testid="project-card"]');
-            } finally {
-              await host.page.context().close();
-            }
-          },
+          time: () => timeFreshOpen(openHost, CPU, 'ProjectManagerPage', '[data-testid="project-card"]'),
         },
       ],
       { runs: RUNS, cpuRate: CPU },

@@ -1,6 +1,6 @@
 import type { Bench, BenchRow } from './run';
 import { compareWithBareList } from './bare_list';
-import { median, throttleCpu, timeRouteOpen, withDevHost } from './bench_support';
+import { median, throttleCpu, timeRouteOpen, withDevHost, timeFreshOpen } from './bench_support';
 import { clockInProjects } from '../dev/api/work_address_seed';
 
 const RUNS = 7;
@@ -29,15 +29,8 @@ const bench: Bench = async () =>
     const args = { uuid: GROUP, project_uuid: main.uuid, project_name: main.project_name, role_id: '1' };
     const timed =
       (route: string, selector: string, a: Record<string, unknown> = {}) =>
-      async () => {
-        const host = await openHost();
-        try {
-          await throttleCpu(host.page, CPU);
-          return await timeRouteOpen(host, route, selector, a);
-        } finally {
-          await host.page.context().close();
-        }
-      };
+      () =>
+        timeFreshOpen(openHost, CPU, route, selector, a);
     const rows: BenchRow[] = await compareWithBareList(
       browser,
       [

@@ -1,6 +1,6 @@
 import type { Bench, BenchRow } from './run';
 import { compareWithBareList } from './bare_list';
-import { median, throttleCpu, timeRouteOpen, withDevHost } from './bench_support';
+import { median, throttleCpu, timeRouteOpen, withDevHost, timeFreshOpen } from './bench_support';
 import { BENCH_DEPARTMENT } from '../dev/api/company_seed';
 
 const RUNS = 7;
@@ -22,15 +22,7 @@ const bench: Bench = async () =>
         {
           name: `open "${PICKER}" on a level of 300 to first rows`,
           goal: 1.2,
-          time: async () => {
-            const host = await openHost();
-            try {
-              await throttleCpu(host.page, CPU);
-              return await timeRouteOpen(host, PICKER, `.my-refresh-list ${ROWS}`, args);
-            } finally {
-              await host.page.context().close();
-            }
-          },
+          time: () => timeFreshOpen(openHost, CPU, PICKER, `.my-refresh-list ${ROWS}`, args),
         },
       ],
       { runs: RUNS, cpuRate: CPU },

@@ -8,6 +8,7 @@ import {
   watchLongTasks,
   withDevHost,
   type OpenTimer,
+  timeFreshOpen,
 } from './bench_support';
 import { session } from '../tests/browser/harness';
 
@@ -30,15 +31,7 @@ const bench: Bench = async () =>
       {
         name: 'open "AddStaffPage" to the identity form first paint',
         goal: 1.2,
-        time: async () => {
-          const host = await openHost();
-          try {
-            await throttleCpu(host.page, CPU);
-            return await timeRouteOpen(host, 'AddStaffPage', IDENTITY_FORM, ENTRY);
-          } finally {
-            await host.page.context().close();
-          }
-        },
+        time: () => timeFreshOpen(openHost, CPU, 'AddStaffPage', IDENTITY_FORM, ENTRY),
       },
     ];
     const rows: BenchRow[] = await compareWithBareList(browser, timers, { runs: RUNS, cpuRate: CPU });

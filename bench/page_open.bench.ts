@@ -1,6 +1,13 @@
 import type { Bench, BenchRow } from './run';
 import { compareWithBareList } from './bare_list';
-import { median, throttleCpu, timeRouteOpen, withDevHost, type OpenTimer } from './bench_support';
+import {
+  median,
+  throttleCpu,
+  timeRouteOpen,
+  withDevHost,
+  type OpenTimer,
+  timeFreshOpen,
+} from './bench_support';
 import type { HostPage } from '../tests/browser/harness';
 
 const RUNS = 9;
@@ -55,15 +62,7 @@ async function idleWindow(host: HostPage): Promise<Idle> {
  */
 const bench: Bench = async () =>
   withDevHost(async (openHost, browser) => {
-    const fresh = async (route: string, selector: string) => {
-      const host = await openHost();
-      try {
-        await throttleCpu(host.page, CPU);
-        return await timeRouteOpen(host, route, selector);
-      } finally {
-        await host.page.context().close();
-      }
-    };
+    const fresh = (route: string, selector: string) => timeFreshOpen(openHost, CPU, route, selector);
     const timers: OpenTimer[] = [
       {
         name: 'open "ProjectManagerPage" to first rows',
