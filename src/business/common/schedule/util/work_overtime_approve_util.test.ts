@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   WorkOvertimeApproveList,
+  WorkOvertimeClockAddress,
   WorkOvertimeConfig,
   WorkOvertimeOneUserList,
 } from '@/generated/work_overtime_one_entity';
@@ -176,7 +177,11 @@ describe('listReasonText', () => {
 });
 
 describe('clockAddressDisplayText', () => {
-  const addresses = [{ uuid: 'a1', address: '一号楼' }, { uuid: 'a2', address: '' }, { address: '无编号' }];
+  const addresses = [
+    { uuid: 'a1', address: '一号楼' },
+    { uuid: 'a2', address: '' },
+    { address: '无编号' },
+  ].map((json) => WorkOvertimeClockAddress.fromJson(json));
   it.each([
     ['first known, second not', ['a1', 'a2'], addresses, '一号楼、a2'],
     ['no address list', ['a1', 'a2'], undefined, 'a1、a2'],
