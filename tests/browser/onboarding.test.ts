@@ -51,14 +51,15 @@ const hostMessage = async (method: string) =>
     .map((msg) => msg as { kind: string; name?: string; payload?: Record<string, unknown> })
     .find((msg) => msg.kind === 'event' && msg.payload?.method === method);
 
-/** Fills every editable salary row that is empty: numbers and texts, then dates. */
+/** Fills every editable salary row of the shown level that is empty: numbers and texts, then dates. */
 async function fillSalaryRows(): Promise<void> {
-  const fields = m().locator('.add-staff-salary [data-item] input');
+  // the other levels keep their rows, hidden
+  const fields = m().locator('.add-staff-salary [data-item] input:visible');
   for (let i = 0; i < (await fields.count()); i++) {
     const f = fields.nth(i);
     if ((await f.isEnabled()) && (await f.inputValue()) === '') await f.fill('12');
   }
-  const dates = m().locator('.add-staff-salary .select-item[data-item]:not(.select-item--readonly)');
+  const dates = m().locator('.add-staff-salary .select-item[data-item]:not(.select-item--readonly):visible');
   for (let i = 0; i < (await dates.count()); i++) {
     if (!(await dates.nth(i).innerText()).includes('请选择')) continue;
     await dates.nth(i).click();

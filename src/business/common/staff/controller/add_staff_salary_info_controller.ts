@@ -62,10 +62,20 @@ export class AddStaffSalaryInfoController {
 
   /** A level chip: the level's items with what they hold on this page. */
   updateSalaryOptions(index: number): void {
-    if (index < 0 || !this.salaryConfig?.item_list) return;
+    const items = this.levelAt(index);
+    if (!items) return;
     this.salaryLevelIndex = index;
+    this.salaryItems = items;
+  }
+
+  /**
+   * A level's items as this page holds them (made from the template the first time), without choosing the
+   * level; null for a level the template does not have.
+   */
+  levelAt(index: number): SalaryConfigItemListSalaryConfigItemList[] | null {
+    if (index < 0 || index >= this.salaryLevelOptions.length || !this.salaryConfig?.item_list) return null;
     this.typedLevels[index] ??= levelItems(this.salaryConfig, index);
-    this.salaryItems = this.typedLevels[index];
+    return this.typedLevels[index];
   }
 
   canEdit(item: SalaryConfigItemListSalaryConfigItemList): boolean {

@@ -328,6 +328,24 @@ describe('salary form', () => {
     });
   });
 
+  it('a level drawn ahead of its choice is the one a later tap chooses, and chooses nothing itself', () => {
+    const c = new AddStaffSalaryInfoController();
+    c.fillSalaryInfoConfig(template);
+    const second = c.levelAt(1);
+    expect(second?.map((it) => it.uuid)).toEqual(['b']);
+    expect(c.salaryLevelIndex).toBe(0);
+    expect(c.saveBody('u', '4')).toMatchObject({ salary_level: '1' });
+    second![0].item_value = 'typed ahead';
+    c.updateSalaryOptions(1);
+    expect(c.salaryItems).toBe(second);
+    expect(c.salaryItems[0].item_value).toBe('typed ahead');
+    for (const outside of [-1, 2]) {
+      expect(c.levelAt(outside)).toBeNull();
+      c.updateSalaryOptions(outside);
+      expect(c.salaryLevelIndex).toBe(1);
+    }
+  });
+
   it('an archive edit sends the archive own items and level', () => {
     const c = new AddStaffSalaryInfoController();
     c.channel = 3;
