@@ -10,6 +10,7 @@ import {
   setDayClass,
 } from './attendance_store';
 import { fail, ok } from './envelope';
+import { changeScheduleDays } from './schedule';
 
 const CONFIRMED = () => fail(62001, '考勤已确认，不允许修改');
 const BAD = (message: string) => fail(400, message);
@@ -86,14 +87,21 @@ export const attendanceDomain: DomainRegistration = {
       for (const u of users) {
         if (attendanceStore.isConfirmed(u, q.stats_date)) return CONFIRMED();
       }
+      const scheduled: string[] = [];
       for (const u of users) {
         const h = attendanceStore.histories.find(
           (x) => x.user_uuid === u && x.project.uuid === q.project_uuid,
         );
-        const day = h && attendanceStore.day(h.uuid, q.stats_date);
+        // The schedule table's employees keep their days in the schedule stand-in.
+        if (!h) {
+          scheduled.push(u);
+          continue;
+        }
+        const day = attendanceStore.day(h.uuid, q.stats_date);
         if (!day) return BAD('该日没有排班');
         if (!setDayClass(day, rest ? null : q.class_uuid)) return BAD('班次不存在');
       }
+      if (scheduled.length > 0 && changeScheduleDays(scheduled, q, rest) !== null) return BAD('该日没有排班');
       return ok();
     });
     app.post('/kq/daily/updateSegmentClockRecord', async (req) => {

@@ -8,6 +8,7 @@ import { customDomain } from './custom';
 import { projectDomain } from './project';
 import { projectGroupDomain } from './project_group';
 import { registerDomain } from './register';
+import { scheduleDomain } from './schedule';
 import { sharedDataDomain } from './shared_data';
 import { staffDomain } from './staff';
 import { staffListsDomain } from './staff_lists';
@@ -31,4 +32,5 @@ export const domains: DomainRegistration[] = [
   registerDomain,
   balanceDomain,
   attendanceDomain,
+  scheduleDomain,
 ];

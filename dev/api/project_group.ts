@@ -10,6 +10,11 @@ import { workAddressStore } from './work_address';
 let groups: SeedRuleGroup[] = ruleGroupSeed();
 let serial = 1;
 
+/** The groups as stored now (the schedule stand-in derives its days from their work times). */
+export function liveRuleGroups(): readonly SeedRuleGroup[] {
+  return groups;
+}
+
 const DAY_NAMES = ['一', '二', '三', '四', '五', '六', '日'];
 
 /** Weekdays as the list words them: "周一至周五" for a run of three or more, else "周六、周日". */

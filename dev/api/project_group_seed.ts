@@ -1,5 +1,6 @@
 import { devSettings } from '../dev_settings';
 import { classesSeed } from './classes_seed';
+import { scheduleRuleGroups } from './schedule_seed';
 import { staffSeed } from './staff_seed';
 import { clockInProjects, workAddressSeed } from './work_address_seed';
 
@@ -117,5 +118,7 @@ export function ruleGroupSeed(): SeedRuleGroup[] {
       ),
     );
   }
+  // The schedule table's smaller projects have groups of their own.
+  list.push(...scheduleRuleGroups());
   return list;
 }

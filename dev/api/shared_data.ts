@@ -5,6 +5,7 @@ import { workHistorySeed } from './approve_seed';
 import { attendanceWorkHistoryRows } from './attendance_seed';
 
 import { cityTreeSeed } from './city_tree_seed';
+import { scheduleWorkHistoryRows } from './schedule_seed';
 import { listedWorkHistorySeed } from './staff_lists_seed';
 import { nationSeed } from './staff_seed';
 import { ok, pageOf } from './envelope';
@@ -60,6 +61,7 @@ const allWorkHistories = () => [
   ...workHistorySeed(),
   ...listedWorkHistorySeed(),
   ...attendanceWorkHistoryRows(new Date()),
+  ...scheduleWorkHistoryRows(new Date()),
 ];
 let workHistories = allWorkHistories();
 

@@ -1,0 +1,146 @@
+import { describe, expect, it } from 'vitest';
+import { BIG_PROJECT_STAFF, scheduleProjects } from '../../dev/api/schedule_seed';
+import {
+  type HostPage,
+  requestsTo,
+  scrollListToEnd,
+  session,
+  settled,
+  shot,
+  toastText,
+  useDevHostPerTest,
+} from './harness';
+
+let host: HostPage;
+useDevHostPerTest((s) => {
+  host = s.host;
+});
+
+const [big, small] = scheduleProjects();
+const m = () => host.module();
+const rows = () => m().locator('[data-testid="schedule-row"]:visible');
+const openTable = (extra: Record<string, unknown> = {}) =>
+  host.open('SchedulePage', {
+    ...session,
+    role_id: '1',
+    project_uuid: big.uuid,
+    project_name: big.project_name,
+    ...extra,
+  });
+const lastList = async () => (await requestsTo('/kq/stats/getWorkScheduleList')).at(-1)!.query;
+const weekLabel = () => m().locator('.arrow-view__label').innerText();
+
+describe('schedule table', () => {
+  it('loads more rows, searches, steps weeks and picks one in "选周"', async () => {
+    await openTable();
+    await expect.poll(() => rows().count()).toBe(20);
+    const first = await lastList();
+    expect(first).toMatchObject({
+      project_uuid: big.uuid,
+      page: '1',
+      size: '20',
+      is_head_office_project: '1',
+    });
+    await shot(host, 'schedule-table');
+    await scrollListToEnd(host);
+    await expect.poll(() => rows().count()).toBe(40);
+    expect((await lastList()).page).toBe('2');
+
+    const label = await weekLabel();
+    await m().getByRole('button', { name: '下一个' }).click();
+    await expect.poll(weekLabel).not.toBe(label);
+    const next = await lastList();
+    expect(next.page).toBe('1');
+    expect(next.start_date > first.start_date).toBe(true);
+    await m().getByRole('button', { name: '上一个' }).click();
+    await expect.poll(weekLabel).toBe(label);
+    expect((await lastList()).start_date).toBe(first.start_date);
+
+    await m().locator('.arrow-view__label').click();
+    await m().getByText('选周').waitFor();
+    const picker = m().locator('.multi-data-picker .van-picker');
+    await picker.locator('.van-picker-column__item--selected + li + li').click();
+    await host.page.waitForTimeout(400);
+    await m().locator('.multi-data-picker .van-picker__confirm').click();
+    await expect.poll(async () => (await lastList()).start_date).not.toBe(first.start_date);
+    const picked = await lastList();
+    const gap = (Date.parse(picked.start_date) - Date.parse(first.start_date)) / 86_400_000;
+    expect(gap).toBe(14);
+
+    await m().locator('.schedule-page__search input').fill('欧阳');
+    await expect.poll(async () => (await lastList()).user_name, { timeout: 4000 }).toBe('欧阳');
+    await expect.poll(() => rows().count()).toBeGreaterThan(0);
+    for (const name of await m().locator('.schedule-row__user:visible').allInnerTexts()) {
+      expect(name.startsWith('欧阳')).toBe(true);
+    }
+  });
+
+  it('sets a day to "休息日": the change is posted, shows at once and stays after a reload', async () => {
+    await openTable({ project_uuid: small.uuid, project_name: small.project_name });
+    await expect.poll(() => rows().count()).toBe(20);
+    const cell = rows().first().locator('.schedule-row__cell--class').first();
+    const date = await cell.getAttribute('data-date');
+    await cell.click();
+    const sheet = m().locator('[data-testid="classes-choose-sheet"]');
+    await sheet.waitFor();
+    await expect
+      .poll(() => cell.evaluate((el) => getComputedStyle(el).backgroundColor))
+      .toBe('rgb(0, 184, 130)');
+    await shot(host, 'schedule-class-sheet');
+    await sheet.locator('[data-testid="classes-choose-row"]', { hasText: '休息日' }).click();
+    await expect.poll(() => toastText(host)).toBe('操作成功');
+    const posted = (await requestsTo('/kq/stats/update')).at(-1)!.query;
+    expect(posted).toMatchObject({ rest_work_status: '1', stats_date: date, project_uuid: small.uuid });
+    expect(posted.class_uuid).toBeUndefined();
+    const same = rows().first().locator(`[data-date="${date}"]`);
+    await expect.poll(() => same.innerText()).toBe('休息日');
+    await m().getByRole('button', { name: '下一个' }).click();
+    await m().getByRole('button', { name: '上一个' }).click();
+    await expect.poll(async () => (await requestsTo('/kq/stats/getWorkScheduleList')).length).toBe(3);
+    await settled(host);
+    await expect.poll(() => same.innerText()).toBe('休息');
+    expect(await same.getAttribute('class')).toContain('--rest');
+  });
+
+  it('filters by a rule group; "SelectProject" switches the project and clears the filter', async () => {
+    await openTable();
+    await expect.poll(() => rows().count()).toBe(20);
+    await m().getByTestId('schedule-filter').click();
+    const sheet = m().getByTestId('schedule-group-filter');
+    await sheet.waitFor();
+    const groups = await requestsTo('/project/group/getList');
+    expect(groups.at(-1)!.query).toMatchObject({ page: '100', project_uuid: big.uuid });
+    expect(groups.at(-1)!.query.size).toBeUndefined();
+    await sheet.locator('[data-testid="schedule-group"]').nth(1).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await lastList()).group_uuid ?? '').not.toBe('');
+    await settled(host);
+    const filtered = await m().locator('.my-refresh-list').count();
+    expect(filtered).toBe(1);
+    await shot(host, 'schedule-filtered');
+    await host.send('SelectProject', { project_uuid: small.uuid, project_name: small.project_name });
+    await expect.poll(async () => (await lastList()).project_uuid).toBe(small.uuid);
+    expect((await lastList()).group_uuid).toBeUndefined();
+    await expect.poll(() => m().getByText(small.project_name).count()).toBeGreaterThan(0);
+  });
+
+  it('role "4" sees no filter and no "更新排班表"; role "1" on all projects is asked for a project first', async () => {
+    await openTable({ role_id: '4' });
+    await expect.poll(() => rows().count()).toBe(20);
+    expect(await m().getByTestId('schedule-filter').count()).toBe(0);
+    await m().getByTestId('schedule-more').click();
+    await m().getByText('导出排班').waitFor();
+    expect(await m().getByText('更新排班表').count()).toBe(0);
+    await shot(host, 'schedule-role-4-menu');
+  });
+
+  it('shows all projects, whose filter asks for a project first', async () => {
+    await host.open('SchedulePage', { ...session, role_id: '1' });
+    await expect.poll(() => rows().count()).toBe(20);
+    expect((await lastList()).project_uuid).toBeUndefined();
+    await m().getByTestId('schedule-filter').click();
+    await expect.poll(() => toastText(host)).toBe('请先选项目，再选打卡规则');
+    expect(await requestsTo('/project/group/getList')).toHaveLength(0);
+    expect(BIG_PROJECT_STAFF).toBe(300);
+  });
+});
