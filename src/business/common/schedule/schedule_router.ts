@@ -1,9 +1,11 @@
-import { textArg } from '@/router/route_args';
-import { pageRoute, type RouteMap } from '@/router/route_types';
+import { optionalTextArg, textArg } from '@/router/route_args';
+import { pageRoute, type RouteArgs, type RouteMap } from '@/router/route_types';
+import { strictFlagArg } from './work_overtime_rules';
 
 /**
  * Routes of the schedule directory: the schedule table with its reset and export pages first; the
- * application pages of the same directory follow.
+ * application pages of the same directory follow. "attendance_day_info" and "user_list" pass raw (only the
+ * module's own pages send them); the overtime form reads them.
  */
 export const scheduleRouterMap: RouteMap = {
   SchedulePage: pageRoute(
@@ -24,6 +26,50 @@ export const scheduleRouterMap: RouteMap = {
       projectUuid: textArg(args, 'project_uuid'),
       projectName: textArg(args, 'project_name'),
       exportDate: textArg(args, 'export_date'),
+    }),
+  ),
+  WorkOvertimePage: pageRoute(
+    () => import('./page/work_overtime_page.vue'),
+    (args) => ({
+      projectUuid: textArg(args, 'project_uuid'),
+      projectName: textArg(args, 'project_name', '全部项目'),
+    }),
+  ),
+  WorkOvertimeAddPage: pageRoute(
+    () => import('./page/work_overtime_add_page.vue'),
+    (args: RouteArgs) => {
+      const isChange = strictFlagArg(args.is_change);
+      return {
+        attendanceDayInfo: args.attendance_day_info ?? null,
+        uuid: textArg(args, 'uuid'),
+        currentDate: textArg(args, 'current_date'),
+        projectUuid: textArg(args, 'project_uuid'),
+        projectName: textArg(args, 'project_name', '全部项目'),
+        userList: Array.isArray(args.user_list) ? (args.user_list as unknown[]) : [],
+        isChange,
+        // anything but true or "1" falls back to the change flag
+        hideOvertimeRecord: strictFlagArg(args.hide_overtime_record) || isChange,
+      };
+    },
+  ),
+  WorkOvertimeOnePage: pageRoute(
+    () => import('./page/work_overtime_one_page.vue'),
+    (args) => ({ uuid: optionalTextArg(args, 'uuid') }),
+  ),
+  WorkOvertimeWithdrawPage: pageRoute(
+    () => import('./page/work_overtime_withdraw_page.vue'),
+    (args) => ({
+      uuid: optionalTextArg(args, 'uuid'),
+      applicationNo: optionalTextArg(args, 'application_no'),
+    }),
+  ),
+  SelectOvertimeJobPage: pageRoute(
+    () => import('./page/select_overtime_job_page.vue'),
+    (args) => ({
+      title: textArg(args, 'title', '选择缺编岗位'),
+      projectUuid: textArg(args, 'project_uuid'),
+      projectName: textArg(args, 'project_name'),
+      uuids: textArg(args, 'uuids'),
     }),
   ),
 };

@@ -1,3 +1,4 @@
+import { argbCss } from '@/util/argb_color';
 /**
  * The twelve colour styles of a shift class: a class stores the id, the schedule table paints a class's
  * cells with the style's colours. Kept outside the project pages so that the schedule table can read it
@@ -57,8 +58,6 @@ export class ClassStyleItem {
 
   /** The colour as CSS "#RRGGBBAA". */
   static cssColor(text: string): string {
-    const argb = ClassStyleItem._hexToColor(text);
-    const hex = argb.toString(16).padStart(8, '0');
-    return `#${hex.slice(2)}${hex.slice(0, 2)}`;
+    return argbCss(ClassStyleItem._hexToColor(text));
   }
 }

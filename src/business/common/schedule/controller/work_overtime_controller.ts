@@ -44,6 +44,19 @@ function calendarDaysBetween(from: Date, to: Date): number {
   return Math.round((b - a) / DAY_MS);
 }
 
+/** Where the picker opens: the stored positions while a time is set, else the time's, else the default hour. */
+function pickerIndex(stored: number[], time: string, belong: DayBelong, defaultHour: number): number[] {
+  if (stored.length === 3 && time !== '') return stored;
+  if (time !== '') return WorkOvertimeTimeUtil.parseTimeToIndex(defaultHour, belong === '2', time);
+  return [0, defaultHour, 0];
+}
+
+/** A time as the form shows it: "次" before a next-day time. */
+function display(time: string, belong: DayBelong): string {
+  if (time === '') return '';
+  return belong === '2' ? `次${time}` : time;
+}
+
 /** A number text with at most two decimals, trailing zeros and point dropped: 2.50 gives 2.5, 3.00 gives 3. */
 function twoDecimals(value: number): string {
   const out = value.toFixed(2);
@@ -184,30 +197,19 @@ export class WorkOvertimeController {
   }
 
   ensureStartTimeIndex(): void {
-    this.startTimeIndex = this.pickerIndex(this.startTimeIndex, this.startTime, this.startBelong, 8);
+    this.startTimeIndex = pickerIndex(this.startTimeIndex, this.startTime, this.startBelong, 8);
   }
 
   ensureEndTimeIndex(): void {
-    this.endTimeIndex = this.pickerIndex(this.endTimeIndex, this.endTime, this.endBelong, 18);
-  }
-
-  private pickerIndex(stored: number[], time: string, belong: DayBelong, defaultHour: number): number[] {
-    if (stored.length === 3 && time !== '') return stored;
-    if (time !== '') return WorkOvertimeTimeUtil.parseTimeToIndex(defaultHour, belong === '2', time);
-    return [0, defaultHour, 0];
+    this.endTimeIndex = pickerIndex(this.endTimeIndex, this.endTime, this.endBelong, 18);
   }
 
   displayStartTime(): string {
-    return this.display(this.startTime, this.startBelong);
+    return display(this.startTime, this.startBelong);
   }
 
   displayEndTime(): string {
-    return this.display(this.endTime, this.endBelong);
-  }
-
-  private display(time: string, belong: DayBelong): string {
-    if (time === '') return '';
-    return belong === '2' ? `次${time}` : time;
+    return display(this.endTime, this.endBelong);
   }
 
   /** The instant of a "HH:mm" on the overtime date, a day later for 次日; none without a date or a time. */
