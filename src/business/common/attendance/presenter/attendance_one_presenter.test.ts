@@ -1,0 +1,320 @@
+import { reactive } from 'vue';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DioUtils } from '@/net/dio_utils';
+import { httpConfigInstance } from '@/net/http_config';
+import type { NetworkCall } from '@/net/request_types';
+import { Toast } from '@/widgets/toast';
+import { fakeView } from '@/business/common/project/presenter/fake_net.test_helper';
+import { AttendanceOneController } from '../controller/attendance_one_controller';
+import type { AttendanceOneIView } from '../iview/attendance_one_iview';
+import { AttendanceOnePresenter, EDIT_DONE_TOAST, NOT_OUTRANKED_TOAST } from './attendance_one_presenter';
+
+/** A request on its way: the test answers it when it likes, in any order. */
+interface Pending {
+  url: string;
+  query: Record<string, string>;
+  answer(data: unknown): void;
+  fail(code: string, msg: string): void;
+}
+
+let pending: Pending[] = [];
+
+function deferredNet(): void {
+  pending = [];
+  vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  vi.spyOn(DioUtils, 'requestNetwork').mockImplementation(
+    <T>(
+      _method: string,
+      url: string,
+      onSuccess: (data: T | null) => void,
+      onError: (code: string, msg: string) => void,
+      call: NetworkCall<T> = {},
+    ) =>
+      new Promise<void>((resolve) => {
+        pending.push({
+          url,
+          query: (call.queryParameters ?? {}) as Record<string, string>,
+          answer: (data) => {
+            onSuccess(call.type ? call.type.convert(data) : (data as T));
+            resolve();
+          },
+          fail: (code, msg) => {
+            onError(code, msg);
+            resolve();
+          },
+        });
+      }),
+  );
+}
+
+/** Takes the oldest request on this path off the queue. */
+function take(url: string): Pending {
+  const i = pending.findIndex((p) => p.url === url);
+  if (i < 0) throw new Error(`no request to ${url}; open: ${pending.map((p) => p.url).join(', ')}`);
+  return pending.splice(i, 1)[0];
+}
+
+const HISTORY = '/user/userWorkHistory/getList';
+const MONTH = '/kq/stats/getUserProjectMonthStatsInfo';
+const DAY = '/kq/stats/getUserProjectDayStatsInfo';
+const STAFF = '/user/archives/getOne';
+const ADJUST = '/kq/festivals/getAdjustList';
+
+const TODAY = new Date(2024, 2, 20);
+const rows = [
+  { uuid: 'wh-a', project_uuid: 'p-a', project_info: { uuid: 'p-a', project_short_name: 'A' } },
+  { uuid: 'wh-b', project_uuid: 'p-b', project_info: { uuid: 'p-b', project_short_name: 'B' } },
+];
+const day = (name: string) => ({
+  user_uuid: 'u1',
+  work_schedule_list: [{ class_content: { class_name: name } }],
+});
+const staff = (start: string, end = '', extra: Record<string, string> = {}) => ({
+  uuid: 'u1',
+  user_name: '张三',
+  work_info: { work_start_time: start, work_end_time: end, ...extra },
+});
+
+function setup(projectUuid = '') {
+  const controller = reactive(new AttendanceOneController(() => TODAY));
+  controller.userUuid = 'u1';
+  controller.workHistoryUuid = projectUuid;
+  const p = new AttendanceOnePresenter(controller);
+  const view = fakeView<AttendanceOneIView>({ getClasses: vi.fn() });
+  p.view = view;
+  return { controller, p, view };
+}
+
+beforeEach(() => deferredNet());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('attendance detail month load', () => {
+  it('sends the three requests side by side, then chains month statistics and the day', () => {
+    const { controller, p } = setup('p-b');
+    p.requestOne(new Date(2024, 1, 15));
+    expect(pending.map((r) => [r.url, r.query])).toEqual([
+      [ADJUST, { adjust_month: '2024-02' }],
+      [STAFF, { uuid: 'u1', is_work_info: '1' }],
+      [HISTORY, { page: '1', user_uuid: 'u1', start_date: '2024-02-01', end_date: '2024-02-29' }],
+    ]);
+    take(HISTORY).answer({ total: 2, list: rows });
+    expect([controller.workHistoryUuid, controller.workHistoryIndex, controller.projectShortName]).toEqual([
+      'wh-b',
+      1,
+      'B',
+    ]);
+    const month = take(MONTH);
+    expect(month.query).toEqual({ stats_month: '2024-02', user_work_history_uuid: 'wh-b' });
+    month.answer({ day_stats_list: [] });
+    expect(take(DAY).query).toEqual({ user_work_history_uuid: 'wh-b', stats_date: '2024-02-15' });
+  });
+
+  it('asks the all-projects month when the employee has no work history, and shows no day', () => {
+    const { controller, p } = setup('p-a');
+    p.requestOne(new Date(2024, 1, 15));
+    take(HISTORY).answer({ total: 0, list: [] });
+    expect(take('/kq/stats/getUserMonthStatsInfo').query).toEqual({ stats_month: '2024-02', user_uuid: 'u1' });
+    expect(controller.workHistoryUuid).toBe('');
+    expect(controller.dayDetail).toBeNull();
+  });
+
+  it('drops answers of a month, work history or day no longer shown', () => {
+    const { controller, p } = setup();
+    p.requestOne(new Date(2024, 1, 15));
+    const febHistory = take(HISTORY);
+    const febAdjust = take(ADJUST);
+    p.requestOne(new Date(2024, 2, 1));
+    take(HISTORY).answer({ total: 1, list: [rows[0]] });
+    febHistory.answer({ total: 1, list: [rows[1]] });
+    expect(controller.workHistoryUuid).toBe('wh-a');
+    febAdjust.answer({ festivals_date_list: [{ date: '2024-02-10', is_salary: '2' }] });
+    expect(controller.adjustData).toBeNull();
+
+    // Month statistics of the first project arrive after a chip tap picked the second.
+    controller.workHistoryList = rows.map((r) => reactive(r)) as never;
+    const firstMonth = take(MONTH);
+    controller.chooseWorkHistory(1);
+    void p.getMyAttendanceOne();
+    firstMonth.answer({ day_stats_list: [{ stats_date: '2024-03-01', uuid: 'x', actual_work_status: '1' }] });
+    expect(pending.filter((r) => r.url === DAY)).toHaveLength(0);
+    take(MONTH).answer({ day_stats_list: [] });
+
+    // Two day taps: the first answer comes last and is dropped.
+    const first = take(DAY);
+    controller.currentDay = '2024-03-02';
+    void p.getMyAttendanceDayOne('wh-b', '2024-03-02');
+    take(DAY).answer(day('二日'));
+    first.answer(day('一日'));
+    expect(controller.dayDetail?.work_schedule_list?.[0].class_content?.class_name).toBe('二日');
+  });
+
+  it('empties the day block while another day is on its way, keeps it while the same day reloads', () => {
+    const { controller, p } = setup();
+    controller.workHistoryUuid = 'wh-a';
+    controller.currentDay = '2024-03-02';
+    void p.getMyAttendanceDayOne('wh-a', '2024-03-02');
+    take(DAY).answer(day('二日'));
+    void p.getMyAttendanceOne();
+    expect(controller.dayDetail).not.toBeNull();
+    take(MONTH).answer({});
+    take(DAY);
+    controller.currentDay = '2024-03-03';
+    void p.getMyAttendanceDayOne('wh-a', '2024-03-03');
+    expect(controller.dayDetail).toBeNull();
+  });
+
+  it('works the on-the-job flag out again when the staff record comes after the day', () => {
+    const { controller, p } = setup();
+    controller.workHistoryUuid = 'wh-a';
+    controller.currentDay = '2024-03-10';
+    void p.getUserStaffOne();
+    void p.getMyAttendanceDayOne('wh-a', '2024-03-10');
+    take(DAY).answer(day('白班'));
+    expect(controller.isOnJob).toBe(false);
+    take(STAFF).answer(staff('2024-03-05', '2024-03-20', { attendance_confirmation_date: '2024-03-01' }));
+    expect([controller.isOnJob, controller.attendanceConfirmationDate]).toEqual([true, '2024-03-01']);
+  });
+
+  it('keeps the staff record when an answer has no work information', () => {
+    const { controller, p } = setup();
+    void p.getUserStaffOne();
+    take(STAFF).answer(staff('2024-03-05'));
+    void p.getUserStaffOne();
+    take(STAFF).answer({ uuid: 'u1' });
+    expect(controller.staffDetail.work_info?.work_start_time).toBe('2024-03-05');
+  });
+
+  it('pages work histories one page at a time and counts the page only on an answer', () => {
+    const { controller, p } = setup();
+    controller.currentMonth = '2024-03';
+    void p.requestUserWorkHistory();
+    take(HISTORY).answer({ total: 25, list: Array.from({ length: 10 }, (_, i) => ({ uuid: `w${i}` })) });
+    take(MONTH);
+    void p.requestUserWorkHistory({ isLoadMore: true });
+    void p.requestUserWorkHistory({ isLoadMore: true });
+    expect(pending.filter((r) => r.url === HISTORY)).toHaveLength(1);
+    take(HISTORY).fail('500', '服务器错误');
+    expect(controller.workHistoryPage).toBe(1);
+    void p.requestUserWorkHistory({ isLoadMore: true });
+    const again = take(HISTORY);
+    expect(again.query.page).toBe('2');
+    again.answer({ total: 25, list: Array.from({ length: 10 }, (_, i) => ({ uuid: `x${i}` })) });
+    expect([controller.workHistoryPage, controller.workHistoryList.length, controller.hasMoreWorkHistory()]).toEqual(
+      [2, 20, true],
+    );
+    // A paging answer never asks the month again.
+    expect(pending.filter((r) => r.url === MONTH)).toHaveLength(0);
+  });
+});
+
+describe('attendance detail edits', () => {
+  it.each([
+    [true, '2024-03-15', '2024-03-15'],
+    [false, '2024-03-01', '2024-02-29'],
+  ])('confirm %s on %s records the day sent for: %s', (confirm, sentFor, recorded) => {
+    const { controller, p } = setup();
+    controller.currentDay = sentFor;
+    void p.requestConfirmAttendance(confirm);
+    void p.requestConfirmAttendance(confirm);
+    const req = take('/kq/stats/confirmAttendance');
+    expect(pending).toHaveLength(0);
+    expect(req.query).toEqual({ confirm_type: confirm ? '1' : '2', confirm_date: sentFor, user_uuids: 'u1' });
+    controller.currentDay = '2024-03-28';
+    req.answer({});
+    expect(controller.attendanceConfirmationDate).toBe(recorded);
+  });
+
+  it('a reset sends the segment statistics uuid only', () => {
+    const { p } = setup();
+    void p.requestResetAttendance('st-1');
+    expect(take('/kq/daily/clearUpdateClockRecord').query).toEqual({ stat_uuid: 'st-1' });
+  });
+
+  it.each([
+    ['0', { user_uuid_list: 'u1', rest_work_status: '1', project_uuid: 'p-a', stats_date: '2024-03-05' }],
+    ['', { user_uuid_list: 'u1', rest_work_status: '1', project_uuid: 'p-a', stats_date: '2024-03-05' }],
+    ['cls-1', { user_uuid_list: 'u1', class_uuid: 'cls-1', project_uuid: 'p-a', stats_date: '2024-03-05' }],
+  ])('a class change to "%s" sends %o', (cls, query) => {
+    const { controller, p } = setup();
+    controller.projectUuid = 'p-a';
+    controller.currentDay = '2024-03-05';
+    void p.updateClassType('u1', cls);
+    expect(take('/kq/stats/update').query).toEqual(query);
+  });
+
+  it('ends the class change silently when the class answer has no list', () => {
+    const { controller, p, view } = setup();
+    controller.currentDay = '2024-03-05';
+    void p.getClassesManager('张三', 'u1', '2024-03-05', 'p-a');
+    take('/project/classes/getList').answer({});
+    expect([pending.length, vi.mocked(view.getClasses).mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('opens the class sheet only for an employee the user outranks', () => {
+    const session = httpConfigInstance();
+    const role = session.roleId;
+    session.roleId = '2';
+    try {
+      const { controller, p, view } = setup();
+      controller.currentDay = '2024-03-05';
+      for (const [employeeRole, opens] of [
+        ['4', true],
+        ['2', false],
+        ['1', false],
+      ] as const) {
+        void p.getClassesManager('张三', 'u1', '2024-03-05', 'p-a');
+        const classes = take('/project/classes/getList');
+        expect(classes.query).toEqual({ project_uuid: 'p-a' });
+        classes.answer({ list: [{ uuid: 'cls-1', class_name: '白班' }] });
+        take(STAFF).answer(staff('2024-01-01', '', { role_id: employeeRole, group_name: '早班组' }));
+        if (opens) {
+          expect(vi.mocked(view.getClasses).mock.calls[0].slice(1)).toEqual([
+            '张三',
+            '2024-03-05',
+            '早班组',
+            true,
+          ]);
+        } else {
+          expect(view.getClasses).not.toHaveBeenCalled();
+        }
+        if (!opens) expect(Toast.show).toHaveBeenLastCalledWith(NOT_OUTRANKED_TOAST);
+        vi.mocked(view.getClasses).mockClear();
+      }
+    } finally {
+      session.roleId = role;
+    }
+  });
+});
+
+describe('delayed reload', () => {
+  it('one month request a second after the answer, none before', async () => {
+    vi.useFakeTimers();
+    const { controller, p } = setup();
+    controller.workHistoryUuid = 'wh-a';
+    controller.currentMonth = '2024-03';
+    const sent = p.deleteOperateLog('log-1');
+    take('/kq/daily/deleteUpdateClockRecord').answer({});
+    await sent;
+    expect(Toast.show).toHaveBeenCalledWith(EDIT_DONE_TOAST);
+    vi.advanceTimersByTime(999);
+    expect(pending.filter((r) => r.url === MONTH)).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(pending.filter((r) => r.url === MONTH)).toHaveLength(1);
+    vi.advanceTimersByTime(5000);
+    expect(pending.filter((r) => r.url === MONTH)).toHaveLength(1);
+  });
+
+  it('no reload after the page went', async () => {
+    vi.useFakeTimers();
+    const { p } = setup();
+    const sent = p.requestUpdateAttendance({ stat_uuid: 's' });
+    take('/kq/daily/updateSegmentClockRecord').answer({});
+    await sent;
+    p.dispose();
+    vi.advanceTimersByTime(2000);
+    expect(pending).toHaveLength(0);
+  });
+});

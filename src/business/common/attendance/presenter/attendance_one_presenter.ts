@@ -1,0 +1,312 @@
+import { entityType, objectType } from '@/generated/json/base/json_convert_content';
+import { MyAttendanceDayOneEntity } from '@/generated/my_attendance_day_one_entity';
+import { ProjectClassesDataEntity } from '@/generated/project_classes_data_entity';
+import { StaffDetailEntity } from '@/generated/staff_detail_entity';
+import { UserArchivesEntity } from '@/generated/user_archives_entity';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { httpConfigInstance } from '@/net/http_config';
+import { Method } from '@/net/method';
+import type { RequestParams } from '@/net/request_types';
+import { CommonUtils } from '@/util/common_utils';
+import { MyLog } from '@/util/log/my_log';
+import { Toast } from '@/widgets/toast';
+import { AttendanceAdjustDataEntity } from '../bean/attendance_adjust_data_entity';
+import { MyAttendanceOneEntity } from '../bean/my_attendance_one_entity';
+import { classChangeParams, confirmedUpTo } from '../attendance_utils';
+import type { AttendanceOneController } from '../controller/attendance_one_controller';
+import type { AttendanceOneIView } from '../iview/attendance_one_iview';
+
+export const EDIT_DONE_TOAST = '操作成功，请稍后再查看结果';
+export const NOT_OUTRANKED_TOAST = '该用户与您同级或比您权限更高，无法对其修改，请联系您上级操作。';
+/** Edits take a moment to be worked into the statistics: the month is asked again a second later. */
+export const RELOAD_DELAY_MS = 1000;
+
+/**
+ * Every request of the attendance detail. Answers come in any order: each one is taken only while it still
+ * belongs to what the page shows (the latest request of its kind, for the month, work history and day it was
+ * sent for); an older one is dropped. Edits run one at a time.
+ */
+export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView> {
+  private historyLoad = 0;
+  private statsLoad = 0;
+  private dayLoad = 0;
+  private staffLoad = 0;
+  private adjustLoad = 0;
+  private classesLoad = 0;
+  private pagingHistory = false;
+  /** "work history|day" of the day detail shown, so a reload of the same day keeps it in view meanwhile. */
+  private shownDay = '';
+  private reloadTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly editsInFlight = new Set<string>();
+
+  constructor(readonly controller: AttendanceOneController) {
+    super();
+  }
+
+  /**
+   * A month load: the tiles go back to zero, the month and day are set, then the holiday adjustments, the
+   * staff record and the first page of work histories go out side by side; only the work histories chain on.
+   */
+  requestOne(pageDate: Date): void {
+    const c = this.controller;
+    const two = (n: number) => CommonUtils.formatToTwoDigits(n);
+    c.initAttendanceStat();
+    c.currentMonth = `${pageDate.getFullYear()}-${two(pageDate.getMonth() + 1)}`;
+    c.currentDay = `${c.currentMonth}-${two(pageDate.getDate())}`;
+    void this.getHolidayConfig();
+    void this.getUserStaffOne();
+    void this.requestUserWorkHistory();
+  }
+
+  /** The first page of work histories, or the next one; one further page at a time. */
+  requestUserWorkHistory({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<void> {
+    const c = this.controller;
+    if (isLoadMore && this.pagingHistory) return Promise.resolve();
+    const load = isLoadMore ? this.historyLoad : ++this.historyLoad;
+    const page = isLoadMore ? c.workHistoryPage + 1 : 1;
+    if (isLoadMore) this.pagingHistory = true;
+    else this.pagingHistory = false;
+    return this.requestNetwork<UserArchivesEntity>(
+      Method.get,
+      false,
+      false,
+      (answer) => {
+        if (load !== this.historyLoad) return;
+        if (isLoadMore) this.pagingHistory = false;
+        // The page counts up only once its rows are in: a failed page is asked for again.
+        c.workHistoryPage = page;
+        c.initWorkHistory(answer, isLoadMore);
+        if (!isLoadMore) void this.getMyAttendanceOne();
+      },
+      '/user/userWorkHistory/getList',
+      {
+        type: entityType(UserArchivesEntity),
+        queryParameters: {
+          page: String(page),
+          user_uuid: c.userUuid,
+          start_date: c.getCurrentMonthFirstDay(),
+          end_date: c.getCurrentMonthLastDay(),
+        },
+        onError: () => {
+          if (isLoadMore && load === this.historyLoad) this.pagingHistory = false;
+        },
+      },
+    );
+  }
+
+  /** The month statistics of the shown work history (all projects when there is none), then its day. */
+  getMyAttendanceOne(): Promise<void> {
+    const c = this.controller;
+    const load = ++this.statsLoad;
+    const history = c.workHistoryUuid;
+    const month = c.currentMonth;
+    if (history === '' || `${history}|${c.currentDay}` !== this.shownDay) this.clearDay();
+    const query: RequestParams = { stats_month: month };
+    if (history !== '') query.user_work_history_uuid = history;
+    else query.user_uuid = c.userUuid;
+    return this.requestNetwork<MyAttendanceOneEntity>(
+      Method.get,
+      true,
+      true,
+      (answer) => {
+        if (load !== this.statsLoad || history !== c.workHistoryUuid || month !== c.currentMonth) return;
+        c.initMyAttendanceOne(answer);
+        if (history !== '') void this.getMyAttendanceDayOne(history, c.currentDay);
+        else this.clearDay();
+      },
+      history !== '' ? '/kq/stats/getUserProjectMonthStatsInfo' : '/kq/stats/getUserMonthStatsInfo',
+      {
+        type: entityType(MyAttendanceOneEntity),
+        queryParameters: query,
+        onError: (code, msg) => MyLog.e(`月统计请求失败 code: ${code}, msg: ${msg}`),
+      },
+    );
+  }
+
+  /**
+   * One day of one work history. Another day than the one shown empties the day block until its answer, so an
+   * action never reaches the day that was shown before.
+   */
+  getMyAttendanceDayOne(historyUuid: string, day: string): Promise<void> {
+    const c = this.controller;
+    const load = ++this.dayLoad;
+    const key = `${historyUuid}|${day}`;
+    if (key !== this.shownDay) this.clearDay();
+    const query = { user_work_history_uuid: historyUuid, stats_date: day };
+    return this.requestNetwork<MyAttendanceDayOneEntity>(
+      Method.get,
+      true,
+      true,
+      (answer) => {
+        if (load !== this.dayLoad || historyUuid !== c.workHistoryUuid || day !== c.currentDay) return;
+        this.shownDay = key;
+        c.initMyAttendanceDayOne(answer);
+      },
+      '/kq/stats/getUserProjectDayStatsInfo',
+      {
+        type: entityType(MyAttendanceDayOneEntity),
+        queryParameters: query,
+        onError: (code, msg) =>
+          MyLog.e(`日详情请求失败 code: ${code}, msg: ${msg}, params: ${JSON.stringify(query)}`),
+      },
+    );
+  }
+
+  private clearDay(): void {
+    this.shownDay = '';
+    this.controller.dayDetail = null;
+  }
+
+  getUserStaffOne(): Promise<void> {
+    const c = this.controller;
+    const load = ++this.staffLoad;
+    const user = c.userUuid;
+    return this.requestNetwork<StaffDetailEntity>(
+      Method.get,
+      true,
+      true,
+      (answer) => {
+        if (load !== this.staffLoad || user !== c.userUuid) return;
+        if (answer?.work_info) c.initUserStaffOne(answer);
+      },
+      '/user/archives/getOne',
+      { type: entityType(StaffDetailEntity), queryParameters: { uuid: user, is_work_info: '1' } },
+    );
+  }
+
+  getHolidayConfig(): Promise<void> {
+    const c = this.controller;
+    const load = ++this.adjustLoad;
+    const month = c.getCurrentCompleteMonth();
+    return this.requestNetwork<AttendanceAdjustDataEntity>(
+      Method.get,
+      true,
+      true,
+      (answer) => {
+        if (load === this.adjustLoad && month === c.getCurrentCompleteMonth()) c.initAdjustConfig(answer);
+      },
+      '/kq/festivals/getAdjustList',
+      { type: entityType(AttendanceAdjustDataEntity), queryParameters: { adjust_month: month } },
+    );
+  }
+
+  /** Confirms the shown day (or withdraws it); the day sent is the one recorded, whatever is shown later. */
+  requestConfirmAttendance(confirm: boolean): Promise<void> {
+    const c = this.controller;
+    const day = c.currentDay;
+    const user = c.userUuid;
+    return this.edit('confirm', () =>
+      this.requestNetwork<unknown>(
+        Method.get,
+        true,
+        true,
+        () => {
+          if (user === c.userUuid) c.attendanceConfirmationDate = confirmedUpTo(day, confirm);
+        },
+        '/kq/stats/confirmAttendance',
+        {
+          type: objectType,
+          queryParameters: { confirm_type: confirm ? '1' : '2', confirm_date: day, user_uuids: user },
+        },
+      ),
+    );
+  }
+
+  requestUpdateAttendance(params: RequestParams): Promise<void> {
+    return this.post('/kq/daily/updateSegmentClockRecord', params);
+  }
+
+  requestResetAttendance(statUuid: string): Promise<void> {
+    return this.post('/kq/daily/clearUpdateClockRecord', { stat_uuid: statUuid });
+  }
+
+  deleteOperateLog(uuid: string): Promise<void> {
+    return this.post('/kq/daily/deleteUpdateClockRecord', { uuid });
+  }
+
+  updateClassType(userUuidList: string, classUuid: string): Promise<void> {
+    const c = this.controller;
+    return this.post(
+      '/kq/stats/update',
+      classChangeParams(userUuidList, classUuid, c.projectUuid, c.currentDay),
+    );
+  }
+
+  /** The class change: the project's classes, then the employee's rank, then the sheet. */
+  getClassesManager(userName: string, archiveUuid: string, day: string, projectUuid: string): Promise<void> {
+    const load = ++this.classesLoad;
+    return this.requestNetwork<ProjectClassesDataEntity>(
+      Method.get,
+      true,
+      true,
+      (classes) => {
+        if (load !== this.classesLoad || day !== this.controller.currentDay) return;
+        if (classes?.list) void this.getStaffOne(userName, archiveUuid, day, classes, load);
+      },
+      '/project/classes/getList',
+      {
+        type: entityType(ProjectClassesDataEntity),
+        queryParameters: { project_uuid: projectUuid },
+        onError: (code, msg) => MyLog.e(`班次请求失败 code: ${code}, msg: ${msg}`),
+      },
+    );
+  }
+
+  getStaffOne(
+    userName: string,
+    archiveUuid: string,
+    day: string,
+    classes: ProjectClassesDataEntity,
+    load = this.classesLoad,
+  ): Promise<void> {
+    return this.requestNetwork<StaffDetailEntity>(
+      Method.get,
+      true,
+      true,
+      (staff) => {
+        if (load !== this.classesLoad || day !== this.controller.currentDay) return;
+        const info = staff?.work_info;
+        if (!info) return;
+        if (CommonUtils.checkRoleLevel(httpConfigInstance().roleId, info.role_id ?? '')) {
+          this.view.getClasses(classes, userName, day, info.group_name ?? '', true);
+        } else {
+          Toast.show(NOT_OUTRANKED_TOAST);
+        }
+      },
+      '/user/archives/getOne',
+      { type: entityType(StaffDetailEntity), queryParameters: { uuid: archiveUuid, is_work_info: '1' } },
+    );
+  }
+
+  /** After an edit: the toast at once, the month (and with it the day) a second later; one reload at a time. */
+  delayGetMyAttendanceOne(): void {
+    Toast.show(EDIT_DONE_TOAST);
+    if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
+    this.reloadTimer = setTimeout(() => {
+      this.reloadTimer = null;
+      if (!this.cancelled) void this.getMyAttendanceOne();
+    }, RELOAD_DELAY_MS);
+  }
+
+  private post(url: string, query: RequestParams): Promise<void> {
+    return this.edit(url, () =>
+      this.requestNetwork<unknown>(Method.post, true, true, () => this.delayGetMyAttendanceOne(), url, {
+        type: objectType,
+        queryParameters: query,
+      }),
+    );
+  }
+
+  /** An edit runs once: while it is on its way the same edit sends nothing. */
+  private edit(key: string, send: () => Promise<void>): Promise<void> {
+    if (this.editsInFlight.has(key)) return Promise.resolve();
+    this.editsInFlight.add(key);
+    return send().finally(() => this.editsInFlight.delete(key));
+  }
+
+  override dispose(): void {
+    if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
+    this.reloadTimer = null;
+    super.dispose();
+  }
+}
