@@ -13,6 +13,9 @@ const DEMO_PROJECT = {
   project_short_name: '东湖公寓',
 };
 
+/** The projects the attendance staff work on; the class stand-in offers the seeded classes on both. */
+export const ATTENDANCE_PROJECTS = [DEMO_PROJECT.uuid, SECOND_PROJECT.uuid] as const;
+
 /** Staff whose attendance the stand-in keeps: their uuids are staff archive uuids. */
 export const ATTENDANCE_USERS = {
   /** On the demo project and a second one. */
@@ -21,6 +24,8 @@ export const ATTENDANCE_USERS = {
   joinedMidMonth: 'ar-003',
   /** No work history at all. */
   noHistory: 'ar-005',
+  /** A head-office employee (role 3): a project manager (role 2) does not outrank them. */
+  outranking: 'ar-010',
 } as const;
 
 export type Clock = { date: string; time: string };
@@ -71,6 +76,13 @@ export function attendanceWorkHistories(today: Date): SeedHistory[] {
       work_end_date: '',
     },
     {
+      uuid: 'wh-att-outranking',
+      user_uuid: ATTENDANCE_USERS.outranking,
+      project: DEMO_PROJECT,
+      work_start_date: start,
+      work_end_date: '',
+    },
+    {
       uuid: 'wh-att-joined',
       user_uuid: ATTENDANCE_USERS.joinedMidMonth,
       project: DEMO_PROJECT,
@@ -96,8 +108,16 @@ export function attendanceWorkHistoryRows(today: Date): Record<string, unknown>[
   }));
 }
 
+/** A class as a day carries it: work periods "HH:mm"; an end before its start falls on the next day. */
+export interface DayClass {
+  uuid: string;
+  class_name: string;
+  class_type: string;
+  segments: readonly (readonly [string, string])[];
+}
+
 /** Classes a seeded day can have: one segment, two segments with a clock-out after midnight, flexible. */
-export const SEED_CLASSES = {
+export const SEED_CLASSES: Record<'day' | 'split' | 'flexible', DayClass> = {
   day: { uuid: 'cls-att-day', class_name: '白班', class_type: '1', segments: [['08:00', '17:00']] },
   split: {
     uuid: 'cls-att-split',
@@ -109,7 +129,7 @@ export const SEED_CLASSES = {
     ],
   },
   flexible: { uuid: 'cls-att-flex', class_name: '弹性班', class_type: '2', segments: [['09:00', '18:00']] },
-} as const;
+};
 
 export type SeedClassKey = keyof typeof SEED_CLASSES;
 

@@ -1,3 +1,5 @@
+import { runningAddresses } from '../dev_settings';
+import { liveClass } from './classes';
 import { staffStore } from './staff';
 import {
   addDays,
@@ -8,7 +10,7 @@ import {
   SEED_CLASSES,
   seedClassOf,
   seedStart,
-  type SeedClassKey,
+  type DayClass,
   type SeedHistory,
 } from './attendance_seed';
 
@@ -37,7 +39,8 @@ interface ChangeLog {
 interface StoredDay {
   history: SeedHistory;
   date: string;
-  classKey: SeedClassKey | 'rest';
+  /** The day's class; null on a rest day. */
+  cls: DayClass | null;
   segments: SegmentResult[];
   logs: ChangeLog[];
   computing: boolean;
@@ -126,25 +129,25 @@ export function setConfirmation(userUuid: string, date: string): boolean {
 function seedDay(history: SeedHistory, d: Date, computing: boolean): StoredDay {
   const date = dayText(d);
   const classKey = seedClassOf(d);
-  const segments: SegmentResult[] =
-    classKey === 'rest'
-      ? []
-      : SEED_CLASSES[classKey].segments.map(([start, end], i) => {
-          const late = i === 0 && d.getDate() % 7 === 1;
-          const missingOut = d.getDate() % 11 === 2;
-          return {
-            statUuid: `st-${history.uuid}-${date}-${i}`,
-            inStatus: late ? '2' : '1',
-            outStatus: missingOut ? '0' : '1',
-            lateSeconds: late ? 900 : 0,
-            earlySeconds: 0,
-            inTime: `${date} ${late ? addMinutes(start, 15) : addMinutes(start, -5)}:00`,
-            outTime: missingOut
-              ? ''
-              : `${end < start ? dayText(addDays(d, 1)) : date} ${addMinutes(end, 3)}:00`,
-          };
-        });
-  return { history, date, classKey, segments, logs: [], computing };
+  const cls = classKey === 'rest' ? null : SEED_CLASSES[classKey];
+  const segments: SegmentResult[] = !cls
+    ? []
+    : cls.segments.map(([start, end], i) => {
+        const late = i === 0 && d.getDate() % 7 === 1;
+        const missingOut = d.getDate() % 11 === 2;
+        return {
+          statUuid: `st-${history.uuid}-${date}-${i}`,
+          inStatus: late ? '2' : '1',
+          outStatus: missingOut ? '0' : '1',
+          lateSeconds: late ? 900 : 0,
+          earlySeconds: 0,
+          inTime: `${date} ${late ? addMinutes(start, 15) : addMinutes(start, -5)}:00`,
+          outTime: missingOut
+            ? ''
+            : `${end < start ? dayText(addDays(d, 1)) : date} ${addMinutes(end, 3)}:00`,
+        };
+      });
+  return { history, date, cls, segments, logs: [], computing };
 }
 
 function addMinutes(hhmm: string, minutes: number): string {
@@ -170,7 +173,7 @@ function effective(day: StoredDay, s: SegmentResult): SegmentResult {
 export function dayStats(day: StoredDay): Json {
   const segs = day.segments.map((s) => effective(day, s));
   const flag = (b: boolean) => (b ? '1' : '0');
-  const rest = day.classKey === 'rest';
+  const rest = day.cls === null;
   const late = segs.reduce((n, s) => n + s.lateSeconds, 0);
   const early = segs.reduce((n, s) => n + s.earlySeconds, 0);
   const missing = segs.filter((s) => s.inStatus === '0' || s.outStatus === '0').length;
@@ -224,7 +227,7 @@ export function monthStats(days: StoredDay[]): Json {
 export function dayDetail(day: StoredDay): Json {
   const archive = archiveOf(day.history.user_uuid);
   const stats = dayStats(day);
-  const cls = day.classKey === 'rest' ? null : SEED_CLASSES[day.classKey];
+  const cls = day.cls;
   const segments = day.segments.map((raw, i) => {
     const s = effective(day, raw);
     const [start, end] = cls!.segments[i];
@@ -244,10 +247,13 @@ export function dayDetail(day: StoredDay): Json {
         clock_out_status_name: STATUS_NAMES[s.outStatus],
         clock_out_time: s.outTime,
         work_start_time: `${day.date} ${start}:00`,
-        work_end_time: `${day.date} ${end}:00`,
+        work_end_time: `${end < start ? dayText(addDays(new Date(`${day.date}T00:00:00`), 1)) : day.date} ${end}:00`,
         be_late_duration: String(s.lateSeconds),
         leave_early_duration: String(s.earlySeconds),
         stats_date: day.date,
+        // Clock photos: the clock-in one as the typed record, the clock-out one as the plain object it arrives as.
+        clock_in_work_circle_info: s.inTime ? { media_url: photoUrl(day, i, 'in') } : null,
+        clock_out_work_circle_info: s.outTime ? { media_url: '', mediaUrl: photoUrl(day, i, 'out') } : null,
         clock_in_record_info: {
           operate_user_name: String(archive?.user_name ?? ''),
           clock_type_name: '人脸打卡',
@@ -289,20 +295,37 @@ export function dayDetail(day: StoredDay): Json {
   };
 }
 
+function photoUrl(day: StoredDay, segment: number, side: 'in' | 'out'): string {
+  return `${runningAddresses().cos}/attendance/${day.history.uuid}-${day.date}-${segment}-${side}.jpg`;
+}
+
 export function addChangeLog(day: StoredDay, log: Omit<ChangeLog, 'uuid'>): void {
   day.logs.push({ ...log, uuid: attendanceStore.nextUuid('log') });
 }
 
+/** A class of the day's project from the class stand-in, as a day carries it. */
+function projectClass(projectUuid: string, classUuid: string): DayClass | null {
+  const c = liveClass(classUuid);
+  if (!c || c.project_uuid !== projectUuid) return null;
+  return {
+    uuid: c.uuid,
+    class_name: c.class_name,
+    class_type: c.class_type,
+    segments: c.segment_list.map((s) => [s.work_start_time ?? '00:00', s.work_end_time ?? '00:00'] as const),
+  };
+}
+
+/** Changes a day's class (null: a rest day); false when the project has no such class. */
 export function setDayClass(day: StoredDay, classUuid: string | null): boolean {
   if (classUuid === null) {
-    day.classKey = 'rest';
+    day.cls = null;
     day.segments = [];
     return true;
   }
-  const key = (Object.keys(SEED_CLASSES) as SeedClassKey[]).find((k) => SEED_CLASSES[k].uuid === classUuid);
-  if (!key) return false;
-  day.classKey = key;
-  day.segments = SEED_CLASSES[key].segments.map((_, i) => ({
+  const cls = projectClass(day.history.project.uuid, classUuid);
+  if (!cls) return false;
+  day.cls = cls;
+  day.segments = cls.segments.map((_, i) => ({
     statUuid: attendanceStore.nextUuid(`st-${day.history.uuid}-${day.date}-${i}`),
     inStatus: '-1',
     outStatus: '-1',

@@ -1,4 +1,5 @@
 import { devSettings } from '../dev_settings';
+import { ATTENDANCE_PROJECTS, SEED_CLASSES } from './attendance_seed';
 import { projectSeed } from './project_seed';
 
 /** One work segment as the class editor saves it: the 21 keys, texts or null, flags and picker positions. */
@@ -189,9 +190,35 @@ function classesOf(projectUuid: string, index: number): SeedClass[] {
   });
 }
 
+/** The classes the attendance stand-in schedules on its own projects, so a day's class change can pick them. */
+function attendanceClasses(): SeedClass[] {
+  const shapes: [string, ClassShape][] = [
+    [
+      SEED_CLASSES.day.uuid,
+      fixed(SEED_CLASSES.day.class_name, 3, '12:30', [seedSegment('上下班时间', '08:00-17:00', null, both)]),
+    ],
+    [
+      SEED_CLASSES.split.uuid,
+      fixed(SEED_CLASSES.split.class_name, 4, '14:30', [
+        seedSegment('第1次上下班(打两次卡)', '07:00-11:00', null, both),
+        seedSegment('第2次上下班(打两次卡)', '18:00-次02:00', null, both),
+      ]),
+    ],
+    [SEED_CLASSES.flexible.uuid, flexible(SEED_CLASSES.flexible.class_name, '09:00', '18:00', '8')],
+  ];
+  return ATTENDANCE_PROJECTS.flatMap((projectUuid) =>
+    shapes.map(([uuid, shape], k) => ({
+      ...structuredClone(shape),
+      uuid,
+      project_uuid: projectUuid,
+      class_style: String(k + 1),
+    })),
+  );
+}
+
 /** Six to ten classes per project; the demo project's come first; one project has 45. */
 export function classesSeed(): SeedClass[] {
-  return projectSeed().flatMap((p, i) => classesOf(p.uuid, i));
+  return [...projectSeed().flatMap((p, i) => classesOf(p.uuid, i)), ...attendanceClasses()];
 }
 
 export const demoProjectUuid = devSettings.demoProjectUuid;

@@ -21,6 +21,15 @@ function pagesWithoutResult(titles: Record<string, string>): Record<string, Stan
   );
 }
 
+/** The day record handed to an application form, by the keys the form reads. */
+function dayInfoText(value: unknown): string {
+  if (value === null || typeof value !== 'object') return String(value);
+  const day = value as Record<string, unknown>;
+  return ['user_uuid', 'user_work_history_uuid', 'user_name', 'job_name']
+    .map((k) => String(day[k] ?? ''))
+    .join('|');
+}
+
 /** Route name -> stand-in picker with its seeded rows and the result type the real page returns. */
 export const standInPickers: Record<string, StandInPicker> = {
   // The e-signature pages of the e-contracts: each shows the arguments it was opened with and closes with
@@ -38,10 +47,32 @@ export const standInPickers: Record<string, StandInPicker> = {
       })),
     result: () => undefined,
   },
+  // The application forms and details the attendance detail opens: each lists what it was given.
+  ...Object.fromEntries(
+    (
+      [
+        ['WorkOvertimeAddPage', '新增加班'],
+        ['HolidayAddPage', '新增请假'],
+        ['WorkOvertimeOnePage', '加班详情'],
+        ['HolidayOnePage', '请假详情'],
+      ] as const
+    ).map(([name, title]) => [
+      name,
+      {
+        title,
+        rows: (args: RouteArgs) =>
+          Object.entries(args)
+            .filter(([k]) => !['ovqatoken', 'serverType'].includes(k) && !k.startsWith('current_'))
+            .map(([k, v]) => ({
+              name: `${k}=${k === 'attendance_day_info' ? dayInfoText(v) : String(v ?? '')}`,
+            })),
+        result: () => undefined,
+      },
+    ]),
+  ),
   // Pages the staff archive page and the leaving lists open.
   ...pagesWithoutResult({
     contractRecordPage: '合同记录',
-    AttendanceOnePage: '考勤详情',
     insurePage: '保险',
     quickDeparkPage: '离职申请',
   }),

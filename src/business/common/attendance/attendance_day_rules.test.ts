@@ -166,7 +166,11 @@ describe('application lists', () => {
   it('titles an application without introduction by the name, fills the project from the page', () => {
     const ctx = { userName: '李四', projectUuid: 'p1', projectShortName: '东湖' };
     const leave = holidayListItem({ introduction: 'null', time_long: '1' } as never, ctx);
-    expect([leave.introduction, leave.project_uuid, leave.project_name]).toEqual(['李四的请假', 'p1', '东湖']);
+    expect([leave.introduction, leave.project_uuid, leave.project_name]).toEqual([
+      '李四的请假',
+      'p1',
+      '东湖',
+    ]);
     expect(holidayListItem({} as never, { ...ctx, userName: '' }).introduction).toBe('请假');
     const overtime = overtimeListItem({ introduction: ' 加夜班 ', project_name: '临江' } as never, ctx);
     expect([overtime.introduction, overtime.project_name]).toEqual(['加夜班', '临江']);

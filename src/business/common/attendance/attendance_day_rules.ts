@@ -45,7 +45,11 @@ export function shouldShowUpdateClassWidget(v: Viewer, day: MyAttendanceDayOneEn
 }
 
 /** "确认考勤" and its group: the chosen day is after the confirmed one (or either does not read). */
-export function shouldShowUnconfirmedActions(v: Viewer, confirmationDate: string, currentDay: string): boolean {
+export function shouldShowUnconfirmedActions(
+  v: Viewer,
+  confirmationDate: string,
+  currentDay: string,
+): boolean {
   if (own(v)) return false;
   if (confirmationDate === '' || currentDay === '') return true;
   const c = dayKeyOf(confirmationDate);
@@ -55,7 +59,11 @@ export function shouldShowUnconfirmedActions(v: Viewer, confirmationDate: string
 }
 
 /** "取消确认": a confirmed day from the 1st of last month to the end of this month, for any viewer. */
-export function shouldShowConfirmedActions(confirmationDate: string, currentDay: string, today: Date): boolean {
+export function shouldShowConfirmedActions(
+  confirmationDate: string,
+  currentDay: string,
+  today: Date,
+): boolean {
   if (confirmationDate === '' || currentDay === '') return false;
   const c = dayKeyOf(confirmationDate);
   const d = dayKeyOf(currentDay);
@@ -178,7 +186,9 @@ export function applicationTitle(introduction: string | null | undefined): strin
 const hidden = new Set(['3', '5']);
 
 /** Applications of the day that are listed: refused and withdrawn ones are not. */
-export function visibleApplications<T extends { approve_status?: string }>(list: T[] | null | undefined): T[] {
+export function visibleApplications<T extends { approve_status?: string }>(
+  list: T[] | null | undefined,
+): T[] {
   return (list ?? []).filter((item) => !hidden.has(item.approve_status ?? ''));
 }
 
@@ -204,7 +214,10 @@ function introduction(item: { introduction?: string }, name: string, what: strin
   return name === '' ? what : `${name}的${what}`;
 }
 
-export function overtimeListItem(item: MyAttendanceDayOneOverTimeList, ctx: ListContext): WorkOvertimeDataList {
+export function overtimeListItem(
+  item: MyAttendanceDayOneOverTimeList,
+  ctx: ListContext,
+): WorkOvertimeDataList {
   return Object.assign(new WorkOvertimeDataList(), {
     uuid: item.uuid,
     start_time: item.start_time,
@@ -312,4 +325,14 @@ export function freeResultParams(uuid: string, u: AttendanceUpdate): Record<stri
 export function isFlexibleDay(day: MyAttendanceDayOneEntity | null): boolean {
   const list = day?.work_schedule_list;
   return !!list && list.length > 0 && list[0].class_content?.class_type === '2';
+}
+
+/** An opaque ARGB colour as CSS. */
+export function cssColor(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+/** The host's answer for "清除手动修改的结果": a map it can tell from a record (which has no "clear"). */
+export function clearAnswer(uuid: string): { uuid: string; clear: true } {
+  return { uuid, clear: true };
 }

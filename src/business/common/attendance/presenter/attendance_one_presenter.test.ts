@@ -116,7 +116,10 @@ describe('attendance detail month load', () => {
     const { controller, p } = setup('p-a');
     p.requestOne(new Date(2024, 1, 15));
     take(HISTORY).answer({ total: 0, list: [] });
-    expect(take('/kq/stats/getUserMonthStatsInfo').query).toEqual({ stats_month: '2024-02', user_uuid: 'u1' });
+    expect(take('/kq/stats/getUserMonthStatsInfo').query).toEqual({
+      stats_month: '2024-02',
+      user_uuid: 'u1',
+    });
     expect(controller.workHistoryUuid).toBe('');
     expect(controller.dayDetail).toBeNull();
   });
@@ -202,9 +205,11 @@ describe('attendance detail month load', () => {
     const again = take(HISTORY);
     expect(again.query.page).toBe('2');
     again.answer({ total: 25, list: Array.from({ length: 10 }, (_, i) => ({ uuid: `x${i}` })) });
-    expect([controller.workHistoryPage, controller.workHistoryList.length, controller.hasMoreWorkHistory()]).toEqual(
-      [2, 20, true],
-    );
+    expect([
+      controller.workHistoryPage,
+      controller.workHistoryList.length,
+      controller.hasMoreWorkHistory(),
+    ]).toEqual([2, 20, true]);
     // A paging answer never asks the month again.
     expect(pending.filter((r) => r.url === MONTH)).toHaveLength(0);
   });
