@@ -30,6 +30,9 @@ export const balanceStore = {
   draws: [] as { contract_company_uuid: string; amount: string }[],
   /** Pre-information status the next getPreInfo answers: 0 none, 1 or 2 a recharge in progress. */
   preInfoStatus: 0,
+  /** SMS codes the stand-in "sent" to the administrator's phone; tests read them here. */
+  outbox: [] as { op_type: string; code: string }[],
+  nextAccount: 1,
 };
 
 /** Cents as yuan text with two decimals ("-12.05"). */
@@ -233,7 +236,41 @@ function orderDetail(o: SeedOrder): Record<string, unknown> {
 }
 
 /** Dev routes the dev host and tests call without the API's headers. */
-const DEV_PATHS = ['/__dev/balance/pay', '/__dev/balance/preInfoStatus', '/__dev/balance/orders'];
+const DEV_PATHS = [
+  '/__dev/balance/pay',
+  '/__dev/balance/preInfoStatus',
+  '/__dev/balance/orders',
+  '/__dev/balance/outbox',
+  '/__dev/balance/accounts',
+];
+
+function accountRow(a: SeedAccount): Record<string, string> {
+  const icon = a.account_type === '2' ? 'alipay' : a.account_code.toLowerCase() || 'bank';
+  return { ...a, account_icon: `${runningAddresses().cos}/icons/${icon}.png` };
+}
+
+/** A new collection account, or the reason the API refuses it. */
+function createAccount(q: Record<string, string>): string | null {
+  const sent = balanceStore.outbox.filter((c) => c.op_type === 'bindCollectionAccount').at(-1);
+  if (!q.verification_code || sent?.code !== q.verification_code) return '验证码错误';
+  const type = q.account_type ?? '';
+  if (type !== '1' && type !== '2') return '账户类型不正确';
+  if (!q.account_user_name?.trim()) return '请输入姓名';
+  if (!q.account_no?.trim()) return type === '2' ? '请输入支付宝账号' : '请输入银行卡号';
+  const bank = type === '1' ? bankSeed().find((b) => b.code === q.account_code) : undefined;
+  if (type === '1' && !bank) return '请选择开户银行';
+  // A code confirms one binding only.
+  balanceStore.outbox = balanceStore.outbox.filter((c) => c !== sent);
+  balanceStore.accounts.push({
+    uuid: `acc-new-${balanceStore.nextAccount++}`,
+    account_type: type,
+    account_name: bank?.name ?? '支付宝',
+    account_user_name: q.account_user_name,
+    account_no: q.account_no,
+    account_code: bank?.code ?? '',
+  });
+  return null;
+}
 
 function devBody(body: unknown): Record<string, unknown> {
   if (typeof body === 'string') {
@@ -258,6 +295,8 @@ export const balanceDomain: DomainRegistration = {
     balanceStore.exports = [];
     balanceStore.draws = [];
     balanceStore.preInfoStatus = 0;
+    balanceStore.outbox = [];
+    balanceStore.nextAccount = 1;
   },
   register(app: FastifyInstance) {
     app.get('/company/balance/getOne', async () => {
@@ -387,6 +426,37 @@ export const balanceDomain: DomainRegistration = {
     });
 
     app.get('/data/tips/getList', async () => ok({ draw_cash: tipsSeed() }));
-    app.get('/data/bank/getList', async () => ok({ list: bankSeed() }));
+    app.get('/data/bank/getList', async () =>
+      ok({
+        list: bankSeed().map((b) => ({
+          ...b,
+          icon: `${runningAddresses().cos}/icons/${b.code.toLowerCase()}.png`,
+        })),
+      }),
+    );
+
+    app.get('/company/collectionAccount/getList', async () => {
+      const list = balanceStore.accounts.map(accountRow);
+      return ok({ page: 1, size: list.length, total: list.length, list });
+    });
+    app.post('/company/collectionAccount/delete', async (req) => {
+      const uuid = paramsOf(req).uuid ?? '';
+      const before = balanceStore.accounts.length;
+      balanceStore.accounts = balanceStore.accounts.filter((a) => a.uuid !== uuid);
+      return balanceStore.accounts.length < before ? ok() : fail(10002, '账户不存在或已删除');
+    });
+    app.post('/company/collectionAccount/create', async (req) => {
+      const refused = createAccount(paramsOf(req));
+      return refused === null ? ok() : fail(10001, refused);
+    });
+    app.post('/data/verificationCode/get', async (req) => {
+      const op = paramsOf(req).op_type ?? '';
+      if (op !== 'bindCollectionAccount') return fail(10001, '参数错误');
+      const code = String(100000 + ((balanceStore.outbox.length * 7919 + 4271) % 900000));
+      balanceStore.outbox.push({ op_type: op, code });
+      return ok({ code });
+    });
+    app.get('/__dev/balance/outbox', async () => ok(balanceStore.outbox));
+    app.get('/__dev/balance/accounts', async () => ok(balanceStore.accounts));
   },
 };

@@ -43,10 +43,11 @@ export interface SeedAccount {
   uuid: string;
   /** "1" bank card, "2" Alipay. */
   account_type: string;
-  bank_user: string;
+  /** The bank's or "支付宝". */
+  account_name: string;
+  account_user_name: string;
   account_no: string;
-  bank_name: string;
-  bank_code: string;
+  account_code: string;
 }
 
 /** The entities whose books the seed writes: certified entities of the company seed. */
@@ -186,38 +187,40 @@ export function accountSeed(): SeedAccount[] {
     {
       uuid: 'acc-0001',
       account_type: '1',
-      bank_user: '洁安物业服务有限公司',
+      account_name: '中国工商银行',
+      account_user_name: '洁安物业服务有限公司',
       account_no: '6222021203004000',
-      bank_name: '中国工商银行',
-      bank_code: 'ICBC',
+      account_code: 'ICBC',
     },
     {
       uuid: 'acc-0002',
       account_type: '2',
-      bank_user: '王芳',
+      account_name: '支付宝',
+      account_user_name: '王芳',
       account_no: 'wangfang@example.com',
-      bank_name: '支付宝',
-      bank_code: '',
+      account_code: '',
     },
     {
       uuid: 'acc-0003',
       account_type: '1',
-      bank_user: '李强',
+      account_name: '中国建设银行',
+      account_user_name: '李强',
       account_no: '6217000010001234567',
-      bank_name: '中国建设银行',
-      bank_code: 'CCB',
+      account_code: 'CCB',
     },
   ];
 }
 
-export function bankSeed(): { bank_name: string; bank_code: string }[] {
+/** The banks a card can be issued by; the last row stands for every smaller bank. */
+export function bankSeed(): { code: string; name: string }[] {
   return [
-    { bank_name: '中国工商银行', bank_code: 'ICBC' },
-    { bank_name: '中国建设银行', bank_code: 'CCB' },
-    { bank_name: '中国农业银行', bank_code: 'ABC' },
-    { bank_name: '中国银行', bank_code: 'BOC' },
-    { bank_name: '招商银行', bank_code: 'CMB' },
-    { bank_name: '交通银行', bank_code: 'BCM' },
+    { code: 'ICBC', name: '中国工商银行' },
+    { code: 'CCB', name: '中国建设银行' },
+    { code: 'ABC', name: '中国农业银行' },
+    { code: 'BOC', name: '中国银行' },
+    { code: 'CMB', name: '招商银行' },
+    { code: 'BCM', name: '交通银行' },
+    { code: 'OTHER', name: '其他银行' },
   ];
 }
 

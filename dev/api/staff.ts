@@ -305,9 +305,14 @@ export const staffDomain: DomainRegistration = {
       if (!paramsOf(req).card_url) return fail(10001, '请上传身份证照片');
       return ok(take(staffStore.idCardQueue, idCardAnswers));
     });
-    app.get('/data/ocr/bankCardRecognition', async (req) => {
-      if (!paramsOf(req).card_url) return fail(10001, '请上传银行卡照片');
-      return ok(take(staffStore.bankCardQueue, bankCardAnswers));
+    // Onboarding reads a card with GET, the withdrawal-account form with POST: one recognition serves both.
+    app.route({
+      method: ['GET', 'POST'],
+      url: '/data/ocr/bankCardRecognition',
+      handler: async (req) => {
+        if (!paramsOf(req).card_url) return fail(10001, '请上传银行卡照片');
+        return ok(take(staffStore.bankCardQueue, bankCardAnswers));
+      },
     });
     app.get('/salary/decideTemplate/getUserEntryOne', async (req) => {
       const q = paramsOf(req);

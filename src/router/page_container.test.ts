@@ -50,6 +50,23 @@ describe('PageContainer', () => {
     await expect(result).resolves.toEqual({ paid: true });
   });
 
+  it('goes back to the topmost page of a route, closing every page above it', async () => {
+    void container.open('identityPage');
+    void container.open('settingProxyPage');
+    const second = container.open('identityPage');
+    const above = [container.open('settingProxyPage'), container.open('settingProxyPage')];
+    container.closeUntil('identityPage');
+    await expect(Promise.all(above)).resolves.toEqual([undefined, undefined]);
+    expect(container.stack.map((e) => e.name)).toEqual(['identityPage', 'settingProxyPage', 'identityPage']);
+    let settled = false;
+    void second.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    // No page of that route: only the top page closes.
+    container.closeUntil('unknownPage');
+    expect(container.stack).toHaveLength(2);
+  });
+
   it('closes a page below the top by id without touching the top', async () => {
     const lower = container.open('identityPage');
     void container.open('settingProxyPage');

@@ -61,6 +61,19 @@ export class PageContainer {
     }
   }
 
+  /**
+   * Goes back to the topmost page of this route: every page above it closes with no result, top first.
+   * Without such a page only the top page closes.
+   */
+  closeUntil(name: string): void {
+    const index = this.stack.map((e) => e.name).lastIndexOf(name);
+    if (index < 0) {
+      this.close();
+      return;
+    }
+    while (this.stack.length > index + 1) this.close();
+  }
+
   /** The back key: an open dialog or sheet closes first; then the page's guard may keep the page. */
   async back(): Promise<void> {
     if (DialogManager.isDialogShowing) {

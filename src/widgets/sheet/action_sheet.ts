@@ -1,10 +1,14 @@
 import { mountOverlay } from '@/widgets/overlay_mount';
 import ActionSheetView from './action_sheet_view.vue';
 
-/** Opens an action sheet; `onSelect` hears the chosen entry's position. Returns the closer. */
+/**
+ * Opens an action sheet; `onSelect` hears the chosen entry's position. A `modal` sheet closes only through
+ * an entry or its cancel row, not by a tap beside it. Returns the closer.
+ */
 export function showActionSheet(
   items: { name: string; highlighted?: boolean }[],
   onSelect: (index: number) => void,
+  options: { modal?: boolean } = {},
 ): () => void {
-  return mountOverlay(ActionSheetView, { items, onSelect });
+  return mountOverlay(ActionSheetView, { items, onSelect, modal: options.modal ?? false });
 }

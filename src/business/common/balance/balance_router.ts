@@ -46,6 +46,24 @@ export const balanceMainRouterMap: RouteMap = {
       contractSubjectUuid: walletAnyTextArg(args, 'contract_subject_uuid'),
     }),
   ),
+  withdrawalAccountListPostPage: pageRoute(
+    () => import('./page/withdrawal_account_list_page.vue'),
+    (args) => ({ accountUuid: walletTextArg(args, '_account_uuid') ?? '' }),
+  ),
+  withdrawalAccountPostPage: pageRoute(
+    () => import('./page/withdrawal_account_page.vue'),
+    (args) => ({ position: walletTextArg(args, 'position') ?? '' }),
+  ),
+  withdrawalAccountBankPostPage: pageRoute(() => import('./page/withdrawal_account_bank_list_page.vue')),
+  withdrawalAccountBindPostPage: pageRoute(
+    () => import('./page/withdrawal_account_bind_page.vue'),
+    (args) => ({
+      bankUser: walletTextArg(args, 'bankUser') ?? '',
+      accountNo: walletTextArg(args, 'account_no') ?? '',
+      accountType: walletTextArg(args, 'account_type') ?? '',
+      bankCode: walletTextArg(args, 'bankCode') ?? '',
+    }),
+  ),
   rechargeBalanceWebPage: pageRoute(
     () => import('./page/recharge_balance_web_page.vue'),
     (args) => ({ url: walletTextArg(args, 'url') ?? '' }),

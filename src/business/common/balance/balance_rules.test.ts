@@ -10,7 +10,7 @@ import {
   rangeDates,
   ymdText,
 } from './balance_utils';
-import { walletAnyTextArg, walletTextArg } from './balance_router';
+import { balanceMainRouterMap, walletAnyTextArg, walletTextArg } from './balance_router';
 import {
   compareUuids,
   defaultDrawEntity,
@@ -87,6 +87,22 @@ describe('bill query', () => {
 });
 
 describe('route keys', () => {
+  it('names the eleven wallet routes in their order', () => {
+    expect(Object.keys(balanceMainRouterMap)).toEqual([
+      'balanceMainPostPage',
+      'rechargeBalancePostPage',
+      'publicRechargeRecordPage',
+      'publicRechargeDetailPage',
+      'subjectExpenseStatPage',
+      'withdrawalBalancePostPage',
+      'withdrawalAccountListPostPage',
+      'withdrawalAccountPostPage',
+      'withdrawalAccountBankPostPage',
+      'withdrawalAccountBindPostPage',
+      'rechargeBalanceWebPage',
+    ]);
+  });
+
   it.each([
     [{ balance: '12.5' }, '12.5', '12.5'],
     [{ balance: 12.5 }, undefined, '12.5'],

@@ -1,0 +1,122 @@
+import { entityType, objectType } from '@/generated/json/base/json_convert_content';
+import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
+import { Method } from '@/net/method';
+import type { RequestParams } from '@/net/request_types';
+import { AccountBankEntity, AccountCodeEntity } from '../bean/account_bank_entity';
+import { BalanceAccountEntity, BankOcrEntity } from '../bean/balance_account_entity';
+import type { BalanceAccountController } from '../controller/balance_account_controller';
+import type { BalanceAccountIView } from '../iview/balance_account_iview';
+
+/** What a new collection account is created with. */
+export interface NewAccount {
+  holderName: string;
+  accountNo: string;
+  /** "1" bank card, "2" Alipay. */
+  accountType: string;
+  verificationCode: string;
+  bankCode: string;
+}
+
+/** The create request's parameters in the order the API takes them; only a bank card names its bank. */
+export function addAccountQuery(a: NewAccount): RequestParams {
+  const query: RequestParams = {
+    account_type: a.accountType,
+    account_user_name: a.holderName,
+    account_no: a.accountNo,
+  };
+  if (a.accountType === '1') query.account_code = a.bankCode;
+  query.verification_code = a.verificationCode;
+  return query;
+}
+
+/**
+ * Requests of the four withdrawal-account pages: accounts, deletion, card recognition, banks, the SMS code
+ * and the creation. Every one shows the loading overlay and sends its parameters in the query, POSTs too;
+ * a failure keeps what the page shows and writes the log line (the pipeline shows the toast).
+ */
+export class BalanceAccountPresenter extends BasePagePresenter<BalanceAccountIView> {
+  constructor(readonly controller: BalanceAccountController) {
+    super();
+  }
+
+  requestBalanceAccountList(accountUuid: string): Promise<void> {
+    return this.requestNetwork<BalanceAccountEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (data) this.controller.initBalanceAccountList(data.list ?? [], accountUuid);
+      },
+      '/company/collectionAccount/getList',
+      { type: entityType(BalanceAccountEntity), queryParameters: { is_page: '0' }, onError: logRequestError },
+    );
+  }
+
+  /** Deletes one account, then reloads the list highlighting the list page's own account. */
+  requestBalanceAccountDel(uuid: string, accountUuid: string): Promise<void> {
+    return this.requestNetwork<unknown>(
+      Method.post,
+      true,
+      true,
+      () => void this.requestBalanceAccountList(accountUuid),
+      '/company/collectionAccount/delete',
+      { type: objectType, queryParameters: { uuid }, onError: logRequestError },
+    );
+  }
+
+  requestAutoOcrBank(cardUrl: string): Promise<void> {
+    return this.requestNetwork<BankOcrEntity>(
+      Method.post,
+      true,
+      true,
+      (data) => {
+        if (data) this.controller.updateBankOCR(data);
+      },
+      '/data/ocr/bankCardRecognition',
+      { type: entityType(BankOcrEntity), queryParameters: { card_url: cardUrl }, onError: logRequestError },
+    );
+  }
+
+  requestAccountBankList(): Promise<void> {
+    return this.requestNetwork<AccountBankEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (data) this.controller.initAccountBankList(data.list ?? []);
+      },
+      '/data/bank/getList',
+      { type: entityType(AccountBankEntity), onError: logRequestError },
+    );
+  }
+
+  requestPhoneCode(): Promise<void> {
+    return this.requestNetwork<AccountCodeEntity>(
+      Method.post,
+      true,
+      true,
+      (data) => {
+        if (!data) return;
+        this.controller.updateCode(data.code ?? '');
+        this.view.getSmsCode();
+      },
+      '/data/verificationCode/get',
+      {
+        type: entityType(AccountCodeEntity),
+        queryParameters: { op_type: 'bindCollectionAccount' },
+        onError: logRequestError,
+      },
+    );
+  }
+
+  requestAddAccount(account: NewAccount): Promise<void> {
+    return this.requestNetwork<unknown>(
+      Method.post,
+      true,
+      true,
+      () => this.view.onAccountAdded(),
+      '/company/collectionAccount/create',
+      { type: objectType, queryParameters: addAccountQuery(account), onError: logRequestError },
+    );
+  }
+}
