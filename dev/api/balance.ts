@@ -242,6 +242,7 @@ const DEV_PATHS = [
   '/__dev/balance/orders',
   '/__dev/balance/outbox',
   '/__dev/balance/accounts',
+  '/__dev/balance/moreBills',
 ];
 
 function accountRow(a: SeedAccount): Record<string, string> {
@@ -457,6 +458,16 @@ export const balanceDomain: DomainRegistration = {
       return ok({ code });
     });
     app.get('/__dev/balance/outbox', async () => ok(balanceStore.outbox));
+    // A long bill list for the bench: pairs of a 1.00 recharge and its 1.00 use on the main entity, so every
+    // total stays as it was.
+    app.post('/__dev/balance/moreBills', async (req) => {
+      const pairs = Math.min(1000, Math.max(0, Number(devBody(req.body).pairs) || 0));
+      for (let i = 0; i < pairs; i++) {
+        addBill(WALLET_ENTITIES.main, BILL_TYPES.recharge, 100, true, '对公充值');
+        addBill(WALLET_ENTITIES.main, BILL_TYPES.buyInsurance, 100, false, '购买保险');
+      }
+      return ok({ total: balanceStore.bills.length });
+    });
     app.get('/__dev/balance/accounts', async () => ok(balanceStore.accounts));
   },
 };
