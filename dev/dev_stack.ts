@@ -99,7 +99,8 @@ export async function startDevStack(options: { port?: number } = {}): Promise<De
       .writeHead(421, { 'content-type': 'text/plain; charset=utf-8' })
       .end(`no part of the stack is ${host}`);
   };
-  const server = createServer(handle);
+  // Query values carry whole forms (the overtime filing sends its settings and flow there): room above 16 KiB.
+  const server = createServer({ maxHeaderSize: 256 * 1024 }, handle);
   let port: number;
   try {
     port = await listenOnStackPort(server, options.port);

@@ -1,3 +1,4 @@
+import { cancelOvertimeApplication } from './overtime';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { paramsOf, type DomainRegistration } from './api_context';
 import {
@@ -113,6 +114,14 @@ export function projectFlow(p: Record<string, string>): Node[] {
           node('e-hr', '人事审批', '6', { task_list: [taskOf(personOf('u-hr-0002'))] }),
           node('e-sub', '入职人上级', '8'),
           node('e-admin', '管理员审批', '4', { auto_processing: '1' }),
+        ];
+        break;
+      case '6':
+        // overtime: an approver the applicant picks, the employees concerned confirm, a copy-to
+        nodes = [
+          node('o-pick', '审批人', '6'),
+          node('o-sub', '加班人确认', '8'),
+          node('o-cc', '抄送人', '6', { node_type: '2', approval_type: '1' }),
         ];
         break;
       case '8':
@@ -353,7 +362,10 @@ export const approveDomain: DomainRegistration = {
       return ok({ make_up_count: count });
     });
     app.get(`${A}cancel`, async (req) => {
-      const a = approveStore.applications.find((x) => x.application_no === paramsOf(req).application_no);
+      const no = paramsOf(req).application_no ?? '';
+      const overtime = cancelOvertimeApplication(no);
+      if (overtime) return overtime;
+      const a = approveStore.applications.find((x) => x.application_no === no);
       if (!a || a.application_status !== '1') return fail(1, '该审批不能撤回');
       a.application_status = '4';
       return ok();

@@ -5,6 +5,7 @@ import { balanceDomain } from './balance';
 import { classesDomain } from './classes';
 import { companyDomain } from './company';
 import { customDomain } from './custom';
+import { overtimeDomain } from './overtime';
 import { projectDomain } from './project';
 import { projectGroupDomain } from './project_group';
 import { registerDomain } from './register';
@@ -33,4 +34,5 @@ export const domains: DomainRegistration[] = [
   balanceDomain,
   attendanceDomain,
   scheduleDomain,
+  overtimeDomain,
 ];

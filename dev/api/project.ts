@@ -1,3 +1,4 @@
+import { overtimePostSeed, POSTS_PROJECT } from './overtime_seed';
 import { headOfficeJobs, headOfficeProject } from './staff_seed';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { paramsOf, type DomainRegistration } from './api_context';
@@ -215,7 +216,10 @@ export const projectDomain: DomainRegistration = {
     );
     app.get('/project/project/getOneHeadOffice', async () => ok({ ...headOfficeProject }));
     app.get('/project/job/getList', async (req) => {
-      const uuid = paramsOf(req).project_uuid ?? '';
+      const q = paramsOf(req);
+      const uuid = q.project_uuid ?? '';
+      // The overtime posts project pages its 35 posts; the other projects answer all of theirs at once.
+      if (uuid === POSTS_PROJECT.uuid) return ok({ ...pageOf(overtimePostSeed(), q.page, q.size, 20) });
       if (uuid === headOfficeProject.uuid) return ok({ list: structuredClone(headOfficeJobs), total: '2' });
       const p = projectStore.project(uuid);
       const list = p ? structuredClone(p.job_info_list) : [];

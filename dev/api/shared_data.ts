@@ -8,6 +8,7 @@ import { cityTreeSeed } from './city_tree_seed';
 import { scheduleWorkHistoryRows } from './schedule_seed';
 import { listedWorkHistorySeed } from './staff_lists_seed';
 import { nationSeed } from './staff_seed';
+import { overtimeWorkHistoryRows } from './overtime_seed';
 import { ok, pageOf } from './envelope';
 
 /** Option lists of the platform ("/data/metadata/getList"): the clock windows of shift segments, and more. */
@@ -53,6 +54,9 @@ export function companySettingSeed() {
     is_dk_confirm: '2',
     head_office_mode: '1',
     make_up_clock_in_max_count: '3',
+    // "2" forbids overtime clock-in; "0" leaves the compensation to the form, "1" subsidy, "2" time off
+    overtime_clock_in: '1',
+    overtime_compensation_method: '0',
   };
 }
 
@@ -62,6 +66,7 @@ const allWorkHistories = () => [
   ...listedWorkHistorySeed(),
   ...attendanceWorkHistoryRows(new Date()),
   ...scheduleWorkHistoryRows(new Date()),
+  ...overtimeWorkHistoryRows(),
 ];
 let workHistories = allWorkHistories();
 
@@ -72,9 +77,15 @@ let workHistories = allWorkHistories();
  */
 export const sharedDataDomain: DomainRegistration = {
   name: 'sharedData',
+  openPaths: ['/__dev/company/setting'],
   register(app: FastifyInstance) {
     app.get('/data/metadata/getList', async () => ok(metadataSeed()));
     app.get('/company/setting/getOne', async () => ok(structuredClone(settings)));
+    // Switches company settings for a road (the overtime clock-in and compensation rules).
+    app.post('/__dev/company/setting', async (req) => {
+      settings = { ...settings, ...paramsOf(req) };
+      return ok(structuredClone(settings));
+    });
     app.get('/data/nation/getList', async () => ok({ list: structuredClone(nationSeed) }));
     app.get('/data/city/getTree', async () => ok({ list: structuredClone(cityTreeSeed) }));
     // Staff work histories (assignments of a person to a project).
