@@ -15,6 +15,7 @@ import {
   type SeedTemplate,
 } from './approve_seed';
 import { fail, ok, pageOf } from './envelope';
+import { leavingDetail } from './staff_lists';
 import { userOfToken } from './session_seed';
 
 const LIST_SIZE = 20;
@@ -122,6 +123,14 @@ export function projectFlow(p: Record<string, string>): Node[] {
           node('o-pick', '审批人', '6'),
           node('o-sub', '加班人确认', '8'),
           node('o-cc', '抄送人', '6', { node_type: '2', approval_type: '1' }),
+        ];
+        break;
+      case '2':
+        // leaving: a picked approver, the leaver's superior (by the subject) and the personnel officer
+        nodes = [
+          node('d-pick', '审批人', '6'),
+          node('d-sub', '离职人上级', '8'),
+          node('d-hr', '人事审批', '6', { task_list: [taskOf(personOf('u-hr-0002'))], approval_type: '1' }),
         ];
         break;
       case '8':
@@ -322,6 +331,8 @@ export const approveDomain: DomainRegistration = {
     });
     app.get(`${A}getOne`, async (req) => {
       const a = approveStore.applications.find((x) => x.application_no === paramsOf(req).application_no);
+      const leaving = a ? null : leavingDetail(paramsOf(req));
+      if (leaving) return ok(leaving);
       if (!a) return fail(1, '审批不存在');
       return ok({
         ...recordRow(a),

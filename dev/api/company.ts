@@ -13,6 +13,7 @@ import {
   type SeedDepartment,
 } from './company_seed';
 import { fail, ok, pageOf } from './envelope';
+import { personAccount, registerPerson } from './contract';
 import { nowText, projectStore } from './project_store';
 
 /** The live data of the company stand-in; `reset` puts the seed back. */
@@ -262,6 +263,7 @@ export const companyDomain: DomainRegistration = {
     // The e-signature service, through the API: registration moves an entity from "4" to "5".
     app.get('/contract/contractCustomer/register', async (req) => {
       const q = paramsOf(req);
+      if (q.customer_type === '1') return registerPerson(q);
       const s = subject(q.contract_company_uuid);
       if (q.customer_type !== '2' || !s) return ok({ code: 1, data: '', msg: '企业主体不存在' });
       if (s.audit_status !== '4' && s.audit_status !== '5') {
@@ -290,6 +292,7 @@ export const companyDomain: DomainRegistration = {
     });
     app.get('/contract/contractCustomer/getOne', async (req) => {
       const q = paramsOf(req);
+      if (q.customer_type === '1') return personAccount(q);
       const s = subject(q.contract_company_uuid);
       if (!s) return fail(10002, '企业主体不存在或已删除');
       return ok({

@@ -4,6 +4,7 @@ import { attendanceDomain } from './attendance';
 import { balanceDomain } from './balance';
 import { classesDomain } from './classes';
 import { companyDomain } from './company';
+import { contractDomain } from './contract';
 import { customDomain } from './custom';
 import { overtimeDomain } from './overtime';
 import { projectDomain } from './project';
@@ -30,6 +31,7 @@ export const domains: DomainRegistration[] = [
   staffDomain,
   staffListsDomain,
   companyDomain,
+  contractDomain,
   registerDomain,
   balanceDomain,
   attendanceDomain,

@@ -4,6 +4,10 @@ import { fail, ok, pageOf } from './envelope';
 import { staffStore } from './staff';
 import type { StaffRecord } from './staff_seed';
 import {
+  departmentNameOf,
+  headOfficeExtraSeed,
+  leavingApplicationSeed,
+  type HeadOfficeExtra,
   listedPersonSeed,
   listedProjectSeed,
   listedRoleSeed,
@@ -21,15 +25,30 @@ interface CreditRun {
 export const NEVER_ENDING_ID = '330106199001010007';
 export const FINISHED_ID = '330106199001010001';
 
+/** An employee whose archive has no ID number: electronic signing is refused for them. */
+export const NO_ID_PERSON = 'ua-on-0004';
+
+/** A leaving application as filed: its number and the parameters it was filed with. */
+export interface FiledLeaving {
+  application_no: string;
+  params: Query;
+}
+
 /** The live data of the staff lists and pickers. */
 export const staffListStore = {
   persons: [] as ListedPerson[],
   projects: [] as ListedProject[],
   credit: new Map<string, CreditRun>(),
+  headOffice: new Map<string, HeadOfficeExtra>(),
+  leavings: [] as FiledLeaving[],
+  serial: 1,
   reset(): void {
     this.persons = listedPersonSeed();
     this.projects = listedProjectSeed();
     this.credit = new Map([[FINISHED_ID, { status: '2', polls: 0 }]]);
+    this.headOffice = new Map(headOfficeExtraSeed().map((h) => [h.uuid, h]));
+    this.leavings = [leavingApplicationSeed()];
+    this.serial = 1;
   },
 };
 
@@ -138,7 +157,12 @@ function archiveOf(p: ListedPerson): StaffRecord {
     user_name: p.user_name,
     status: p.status,
     avatar: p.avatar,
-    identity: { user_name: p.user_name, id_number: idNumberOf(p) },
+    project_name: staffListStore.projects.find((x) => x.uuid === p.project_uuid)?.project_name ?? '',
+    project_short_name: p.project_short_name,
+    identity:
+      p.uuid === NO_ID_PERSON
+        ? { user_name: p.user_name }
+        : { user_name: p.user_name, id_number: idNumberOf(p) },
     work_info: {
       is_head_office: p.is_head_office,
       project_uuid: p.project_uuid,
@@ -146,7 +170,95 @@ function archiveOf(p: ListedPerson): StaffRecord {
       job_name: p.job_name,
       role_id: p.role_id,
       work_start_time: '2024-05-06',
+      passive_department_uuid: p.is_head_office === '1' ? 'd-0001' : '',
     },
+  };
+}
+
+/** A head-office member as the editor reads one. */
+function headOfficeMember(q: Query) {
+  const p = staffListStore.persons.find((x) => x.uuid === q.uuid && x.is_head_office === '1');
+  const extra = staffListStore.headOffice.get(q.uuid ?? '');
+  if (!p || !extra) return fail(10002, '员工不存在或已删除');
+  return ok({
+    uuid: p.uuid,
+    user_name: p.user_name,
+    mobile: p.mobile,
+    role_id: p.role_id,
+    role_name:
+      listedRoleSeed.find((r) => r.id === p.role_id)?.name ?? (p.role_id === '0' ? '无操作权限' : ''),
+    is_super_admin: extra.is_super_admin,
+    department_uuid: extra.department_uuid,
+    department_name: extra.department_name,
+  });
+}
+
+/** Adds or changes a head-office member; the save answers no data, as the API does. */
+function saveHeadOffice(q: Query) {
+  for (const key of ['user_name', 'mobile', 'role_id', 'department_uuid']) {
+    if (!q[key]) return fail(10001, `缺少参数：${key}`);
+  }
+  const department = {
+    department_uuid: q.department_uuid,
+    department_name: departmentNameOf(q.department_uuid),
+  };
+  let p = q.uuid
+    ? staffListStore.persons.find((x) => x.uuid === q.uuid && x.is_head_office === '1')
+    : undefined;
+  if (q.uuid && !p) return fail(10002, '员工不存在或已删除');
+  if (!p) {
+    p = {
+      uuid: `u-ho-new-${staffListStore.serial++}`,
+      user_name: q.user_name,
+      avatar: '',
+      job_name: '',
+      age: '',
+      work_age: '',
+      is_head_office: '1',
+      role_list: [],
+      role_id: q.role_id,
+      project_uuid: '',
+      project_short_name: '总部',
+      status: '1',
+      mobile: q.mobile,
+    };
+    staffListStore.persons.unshift(p);
+    staffListStore.headOffice.set(p.uuid, { uuid: p.uuid, is_super_admin: '0', ...department });
+  } else {
+    Object.assign(p, { user_name: q.user_name, mobile: q.mobile, role_id: q.role_id });
+    Object.assign(staffListStore.headOffice.get(p.uuid) ?? {}, department);
+  }
+  return ok();
+}
+
+/** A leaving application filed with createDimission: kept with its parameters. */
+function createDimission(q: Query) {
+  if (q.uuid && !staffListStore.persons.some((p) => p.uuid === q.uuid))
+    return fail(10002, '档案不存在或已删除');
+  const application_no = `LV20261227${String(staffListStore.serial++).padStart(3, '0')}`;
+  staffListStore.leavings.push({ application_no, params: { ...q } });
+  return ok({ application_no });
+}
+
+/** A leaving application's detail, with the leaver's archive; null when the number is not a leaving one. */
+export function leavingDetail(q: Query): Record<string, unknown> | null {
+  const filed = staffListStore.leavings.find((l) => l.application_no === q.application_no);
+  if (!filed) return null;
+  const person = staffListStore.persons.find((p) => p.uuid === filed.params.uuid);
+  const pics = JSON.parse(filed.params.pic_list ?? '[]') as string[];
+  return {
+    application_no: filed.application_no,
+    application_title: `${person?.user_name ?? ''}的离职申请`,
+    application_list: {
+      work_end_time: filed.params.work_end_time ?? '',
+      left_reason: Number(filed.params.left_reason ?? '1'),
+      contract_sign_type: filed.params.contract_sign_type ?? '2',
+      left_reason_name: filed.params.left_reason_name ?? '',
+    },
+    remark: filed.params.remark ?? '',
+    approval_details: person
+      ? { ...archiveOf(person), contract: { pic_list: pics.map((u) => ({ source_url: u })) } }
+      : undefined,
   };
 }
 
@@ -180,5 +292,8 @@ export const staffListsDomain: DomainRegistration = {
     app.get(`${A}delete`, async (req) => deleteArchive(paramsOf(req)));
     app.get('/user/project/getAll', async (req) => projectRows(paramsOf(req)));
     app.get('/company/role/getAll', async () => ok({ list: structuredClone(listedRoleSeed) }));
+    app.get(`${A}getOneHeadOffice`, async (req) => headOfficeMember(paramsOf(req)));
+    app.get(`${A}saveHeadOffice`, async (req) => saveHeadOffice(paramsOf(req)));
+    app.get('/workflow/approve/createDimission', async (req) => createDimission(paramsOf(req)));
   },
 };

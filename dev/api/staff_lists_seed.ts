@@ -155,3 +155,47 @@ export const listedRoleSeed = [
   { id: '4', name: '领班', role_desc: '管理班组考勤' },
   { id: '10', name: '', role_desc: '未命名的角色' },
 ];
+
+/** What the head-office editor shows of a member beyond the list row. */
+export interface HeadOfficeExtra {
+  uuid: string;
+  is_super_admin: string;
+  department_uuid: string;
+  department_name: string;
+}
+
+const DEPARTMENTS: Record<string, string> = {
+  'd-0001': '洁安物业服务有限公司',
+  'd-0002': '物业事业部',
+  'd-0003': '杭州区域',
+};
+
+/** A department's name as the company stand-in names it ("" for one outside this small table). */
+export function departmentNameOf(uuid: string): string {
+  return DEPARTMENTS[uuid] ?? '';
+}
+
+/** The head-office members' departments; the administrator 周美玲 is the super administrator. */
+export function headOfficeExtraSeed(): HeadOfficeExtra[] {
+  return headOfficePeople.map(([uuid], i) => ({
+    uuid,
+    is_super_admin: uuid === 'u-fin-0005' ? '1' : '0',
+    department_uuid: i % 2 === 0 ? 'd-0001' : 'd-0002',
+    department_name: i % 2 === 0 ? DEPARTMENTS['d-0001'] : DEPARTMENTS['d-0002'],
+  }));
+}
+
+/** A leaving application filed earlier for the demo project's sixth employee (sick leave, paper). */
+export function leavingApplicationSeed(): { application_no: string; params: Record<string, string> } {
+  return {
+    application_no: 'LV20261201001',
+    params: {
+      uuid: 'ua-on-0005',
+      work_end_time: '2026-12-31',
+      reason: '3',
+      left_reason: '3',
+      remark: '身体原因',
+      contract_sign_type: '2',
+    },
+  };
+}

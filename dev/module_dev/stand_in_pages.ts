@@ -74,7 +74,6 @@ export const standInPickers: Record<string, StandInPicker> = {
   ...pagesWithoutResult({
     contractRecordPage: '合同记录',
     insurePage: '保险',
-    quickDeparkPage: '离职申请',
   }),
 };
 

@@ -14,7 +14,7 @@ useDevHostPerTest(
 const m = () => host.module();
 const staffRows = () => m().locator('[data-testid="person-row"]:visible');
 const projectRows = () => m().locator('[data-testid="project-row"]:visible');
-const closeStandIn = () => m().locator('.stand-in-page__ok:visible').click();
+const back = () => m().locator('.app-bar-back:visible').click();
 
 async function hostEvents(method: string): Promise<Record<string, unknown>[]> {
   return (await host.messages())
@@ -67,7 +67,8 @@ describe('leaver choice', () => {
     await shot(host, 'staff-leaver-choice');
     await staffRows().first().click();
     await expect.poll(() => host.currentRoute()).toBe('quickDeparkPage');
-    await closeStandIn();
+    await expect.poll(() => m().locator('.quick-depart-page').innerText()).toContain('东湖科技园');
+    await back();
     await expect.poll(() => host.currentRoute()).toBe('StaffResignMainFirstPage');
 
     await m().getByText('查看已提交').click();

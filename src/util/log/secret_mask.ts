@@ -21,6 +21,10 @@ const SECRET_KEYS = [
   'session_token',
   // personal data of employees: the query still carries them, no log line shows them
   'id_number',
+  'id_card',
+  'customer_id_card',
+  // the e-signature account of a signer
+  'customer_id',
   'bank_no',
   'bank_card_number',
   'mobile',

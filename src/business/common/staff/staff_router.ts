@@ -27,6 +27,15 @@ function personPickerArgs(args: RouteArgs) {
 
 /** Routes of the staff domain; each page lands with its subsystem. */
 export const addCompanyRouterMap: RouteMap = {
+  addCompanyPage: pageRoute(
+    () => import('./page/add_company_page.vue'),
+    (args) => ({
+      uuid: textArg(args, 'uuid'),
+      roleManager: strictBoolArg(args, 'ROLE_MANGER'),
+      roleHr: strictBoolArg(args, 'ROLE_HR'),
+      roleRegionalManager: strictBoolArg(args, 'ROLE_REGIONAL_MANAGER'),
+    }),
+  ),
   AddStaffPage: pageRoute(
     () => import('./page/add_staff_main_page.vue'),
     (args) => ({
@@ -45,6 +54,14 @@ export const addCompanyRouterMap: RouteMap = {
   permissionPage: pageRoute(
     () => import('./page/permission_page.vue'),
     (args) => ({ channel: textArg(args, 'channel'), selectText: textArg(args, 'selectText') }),
+  ),
+  quickDeparkPage: pageRoute(
+    () => import('./page/quick_depart_page.vue'),
+    (args) => ({ uuid: textArg(args, 'uuid'), applicationNo: textArg(args, 'application_no') }),
+  ),
+  contractStaffPage: pageRoute(
+    () => import('./page/contract_staff_page.vue'),
+    (args) => ({ uuid: textArg(args, 'uuid'), userUuid: textArg(args, 'user_uuid') }),
   ),
   selectPersonnelPage: pageRoute(
     () => import('./page/select_personnel_page.vue'),

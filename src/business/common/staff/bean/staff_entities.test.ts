@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { jsonConvert } from '@/generated/json/base/json_convert_content';
 import { StaffDetailEntity, StaffDetailIdentityPicList } from '@/generated/staff_detail_entity';
+import { ContractStaffOneEntity } from './agreement_entities';
 import { CheckIdNumberAuthEntity } from './check_id_number_auth_entity';
 import { CheckIdNumberEntity } from './check_id_number_entity';
 import { CreateStaffEntity } from './create_staff_entity';
@@ -41,6 +42,11 @@ const OWN = [
   'UserApproveDetailMaterialSku',
   'UserApproveDetailMaterialSkuList',
   'UserApproveDetailSpNodeList',
+  'CompanyContactEntity',
+  'ContractCreateEntity',
+  'ContractRegisterEntity',
+  'ContractStaffOneEntity',
+  'EleStatusEntity',
 ];
 
 const staff = (json: Record<string, unknown>) =>
@@ -196,5 +202,26 @@ describe('staff approval details', () => {
       UserApproveDetailEntity.fromJson({ sp_node_list: [{ user_list: [null, 'a'] }] }).sp_node_list?.[0]
         .user_list,
     ).toEqual([null, 'a']);
+  });
+});
+
+describe('the agreement records', () => {
+  it('reads a paper agreement and writes all nine keys back', () => {
+    const r = jsonConvert.convert<ContractStaffOneEntity>(
+      { uuid: 'pc-1', start_time: '2025.01.01', end_time: 2099, contract_pic_list: ['a.png'] },
+      'ContractStaffOneEntity',
+    )!;
+    expect(r.end_time).toBe('2099');
+    expect(Object.keys(r.toJson())).toEqual([
+      'uuid',
+      'start_time',
+      'end_time',
+      'sub_label_code',
+      'contract_type',
+      'left_reason',
+      'left_reason_name',
+      'remark',
+      'contract_pic_list',
+    ]);
   });
 });

@@ -1,0 +1,77 @@
+import { entityType } from '@/generated/json/base/json_convert_content';
+import { StaffDetailEntity } from '@/generated/staff_detail_entity';
+import { WorkRulesConfigEntity } from '@/generated/work_rules_config_entity';
+import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
+import { Method } from '@/net/method';
+import type { RequestParams } from '@/net/request_types';
+import { ContractRegisterEntity, ContractStaffOneEntity } from '../bean/agreement_entities';
+import type { ContractStaffController } from '../controller/contract_staff_controller';
+import type { ContractStaffIView } from '../iview/contract_staff_iview';
+
+/** Requests of the labour agreement page beside the signing chain: the staff record, rules and paper store. */
+export class ContractStaffPresenter extends BasePagePresenter<ContractStaffIView> {
+  constructor(readonly controller: ContractStaffController) {
+    super();
+  }
+
+  /** The staff member's record; resolves with it (null when it did not load). */
+  async requestStaffDetail(userUuid: string): Promise<StaffDetailEntity | null> {
+    let record: StaffDetailEntity | null = null;
+    await this.requestNetwork<StaffDetailEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (!data) return;
+        record = data;
+        this.controller.fillBaseInfo(data);
+      },
+      '/user/archives/getOne',
+      {
+        type: entityType(StaffDetailEntity),
+        queryParameters: { uuid: userUuid, is_work_info: '1', is_identity: '1' },
+        onError: logRequestError,
+      },
+    );
+    return record;
+  }
+
+  getWorkRulesInfo(): Promise<void> {
+    return this.requestNetwork<WorkRulesConfigEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (data) this.controller.initCompanyConfig(data);
+      },
+      '/company/setting/getOne',
+      { type: entityType(WorkRulesConfigEntity), onError: () => undefined },
+    );
+  }
+
+  requestPaperContractOne(uuid: string): Promise<void> {
+    return this.requestNetwork<ContractStaffOneEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (data) this.controller.requestContractOne(data);
+      },
+      '/user/paperContract/getOne',
+      { type: entityType(ContractStaffOneEntity), queryParameters: { uuid }, onError: logRequestError },
+    );
+  }
+
+  requestPaperContractSave(params: RequestParams): Promise<void> {
+    return this.requestNetwork<ContractRegisterEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (data) this.view.paperSaved();
+      },
+      '/user/paperContract/save',
+      { type: entityType(ContractRegisterEntity), queryParameters: params, onError: logRequestError },
+    );
+  }
+}
