@@ -64,7 +64,9 @@ const bench: Bench = async () =>
         await items.nth(19).waitFor();
         await host.page.waitForTimeout(600);
         await m.evaluate(WATCH_LONG_TASKS);
-        await m.locator('.address-sheet .my-refresh-list').evaluate((el) => {
+        // scrolled inside the page: the driver's own selector work must not count as the sheet's
+        await m.evaluate(() => {
+          const el = document.querySelector('[data-testid="address-sheet"] .my-refresh-list') as HTMLElement;
           el.scrollTop = el.scrollHeight;
           el.dispatchEvent(new Event('scroll'));
         });

@@ -61,10 +61,14 @@ describe('class picker sheet', () => {
 
     // opened again with that class picked: a tap on it unpicks, and nothing is confirmed
     await g.getByTestId('classes-single').click();
-    await expect.poll(() => g.locator('.classes-sheet__item--on').count()).toBe(1);
-    await g.locator('.classes-sheet__item--on').click();
-    await expect.poll(() => g.locator('.classes-sheet__item--on').count()).toBe(0);
-    await g.locator('.classes-sheet__cancel').click();
+    await expect
+      .poll(() => g.locator('[data-testid="classes-sheet"] .selection-sheet__item--on').count())
+      .toBe(1);
+    await g.locator('[data-testid="classes-sheet"] .selection-sheet__item--on').click();
+    await expect
+      .poll(() => g.locator('[data-testid="classes-sheet"] .selection-sheet__item--on').count())
+      .toBe(0);
+    await g.locator('[data-testid="classes-sheet"] .selection-sheet__cancel').click();
     await expect.poll(async () => (await logLines(g)).at(-1)).toBe('classes:none');
   });
 
@@ -78,17 +82,19 @@ describe('class picker sheet', () => {
     await g.getByText('反选').click();
     await expect.poll(() => g.getByText('确定(10)').isVisible()).toBe(true);
     await g.getByText('反选').click();
-    await expect.poll(() => g.locator('.classes-sheet__item--on').count()).toBe(0);
+    await expect
+      .poll(() => g.locator('[data-testid="classes-sheet"] .selection-sheet__item--on').count())
+      .toBe(0);
     await items(g).nth(1).click();
     await g.getByText('确定(1)').click();
     await expect.poll(async () => (await logLines(g)).at(-1)).toMatch(/^classes-many:\S+$/);
 
     await g.getByTestId('classes-add-callback').click();
-    await g.locator('.classes-sheet__add').click();
+    await g.locator('[data-testid="classes-sheet"] .selection-sheet__add').click();
     await expect.poll(async () => (await logLines(g)).slice(-2)).toEqual(['classes:new', 'classes:none']);
 
     await g.getByTestId('classes-single').click();
-    await g.locator('.classes-sheet__add').click();
+    await g.locator('[data-testid="classes-sheet"] .selection-sheet__add').click();
     await expect
       .poll(() => g.getByTestId('gallery-page').getAttribute('data-route'))
       .toBe('ProjectSaveClassesManagerRulesPage');

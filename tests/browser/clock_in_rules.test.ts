@@ -52,7 +52,7 @@ const chip = (row: number, label: string) => rows().nth(row).locator('.work-row_
 async function pickFirstClassOfSheet(index = 0): Promise<string> {
   const item = m().locator('[data-testid="classes-sheet-item"]').nth(index);
   await item.waitFor();
-  const name = (await item.locator('.classes-sheet__name').innerText()).trim();
+  const name = (await item.locator('.selection-sheet__name').innerText()).trim();
   await item.click();
   await expect.poll(() => m().locator('[data-testid="classes-sheet"]').count()).toBe(0);
   return name;
@@ -100,7 +100,7 @@ describe('clock-in rule groups', () => {
     await expect.poll(() => items.count()).toBe(20);
     await items.nth(0).click();
     await m()
-      .locator('.address-sheet .my-refresh-list')
+      .locator('[data-testid="address-sheet"] .my-refresh-list')
       .evaluate((el) => {
         el.scrollTop = el.scrollHeight;
         el.dispatchEvent(new Event('scroll'));
@@ -280,7 +280,7 @@ describe('clock-in addresses', () => {
   it('"管理" lists the project\'s addresses; two are copied to another project', async () => {
     await openEditor();
     await m().getByText('选择/新建地点', { exact: true }).click();
-    await m().locator('.address-sheet__manage').click();
+    await m().locator('[data-testid="address-sheet"] .selection-sheet__manage').click();
     await visible('管理打卡地点').waitFor();
     const addressCards = () => m().locator('[data-testid="address-card"]:visible');
     await expect.poll(() => addressCards().count()).toBe(20);

@@ -1,5 +1,5 @@
 import type { AddressManagerList } from '@/generated/address_manager_entity';
-import { PagedListController } from '@/mvp/paged_list_controller';
+import { SelectionSheetController } from './selection_sheet_controller';
 
 /** Whether an address's name or description holds the search text, in lower case. */
 export function addressMatches(a: AddressManagerList, keyword: string): boolean {
@@ -11,82 +11,30 @@ export function addressMatches(a: AddressManagerList, keyword: string): boolean 
   );
 }
 
-/**
- * State of the address picker sheet: the loaded addresses (`rows`), those the search lets through, and the
- * chosen uuids in choice order (chosen uuids of pages not loaded yet count too).
- */
-export class CustomSelectAddressDialogController extends PagedListController<AddressManagerList> {
-  filteredAddressList: AddressManagerList[] = [];
-  selectedUuids = new Set<string>();
-  searchKeyword = '';
-  multiple = true;
+/** State of the address picker sheet; "全选" takes every shown address. */
+export class CustomSelectAddressDialogController extends SelectionSheetController<AddressManagerList> {
+  matches(a: AddressManagerList, key: string): boolean {
+    return addressMatches(a, key);
+  }
 
-  constructor() {
-    super();
-    this.loading = true;
+  get filteredAddressList(): AddressManagerList[] {
+    return this.filtered;
   }
 
   get allAddressList(): AddressManagerList[] {
     return this.rows;
   }
 
-  /** Address pages carry no total: a full page means there may be more. */
-  override get hasMore(): boolean {
-    return !this.lastPageSeen;
-  }
-
-  override rowsArrived(): void {
-    this._applySearchFilter();
-  }
-
-  setMultiple(multiple: boolean): void {
-    this.multiple = multiple;
-  }
-
-  setInitialSelectedUuids(uuids: readonly string[]): void {
-    this.selectedUuids = new Set(uuids);
-  }
-
-  _applySearchFilter(): void {
-    this.filteredAddressList = this.rows.filter((a) => addressMatches(a, this.searchKeyword));
-  }
-
-  updateSearchKeyword(text: string): void {
-    this.searchKeyword = text;
-    this._applySearchFilter();
-  }
-
-  refreshData(): void {
-    this.rows = [];
-    this.filteredAddressList = [];
-  }
-
   toggleAddressSelection(uuid: string): void {
-    if (this.selectedUuids.has(uuid)) {
-      this.selectedUuids.delete(uuid);
-      return;
-    }
-    if (!this.multiple && this.selectedUuids.size > 0) this.selectedUuids.clear();
-    this.selectedUuids.add(uuid);
+    this.toggle(uuid);
   }
 
   /** "全选": every shown address, or none when exactly as many are chosen as are shown. */
   toggleAllAddressSelection(): void {
-    const shown = new Set(this.filteredAddressList.map((a) => a.uuid ?? '').filter((u) => u !== ''));
-    this.selectedUuids = this.selectedUuids.size === shown.size ? new Set() : shown;
-  }
-
-  /** Some chosen uuid is on a page not loaded yet (or no longer exists). */
-  get choiceBeyondLoaded(): boolean {
-    const loaded = new Set(this.rows.map((a) => a.uuid ?? ''));
-    return [...this.selectedUuids].some((u) => !loaded.has(u));
+    this.toggleAllShown();
   }
 
   getSelectedAddressList(): AddressManagerList[] {
-    return this.rows.filter((a) => this.selectedUuids.has(a.uuid ?? ''));
-  }
-
-  isSelected(uuid: string | undefined): boolean {
-    return this.selectedUuids.has(uuid ?? '');
+    return this.selectedRows();
   }
 }
