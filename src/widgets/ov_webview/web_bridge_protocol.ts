@@ -23,3 +23,24 @@ export function isPageMessage(value: unknown): value is PageToModule {
   const v = value as Partial<PageToModule>;
   return v.bridge === BRIDGE_CHANNEL && typeof v.message === 'string';
 }
+
+/** A bridge call read: its name, its data, and the data's keys when the data is an object. */
+export interface BridgeMessage {
+  name: unknown;
+  data: unknown;
+  fields: Record<string, unknown> | null;
+}
+
+/** Reads the JSON text {"name", "data"} of a page's call; null for text that is not such an object. */
+export function decodeBridgeMessage(call: { message: string }): BridgeMessage | null {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(call.message);
+  } catch {
+    return null;
+  }
+  if (decoded === null || typeof decoded !== 'object') return null;
+  const { name, data } = decoded as { name?: unknown; data?: unknown };
+  const fields = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : null;
+  return { name, data, fields };
+}

@@ -340,10 +340,12 @@ export abstract class JsonEntity {
 }
 
 /**
- * What a field table cannot say: `afterRead` finishes a record from its map (element rules of a list the
- * table keeps as 'dynamic', maps of records); `readOnly` names keys that are read but never written.
+ * What a field table cannot say: `beforeRead` reshapes loosely typed keys of the map before the table reads
+ * it (one object where a list is meant); `afterRead` finishes a record from its map (element rules of a list
+ * the table keeps as 'dynamic', maps of records); `readOnly` names keys that are read but never written.
  */
 export interface EntityOptions<T> {
+  beforeRead?: (json: JsonMap) => JsonMap;
   afterRead?: (record: T, json: JsonMap) => void;
   readOnly?: readonly (keyof T & string)[];
 }
@@ -359,8 +361,9 @@ export function defineEntity<T extends object>(
   options: EntityOptions<T> = {},
 ): readonly [EntityReader<T>, EntityWriter<T>] {
   const fields = Object.entries(table as Record<string, FieldSpec>).map(([k, s]) => compileField(k, s));
-  const tableRead = specialisedReader(cls, fields) ?? genericReader(cls, fields);
-  const { afterRead, readOnly } = options;
+  const compiled = specialisedReader(cls, fields) ?? genericReader(cls, fields);
+  const { beforeRead, afterRead, readOnly } = options;
+  const tableRead = beforeRead ? (json: JsonMap) => compiled(beforeRead(json)) : compiled;
   const read = afterRead
     ? (json: JsonMap) => {
         const record = tableRead(json) as T;

@@ -8,6 +8,7 @@ import { Toast } from '@/widgets/toast';
 import type { WebPageController } from '../controller/web_page_controller';
 import type { WebPageIView } from '../iview/web_page_iview';
 import { helpArticleUrl, unwrapJsString } from '../web_rules';
+import { decodeBridgeMessage } from '@/widgets/ov_webview/web_bridge_protocol';
 
 const POLL_MS = 300;
 const POLL_TICKS = 25;
@@ -92,16 +93,13 @@ export class WebPagePresenter extends BasePagePresenter<WebPageIView> {
   }
 
   onJsMessage(call: OvJsMsgCall): void {
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(call.message);
-    } catch {
+    const message = decodeBridgeMessage(call);
+    if (!message) {
       MyLog.e(`web page bridge message is not JSON: ${call.message}`);
       return;
     }
-    MyLog.d(`decode -- ${JSON.stringify(decoded)}`);
-    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return;
-    const { name, data } = decoded as { name?: unknown; data?: unknown };
+    MyLog.d(`decode -- ${call.message}`);
+    const { name, data } = message;
     switch (name) {
       case 'getUserToken':
         // The token goes back as an argument of the page's callback, to the asking platform origin only.

@@ -1,0 +1,153 @@
+import { entityType } from '@/generated/json/base/json_convert_content';
+import { StaffDetailEntity } from '@/generated/staff_detail_entity';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { httpConfigInstance } from '@/net/http_config';
+import { Method } from '@/net/method';
+import { MyLog } from '@/util/log/my_log';
+import { TodoDetailEntity } from '../bean/todo_detail_entity';
+import type { TodoDetailController } from '../controller/todo_detail_controller';
+import type { TodoDetailIView, TodoOperation } from '../iview/todo_detail_iview';
+
+/** The to-do page's requests: the record, the approval actions, the read mark and the saved signature. */
+export class TodoDetailPresenter extends BasePagePresenter<TodoDetailIView> {
+  /** An approval action on its way: a second tap sends nothing until it has ended. */
+  private acting = false;
+
+  constructor(readonly controller: TodoDetailController) {
+    super();
+  }
+
+  get busy(): boolean {
+    return this.acting;
+  }
+
+  private failed(text: string, operation: TodoOperation) {
+    return (code: string, msg: string) => {
+      MyLog.e(`${text}${code} ；msg ：${msg}`);
+      this.view.onError(operation);
+    };
+  }
+
+  requestTodoOne(applicationNo: string): Promise<void> {
+    return this.requestNetwork<TodoDetailEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (!data) return;
+        this.controller.setDetailData(data);
+        this.view.onTodoDetailLoaded(data);
+      },
+      '/workflow/approve/getOne',
+      {
+        type: entityType(TodoDetailEntity),
+        queryParameters: { application_no: applicationNo, interface_version: '1' },
+        onError: this.failed('获取待办详情失败 状态码：', 'load'),
+      },
+    );
+  }
+
+  /** One action at a time: agree, reject and withdrawal share the guard, so one tap sends one request. */
+  private async act(
+    url: string,
+    params: Record<string, string>,
+    onDone: () => void,
+    failText: string,
+    operation: TodoOperation,
+  ): Promise<void> {
+    if (this.acting) return;
+    this.acting = true;
+    try {
+      await this.requestNetwork<unknown>(Method.post, true, true, () => onDone(), url, {
+        params,
+        onError: this.failed(failText, operation),
+      });
+    } finally {
+      this.acting = false;
+    }
+  }
+
+  requestTodoAgree(taskId: string, comment: string, attachment: object): Promise<void> {
+    return this.act(
+      '/workflow/approve/agree',
+      { task_id: taskId, comment: comment.trim(), attachment: JSON.stringify(attachment) },
+      () => this.view.onTodoAgreeSuccess(),
+      '同意待办失败 状态码：',
+      'agree',
+    );
+  }
+
+  requestTodoReject(taskId: string, comment: string, attachment: object): Promise<void> {
+    return this.act(
+      '/workflow/approve/reject',
+      { task_id: taskId, comment: comment.trim(), attachment: JSON.stringify(attachment) },
+      () => this.view.onTodoRejectSuccess(),
+      '拒绝待办失败 状态码：',
+      'reject',
+    );
+  }
+
+  requestTodoCancel(applicationNo: string): Promise<void> {
+    return this.act(
+      '/workflow/approve/cancel',
+      { application_no: applicationNo },
+      () => this.view.onTodoCancelSuccess(),
+      '撤回待办失败 状态码：',
+      'cancel',
+    );
+  }
+
+  requestRead(applicationNo: string): Promise<void> {
+    return this.requestNetwork<unknown>(
+      Method.post,
+      false,
+      false,
+      () => this.view.onReadSuccess(),
+      '/workflow/approve/setCopyRead',
+      { params: { application_no: applicationNo }, onError: this.failed('标记已读失败 状态码：', 'read') },
+    );
+  }
+
+  getCurrentUserArchivesSign(): Promise<void> {
+    const uuid = httpConfigInstance().currentUserUuid;
+    if (uuid === '') {
+      MyLog.e('获取员工详情失败：当前用户 uuid 为空');
+      this.view.onArchivesSignLoaded();
+      return Promise.resolve();
+    }
+    return this.requestNetwork<StaffDetailEntity>(
+      Method.get,
+      false,
+      false,
+      (data) => {
+        this.controller.archiveSignUrl = (data?.approval_signatures_url ?? '').trim();
+        this.view.onArchivesSignLoaded();
+      },
+      '/user/archives/getOne',
+      {
+        type: entityType(StaffDetailEntity),
+        queryParameters: { uuid },
+        onError: (code, msg) => {
+          MyLog.e(`获取员工详情失败 状态码：${code} ；msg ：${msg}`);
+          this.view.onArchivesSignLoaded();
+        },
+      },
+    );
+  }
+
+  /** Saves the signature just used as the user's own; `done` runs whatever the outcome. */
+  updateArchivesApprovalSignature(done: () => void, signUrl: string): Promise<void> {
+    const uuid = httpConfigInstance().currentUserUuid;
+    if (uuid === '' || signUrl === '') {
+      done();
+      return Promise.resolve();
+    }
+    return this.requestNetwork<unknown>(Method.get, true, true, () => done(), '/user/archives/update', {
+      queryParameters: { uuid, op_type: 'approval_signatures_image', source_url: signUrl },
+      onError: (code, msg) => {
+        MyLog.e(`更新档案签名失败 状态码：${code} ；msg ：${msg}`);
+        done();
+      },
+    });
+  }
+}
