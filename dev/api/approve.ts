@@ -16,6 +16,7 @@ import {
 } from './approve_seed';
 import { fail, ok, pageOf } from './envelope';
 import { leavingDetail } from './staff_lists';
+import { todoSeed } from './todo_seed';
 import { userOfToken } from './session_seed';
 
 const LIST_SIZE = 20;
@@ -31,7 +32,7 @@ export const approveStore = {
   serial: 1,
   reset(): void {
     this.templates = templateSeed();
-    this.applications = applicationSeed(this.templates);
+    this.applications = [...applicationSeed(this.templates), ...todoSeed()];
     this.skus = skuSeed();
     this.projectSkus = projectSkuSeed();
     this.taskActions = [];
@@ -343,6 +344,9 @@ export const approveDomain: DomainRegistration = {
         material_sku: a.material_sku,
         sp_node_list: [],
         posted: a.posted,
+        uuid: a.application_no,
+        read_status: a.read_status ?? '1',
+        ...a.detail,
       });
     });
     app.get(`${A}defTaskProjection`, async (req) => ok({ inst_node_list: projectFlow(paramsOf(req)) }));
@@ -372,13 +376,35 @@ export const approveDomain: DomainRegistration = {
       ).length;
       return ok({ make_up_count: count });
     });
-    app.get(`${A}cancel`, async (req) => {
+    const cancel = async (req: FastifyRequest) => {
       const no = paramsOf(req).application_no ?? '';
       const overtime = cancelOvertimeApplication(no);
       if (overtime) return overtime;
       const a = approveStore.applications.find((x) => x.application_no === no);
       if (!a || a.application_status !== '1') return fail(1, '该审批不能撤回');
       a.application_status = '4';
+      return ok();
+    };
+    app.get(`${A}cancel`, cancel);
+    app.post(`${A}cancel`, cancel);
+    // The approver's decision on a to-do: the task's application moves on and the decision is kept.
+    for (const [action, status] of [
+      ['agree', '2'],
+      ['reject', '3'],
+    ] as const) {
+      app.post(`${A}${action}`, async (req) => {
+        const p = paramsOf(req);
+        const a = approveStore.applications.find((x) => x.task_id !== undefined && x.task_id === p.task_id);
+        if (!a || a.application_status !== '1') return fail(1, '该审批已处理');
+        approveStore.taskActions.push({ path: action, params: p });
+        a.application_status = status;
+        return ok();
+      });
+    }
+    app.post(`${A}setCopyRead`, async (req) => {
+      const a = approveStore.applications.find((x) => x.application_no === paramsOf(req).application_no);
+      if (!a) return fail(1, '审批不存在');
+      a.read_status = '2';
       return ok();
     });
     app.get(`${A}delete`, async (req) => {

@@ -177,6 +177,12 @@ export interface SeedApplication {
   variables_json?: string;
   /** What was posted, for tests to read back. */
   posted?: Record<string, string>;
+  /** The approver's task of a to-do, agreed or rejected by its id. */
+  task_id?: string;
+  /** "1" unread, "2" read: a copy sent to the user. */
+  read_status?: string;
+  /** Keys a to-do's detail carries beyond the record row (signature, approval links, person). */
+  detail?: Record<string, unknown>;
 }
 
 export const STATUS_NAMES = ['待完善', '审批中', '已通过', '已拒绝', '已撤回'];

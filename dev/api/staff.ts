@@ -22,6 +22,8 @@ import {
 export const staffStore = {
   archives: [] as StaffRecord[],
   drafts: [] as StaffRecord[],
+  /** The app users' own archives (their saved approval signature): read by uuid, never listed. */
+  users: [] as StaffRecord[],
   idCardQueue: [] as string[],
   bankCardQueue: [] as string[],
   serial: 1,
@@ -29,6 +31,7 @@ export const staffStore = {
     const seed = staffSeed();
     this.archives = seed.archives;
     this.drafts = seed.drafts;
+    this.users = seed.users;
     this.idCardQueue = [];
     this.bankCardQueue = [];
     this.serial = 1;
@@ -232,6 +235,16 @@ function update(list: StaffRecord[], req: FastifyRequest, method: 'GET' | 'POST'
   return ok({ uuid: r.uuid, application_no: r.application_no ?? '' });
 }
 
+/** The signature an approver keeps for the next approvals, on their own archive. */
+function saveSignature(q: Query) {
+  const r =
+    staffStore.users.find((x) => x.uuid === q.uuid) ?? staffStore.archives.find((x) => x.uuid === q.uuid);
+  if (!r) return fail(10002, '档案不存在或已删除');
+  if (!(q.source_url ?? '').trim()) return fail(10001, '请上传签名');
+  r.approval_signatures_url = q.source_url;
+  return ok({ uuid: r.uuid });
+}
+
 function checkIdNumber(q: Query) {
   const id = q.id_number ?? '';
   if (id === checkPersons.draft.id_number)
@@ -282,7 +295,7 @@ export const staffDomain: DomainRegistration = {
     });
     app.get('/user/archives/getOne', async (req) => {
       const q = paramsOf(req);
-      const r = findIn(staffStore.archives, q);
+      const r = findIn(staffStore.archives, q) ?? findIn(staffStore.users, q);
       return r ? ok(answerOf(r, q)) : fail(10002, '档案不存在或已删除');
     });
     app.get(`${D}create`, async (req) => createDraft(paramsOf(req)));
@@ -299,7 +312,11 @@ export const staffDomain: DomainRegistration = {
     });
     app.get(`${D}update`, async (req) => update(staffStore.drafts, req, 'GET'));
     app.post(`${D}update`, async (req) => update(staffStore.drafts, req, 'POST'));
-    app.get('/user/archives/update', async (req) => update(staffStore.archives, req, 'GET'));
+    app.get('/user/archives/update', async (req) =>
+      paramsOf(req).op_type === 'approval_signatures_image'
+        ? saveSignature(paramsOf(req))
+        : update(staffStore.archives, req, 'GET'),
+    );
     app.post('/user/archives/update', async (req) => update(staffStore.archives, req, 'POST'));
     app.get('/data/ocr/idCardRecognition', async (req) => {
       if (!paramsOf(req).card_url) return fail(10001, '请上传身份证照片');

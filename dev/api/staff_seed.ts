@@ -1,4 +1,5 @@
 import { runningAddresses } from '../dev_settings';
+import { demoAdmin } from '../demo_session';
 import { devSettings } from '../dev_settings';
 import { cityTreeSeed } from './city_tree_seed';
 import { projectSeed } from './project_seed';
@@ -64,6 +65,11 @@ function picture(name: string, front?: string) {
   return front === undefined
     ? { source_url: `${cos()}/personnel/${name}.png` }
     : { source_url: `${cos()}/personnel/${name}.png`, is_front: front };
+}
+
+/** The demo administrator's saved approval signature. */
+export function savedSignatureUrl(): string {
+  return `${cos()}/signature/saved-admin.png`;
 }
 
 function identityOf(i: number, name: string) {
@@ -205,7 +211,7 @@ function pendingApplications(projects: ReturnType<typeof projectSeed>): StaffRec
   });
 }
 
-export function staffSeed(): { archives: StaffRecord[]; drafts: StaffRecord[] } {
+export function staffSeed(): { archives: StaffRecord[]; drafts: StaffRecord[]; users: StaffRecord[] } {
   const projects = projectSeed();
   const archives = Array.from({ length: 60 }, (_, i) => archive(i, projects));
   const former = archive(70, projects);
@@ -237,7 +243,16 @@ export function staffSeed(): { archives: StaffRecord[]; drafts: StaffRecord[] } 
       },
     },
   ];
-  return { archives, drafts };
+  // The administrator's own archive, with the approval signature kept from an earlier approval.
+  const users: StaffRecord[] = [
+    {
+      uuid: demoAdmin.uuid,
+      user_name: demoAdmin.name,
+      status: '2',
+      approval_signatures_url: savedSignatureUrl(),
+    },
+  ];
+  return { archives, drafts, users };
 }
 
 type Item = Record<string, string>;

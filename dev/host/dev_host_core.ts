@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import type { HostToModule, ModuleToHost } from '../../src/util/host/host_protocol';
 import { clockInWiring, onClockInEvent } from './clock_in_host';
+import { onSignPadEvent } from './sign_pad_host';
 import { hostCallHandlers } from './host_calls';
 import { hostFiles } from './host_files';
 import { uploadEventsOf } from './upload_channel';
@@ -157,7 +158,10 @@ export function listenToModule(): void {
       case 'event':
         if (m.name === 'native_CommonEvent' && isBalancePayment(m.payload))
           hostState.payments.push(m.payload);
-        if (m.name === 'native_CommonEvent') onClockInEvent(m.payload, sendEvent, openRoute);
+        if (m.name === 'native_CommonEvent') {
+          onClockInEvent(m.payload, sendEvent, openRoute);
+          onSignPadEvent(m.payload, sendEvent);
+        }
         break;
       case 'channelReply':
         channelReplies.get(m.callId)?.(m);

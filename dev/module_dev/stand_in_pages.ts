@@ -75,6 +75,23 @@ export const standInPickers: Record<string, StandInPicker> = {
     contractRecordPage: '合同记录',
     insurePage: '保险',
   }),
+  // The application forms a to-do files again; "确定" stands for a successful refiling.
+  ...Object.fromEntries(
+    (
+      [
+        ['HolidayAddPage', '请假申请'],
+        ['WorkOvertimeAddPage', '加班申请'],
+        ['RewardAddPage', '奖惩申请'],
+      ] as const
+    ).map(([name, title]) => [
+      name,
+      {
+        title,
+        rows: (args: RouteArgs) => [{ name: `uuid=${String(args.uuid ?? '')}` }],
+        result: () => 'resubmit_success',
+      },
+    ]),
+  ),
 };
 
 const component = markRaw(StandInPage);

@@ -7,6 +7,7 @@ import { consolePageHtml, consolePageScript, helpArticleHtml } from './web_conso
 import { registerProjectConsolePage } from './project_console_page';
 import { registerRechargeConsolePage } from './recharge_console_page';
 import { registerStaffConsolePage } from './staff_console_page';
+import { registerTodoConsolePage } from './todo_console_page';
 
 interface PageRequest {
   host: string;
@@ -52,6 +53,7 @@ export function buildWebConsoleServer(siteName: string): FastifyInstance {
   registerProjectConsolePage(app);
   registerRechargeConsolePage(app);
   registerStaffConsolePage(app);
+  registerTodoConsolePage(app);
   app.get('/__dev/requests', async () => requests);
   // The dev host's cookie store for this site: { cookie } sets one as the host gives it, { clear } drops
   // every cookie the browser sent. Only the dev host's own origin may ask.
