@@ -1,6 +1,6 @@
 import { markRaw } from 'vue';
 import { HttpConfig } from '@/net/http_config';
-import { _routerMap } from '@/router/ov_router';
+import { _routerMap, routeMapsInOrder } from '@/router/ov_router';
 import { argumentMap, type RouteArgs, type RouteBuilder } from '@/router/route_types';
 import StandInPage from './stand_in_page.vue';
 
@@ -96,10 +96,15 @@ export const standInPickers: Record<string, StandInPicker> = {
 
 const component = markRaw(StandInPage);
 
-/** Enters a stand-in for every picker name the route table lacks. */
+/** Whether a real page holds the name: once one lands, its stand-in steps aside. */
+function isRealRoute(name: string): boolean {
+  return _routerMap.has(name) || routeMapsInOrder.some(([, map]) => Object.hasOwn(map, name));
+}
+
+/** Enters a stand-in for every picker name no route map holds. */
 export function registerStandInPages(): void {
   for (const [name, picker] of Object.entries(standInPickers)) {
-    if (_routerMap.has(name)) continue;
+    if (isRealRoute(name)) continue;
     const builder: RouteBuilder = (settings) => {
       const args = argumentMap(settings.arguments);
       HttpConfig.initHttpParams(args);
