@@ -90,20 +90,26 @@ describe('attendance stand-in', () => {
     const date = pastDayClassDay();
     const stat = segmentStats(await dayOf(date)).uuid as string;
     expect(stat).not.toBe('');
+    // The edit's codes: "1" normal, "2" missing, "3" late (clock-in) or early (clock-out).
     const edit = await call('POST', '/kq/daily/updateSegmentClockRecord', {
       stat_uuid: stat,
-      sb_status: '2',
+      sb_status: '3',
       cd_time_long: '15',
-      xb_status: '1',
+      xb_status: '2',
       zt_time_long: '',
     });
     expect(edit.code).toBe(0);
     const after = await dayOf(date);
-    expect(segmentStats(after).clock_in_status_name).toBe('迟到');
+    expect([segmentStats(after).clock_in_status_name, segmentStats(after).clock_out_status_name]).toEqual([
+      '迟到',
+      '缺卡',
+    ]);
     const schedule = (after.work_schedule_list as Row[])[0];
     expect(schedule.be_late_work_status).toBe('1');
     const logs = schedule.class_segment_operate_log_list as Row[];
-    expect(logs.map((l) => [l.sb_status_name, l.cd_time_long])).toEqual([['迟到', '15']]);
+    expect(logs.map((l) => [l.sb_status_name, l.cd_time_long, l.xb_status_name])).toEqual([
+      ['迟到', '15', '缺卡'],
+    ]);
     expect(
       (await call('POST', '/kq/daily/deleteUpdateClockRecord', { uuid: logs[0].uuid as string })).code,
     ).toBe(0);
@@ -180,5 +186,28 @@ describe('attendance stand-in', () => {
     const adjust = (await call('GET', '/kq/festivals/getAdjustList', { adjust_month: '2024-02' })).data!;
     expect((adjust.festivals_date_list as Row[]).length).toBeGreaterThan(0);
     expect((await call('GET', '/kq/festivals/getAdjustList', { adjust_month: 'x' })).code).not.toBe(0);
+  });
+
+  it("a class change picks a class of the project's class list, and refuses one of another project", async () => {
+    const date = pastDayClassDay();
+    const project = (await dayOf(date)).project_uuid as string;
+    const classes = (await call('GET', '/project/classes/getList', { project_uuid: project })).data!;
+    const split = (classes.list as Row[]).find((c) => c.class_name === '两头班')!;
+    const changed = await call('POST', '/kq/stats/update', {
+      user_uuid_list: USER,
+      class_uuid: String(split.uuid),
+      project_uuid: project,
+      stats_date: date,
+    });
+    expect(changed.code).toBe(0);
+    const content = ((await dayOf(date)).work_schedule_list as Row[])[0].class_content as Row;
+    expect([content.class_name, (content.segment_list as Row[]).length]).toEqual(['两头班', 2]);
+    const other = await call('POST', '/kq/stats/update', {
+      user_uuid_list: USER,
+      class_uuid: 'cls-000-01',
+      project_uuid: project,
+      stats_date: date,
+    });
+    expect(other.code).not.toBe(0);
   });
 });

@@ -156,16 +156,23 @@ function addMinutes(hhmm: string, minutes: number): string {
   return `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}`;
 }
 
+/**
+ * An edit's codes ("1" normal, "2" missing, "3" late for the clock-in, early for the clock-out) as the clock
+ * statuses a segment shows.
+ */
+const EDIT_IN: Record<string, string> = { '1': '1', '2': '0', '3': '2' };
+const EDIT_OUT: Record<string, string> = { '1': '1', '2': '0', '3': '3' };
+
 /** A segment's result with its change log applied: the latest change wins. */
 function effective(day: StoredDay, s: SegmentResult): SegmentResult {
   const log = [...day.logs].reverse().find((l) => l.segmentStatUuid === s.statUuid);
   if (!log) return s;
   return {
     ...s,
-    inStatus: log.sb_status || s.inStatus,
-    outStatus: log.xb_status || s.outStatus,
-    lateSeconds: Number(log.cd_time_long || 0) * 60,
-    earlySeconds: Number(log.zt_time_long || 0) * 60,
+    inStatus: EDIT_IN[log.sb_status] ?? s.inStatus,
+    outStatus: EDIT_OUT[log.xb_status] ?? s.outStatus,
+    lateSeconds: log.sb_status === '3' ? Number(log.cd_time_long || 0) * 60 : 0,
+    earlySeconds: log.xb_status === '3' ? Number(log.zt_time_long || 0) * 60 : 0,
   };
 }
 
@@ -282,10 +289,10 @@ export function dayDetail(day: StoredDay): Json {
           segment_uuid: l.segmentStatUuid,
           title: l.title,
           sb_status: l.sb_status,
-          sb_status_name: STATUS_NAMES[l.sb_status] ?? '',
+          sb_status_name: STATUS_NAMES[EDIT_IN[l.sb_status] ?? ''] ?? '',
           cd_time_long: l.cd_time_long,
           xb_status: l.xb_status,
-          xb_status_name: STATUS_NAMES[l.xb_status] ?? '',
+          xb_status_name: STATUS_NAMES[EDIT_OUT[l.xb_status] ?? ''] ?? '',
           zt_time_long: l.zt_time_long,
         })),
       },

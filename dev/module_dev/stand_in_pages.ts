@@ -47,13 +47,11 @@ export const standInPickers: Record<string, StandInPicker> = {
       })),
     result: () => undefined,
   },
-  // The application forms and details the attendance detail opens: each lists what it was given.
+  // The leave form and detail the attendance detail opens: each lists what it was given.
   ...Object.fromEntries(
     (
       [
-        ['WorkOvertimeAddPage', '新增加班'],
         ['HolidayAddPage', '新增请假'],
-        ['WorkOvertimeOnePage', '加班详情'],
         ['HolidayOnePage', '请假详情'],
       ] as const
     ).map(([name, title]) => [

@@ -7,7 +7,16 @@ import {
   seedStart,
   type SeedClassKey,
 } from '../../dev/api/attendance_seed';
-import { type HostPage, requestsTo, session, shot, useDevHostPerTest } from './harness';
+import {
+  apiData,
+  type HostPage,
+  injectFaults,
+  requestsTo,
+  session,
+  shot,
+  toastText,
+  useDevHostPerTest,
+} from './harness';
 
 let host: HostPage;
 useDevHostPerTest(
@@ -26,13 +35,17 @@ beforeEach(async () => {
 const m = () => host.module();
 const manager = { ...session, role_id: '2', current_user_uuid: 'u-manager-test' };
 
-/** The latest seeded day (before yesterday, which is still computing) with this class and test. */
-function seededDay(cls: SeedClassKey | 'rest', test: (d: Date) => boolean = () => true): string {
+/** The latest seeded day (before yesterday, which is still computing) that passes the test. */
+function seededDayWhere(test: (d: Date) => boolean): string {
   for (let d = addDays(today, -2); d >= seedStart(today); d = addDays(d, -1)) {
-    if (seedClassOf(d) === cls && test(d)) return dayText(d);
+    if (test(d)) return dayText(d);
   }
-  throw new Error(`no seeded ${cls} day`);
+  throw new Error('no such seeded day');
 }
+
+/** The latest seeded day with this class. */
+const seededDay = (cls: SeedClassKey | 'rest', test: (d: Date) => boolean = () => true) =>
+  seededDayWhere((d) => seedClassOf(d) === cls && test(d));
 
 async function openDetail(day: string, user: string = ATTENDANCE_USERS.twoProjects, extra = {}) {
   await host.open('AttendanceOnePage', {
@@ -47,6 +60,7 @@ async function openDetail(day: string, user: string = ATTENDANCE_USERS.twoProjec
 }
 
 const dayCell = (day: string) => m().locator(`[data-day="${day}"]`);
+const block = () => m().getByTestId('day-block');
 
 describe('attendance detail', () => {
   it('opens a past day of a two-project employee: chips, tiles, calendar, segments and a clock record', async () => {
@@ -108,5 +122,234 @@ describe('attendance detail', () => {
       .poll(async () => (await requestsTo('/kq/stats/getUserProjectMonthStatsInfo')).at(-1)?.query)
       .toEqual({ stats_month: prev.slice(0, 7), user_work_history_uuid: 'wh-att-two-second' });
     await expect.poll(() => dayCell(prev).getAttribute('class')).toContain('--selected');
+  });
+
+  it('overwrites a clock result: late by 15 shows on the day and its changes, one month reload a second later; deleting it', async () => {
+    const day = seededDay('day', (d) => d.getDate() % 7 !== 1 && d.getDate() % 11 !== 2);
+    await openDetail(day);
+    await expect.poll(() => m().getByText('改打卡结果', { exact: true }).count()).toBe(1);
+    await m().getByText('改打卡结果', { exact: true }).click();
+    const sheet = m().getByTestId('result-sheet');
+    await expect.poll(() => sheet.isVisible()).toBe(true);
+    await sheet.getByTestId('choice-设置迟到').click();
+    const minutes = sheet.getByTestId('minute-field').first();
+    await minutes.pressSequentially('1a5x9');
+    expect(await minutes.inputValue()).toBe('159');
+    await minutes.fill('');
+    await minutes.pressSequentially('15');
+    await shot(host, 'attendance-one-result-sheet');
+    const monthsBefore = (await requestsTo('/kq/stats/getUserProjectMonthStatsInfo')).length;
+    await sheet.getByText('确定', { exact: true }).click();
+    await expect.poll(() => toastText(host)).toBe('操作成功，请稍后再查看结果');
+    const update = await requestsTo('/kq/daily/updateSegmentClockRecord');
+    expect(update.map((r) => r.query)).toEqual([
+      {
+        stat_uuid: `st-wh-att-two-demo-${day}-0`,
+        sb_status: '3',
+        cd_time_long: '15',
+        xb_status: '1',
+        zt_time_long: '0',
+      },
+    ]);
+    expect(await requestsTo('/kq/stats/getUserProjectMonthStatsInfo')).toHaveLength(monthsBefore);
+    await expect
+      .poll(async () => (await requestsTo('/kq/stats/getUserProjectMonthStatsInfo')).length)
+      .toBe(monthsBefore + 1);
+    await expect.poll(() => m().getByTestId('change-row').count()).toBe(1);
+    expect(await m().getByTestId('change-row').innerText()).toContain('上班：迟到');
+    expect(await dayCell(day).innerText()).toContain('迟到');
+    expect(await m().getByTestId('clock-in-card').innerText()).toContain('#迟到#');
+    await new Promise((r) => setTimeout(r, 1500));
+    expect(await requestsTo('/kq/stats/getUserProjectMonthStatsInfo')).toHaveLength(monthsBefore + 1);
+    await shot(host, 'attendance-one-after-edit');
+
+    await m().getByTestId('change-row').getByText('删除').click();
+    await expect.poll(() => m().getByText('是否删除该条修改记录？').isVisible()).toBe(true);
+    await m().locator('.van-dialog__confirm').click();
+    await expect.poll(() => m().getByTestId('change-row').count()).toBe(0);
+    expect(await m().getByText('暂无操作记录').isVisible()).toBe(true);
+    expect(await requestsTo('/kq/daily/deleteUpdateClockRecord')).toHaveLength(1);
+  });
+
+  it('a flexible day asks for the early-leave minutes, then sends an early leave', async () => {
+    const day = seededDay('flexible');
+    await openDetail(day);
+    await m().getByText('改打卡结果', { exact: true }).click();
+    const sheet = m().getByTestId('result-sheet');
+    await expect.poll(() => sheet.innerText()).toContain('以下三种情况三选一');
+    await sheet.getByText('确定', { exact: true }).click();
+    await expect.poll(() => toastText(host)).toBe('请选择一种情况');
+    await sheet.getByTestId('choice-上班正常，下班早退').click();
+    await sheet.getByText('确定', { exact: true }).click();
+    await expect.poll(() => toastText(host)).toBe('请输入早退时长');
+    expect(await requestsTo('/kq/daily/updateSegmentClockRecord')).toHaveLength(0);
+    await sheet.getByTestId('minute-field').pressSequentially('20');
+    await sheet.getByText('确定', { exact: true }).click();
+    await expect.poll(async () => (await requestsTo('/kq/daily/updateSegmentClockRecord')).length).toBe(1);
+    expect((await requestsTo('/kq/daily/updateSegmentClockRecord'))[0].query).toEqual({
+      stat_uuid: `st-wh-att-two-demo-${day}-0`,
+      sb_status: '1',
+      cd_time_long: '0',
+      xb_status: '3',
+      zt_time_long: '20',
+    });
+    await expect.poll(() => sheet.count()).toBe(0);
+  });
+
+  it('a day still computing offers no action; a segment whose result is not out yet toasts instead of posting', async () => {
+    await openDetail(dayText(addDays(today, -1)));
+    expect(await block().innerText()).toContain('该日正在计算中，请下拉刷新');
+    for (const text of ['确认考勤', '改班次', '取消确认']) {
+      expect(await block().getByText(text, { exact: true }).count()).toBe(0);
+    }
+    const rowEdits = m().getByTestId('segment-row').getByText('改打卡结果');
+    // Only a class of several segments has an edit on each row.
+    if ((await rowEdits.count()) > 0) {
+      await rowEdits.first().click();
+      await expect.poll(() => toastText(host)).toBe('该日排班的结果未确定，请稍后再试');
+      expect(await m().getByTestId('result-sheet').count()).toBe(0);
+    }
+  });
+
+  it('changes the class: "休息日" first, a class posts its uuid; "更改" opens the staff archive', async () => {
+    const day = seededDay('day');
+    await openDetail(day);
+    await block().getByText('改班次').click();
+    const sheet = m().getByTestId('classes-choose-sheet');
+    await expect.poll(() => sheet.isVisible()).toBe(true);
+    const texts = await sheet.innerText();
+    expect(texts.indexOf('休息日')).toBeLessThan(texts.indexOf('两头班'));
+    expect(texts).toContain('该日无需上班');
+    await shot(host, 'attendance-one-class-sheet');
+    await sheet.getByText('两头班').click();
+    await expect.poll(async () => (await requestsTo('/kq/stats/update')).length).toBe(1);
+    expect((await requestsTo('/kq/stats/update'))[0].query).toEqual({
+      user_uuid_list: ATTENDANCE_USERS.twoProjects,
+      class_uuid: 'cls-att-split',
+      project_uuid: 'p-att-first',
+      stats_date: day,
+    });
+    await expect.poll(() => m().getByTestId('class-name').innerText()).toBe('两头班');
+
+    await block().getByText('改班次').click();
+    await expect.poll(() => sheet.isVisible()).toBe(true);
+    await sheet.getByTestId('classes-choose-change').click();
+    await expect.poll(() => host.currentRoute()).toBe('AddStaffPage');
+  });
+
+  it('an employee the manager does not outrank: the refusal, no sheet', async () => {
+    await openDetail(seededDay('day'), ATTENDANCE_USERS.outranking);
+    await block().getByText('改班次').click();
+    await expect
+      .poll(() => toastText(host))
+      .toBe('该用户与您同级或比您权限更高，无法对其修改，请联系您上级操作。');
+    expect(await m().getByTestId('classes-choose-sheet').count()).toBe(0);
+  });
+
+  it('confirms up to a day, refuses an edit of a confirmed day, and withdraws the confirmation a day back', async () => {
+    const day = seededDay('day');
+    const split = seededDay('split', (d) => dayText(d) < day);
+    await openDetail(day);
+    await block().getByText('确认考勤').click();
+    await expect.poll(() => m().getByTestId('confirmed-up-to').innerText()).toBe(`已确认至${day}`);
+    expect(await block().getByText('确认考勤').count()).toBe(0);
+    expect((await requestsTo('/kq/stats/confirmAttendance'))[0].query).toEqual({
+      confirm_type: '1',
+      confirm_date: day,
+      user_uuids: ATTENDANCE_USERS.twoProjects,
+    });
+    expect(await dayCell(day).locator('.custom-calendar__ok').count()).toBe(1);
+
+    await dayCell(split).click();
+    await expect.poll(() => m().getByTestId('segment-row').count()).toBe(2);
+    await m().getByTestId('segment-row').first().getByText('改打卡结果').click();
+    await m().getByTestId('result-sheet').getByText('确定', { exact: true }).click();
+    await expect
+      .poll(() => m().locator('.van-dialog').getByText('考勤已确认，不允许修改').first().isVisible())
+      .toBe(true);
+    await shot(host, 'attendance-one-confirmed-refusal');
+    await m().locator('.van-dialog__confirm').click();
+
+    await dayCell(day).click();
+    await expect.poll(() => m().getByTestId('class-name').innerText()).toBe('白班');
+    await block().getByText('取消确认').click();
+    await expect.poll(() => block().getByText('确认考勤').count()).toBe(1);
+    const before = dayText(addDays(new Date(`${day}T00:00:00`), -1));
+    expect(await dayCell(before).locator('.custom-calendar__ok').count()).toBe(1);
+    expect(await dayCell(day).locator('.custom-calendar__ok').count()).toBe(0);
+  });
+
+  it('a failed day request shows its message and leaves no earlier day in view', async () => {
+    const day = seededDay('day');
+    await openDetail(day);
+    await injectFaults([
+      {
+        path: '/kq/stats/getUserProjectDayStatsInfo',
+        status: 500,
+        body: '{"code":500,"message":"日详情加载失败"}',
+        contentType: 'application/json',
+        times: 1,
+      },
+    ]);
+    await dayCell(seededDay('split')).click();
+    // The request pipeline words a failed transport itself.
+    await expect.poll(() => toastText(host)).not.toBe('');
+    expect(await m().getByTestId('day-block').count()).toBe(0);
+  });
+
+  it('adds overtime for the day: its event, then the form; refused and withdrawn ones are not listed', async () => {
+    // Overtime applications are seeded on the 4th, in all six statuses.
+    await openDetail(seededDayWhere((d) => d.getDate() === 4));
+    await expect
+      .poll(() => m().getByTestId('overtime-list').locator('[data-testid="application-row"]').count())
+      .toBe(4);
+    expect(await m().getByTestId('leave-list').count()).toBe(0);
+    await m().getByTestId('add-overtime').click();
+    await expect.poll(() => host.currentRoute()).toBe('WorkOvertimeAddPage');
+    const events = (await host.messages())
+      .filter((x) => x.kind === 'event' && x.name === 'native_CommonEvent')
+      .map((x) => (x as { payload: Record<string, unknown> }).payload);
+    expect(events).toContainEqual({
+      method: 'um_event',
+      event_key: 'home_attendance_report_attendance_details_click_add_overtime',
+    });
+  });
+
+  it('own attendance: no adding, no edits, no confirming, no class change; withdrawing stays; the host result page', async () => {
+    const day = seededDay('split');
+    await apiData('GET', '/kq/stats/confirmAttendance', {
+      confirm_type: '1',
+      confirm_date: day,
+      user_uuids: ATTENDANCE_USERS.twoProjects,
+    });
+    await openDetail(day, ATTENDANCE_USERS.twoProjects, {
+      current_user_uuid: ATTENDANCE_USERS.twoProjects,
+    });
+    await expect.poll(() => m().getByTestId('confirmed-up-to').isVisible()).toBe(true);
+    for (const text of ['添加', '改打卡结果', '确认考勤', '改班次', '删除']) {
+      expect(await block().getByText(text, { exact: true }).count()).toBe(0);
+    }
+    expect(await block().getByText('取消确认').count()).toBe(1);
+    await shot(host, 'attendance-one-own');
+
+    const result = host.openForResult('AttendanceResultRulesPage', {
+      ...session,
+      uuid: 'st-1',
+      user_name: '测试员工',
+      hideMinutes: true,
+    });
+    await expect.poll(() => host.currentRoute()).toBe('AttendanceResultRulesPage');
+    await shot(host, 'attendance-result-rules-page');
+    await m().getByTestId('choice-设置迟到').click();
+    await m().getByTestId('minute-field').first().pressSequentially('15');
+    await m().locator('.keyboard-bar').getByText('关闭').click();
+    await m().getByText('确定', { exact: true }).click();
+    expect(await result).toEqual({ uuid: 'st-1', cd_status: 2, cd_long: '15', zt_status: 0, zt_long: '0' });
+
+    const cleared = host.openForResult('AttendanceResultRulesPage', { ...session, uuid: 'st-2' });
+    await expect.poll(() => host.currentRoute()).toBe('AttendanceResultRulesPage');
+    expect(await m().getByTestId('minute-field').count()).toBe(0);
+    await m().getByText('清除手动修改的结果').click();
+    expect(await cleared).toEqual({ uuid: 'st-2', clear: true });
   });
 });

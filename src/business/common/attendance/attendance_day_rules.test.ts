@@ -24,7 +24,6 @@ import {
   statusColor,
   visibleApplications,
   visibleClockTime,
-  weekdayText,
   type Viewer,
 } from './attendance_day_rules';
 
@@ -188,14 +187,6 @@ describe('application lists', () => {
 });
 
 describe('class change sheet', () => {
-  it.each([
-    ['2024-05-01', '2024-05-01 (星期三)'],
-    ['2024-05-05', '2024-05-05 (星期日)'],
-    ['', ''],
-  ])('%s reads %s', (date, text) => {
-    expect(weekdayText(date)).toBe(text);
-  });
-
   it.each([
     [null, '0'],
     [{ work_schedule_list: [] }, '0'],

@@ -258,15 +258,6 @@ export function holidayListItem(item: MyAttendanceDayOneHolidayList, ctx: ListCo
 
 // ---- the class change sheet ----
 
-const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
-
-/** "2024-05-01 (星期三)"; "" for no date. */
-export function weekdayText(date: string): string {
-  if (date === '') return '';
-  const d = parseLocalDate(date);
-  return d ? `${date} (${WEEKDAYS[d.getDay()]})` : date;
-}
-
 /** The sheet's first row: no class, the day off. */
 export function restDayEntry(): ProjectClassesDataList {
   return Object.assign(new ProjectClassesDataList(), {
