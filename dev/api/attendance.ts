@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { paramsOf, type DomainRegistration } from './api_context';
+import { changeReportDays } from './attendance_report';
 import { adjustSeed } from './attendance_seed';
 import {
   addChangeLog,
@@ -76,16 +77,23 @@ export const attendanceDomain: DomainRegistration = {
       for (const u of users) {
         if (!setConfirmation(u, q.confirm_type === '1' ? q.confirm_date : before)) return BAD('员工不存在');
       }
-      return ok();
+      return ok({ count: users.length });
     });
     app.post('/kq/stats/update', async (req) => {
       const q = paramsOf(req);
-      if (!isDay(q.stats_date) || !q.project_uuid || !q.user_uuid_list) return BAD('参数错误');
+      if (!isDay(q.stats_date) || !q.user_uuid_list) return BAD('参数错误');
       const users = q.user_uuid_list.split(',');
       const rest = q.rest_work_status === '1' && !q.class_uuid;
-      if (!rest && !q.class_uuid) return BAD('请选择班次');
+      // The team report sends no class: normal results ("改为正常"), or a rest day, over one project or all.
+      const normal = q.normal_work_status === '1' && !q.class_uuid;
+      if (!rest && !normal && !q.class_uuid) return BAD('请选择班次');
       for (const u of users) {
         if (attendanceStore.isConfirmed(u, q.stats_date)) return CONFIRMED();
+      }
+      if (normal || !q.project_uuid) {
+        if (!normal && !rest) return BAD('参数错误');
+        const refused = changeReportDays(q, normal);
+        return refused === null ? ok({ count: users.length }) : BAD(refused);
       }
       const scheduled: string[] = [];
       for (const u of users) {
@@ -102,7 +110,7 @@ export const attendanceDomain: DomainRegistration = {
         if (!setDayClass(day, rest ? null : q.class_uuid)) return BAD('班次不存在');
       }
       if (scheduled.length > 0 && changeScheduleDays(scheduled, q, rest) !== null) return BAD('该日没有排班');
-      return ok();
+      return ok({ count: users.length });
     });
     app.post('/kq/daily/updateSegmentClockRecord', async (req) => {
       const q = paramsOf(req);

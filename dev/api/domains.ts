@@ -1,6 +1,7 @@
 import type { DomainRegistration } from './api_context';
 import { approveDomain } from './approve';
 import { attendanceDomain } from './attendance';
+import { attendanceReportDomain } from './attendance_report';
 import { balanceDomain } from './balance';
 import { classesDomain } from './classes';
 import { companyDomain } from './company';
@@ -37,4 +38,6 @@ export const domains: DomainRegistration[] = [
   attendanceDomain,
   scheduleDomain,
   overtimeDomain,
+  // After the schedule's reset: the report confirms some of its staff.
+  attendanceReportDomain,
 ];

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { paramsOf, type DomainRegistration } from './api_context';
+import { anyConfirmed, clearNormalDays, reportEmployees } from './attendance_report';
 import { liveClass } from './classes';
 import { fail, ok, pageOf } from './envelope';
 import { liveRuleGroups } from './project_group';
@@ -99,7 +100,7 @@ function ruleClass(e: ScheduleEmployee, date: string): string | null {
   return entry ? entry.class_uuid : null;
 }
 
-function scheduledDay(e: ScheduleEmployee, date: string): Json {
+export function scheduledDay(e: ScheduleEmployee, date: string): Json {
   const key = `${e.uuid}|${e.project_uuid}|${date}`;
   const uuid = scheduleStore.overrides.has(key) ? scheduleStore.overrides.get(key)! : ruleClass(e, date);
   return {
@@ -150,22 +151,26 @@ function scheduleList(q: Record<string, string>) {
 }
 
 function refresh(q: Record<string, string>) {
-  if (q.refresh_type !== '1' && q.refresh_type !== '2') return BAD('请选择业务场景');
+  if (!['1', '2', '3'].includes(q.refresh_type ?? '')) return BAD('请选择业务场景');
   if (!isDay(q.start_date) || !isDay(q.end_date) || q.start_date > q.end_date) return BAD('请选择日期范围');
+  // The table names work histories; the team report over all projects names the employees.
   const histories = (q.user_work_history_uuids ?? '').split(',').filter((u) => u !== '');
-  if (histories.length === 0) return BAD('请选择员工');
-  const chosen = scheduleStore.employees.filter(
-    (e) => histories.includes(e.historyUuid) && (!q.project_uuid || e.project_uuid === q.project_uuid),
-  );
-  if (chosen.length !== histories.length) return BAD('员工不存在');
-  // Synchronising the class settings keeps the hand-made days; a reset from the rules drops them.
+  const users = (q.user_uuids ?? '').split(',').filter((u) => u !== '');
+  if (histories.length === 0 && users.length === 0) return BAD('请选择员工');
+  const chosen = reportEmployees(q);
+  if (histories.length > 0 && chosen.length !== histories.length) return BAD('员工不存在');
+  const dates = datesOf(q.start_date, q.end_date);
+  // Clearing hand-made changes would change confirmed days.
+  if (q.refresh_type !== '1' && anyConfirmed(chosen, dates)) return fail(62001, '考勤已确认，不允许修改');
+  // Synchronising the class settings keeps the hand-made days; a reset from the rules drops them, a reset
+  // of the results drops the results set by hand.
   if (q.refresh_type === '2') {
     for (const e of chosen) {
-      for (const d of datesOf(q.start_date, q.end_date))
-        scheduleStore.overrides.delete(`${e.uuid}|${e.project_uuid}|${d}`);
+      for (const d of dates) scheduleStore.overrides.delete(`${e.uuid}|${e.project_uuid}|${d}`);
     }
   }
-  return ok();
+  if (q.refresh_type === '3') clearNormalDays(chosen, dates);
+  return ok({ count: chosen.length });
 }
 
 function exportMonth(req: FastifyRequest) {

@@ -1,4 +1,5 @@
-export type DateTimePickerMode = 'date' | 'datetime' | 'range';
+/** 'month' has year and month wheels only and reports the first day of the month. */
+export type DateTimePickerMode = 'date' | 'month' | 'datetime' | 'range';
 
 /** Year, month (from 1), day, hour and minute of a local moment. */
 export function dateParts(d: Date): number[] {

@@ -6,7 +6,7 @@ import ActionSheetView from './action_sheet_view.vue';
  * an entry or its cancel row, not by a tap beside it; a `title` is a bold header above the entries. Returns the closer.
  */
 export function showActionSheet(
-  items: { name: string; highlighted?: boolean }[],
+  items: { name: string; highlighted?: boolean; subname?: string }[],
   onSelect: (index: number) => void,
   options: { modal?: boolean; title?: string } = {},
 ): () => void {

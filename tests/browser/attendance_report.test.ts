@@ -1,0 +1,325 @@
+import { describe, expect, it } from 'vitest';
+import { REPORT_BIG_PROJECT } from '../../dev/api/attendance_report_seed';
+import {
+  apiData,
+  type HostPage,
+  injectFaults,
+  requestsTo,
+  scrollListToEnd,
+  session,
+  settled,
+  shot,
+  toastText,
+  useDevHostPerTest,
+} from './harness';
+
+let host: HostPage;
+useDevHostPerTest((s) => {
+  host = s.host;
+});
+
+const m = () => host.module();
+const big = REPORT_BIG_PROJECT;
+const two = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const today = () => dayText(new Date());
+const rows = () => m().locator('[data-testid="attendance-row"]:visible');
+const chips = () => m().locator('[data-testid="attendance-chips"]:visible .tag-number__cell');
+const visible = (text: string) => m().getByText(text, { exact: true }).filter({ visible: true });
+const LIST = '/kq/stats/getUserProjectDayStatsList';
+
+const openReport = (extra: Record<string, unknown> = {}) =>
+  host.open('AttendancePage', {
+    ...session,
+    role_id: '1',
+    project_uuid: big.uuid,
+    project_name: big.project_name,
+    ...extra,
+  });
+
+/** The chip texts: name and count. */
+async function chipTexts(): Promise<string[]> {
+  await expect.poll(() => chips().count()).toBeGreaterThan(0);
+  return (await chips().allInnerTexts()).map((t) => t.replace(/\s+/g, ''));
+}
+
+async function commonEvents(): Promise<Array<Record<string, unknown>>> {
+  return (await host.messages()).flatMap((x) =>
+    x.kind === 'event' && x.name === 'native_CommonEvent' ? [x.payload as Record<string, unknown>] : [],
+  );
+}
+
+const dayCounts = (project: string, date = today()) =>
+  apiData<Record<string, number>>('GET', '/kq/stats/getUserProjectDayStatsQuantity', {
+    project_uuid: project,
+    stats_date: date,
+    stats_month: date.slice(0, 7),
+    normal_work_status: '1',
+    exceptions_work_status: '1',
+    take_leave_work_status: '1',
+    work_overtime_work_status: '1',
+  });
+
+const lastQuery = async (path: string) => {
+  const sent = await requestsTo(path);
+  expect(sent.length).toBeGreaterThan(0);
+  return sent.at(-1)!.query;
+};
+
+describe('team attendance report', () => {
+  it("opens on today's day report with the stand-in's counts, pages 异常 past 50, and sends what it shows", async () => {
+    await openReport();
+    const counts = await dayCounts(big.uuid);
+    const shown = (n: number | undefined) => (n === undefined ? '0' : n > 99 ? '99+' : String(n));
+    await expect
+      .poll(chipTexts)
+      .toEqual([
+        `全部${shown(counts.total_count)}`,
+        `正常${shown(counts.normal_work_count)}`,
+        `异常${shown(counts.exceptions_work_count)}`,
+        `请假${shown(counts.take_leave_work_count)}`,
+        `加班${shown(counts.work_overtime_work_count)}`,
+      ]);
+    expect(await m().getByTestId('attendance-date').innerText()).toContain(today());
+    await shot(host, 'attendance-report-day');
+
+    await chips().nth(2).click();
+    await expect.poll(async () => (await lastQuery(LIST)).exceptions_work_status).toBe('1');
+    expect(counts.exceptions_work_count).toBeGreaterThan(50);
+    await expect.poll(() => rows().count()).toBe(50);
+    await scrollListToEnd(host);
+    await expect.poll(() => rows().count()).toBe(counts.exceptions_work_count);
+    expect((await requestsTo(LIST)).at(-1)!.query).toMatchObject({ page: '2', size: '50', stat_status: '2' });
+
+    await visible('月报').click();
+    await expect
+      .poll(async () => (await requestsTo('/kq/stats/getUserProjectMonthStatsList')).length)
+      .toBeGreaterThan(0);
+    const monthQuery = await lastQuery('/kq/stats/getUserProjectMonthStatsList');
+    expect(monthQuery).toMatchObject({
+      stats_month: today().slice(0, 7),
+      stat_status: '2',
+      exceptions_work_status: '1',
+      project_uuid: big.uuid,
+      page: '1',
+      size: '50',
+      is_stat_total: '1',
+      is_head_office_project: '1',
+    });
+    expect(await lastQuery('/kq/stats/getUserProjectMonthStatsQuantity')).toMatchObject({
+      rest_work_status: '2',
+      exceptions_work_status: '1',
+      be_late_work_status: '2',
+    });
+    await m().getByRole('button', { name: '上一个' }).click();
+    const prev = new Date();
+    prev.setDate(1);
+    prev.setMonth(prev.getMonth() - 1);
+    await expect
+      .poll(async () => (await lastQuery('/kq/stats/getUserProjectMonthStatsList')).stats_month)
+      .toBe(dayText(prev).slice(0, 7));
+    await settled(host);
+    await shot(host, 'attendance-report-month');
+
+    await visible('日报').click();
+    await m().getByTestId('attendance-date').locator('.arrow-view__label').click();
+    await m().locator('.van-picker__confirm:visible').click();
+    await expect.poll(async () => (await requestsTo(LIST)).length).toBeGreaterThan(3);
+    expect(await lastQuery(LIST)).toMatchObject({ stats_date: today(), exceptions_work_status: '1' });
+  });
+});
+
+const check = (i: number) => rows().nth(i).getByTestId('attendance-row-check').click();
+const bar = () => m().getByTestId('attendance-batch-bar');
+const tagRow = (name: string) =>
+  m()
+    .getByTestId('table-tag-row')
+    .filter({ has: m().locator('.tag-selector__name', { hasText: new RegExp(`^${name}$`) }) });
+
+async function lastBody(path: string): Promise<Record<string, string>> {
+  const sent = await requestsTo(path);
+  expect(sent.length).toBeGreaterThan(0);
+  const body = sent.at(-1)!.body as Record<string, string>;
+  return Object.fromEntries(Object.entries(body).filter(([k]) => !k.startsWith('ovqa')));
+}
+
+/** The employee names of the first rows. */
+const names = async (n: number) =>
+  Promise.all(
+    Array.from({ length: n }, (_, i) => rows().nth(i).locator('.attendance-row__name').innerText()),
+  );
+
+describe('team attendance batch actions', () => {
+  it('turns three checked rows into rest days, then sets results to normal', async () => {
+    await openReport();
+    await expect.poll(() => rows().count()).toBe(50);
+    const first = await names(3);
+    for (const i of [0, 1, 2]) await check(i);
+    await expect.poll(() => bar().locator('.attendance-page__count').innerText()).toBe('已选3人');
+    await shot(host, 'attendance-report-checked');
+    await bar().getByRole('button', { name: '排休' }).click();
+    await visible('改为休息班').click();
+    await expect.poll(() => toastText(host)).toBe('操作成功');
+    const rest = await lastBody('/kq/stats/update');
+    expect(rest).toMatchObject({
+      rest_work_status: '1',
+      class_uuid: '',
+      stats_date: today(),
+      project_uuid: big.uuid,
+    });
+    expect(rest.user_uuid_list.split(',')).toHaveLength(3);
+    expect(rest.normal_work_status).toBeUndefined();
+    await expect.poll(() => bar().count()).toBe(0);
+    await expect
+      .poll(async () =>
+        Promise.all([0, 1, 2].map((i) => rows().nth(i).locator('.attendance-row__desc').innerText())),
+      )
+      .toEqual([
+        expect.stringMatching(/休息$/),
+        expect.stringMatching(/休息$/),
+        expect.stringMatching(/休息$/),
+      ]);
+    expect(await names(3)).toEqual(first);
+
+    for (const i of [3, 4]) await check(i);
+    await bar().getByRole('button', { name: '改结果' }).click();
+    await visible('改为正常').click();
+    await expect.poll(async () => (await requestsTo('/kq/stats/update')).length).toBe(2);
+    expect(await lastBody('/kq/stats/update')).toMatchObject({ normal_work_status: '1', class_uuid: '' });
+    await expect.poll(() => toastText(host)).toBe('操作成功');
+  });
+
+  it('confirms a past day for the checked rows, which then refuse a rest day', async () => {
+    await openReport();
+    await expect.poll(() => rows().count()).toBe(50);
+    await m().getByRole('button', { name: '上一个' }).click();
+    const day = new Date();
+    day.setDate(day.getDate() - 1);
+    await expect.poll(async () => (await lastQuery(LIST)).stats_date).toBe(dayText(day));
+    await settled(host);
+    // rows confirmed already for that day carry the badge; pick two that do not
+    const free: number[] = [];
+    for (let i = 0; free.length < 2; i++) {
+      if ((await rows().nth(i).getByTestId('attendance-row-confirmed').count()) === 0) free.push(i);
+    }
+    for (const i of free) await check(i);
+    await bar().getByRole('button', { name: '确认' }).click();
+    await visible('批量确定').click();
+    await visible('是否确认考勤？').waitFor();
+    expect(await m().locator('.van-dialog__message:visible').innerText()).toBe(
+      `确定后${dayText(day)}及以前的排班、请假、加班、考勤等结果将无法修改。`,
+    );
+    await m().locator('.van-dialog__confirm:visible').click();
+    await expect.poll(() => toastText(host)).toBe('操作成功');
+    const confirm = await lastQuery('/kq/stats/confirmAttendance');
+    expect(confirm).toMatchObject({ confirm_type: '1', confirm_date: dayText(day) });
+    expect(confirm.user_uuids.split(',')).toHaveLength(2);
+    for (const i of free) {
+      await expect.poll(() => rows().nth(i).getByTestId('attendance-row-confirmed').count()).toBe(1);
+    }
+    await shot(host, 'attendance-report-confirmed');
+
+    for (const i of free) await check(i);
+    await bar().getByRole('button', { name: '排休' }).click();
+    await visible('改为休息班').click();
+    await visible('考勤已确认，不允许修改').first().waitFor();
+    await expect.poll(() => bar().count()).toBe(1);
+  });
+
+  it('keeps an indicator added in "配置展示指标" across openings', async () => {
+    await openReport();
+    await expect.poll(chipTexts).toHaveLength(5);
+    await m().getByTestId('attendance-more').click();
+    await visible('配置展示指标').click();
+    const sheet = m().getByTestId('table-tag-selector');
+    await sheet.waitFor();
+    await tagRow('迟到').click();
+    await shot(host, 'attendance-report-tags');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await chipTexts()).map((t) => t.replace(/[\d+]+$/, ''))).toContain('迟到');
+    expect(await lastQuery('/kq/stats/getUserProjectDayStatsQuantity')).toMatchObject({
+      be_late_work_status: '1',
+    });
+
+    await openReport();
+    await expect
+      .poll(async () => (await chipTexts()).map((t) => t.replace(/[\d+]+$/, '')))
+      .toEqual(['全部', '正常', '异常', '迟到', '请假', '加班']);
+  });
+
+  it('exports the raw clock records of this month to the host', async () => {
+    await openReport();
+    await m().getByTestId('attendance-more').click();
+    await visible('导出报表').click();
+    await visible('导出考勤统计').waitFor();
+    await visible('原始打卡记录').click();
+    await m().getByRole('button', { name: '导出', exact: true }).click();
+    const d = new Date();
+    const month = `${d.getFullYear()}年${two(d.getMonth() + 1)}月`;
+    await expect
+      .poll(async () => (await commonEvents()).find((e) => e.method === 'export_download_url'))
+      .toMatchObject({
+        fileName: `考勤表-原始打卡-${month}`,
+        url: expect.stringContaining('/__dev/attendance/export'),
+      });
+    expect(await lastQuery('/data/export/kqClockInRecord')).toMatchObject({
+      type: '2',
+      search_month: today().slice(0, 7),
+      project_uuid: big.uuid,
+      is_head_office_project: '1',
+    });
+    await shot(host, 'attendance-export');
+  });
+});
+
+describe('team attendance roles and openings', () => {
+  it('gives an ordinary employee no checks and no detail', async () => {
+    await openReport({ role_id: '8' });
+    await expect.poll(() => rows().count()).toBe(50);
+    await rows().nth(0).click();
+    await check(1);
+    await host.page.waitForTimeout(300);
+    expect([await host.currentRoute(), await bar().count()]).toEqual(['AttendancePage', 0]);
+  });
+
+  it('refuses overtime for several projects at once', async () => {
+    await openReport({ project_uuid: '', project_name: '全部项目' });
+    await expect.poll(() => rows().count()).toBe(50);
+    expect((await requestsTo('/kq/stats/getUserDayStatsList')).length).toBeGreaterThan(0);
+    await check(0);
+    await bar().getByRole('button', { name: '加班' }).click();
+    await visible('请先选择具体的项目再操作').waitFor();
+    expect(await host.currentRoute()).toBe('AttendancePage');
+  });
+
+  it('opens on an anchor day with a displayed indicator chosen by name', async () => {
+    await openReport();
+    await m().getByTestId('attendance-more').click();
+    await visible('配置展示指标').click();
+    const sheet = m().getByTestId('table-tag-selector');
+    await tagRow('缺卡').click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await chipTexts()).length).toBe(6);
+
+    const anchor = new Date();
+    anchor.setDate(anchor.getDate() - 3);
+    await openReport({ attendance_anchor_date: dayText(anchor), attendance_indicator_name: '缺卡' });
+    await expect.poll(async () => (await lastQuery(LIST)).stats_date).toBe(dayText(anchor));
+    expect(await lastQuery(LIST)).toMatchObject({ missing_clock_work_status: '1', stat_status: '3' });
+    await expect.poll(() => m().locator('.tag-number__pill--on:visible').innerText()).toBe('缺卡');
+  });
+
+  it('empties the list when a new day fails to load, and loads it again', async () => {
+    await openReport();
+    await expect.poll(() => rows().count()).toBe(50);
+    await injectFaults([{ path: LIST, status: 500, body: 'oops', times: 1 }]);
+    await m().getByRole('button', { name: '上一个' }).click();
+    await expect.poll(() => toastText(host)).not.toBe('');
+    const day = new Date();
+    day.setDate(day.getDate() - 1);
+    expect(await m().getByTestId('attendance-date').innerText()).toContain(dayText(day));
+    await expect.poll(() => rows().count()).toBe(0);
+    await m().getByRole('button', { name: '下一个' }).click();
+    await expect.poll(() => rows().count()).toBe(50);
+  });
+});
