@@ -22,6 +22,15 @@ const call = signedCaller<Answer>(app);
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 const today = () => dayText(scheduleStore.today);
+/** The latest day on or before today whose weekday is one of `days` (0 Sunday). */
+const latest = (...days: number[]) => {
+  const d = new Date(scheduleStore.today);
+  while (!days.includes(d.getDay())) d.setDate(d.getDate() - 1);
+  return dayText(d);
+};
+/** A working day for everyone of the big project; on Saturdays half of them rest. */
+const workday = () => latest(1, 2, 3, 4, 5);
+const saturday = () => latest(6);
 const month = () => today().slice(0, 7);
 /** Last month: complete whatever day today is. */
 const lastMonth = () => {
@@ -42,14 +51,15 @@ async function rows(path: string, q: Record<string, string>): Promise<Row[]> {
 }
 
 describe('team attendance stand-in', () => {
+  // Saturdays some work and some rest; on weekdays the big project works whole.
   it.each([
-    ['day, one project', 'UserProjectDay', REPORT_BIG_PROJECT.uuid],
-    ['day, all projects', 'UserDay', ''],
-    ['month, one project', 'UserProjectMonth', REPORT_BIG_PROJECT.uuid],
-  ])(
+    ['day, one project', 'UserProjectDay', REPORT_BIG_PROJECT.uuid, workday, ['rest_work_status']],
+    ['day, all projects', 'UserDay', '', saturday, []],
+    ['month, one project', 'UserProjectMonth', REPORT_BIG_PROJECT.uuid, workday, []],
+  ] as const)(
     '%s: each count matches the rows its filter lists, and every indicator occurs',
-    async (_n, kind, project) => {
-      const base = { project_uuid: project, stats_date: today(), stats_month: lastMonth() };
+    async (_n, kind, project, day, rare) => {
+      const base = { project_uuid: project, stats_date: day(), stats_month: lastMonth() };
       const counts = (await call('GET', `/kq/stats/get${kind}StatsQuantity`, { ...base, ...allFlags })).data!;
       expect(counts.total_count).toBe((await rows(`/kq/stats/get${kind}StatsList`, base)).length);
       for (const key of INDICATOR_KEYS) {
@@ -62,13 +72,13 @@ describe('team attendance stand-in', () => {
         const listed = await rows(`/kq/stats/get${kind}StatsList`, { ...base, [key]: '1', stat_status: '7' });
         expect(listed.every((r) => r[key] === '1')).toBe(true);
         expect([key, counts[countKey]]).toEqual([key, listed.length]);
-        expect([key, listed.length > 0]).toEqual([key, true]);
+        if (!(rare as readonly string[]).includes(key)) expect([key, listed.length > 0]).toEqual([key, true]);
       }
     },
   );
 
   it('pages the big project past two pages of 50 and shows "99+" sizes on all projects', async () => {
-    const day = { stats_date: today(), stats_month: month() };
+    const day = { stats_date: workday(), stats_month: month() };
     const big = await call('GET', '/kq/stats/getUserProjectDayStatsList', {
       ...day,
       project_uuid: REPORT_BIG_PROJECT.uuid,
@@ -85,7 +95,7 @@ describe('team attendance stand-in', () => {
   });
 
   it('rest and normal results change the rows until they are cleared; a confirmed day refuses both', async () => {
-    const q = { project_uuid: REPORT_BIG_PROJECT.uuid, stats_date: today(), stats_month: month() };
+    const q = { project_uuid: REPORT_BIG_PROJECT.uuid, stats_date: workday(), stats_month: month() };
     const late = (await rows('/kq/stats/getUserProjectDayStatsList', { ...q, be_late_work_status: '1' }))[0];
     const user = (late.user_info as Row).uuid as string;
     const history = (late.work_history_info as Row).uuid as string;
@@ -97,16 +107,16 @@ describe('team attendance stand-in', () => {
     const normal = await call('POST', '/kq/stats/update', {
       normal_work_status: '1',
       class_uuid: '',
-      stats_date: today(),
+      stats_date: workday(),
       user_uuid_list: user,
       project_uuid: q.project_uuid,
     });
     expect(normal.data).toBeTruthy();
-    expect([(await rowOf()).be_late_work_status, (await rowOf()).normal_work_status]).toEqual(['0', '1']);
+    expect([(await rowOf()).be_late_work_status, (await rowOf()).normal_work_status]).toEqual(['2', '1']);
     const reset = await call('GET', '/kq/stats/refresh', {
       refresh_type: '3',
-      start_date: today(),
-      end_date: today(),
+      start_date: workday(),
+      end_date: workday(),
       project_uuid: q.project_uuid,
       user_work_history_uuids: history,
     });
@@ -116,7 +126,7 @@ describe('team attendance stand-in', () => {
     const rest = await call('POST', '/kq/stats/update', {
       rest_work_status: '1',
       class_uuid: '',
-      stats_date: today(),
+      stats_date: workday(),
       user_uuid_list: user,
       project_uuid: '',
     });
@@ -124,30 +134,30 @@ describe('team attendance stand-in', () => {
     expect((await rowOf()).rest_work_status).toBe('1');
     await call('GET', '/kq/stats/refresh', {
       refresh_type: '2',
-      start_date: today(),
-      end_date: today(),
+      start_date: workday(),
+      end_date: workday(),
       user_uuids: user,
     });
-    expect((await rowOf()).rest_work_status).toBe('0');
+    expect((await rowOf()).rest_work_status).toBe('2');
 
     const confirm = await call('GET', '/kq/stats/confirmAttendance', {
       confirm_type: '1',
-      confirm_date: today(),
+      confirm_date: workday(),
       user_uuids: user,
     });
     expect(confirm.data).toBeTruthy();
-    expect(((await rowOf()).user_info as Row).attendance_confirmation_date).toBe(today());
+    expect(((await rowOf()).user_info as Row).attendance_confirmation_date).toBe(workday());
     const refused = await call('POST', '/kq/stats/update', {
       rest_work_status: '1',
       class_uuid: '',
-      stats_date: today(),
+      stats_date: workday(),
       user_uuid_list: user,
       project_uuid: q.project_uuid,
     });
     const refusedReset = await call('GET', '/kq/stats/refresh', {
       refresh_type: '2',
-      start_date: today(),
-      end_date: today(),
+      start_date: workday(),
+      end_date: workday(),
       user_uuids: user,
     });
     expect([refused.code, refusedReset.code]).toEqual([62001, 62001]);

@@ -40,9 +40,12 @@ const WORK_SECONDS = 28800;
 export const reportStore = {
   normalDays: new Set<string>(),
   files: new Map<string, string>(),
+  /** Rows of the reads since the last request that could change them, by report, day or month and project. */
+  rows: new Map<string, Row[]>(),
   reset(): void {
     this.normalDays = new Set();
     this.files = new Map();
+    this.rows = new Map();
     const today = scheduleStore.today;
     scheduleStore.employees.forEach((e, i) => {
       const date = seededConfirmation(i, today);
@@ -86,7 +89,12 @@ function infoOf(e: ScheduleEmployee): { user_info: Row; work_history_info: Row }
 const flag = (b: boolean) => (b ? '1' : '2');
 
 /** The flags and figures of one day: none of the clock results before the day has come. */
-function dayFigures(e: ScheduleEmployee, index: number, date: string, today: string): Row & { rest: boolean } {
+function dayFigures(
+  e: ScheduleEmployee,
+  index: number,
+  date: string,
+  today: string,
+): Row & { rest: boolean } {
   const schedule = scheduledDay(e, date);
   const rest = schedule.rest_work_status === '1';
   const r = rest || date > today ? NORMAL_DAY : resultOf(e, index, date);
@@ -176,6 +184,10 @@ function reportRows(q: Record<string, string>, month: boolean): Row[] | string {
   if (month ? !isMonth(q.stats_month) : !isDay(q.stats_date)) {
     return month ? '统计月份格式错误' : '统计日期格式错误';
   }
+  const key = `${month ? q.stats_month : q.stats_date}|${q.project_uuid ?? ''}`;
+  const known = reportStore.rows.get(key);
+  if (known) return known;
+  if (reportStore.rows.size > 50) reportStore.rows.clear();
   const today = dayText(scheduleStore.today);
   const rows: Row[] = [];
   scheduleStore.employees.forEach((e, i) => {
@@ -183,6 +195,7 @@ function reportRows(q: Record<string, string>, month: boolean): Row[] | string {
     const r = month ? monthRow(e, i, q.stats_month, today) : dayRow(e, i, q.stats_date, today);
     if (r) rows.push(r);
   });
+  reportStore.rows.set(key, rows);
   return rows;
 }
 
@@ -225,7 +238,10 @@ export function anyConfirmed(employees: ScheduleEmployee[], dates: string[]): bo
  */
 export function changeReportDays(q: Record<string, string>, normal: boolean): string | null {
   const date = q.stats_date ?? '';
-  const chosen = reportEmployees({ user_uuid_list: q.user_uuid_list ?? '', project_uuid: q.project_uuid ?? '' });
+  const chosen = reportEmployees({
+    user_uuid_list: q.user_uuid_list ?? '',
+    project_uuid: q.project_uuid ?? '',
+  });
   if (chosen.length === 0 || chosen.some((e) => !scheduleStore.scheduled(e, date))) return '该日没有排班';
   for (const e of chosen) {
     if (normal) reportStore.normalDays.add(keyOf(e, date));
@@ -240,7 +256,12 @@ export function clearNormalDays(employees: ScheduleEmployee[], dates: string[]):
 }
 
 const EXPORT_PATH = '/__dev/attendance/export';
-const KIND_WORDS: Record<string, string> = { '0': '考勤结果', '1': '有效打卡', '2': '原始打卡', '3': '签字表' };
+const KIND_WORDS: Record<string, string> = {
+  '0': '考勤结果',
+  '1': '有效打卡',
+  '2': '原始打卡',
+  '3': '签字表',
+};
 
 function exportFile(q: Record<string, string>, kind: string) {
   if (!isMonth(q.search_month)) return fail(400, '导出月份格式错误');
@@ -263,9 +284,17 @@ export const attendanceReportDomain: DomainRegistration = {
   name: 'attendance_report',
   openPaths: [EXPORT_PATH],
   register(app: FastifyInstance) {
+    const reads = new Set<string>();
+    // Any other request may change a day, a schedule or a confirmation: the kept rows are computed afresh.
+    app.addHook('onRequest', async (req) => {
+      if (!reads.has(req.url.split('?')[0])) reportStore.rows.clear();
+    });
     for (const scope of ['UserProject', 'User']) {
       for (const period of ['Month', 'Day']) {
         const month = period === 'Month';
+        reads
+          .add(`/kq/stats/get${scope}${period}StatsList`)
+          .add(`/kq/stats/get${scope}${period}StatsQuantity`);
         app.get(`/kq/stats/get${scope}${period}StatsList`, async (req) => {
           const q = paramsOf(req);
           const rows = reportRows(q, month);

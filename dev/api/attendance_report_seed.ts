@@ -35,12 +35,12 @@ export function seededResult(index: number, date: string): DayResult {
   const [y, m, d] = date.split('-').map(Number);
   const roll = (index * 37 + d * 11 + m * 5 + y) % 100;
   return {
-    lateSeconds: roll < 10 ? 60 * (3 + (roll % 7)) : 0,
-    earlySeconds: roll >= 10 && roll < 16 ? 60 * (10 + roll) : 0,
-    missingClocks: roll >= 16 && roll < 24 ? 1 : 0,
-    absent: roll >= 24 && roll < 28,
-    leave: roll >= 28 && roll < 33,
-    overtime: roll >= 33 && roll < 40,
+    lateSeconds: roll < 12 ? 60 * (3 + (roll % 7)) : 0,
+    earlySeconds: roll >= 12 && roll < 22 ? 60 * (10 + roll) : 0,
+    missingClocks: roll >= 22 && roll < 34 ? 1 + (roll % 2) : 0,
+    absent: roll >= 34 && roll < 40,
+    leave: roll >= 40 && roll < 45,
+    overtime: roll >= 45 && roll < 52,
   };
 }
 

@@ -22,20 +22,32 @@ const m = () => host.module();
 const big = REPORT_BIG_PROJECT;
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-const today = () => dayText(new Date());
+/**
+ * The report's "today": the latest weekday, on which the big project works whole (weekends are rest days of
+ * its rules). The browser's clock is pinned to it.
+ */
+const workday = (() => {
+  const d = new Date();
+  d.setHours(12, 0, 0, 0);
+  while (d.getDay() === 0 || d.getDay() === 6) d.setDate(d.getDate() - 1);
+  return d;
+})();
+const today = () => dayText(workday);
 const rows = () => m().locator('[data-testid="attendance-row"]:visible');
 const chips = () => m().locator('[data-testid="attendance-chips"]:visible .tag-number__cell');
 const visible = (text: string) => m().getByText(text, { exact: true }).filter({ visible: true });
 const LIST = '/kq/stats/getUserProjectDayStatsList';
 
-const openReport = (extra: Record<string, unknown> = {}) =>
-  host.open('AttendancePage', {
+const openReport = async (extra: Record<string, unknown> = {}) => {
+  await host.page.context().clock.setFixedTime(workday);
+  await host.open('AttendancePage', {
     ...session,
     role_id: '1',
     project_uuid: big.uuid,
     project_name: big.project_name,
     ...extra,
   });
+};
 
 /** The chip texts: name and count. */
 async function chipTexts(): Promise<string[]> {
@@ -112,7 +124,7 @@ describe('team attendance report', () => {
       be_late_work_status: '2',
     });
     await m().getByRole('button', { name: '上一个' }).click();
-    const prev = new Date();
+    const prev = new Date(workday);
     prev.setDate(1);
     prev.setMonth(prev.getMonth() - 1);
     await expect
@@ -193,7 +205,7 @@ describe('team attendance batch actions', () => {
     await openReport();
     await expect.poll(() => rows().count()).toBe(50);
     await m().getByRole('button', { name: '上一个' }).click();
-    const day = new Date();
+    const day = new Date(workday);
     day.setDate(day.getDate() - 1);
     await expect.poll(async () => (await lastQuery(LIST)).stats_date).toBe(dayText(day));
     await settled(host);
@@ -254,8 +266,7 @@ describe('team attendance batch actions', () => {
     await visible('导出考勤统计').waitFor();
     await visible('原始打卡记录').click();
     await m().getByRole('button', { name: '导出', exact: true }).click();
-    const d = new Date();
-    const month = `${d.getFullYear()}年${two(d.getMonth() + 1)}月`;
+    const month = `${workday.getFullYear()}年${two(workday.getMonth() + 1)}月`;
     await expect
       .poll(async () => (await commonEvents()).find((e) => e.method === 'export_download_url'))
       .toMatchObject({
@@ -301,7 +312,7 @@ describe('team attendance roles and openings', () => {
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect.poll(async () => (await chipTexts()).length).toBe(6);
 
-    const anchor = new Date();
+    const anchor = new Date(workday);
     anchor.setDate(anchor.getDate() - 3);
     await openReport({ attendance_anchor_date: dayText(anchor), attendance_indicator_name: '缺卡' });
     await expect.poll(async () => (await lastQuery(LIST)).stats_date).toBe(dayText(anchor));
@@ -315,7 +326,7 @@ describe('team attendance roles and openings', () => {
     await injectFaults([{ path: LIST, status: 500, body: 'oops', times: 1 }]);
     await m().getByRole('button', { name: '上一个' }).click();
     await expect.poll(() => toastText(host)).not.toBe('');
-    const day = new Date();
+    const day = new Date(workday);
     day.setDate(day.getDate() - 1);
     expect(await m().getByTestId('attendance-date').innerText()).toContain(dayText(day));
     await expect.poll(() => rows().count()).toBe(0);
