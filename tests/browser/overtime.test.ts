@@ -1,0 +1,296 @@
+import { describe, expect, it } from 'vitest';
+import { devSettings } from '../../dev/dev_settings';
+import { OVERTIME_STAFF, POSTS_PROJECT, SEED_RECORDS } from '../../dev/api/overtime_seed';
+import { staffSeed } from '../../dev/api/staff_seed';
+import {
+  apiData,
+  type HostPage,
+  injectFaults,
+  origins,
+  pickPersons,
+  requestsTo,
+  scrollListToEnd,
+  session,
+  shot,
+  standInFetch,
+  toastText,
+  useDevHostPerTest,
+} from './harness';
+import { pickWheels } from './wheel_support';
+
+let host: HostPage;
+useDevHostPerTest(
+  (s) => {
+    host = s.host;
+  },
+  { standIns: true },
+);
+
+const m = () => host.module();
+const nameOf = (uuid: string) => String(staffSeed().archives.find((a) => a.uuid === uuid)?.user_name);
+const DEMO = { project_uuid: devSettings.demoProjectUuid, project_name: '滨江花园保洁项目' };
+/** The top page of that kind (the pages beneath stay in the document). */
+const top = (testId: string) => m().getByTestId(testId).last();
+const row = (title: string) => top('overtime-form').locator('.ov-form-row', { hasText: title }).first();
+const submit = () => m().locator('.my-bottom-button-one').last().getByText('提交', { exact: true }).click();
+const filings = () => requestsTo('/workflow/approve/createOvertime');
+const projections = async () => (await requestsTo('/workflow/approve/defTaskProjection')).length;
+
+/** Waits until no projection has gone out for a while (the second one follows a staff change by 1.5 s). */
+async function flowSettled(): Promise<void> {
+  let before = -1;
+  for (;;) {
+    const now = await projections();
+    if (now === before) return;
+    before = now;
+    await new Promise((r) => setTimeout(r, 2200));
+  }
+}
+
+async function pickApprover(): Promise<void> {
+  await flowSettled();
+  await expect.poll(() => m().locator('.flow-step', { hasText: '审批人' }).count()).toBeGreaterThan(0);
+  await m().locator('.flow-step', { hasText: '审批人' }).last().locator('.flow-step__pick').click();
+  await pickPersons(host, '王建国');
+  await expect.poll(() => m().locator('.approve-flow').last().innerText()).toContain('王建国');
+}
+
+/** 22:00 当日 to 02:00 次日 through the two wheel pickers. */
+async function nightPeriod(): Promise<void> {
+  await row('加班开始时间').click();
+  await pickWheels(m(), { 0: '当日', 1: '22', 2: '00' });
+  await row('加班结束时间').click();
+  await pickWheels(m(), { 0: '次日', 1: '02', 2: '00' });
+  await expect.poll(() => row('时长(小时)').locator('input').inputValue()).toBe('4');
+}
+
+async function openRecord(uuid: string): Promise<void> {
+  await host.open('WorkOvertimeOnePage', { ...session, uuid });
+  await expect.poll(() => top('overtime-rows').innerText()).toContain('加班时段');
+}
+
+describe('overtime applications', () => {
+  it('files for the employee of an attendance day once, then lists it 申请中', async () => {
+    const employee = OVERTIME_STAFF[0];
+    await host.open('WorkOvertimeAddPage', {
+      ...session,
+      ...DEMO,
+      current_date: '2026-01-05',
+      attendance_day_info: {
+        user_uuid: employee,
+        user_work_history_uuid: `wh-ot-0-${employee}`,
+        user_name: nameOf(employee),
+        job_name: '保洁员',
+      },
+    });
+    await expect
+      .poll(() => top('overtime-form').getByTestId('overtime-staff').innerText())
+      .toContain(nameOf(employee));
+    await nightPeriod();
+    expect(await row('加班结束时间').innerText()).toContain('次02:00');
+    await row('补贴金额(元)').locator('input').fill('120');
+    await m().locator('.ov-form-row', { hasText: '具体原因' }).locator('textarea').fill('商场活动加急清洁');
+    await pickApprover();
+    await shot(host, 'overtime-form');
+    // a double tap files once
+    await m().locator('.my-bottom-button-one .my-button').last().dblclick();
+    await expect.poll(() => toastText(host)).toBe('保存成功');
+    await expect.poll(async () => (await host.messages()).some((x) => x.kind === 'close')).toBe(true);
+    const sent = await filings();
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(sent[0].query)).toEqual([
+      'project_uuid',
+      'start_time',
+      'end_time',
+      'overtime_long',
+      'overtime_date',
+      'overtime_type',
+      'work_history_uuid_list',
+      'overtime_config',
+      'reason',
+      'node_user_list',
+      'variables_json',
+    ]);
+    expect(sent[0].query).toMatchObject({
+      start_time: '2026-01-05 22:00',
+      end_time: '2026-01-06 02:00',
+      overtime_long: '4',
+      overtime_date: '2026-01-05',
+      work_history_uuid_list: `wh-ot-0-${employee}`,
+      reason: '商场活动加急清洁',
+    });
+
+    await host.open('WorkOvertimePage', { ...session });
+    await m().getByTestId('month-label').waitFor();
+    // back to January 2026, where the filing lies
+    while ((await m().getByTestId('month-label').innerText()).trim() !== '2026年01月') {
+      await m().getByLabel('上个月').click();
+    }
+    const card = m().getByTestId('overtime-record').first();
+    await expect.poll(() => card.innerText()).toContain('22:00~次02:00（4小时）');
+    expect(await card.innerText()).toContain('申请中');
+    await shot(host, 'overtime-list');
+  });
+
+  it('a passed record: its approval record opens the console encoded; a change, then its cancel', async () => {
+    await openRecord(SEED_RECORDS.passedNoClock);
+    await top('overtime-one').getByTestId('approval-record').first().click();
+    await expect.poll(() => host.currentRoute()).toBe('webPage');
+    const examined = async () => {
+      const pages = (await (await standInFetch(`${origins().web}/__dev/requests`)).json()) as {
+        url: string;
+      }[];
+      return pages.find((p) => p.url.startsWith('/examine?'))?.url ?? '';
+    };
+    await expect.poll(examined).not.toBe('');
+    expect(await examined()).toMatch(/^\/examine\?application_no=OT\d+&version=3\.8\.0$/);
+
+    await openRecord(SEED_RECORDS.passedNoClock);
+    await top('overtime-one').getByText('变更', { exact: true }).click();
+    await expect.poll(() => host.currentRoute()).toBe('WorkOvertimeAddPage');
+    await expect.poll(() => top('overtime-form').getByText('变更加班代岗').count()).toBe(1);
+    await expect.poll(() => row('时长(小时)').locator('input').inputValue()).toBe('2');
+    await row('时长(小时)').locator('input').fill('3');
+    await m().locator('.ov-form-row', { hasText: '变更原因' }).locator('textarea').fill('人数调整');
+    await pickApprover();
+    await submit();
+    await expect.poll(() => toastText(host)).toBe('保存成功');
+    await expect.poll(() => host.currentRoute()).toBe('WorkOvertimeOnePage');
+    await expect.poll(() => m().locator('.my-app-bar').last().innerText()).toContain('变更中');
+    const [change] = await filings();
+    expect(change.query).toMatchObject({
+      kq_overtime_uuid: SEED_RECORDS.passedNoClock,
+      application_process: '1006',
+      sub_reason: '人数调整',
+      overtime_long: '3',
+    });
+
+    await top('overtime-one').getByText('取消变更', { exact: true }).click();
+    await m().getByText('确定', { exact: true }).click();
+    await expect.poll(() => m().locator('.my-app-bar').last().innerText()).toContain('已通过');
+    await shot(host, 'overtime-detail-passed');
+  });
+
+  it('a withdrawal sends "2006" with the record settings, clock-in off staying off', async () => {
+    await openRecord(SEED_RECORDS.passedNoClock);
+    await top('overtime-one').getByText('撤回', { exact: true }).click();
+    await expect.poll(() => host.currentRoute()).toBe('WorkOvertimeWithdrawPage');
+    await expect.poll(() => top('overtime-rows').innerText()).toContain('不需要');
+    await submit();
+    await expect.poll(() => toastText(host)).toBe('请输入撤回原因');
+    await top('overtime-withdraw').locator('textarea').fill('  活动取消 ');
+    await pickApprover();
+    await shot(host, 'overtime-withdraw');
+    await submit();
+    await expect.poll(() => toastText(host)).toBe('撤回成功');
+    await expect.poll(() => host.currentRoute()).toBe('WorkOvertimeOnePage');
+    await expect.poll(() => m().locator('.my-app-bar').last().innerText()).toContain('撤回中');
+    const [withdrawal] = await filings();
+    expect(withdrawal.query).toMatchObject({
+      kq_overtime_uuid: SEED_RECORDS.passedNoClock,
+      application_process: '2006',
+      sub_reason: '活动取消',
+    });
+    expect(JSON.parse(withdrawal.query.overtime_config)).toMatchObject({ overtime_clock_in: 2 });
+  });
+
+  it('a rejected record resubmitted: the detail closes with true', async () => {
+    const result = host.openForResult('WorkOvertimeOnePage', { ...session, uuid: SEED_RECORDS.rejected });
+    await expect.poll(() => top('overtime-one').getByText('重新提交', { exact: true }).count()).toBe(1);
+    await top('overtime-one').getByText('重新提交', { exact: true }).click();
+    await expect.poll(() => host.currentRoute()).toBe('WorkOvertimeAddPage');
+    await expect.poll(() => row('请假人').innerText()).toContain(nameOf('ar-038'));
+    await pickApprover();
+    await submit();
+    await expect.poll(() => toastText(host)).toBe('保存成功');
+    expect(await result).toBe(true);
+    const [filed] = await filings();
+    expect(filed.query.kq_overtime_uuid).toBeUndefined();
+    expect(filed.query.application_process).toBeUndefined();
+  });
+
+  it('clock-in: a member sheet, a card, its record, and 强制改正常', async () => {
+    await openRecord(SEED_RECORDS.clock);
+    const missing = m().getByTestId('overtime-staff').nth(1);
+    await expect.poll(() => missing.innerText()).toContain('#缺1次卡#');
+    await missing.click();
+    const sheet = m().getByTestId('overtime-clock-sheet');
+    await expect.poll(() => sheet.isVisible()).toBe(true);
+    expect(await sheet.innerText()).toContain('加班打卡');
+    await sheet.getByTestId('punch-card').first().click();
+    const look = m().getByTestId('look-clock');
+    await expect.poll(() => look.isVisible()).toBe(true);
+    expect((await look.innerText()).replace(/\s+/g, '')).toContain('打卡类型：拍照打卡');
+    await shot(host, 'overtime-look-clock');
+    await look.getByLabel('关闭').click();
+    await expect.poll(() => look.count()).toBe(0);
+    await sheet.getByText('强制改正常', { exact: true }).click();
+    await expect.poll(() => sheet.count()).toBe(0);
+    await expect.poll(() => missing.innerText()).toContain('#已打卡#');
+    expect(await requestsTo('/kq/overtime/saveOvertimeClockRecord')).toHaveLength(1);
+  });
+
+  it('岗位缺编 pages and searches 35 posts; role 8 files for itself; a failed save keeps the form', async () => {
+    await host.open('WorkOvertimeAddPage', {
+      ...session,
+      project_uuid: POSTS_PROJECT.uuid,
+      project_name: POSTS_PROJECT.project_name,
+    });
+    await row('加班场景').getByText('岗位缺编', { exact: true }).click();
+    await row('缺编岗位').click();
+    await expect.poll(() => host.currentRoute()).toBe('SelectOvertimeJobPage');
+    await expect.poll(() => m().getByTestId('job-row').count()).toBe(20);
+    await scrollListToEnd(host);
+    await expect.poll(() => m().getByTestId('job-row').count()).toBe(35);
+    await m().locator('.job-picker__input').fill(' 绿化工2 ');
+    await expect.poll(() => m().getByTestId('job-row').count()).toBe(1);
+    await shot(host, 'overtime-post-picker');
+    await m().getByTestId('job-row').click();
+    await expect.poll(() => host.currentRoute()).toBe('WorkOvertimeAddPage');
+    await expect.poll(() => row('缺编岗位').innerText()).toContain('绿化工2组');
+
+    // role 8: only the own work history, no "添加员工"
+    const self = OVERTIME_STAFF[1];
+    await host.open('WorkOvertimeAddPage', {
+      ...session,
+      ...DEMO,
+      role_id: '8',
+      current_user_uuid: self,
+      current_user_name: nameOf(self),
+    });
+    await expect
+      .poll(() => top('overtime-form').getByTestId('overtime-staff').innerText())
+      .toContain(nameOf(self));
+    expect(await top('overtime-form').getByText('添加员工').count()).toBe(0);
+    await nightPeriod();
+    await row('补贴金额(元)').locator('input').fill('80');
+    await m().locator('.ov-form-row', { hasText: '具体原因' }).locator('textarea').fill('夜间清洁');
+    await pickApprover();
+    await injectFaults([
+      {
+        path: '/workflow/approve/createOvertime',
+        status: 500,
+        body: '{"code":500,"message":"服务繁忙"}',
+        contentType: 'application/json',
+        times: 1,
+      },
+    ]);
+    await submit();
+    // the pipeline's message for a server failure; nothing of the form is lost
+    await expect.poll(() => toastText(host)).toBe('未知异常');
+    expect(await row('时长(小时)').locator('input').inputValue()).toBe('4');
+    expect(await row('补贴金额(元)').locator('input').inputValue()).toBe('80');
+    expect(await m().locator('.ov-form-row', { hasText: '具体原因' }).locator('textarea').inputValue()).toBe(
+      '夜间清洁',
+    );
+    expect(await m().locator('.approve-flow').last().innerText()).toContain('王建国');
+    await submit();
+    await expect.poll(() => toastText(host)).toBe('保存成功');
+    const records = await apiData<{ list: { approve_status: string }[] }>('GET', '/kq/overtime/getList', {
+      page: '1',
+      keyword: nameOf(self),
+      search_month: new Date().toISOString().slice(0, 7),
+    });
+    expect(records.list.length).toBeGreaterThan(0);
+  });
+});
