@@ -75,16 +75,20 @@ export function staffFromWorkHistory(row: UserArchivesList): WorkOvertimeOneUser
 
 /**
  * A number field: digits and one point only; a text that is not a number, or one above `max`, is refused
- * (the field keeps its text).
+ * (the field keeps its text). With `wholeLimit` only the whole part counts (hours up to 99.x are typed).
  */
 export class BoundedNumberFormatter implements TextInputFormatter {
-  constructor(readonly max: number) {}
+  constructor(
+    readonly max: number,
+    readonly wholeLimit = false,
+  ) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const text = newValue.text.replace(/[^0-9.]/g, '');
     if (text === '') return collapsedAtEnd('');
     const n = parseDecimal(text);
-    if (n === null || !Number.isFinite(n) || n > this.max) return oldValue;
+    if (n === null || !Number.isFinite(n) || (this.wholeLimit ? Math.trunc(n) : n) > this.max)
+      return oldValue;
     return text === newValue.text ? newValue : collapsedAtEnd(text);
   }
 }
