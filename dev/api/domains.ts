@@ -7,6 +7,7 @@ import { classesDomain } from './classes';
 import { companyDomain } from './company';
 import { contractDomain } from './contract';
 import { customDomain } from './custom';
+import { insureDomain } from './insure';
 import { overtimeDomain } from './overtime';
 import { projectDomain } from './project';
 import { projectGroupDomain } from './project_group';
@@ -40,4 +41,5 @@ export const domains: DomainRegistration[] = [
   overtimeDomain,
   // After the schedule's reset: the report confirms some of its staff.
   attendanceReportDomain,
+  insureDomain,
 ];

@@ -1,0 +1,65 @@
+import { entityType, objectType } from '@/generated/json/base/json_convert_content';
+import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvps';
+import { Method } from '@/net/method';
+import { InsureAddEntity, InsureRecentlyOneEntity } from '../bean/insure_invoice_entity';
+import type { InsurePolicyInvoicingAddController } from '../controller/insure_policy_invoicing_add_controller';
+
+export interface InsurePolicyInvoicingAddIView extends IMvpView {
+  /** The request was accepted. */
+  onCreated(): void;
+}
+
+/** The prefill, the amounts and the creation of an invoice request; all GETs with query parameters. */
+export class InsurePolicyInvoicingAddPresenter extends BasePagePresenter<InsurePolicyInvoicingAddIView> {
+  constructor(readonly controller: InsurePolicyInvoicingAddController) {
+    super();
+  }
+
+  getAmountRecentlyInfo(): Promise<void> {
+    return this.requestNetwork<InsureRecentlyOneEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (data) this.controller.dataRecentlyOne(data);
+      },
+      '/insurance/invoice/getLatestContractCompany',
+      { type: entityType(InsureRecentlyOneEntity), onError: logRequestError },
+    );
+  }
+
+  getAmountInfo(ids: string, amountType: string): Promise<void> {
+    return this.requestNetwork<InsureAddEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (data) this.controller.initInsure(data);
+      },
+      '/insurance/invoice/getAmountInfo',
+      {
+        type: entityType(InsureAddEntity),
+        queryParameters: { order_number_list: ids, amount_type: amountType, scene: '2' },
+        onError: logRequestError,
+      },
+    );
+  }
+
+  createInsureInvoicing(amountType: string, ids: string): Promise<void> {
+    return this.requestNetwork<unknown>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (data !== null && data !== undefined) this.view.onCreated();
+      },
+      '/insurance/invoice/create',
+      {
+        type: objectType,
+        queryParameters: this.controller.createQuery(amountType, ids),
+        onError: logRequestError,
+      },
+    );
+  }
+}
