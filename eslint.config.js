@@ -45,6 +45,16 @@ export default tseslint.config(
               importNames: ['showToast', 'showDialog', 'showConfirmDialog', 'closeDialog', 'closeToast'],
               message: 'Toasts go through Toast (widgets/toast.ts), dialogs through DialogManager.',
             },
+            {
+              name: 'vant/es/toast',
+              importNames: ['showToast', 'closeToast'],
+              message: 'Toasts go through Toast (widgets/toast.ts).',
+            },
+            {
+              name: 'vant/es/dialog',
+              importNames: ['showDialog', 'showConfirmDialog', 'closeDialog'],
+              message: 'Dialogs go through DialogManager (widgets/dialog_manager.ts).',
+            },
           ],
         },
       ],
@@ -66,6 +76,16 @@ export default tseslint.config(
               name: 'vant',
               importNames: ['showToast', 'showDialog', 'showConfirmDialog', 'closeDialog', 'closeToast'],
               message: 'Toasts go through Toast (widgets/toast.ts), dialogs through DialogManager.',
+            },
+            {
+              name: 'vant/es/toast',
+              importNames: ['showToast', 'closeToast'],
+              message: 'Toasts go through Toast (widgets/toast.ts).',
+            },
+            {
+              name: 'vant/es/dialog',
+              importNames: ['showDialog', 'showConfirmDialog', 'closeDialog'],
+              message: 'Dialogs go through DialogManager (widgets/dialog_manager.ts).',
             },
           ],
         },

@@ -2,14 +2,16 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
-import { VantResolver } from '@vant/auto-import-resolver';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { iconFontFile } from './tools/vite_icon_font.ts';
+import { pageChunks } from './tools/vite_page_chunks.ts';
+import { kitResolver } from './tools/vite_kit_resolver.ts';
 
 export default defineConfig({
   base: './',
   plugins: [
     iconFontFile(),
+    pageChunks(),
     vue(),
     Components({
       // Every build and test run sees only the kit components of the files it loads; appending keeps the
@@ -17,7 +19,7 @@ export default defineConfig({
       dts: 'components.d.ts',
       syncMode: 'append',
       dirs: [],
-      resolvers: [VantResolver({ importStyle: !process.env.VITEST })],
+      resolvers: [kitResolver({ importStyle: !process.env.VITEST })],
     }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -13,7 +13,7 @@ import { SpUtil } from './util/sp_util';
 import { Device } from './util/device/device';
 import { hostBridge } from './util/host/host_bridge';
 import { UploadBridge } from './util/tencent_cos/upload_bridge';
-import { Locale } from 'vant';
+import { Locale } from 'vant/es/locale';
 import zhCN from 'vant/es/locale/lang/zh-CN';
 import enUS from 'vant/es/locale/lang/en-US';
 

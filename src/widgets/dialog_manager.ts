@@ -1,4 +1,4 @@
-import { closeDialog, showDialog } from 'vant';
+import { closeDialog, showDialog } from 'vant/es/dialog';
 import GeneralDialogView from './dialog/general_dialog_view.vue';
 import { mountOverlay } from './overlay_mount';
 import { OverlayStack } from './overlay_stack';

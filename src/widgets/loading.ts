@@ -1,4 +1,4 @@
-import { showLoadingToast, type ToastWrapperInstance } from 'vant';
+import { showLoadingToast, type ToastWrapperInstance } from 'vant/es/toast';
 
 /**
  * Runs `fn` once the frame after this task has been painted. Closing the overlay is put there: its fade-out

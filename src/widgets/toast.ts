@@ -1,4 +1,4 @@
-import { allowMultipleToast, showToast, type ToastWrapperInstance } from 'vant';
+import { allowMultipleToast, showToast, type ToastWrapperInstance } from 'vant/es/toast';
 
 allowMultipleToast(true);
 let current: ToastWrapperInstance | null = null;

@@ -1,4 +1,4 @@
-import { showImagePreview } from 'vant';
+import { showImagePreview } from 'vant/es/image-preview';
 import { mountOverlay } from '@/widgets/overlay_mount';
 import VideoPreview from './video_preview.vue';
 

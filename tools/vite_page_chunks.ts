@@ -1,0 +1,71 @@
+import type { Plugin } from 'vite';
+
+/** The frame and the toolbox (and the kit's components), which pages of every domain share. */
+const FRAME_CODE =
+  /[\\/]src[\\/](?:widgets|util|res|mvp|net|generated|router|business[\\/]common[\\/]widget)[\\/]|[\\/]node_modules[\\/](?:vant|@vant|@vue)[\\/]/;
+
+export interface PageChunkOptions {
+  /** Frame code goes into the frame's chunk once this many pages load it. */
+  frameShareCount: number;
+}
+
+/**
+ * Every file a page open loads costs the main thread work of its own (its preload link, its answer, its
+ * module record): several milliseconds each on a slow phone. Left to itself the bundler puts what pages
+ * share into one file per set of pages sharing it, and a list page loaded 26 small files. Here the frame
+ * and toolbox code that many pages load becomes one chunk, fetched with the first page and kept for every
+ * later one (a list page now loads 11). Domain chunks were tried too: domains import each other's code, and
+ * their chunks then made more files, not fewer.
+ *
+ * Start-up code is named as a group of its own: the bundler splits an entry apart as soon as any group
+ * exists, and start-up would then load several files.
+ */
+export function pageChunks(options: PageChunkOptions = { frameShareCount: 8 }): Plugin {
+  /** Modules the entry loads before any page opens. */
+  let initial = new Set<string>();
+  /** For every other module, how many pages load it through static imports. */
+  const pagesLoading = new Map<string, number>();
+  return {
+    name: 'ov-page-chunks',
+    apply: 'build',
+    buildEnd() {
+      const closure = (roots: Iterable<string>): Set<string> => {
+        const seen = new Set<string>();
+        const stack = [...roots];
+        while (stack.length) {
+          const id = stack.pop()!;
+          if (seen.has(id)) continue;
+          seen.add(id);
+          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const ids = [...this.getModuleIds()];
+      initial = closure(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
+      const pages = new Set(ids.flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
+      pagesLoading.clear();
+      for (const page of pages) {
+        for (const id of closure([page])) {
+          if (!initial.has(id)) pagesLoading.set(id, (pagesLoading.get(id) ?? 0) + 1);
+        }
+      }
+    },
+    outputOptions(output) {
+      const shared = (id: string, count: number) => !initial.has(id) && (pagesLoading.get(id) ?? 0) >= count;
+      return {
+        ...output,
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: 'index', test: (id: string) => initial.has(id), priority: 3 },
+            {
+              name: 'frame',
+              test: (id: string) => FRAME_CODE.test(id) && shared(id, options.frameShareCount),
+              priority: 2,
+            },
+          ],
+        },
+      };
+    },
+  };
+}
