@@ -8,6 +8,7 @@ import { companyDomain } from './company';
 import { contractDomain } from './contract';
 import { customDomain } from './custom';
 import { insureDomain } from './insure';
+import { noticeMessageDomain } from './notice_message';
 import { overtimeDomain } from './overtime';
 import { projectDomain } from './project';
 import { projectGroupDomain } from './project_group';
@@ -42,4 +43,5 @@ export const domains: DomainRegistration[] = [
   // After the schedule's reset: the report confirms some of its staff.
   attendanceReportDomain,
   insureDomain,
+  noticeMessageDomain,
 ];

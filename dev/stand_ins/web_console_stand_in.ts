@@ -7,6 +7,7 @@ import { consolePageHtml, consolePageScript, helpArticleHtml } from './web_conso
 import { registerProjectConsolePage } from './project_console_page';
 import { registerRechargeConsolePage } from './recharge_console_page';
 import { registerStaffConsolePage } from './staff_console_page';
+import { registerScanLoginConsolePage } from './scan_login_console_page';
 import { registerTodoConsolePage } from './todo_console_page';
 
 interface PageRequest {
@@ -54,6 +55,7 @@ export function buildWebConsoleServer(siteName: string): FastifyInstance {
   registerRechargeConsolePage(app);
   registerStaffConsolePage(app);
   registerTodoConsolePage(app);
+  registerScanLoginConsolePage(app);
   app.get('/__dev/requests', async () => requests);
   // The dev host's cookie store for this site: { cookie } sets one as the host gives it, { clear } drops
   // every cookie the browser sent. Only the dev host's own origin may ask.

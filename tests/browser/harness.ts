@@ -47,7 +47,8 @@ function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium with the flags of every test, plus a file's own (a fake camera, say). */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -59,6 +60,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--disable-dev-shm-usage',
+      ...extraArgs,
     ],
   });
 }
@@ -274,13 +276,16 @@ export interface PerTest extends PerTestBrowser {
  * put back to its seed and a fresh phone context is made, closed after the test. `use` receives the live
  * objects before each test.
  */
-export function useBrowserPerTest(use: (s: PerTestBrowser) => void): void {
+export function useBrowserPerTest(
+  use: (s: PerTestBrowser) => void,
+  options: { launchArgs?: string[] } = {},
+): void {
   let stack: DevStack | null = null;
   let browser: Browser | null = null;
   let context: BrowserContext | null = null;
   beforeAll(async () => {
     stack = await startDevStack({ port: 0 });
-    browser = await launchBrowser();
+    browser = await launchBrowser(options.launchArgs);
   });
   afterAll(async () => {
     await browser?.close();
@@ -299,11 +304,17 @@ export function useBrowserPerTest(use: (s: PerTestBrowser) => void): void {
 }
 
 /** As `useBrowserPerTest`, with the dev host open and its module ready before each test. */
-export function useDevHostPerTest(use: (s: PerTest) => void, options: { standIns?: boolean } = {}): void {
+export function useDevHostPerTest(
+  use: (s: PerTest) => void,
+  options: { standIns?: boolean; launchArgs?: string[] } = {},
+): void {
   let current: PerTestBrowser | null = null;
-  useBrowserPerTest((s) => {
-    current = s;
-  });
+  useBrowserPerTest(
+    (s) => {
+      current = s;
+    },
+    { launchArgs: options.launchArgs },
+  );
   beforeEach(async () => {
     if (!current) throw new Error('no browser context');
     use({ ...current, host: await openDevHost(current.context, options) });

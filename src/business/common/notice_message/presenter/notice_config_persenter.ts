@@ -1,0 +1,43 @@
+import { entityType } from '@/generated/json/base/json_convert_content';
+import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
+import { Method } from '@/net/method';
+import { Toast } from '@/widgets/toast';
+import { NoticeConfigEntity } from '../bean/notice_config_entity';
+import type { NoticeConfigPageController } from '../controller/notice_config_controller';
+import type { NoticeConfigIView } from '../iview/notice_config_iview';
+import { noticeSaveParams } from '../notice_config_rules';
+
+/** Loads and saves the user's notification switches. */
+export class NoticeConfigPagePresenter extends BasePagePresenter<NoticeConfigIView> {
+  constructor(readonly controller: NoticeConfigPageController) {
+    super();
+  }
+
+  getNoticeConfigOne(): Promise<void> {
+    return this.requestNetwork<NoticeConfigEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => this.controller.initData(data ?? new NoticeConfigEntity()),
+      '/user/noticeSetting/getOne',
+      {
+        type: entityType(NoticeConfigEntity),
+        onError: (code, msg) => {
+          logRequestError(code, msg);
+          this.controller.loadFailed = true;
+        },
+      },
+    );
+  }
+
+  updateNoticeConfig(): Promise<void> {
+    return this.requestNetwork<unknown>(
+      Method.post,
+      true,
+      true,
+      () => Toast.show('操作成功'),
+      '/user/noticeSetting/save',
+      { params: noticeSaveParams(this.controller.values), onError: logRequestError },
+    );
+  }
+}
