@@ -5,6 +5,7 @@ import { fail, ok, pageOf } from './envelope';
 import { ruleGroupSeed, type SeedRuleEntry, type SeedRuleGroup } from './project_group_seed';
 import { projectStore } from './project_store';
 import { staffStore } from './staff';
+import { staffListStore } from './staff_lists';
 import { workAddressStore } from './work_address';
 
 let groups: SeedRuleGroup[] = ruleGroupSeed();
@@ -47,9 +48,11 @@ function listRow(g: SeedRuleGroup) {
   };
 }
 
+/** A leader's name, from the archives or from the staff lists the leader picker pages through. */
 function leaderName(uuid: string): string {
   const a = staffStore.archives.find((x) => x.uuid === uuid);
-  return typeof a?.user_name === 'string' ? a.user_name : '';
+  if (typeof a?.user_name === 'string') return a.user_name;
+  return staffListStore.persons.find((p) => p.uuid === uuid)?.user_name ?? '';
 }
 
 function detail(g: SeedRuleGroup) {

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { clockInProjects, MAIN_ADDRESS_COUNT } from '../../dev/api/work_address_seed';
+import { devSettings } from '../../dev/dev_settings';
 import {
   apiData,
   type HostPage,
   injectFaults,
+  pickPersons,
   requestsTo,
   scrollListToEnd,
   session,
@@ -207,6 +209,72 @@ describe('editing a group', () => {
     await m().getByRole('button', { name: '重新加载' }).click();
     await expect.poll(() => m().getByTestId('rule-reload').count()).toBe(0);
     expect((await requestsTo('/project/group/save')).length).toBe(1);
+  });
+});
+
+describe('the group leaders', () => {
+  const leaderRow = () => m().getByTestId('rule-leader-row');
+  const backToEditor = () =>
+    expect.poll(() => host.currentRoute()).toBe('ProjectSaveAttendanceManagerRulesPage');
+
+  it('back from the picker keeps them, "清除已选" clears them, a pick is shown and saved', async () => {
+    // a demo-project group: the leader picker pages through that project's team leaders
+    const group = 'rg-0001';
+    const stored = await apiData<{ leader_list: Array<{ uuid: string; user_name: string }> }>(
+      'GET',
+      '/project/group/getOne',
+      { uuid: group },
+    );
+    expect(stored.leader_list).toHaveLength(1);
+    await host.open('ProjectSaveAttendanceManagerRulesPage', {
+      ...session,
+      role_id: '1',
+      uuid: group,
+      project_uuid: devSettings.demoProjectUuid,
+      project_name: '滨江花园保洁项目',
+    });
+    const names = stored.leader_list.map((l) => l.user_name).join(',');
+    await expect.poll(() => leaderRow().innerText()).toContain(names);
+
+    // back without a choice: the leaders stay
+    await leaderRow().click();
+    await expect.poll(() => host.currentRoute()).toBe('selectPersonnelPage');
+    await m().locator('[data-testid="person-row"]:visible').first().waitFor();
+    await host.page.evaluate(() =>
+      (window as unknown as { devHostExtra: { pressBack(): void } }).devHostExtra.pressBack(),
+    );
+    await backToEditor();
+    expect(await leaderRow().innerText()).toContain(names);
+
+    // "清除已选": none
+    await leaderRow().click();
+    await m().getByText('清除已选', { exact: true }).filter({ visible: true }).click();
+    await backToEditor();
+    await expect.poll(() => leaderRow().innerText()).not.toContain(stored.leader_list[0].user_name);
+    expect(await leaderRow().innerText()).toContain('请选择');
+
+    // one new leader: shown, then saved as the group's only leader
+    await leaderRow().click();
+    const person = m().locator('[data-testid="person-row"]:visible').first();
+    await person.waitFor();
+    const picked = (await person.locator('.picker-row__name').innerText()).trim();
+    await pickPersons(host, picked);
+    await backToEditor();
+    await expect.poll(() => leaderRow().innerText()).toContain(picked);
+    await shot(host, 'clock-in-leaders');
+    await m().getByRole('button', { name: '保存' }).click();
+    await visible('请选择新规则生效日期').waitFor();
+    await m().getByText('明日生效').click();
+    await expect.poll(async () => (await requestsTo('/project/group/save')).length).toBe(1);
+    const saved = await lastSave('/project/group/save');
+    expect(saved).toMatchObject({ uuid: group, affect_today_attendance: '2' });
+    expect(saved.group_leader_uuid.split(',')).toHaveLength(1);
+    const after = await apiData<{ leader_list: Array<{ uuid: string; user_name: string }> }>(
+      'GET',
+      '/project/group/getOne',
+      { uuid: group },
+    );
+    expect(after.leader_list.map((l) => l.user_name)).toEqual([picked]);
   });
 });
 
