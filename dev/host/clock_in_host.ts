@@ -1,4 +1,6 @@
 import { reactive } from 'vue';
+import { projectSeed } from '../api/project_seed';
+import { scheduleProjects } from '../api/schedule_seed';
 
 /**
  * The dev host's side of the clock-in address pages: its map picker (a fixed point the panel or a test can
@@ -21,8 +23,13 @@ export interface HostAccessPoint {
 export const clockInHost = reactive({
   /** The point the map picker hands over. */
   point: { lat: 30.2084, lng: 120.2119, address: '江南大道岗亭', address_desc: '杭州市滨江区江南大道588号' },
-  /** The project the project dialog picks. */
+  /** The project the project dialog picks; with none set, the panel offers the stand-in's projects. */
   project: { project_uuid: '', project_name: '' },
+  /** The project dialog the module asked for, while the panel shows its choice. */
+  projectDialog: null as null | {
+    needAll: boolean;
+    answer: (p: { project_uuid: string; project_name: string }) => void;
+  },
   canStartScan: 'yes' as ScanAnswer,
   startScanAnswer: true,
   /** The access points each scan reports, in one event 300 ms after the start. */
@@ -64,6 +71,14 @@ export function onClockInEvent(payload: unknown, send: Send, open: Open): void {
   } else if (p.method === 'goto_show_project_dialog') {
     const project = clockInHost.project;
     if (project.project_uuid !== '') setTimeout(() => send('SelectProject', { ...project }), 200);
+    else
+      clockInHost.projectDialog = {
+        needAll: p.isNeedAll === true,
+        answer: (chosen) => {
+          clockInHost.projectDialog = null;
+          send('SelectProject', { ...chosen });
+        },
+      };
   }
 }
 
@@ -87,3 +102,13 @@ export function clockInCalls() {
 }
 
 (window as unknown as { devHostClockIn: typeof clockInHost }).devHostClockIn = clockInHost;
+
+/** The projects the panel's project dialog offers: the demo project and the schedule's four. */
+export function projectDialogChoices(needAll: boolean): { project_uuid: string; project_name: string }[] {
+  const demo = projectSeed()[0];
+  return [
+    ...(needAll ? [{ project_uuid: '', project_name: '全部' }] : []),
+    { project_uuid: demo.uuid, project_name: demo.project_name },
+    ...scheduleProjects().map((x) => ({ project_uuid: x.uuid, project_name: x.project_name })),
+  ];
+}

@@ -1,0 +1,248 @@
+import type { Frame } from 'playwright-core';
+import type { Bench, BenchRow } from './run';
+import { compareWithBareList } from './bare_list';
+import {
+  longestTask,
+  median,
+  throttleCpu,
+  timeFreshOpen,
+  timeRouteOpen,
+  watchLongTasks,
+  withDevHost,
+} from './bench_support';
+import { scheduleProjects } from '../dev/api/schedule_seed';
+import { apiData, injectFaults, session, type HostPage } from '../tests/browser/harness';
+
+const RUNS = 7;
+const CPU = 4;
+const ROWS = '[data-testid="schedule-row"]';
+const [big] = scheduleProjects();
+const args = { ...session, role_id: '1', project_uuid: big.uuid, project_name: big.project_name };
+
+function thisWeek(): [string, string] {
+  const d = new Date();
+  const monday = new Date(d.getFullYear(), d.getMonth(), d.getDate() - ((d.getDay() + 6) % 7));
+  const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
+  const text = (x: Date) =>
+    `${x.getFullYear()}-${String(x.getMonth() + 1).padStart(2, '0')}-${String(x.getDate()).padStart(2, '0')}`;
+  return [text(monday), text(sunday)];
+}
+
+/** Resolves, in the module frame, once `count` rows are in the list and a frame was painted after them. */
+const WATCH_ROWS = (count: number) => `(() => {
+  window.__rowsPainted = new Promise((resolve) => {
+    const check = () => {
+      if (document.querySelectorAll('${ROWS}').length >= ${count})
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+})();`;
+
+/**
+ * Milliseconds from the end of the 300-row answer to the paint of the 300th row: the page decodes, reads
+ * and draws them (the stand-in answers all 300 on the first page here).
+ */
+async function timeThreeHundred(host: HostPage, body: string): Promise<number> {
+  await injectFaults([{ path: '/kq/stats/getWorkScheduleList', body, times: 1 }]);
+  const m = host.module();
+  await m.evaluate(WATCH_ROWS(300));
+  await timeRouteOpen(host, 'SchedulePage', ROWS, args);
+  return m.evaluate(async () => {
+    const painted = await (window as unknown as { __rowsPainted: Promise<number> }).__rowsPainted;
+    const entry = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/kq/stats/getWorkScheduleList'))
+      .at(-1) as PerformanceResourceTiming;
+    return painted - entry.responseEnd;
+  });
+}
+
+/** The same 300 x 7 cells (and the name column) as plain elements, built and painted in the module frame. */
+function timeBareGrid(m: Frame, names: string[][]): Promise<number> {
+  return m.evaluate(async (cells) => {
+    const t0 = performance.now();
+    const grid = document.createElement('div');
+    for (const row of cells) {
+      const line = document.createElement('div');
+      line.style.display = 'flex';
+      line.style.height = '56px';
+      for (const text of row) {
+        const cell = document.createElement('div');
+        cell.style.flex = '1';
+        cell.textContent = text;
+        line.appendChild(cell);
+      }
+      grid.appendChild(line);
+    }
+    document.body.appendChild(grid);
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const t = performance.now() - t0;
+    grid.remove();
+    return t;
+  }, names);
+}
+
+/** Rows whose subtree changed while `act` ran, by position; rows added meanwhile are not counted. */
+async function rowsTouched(m: Frame, act: () => Promise<void>): Promise<number[]> {
+  await m.evaluate((sel) => {
+    const w = window as unknown as {
+      __touched: Set<number>;
+      __observer: MutationObserver;
+      __rows: Element[];
+    };
+    w.__rows = [...document.querySelectorAll(sel)];
+    w.__touched = new Set();
+    w.__observer = new MutationObserver((records) => {
+      for (const r of records) {
+        const node = r.target instanceof Element ? r.target : r.target.parentElement;
+        const row = node?.closest(sel);
+        const at = row ? w.__rows.indexOf(row) : -1;
+        if (at >= 0) w.__touched.add(at);
+      }
+    });
+    const list = document.querySelector('.my-refresh-list') ?? document.body;
+    w.__observer.observe(list, { subtree: true, childList: true, attributes: true, characterData: true });
+  }, ROWS);
+  await act();
+  return m.evaluate(() => {
+    const w = window as unknown as { __touched: Set<number>; __observer: MutationObserver };
+    w.__observer.disconnect();
+    return [...w.__touched].sort((a, b) => a - b);
+  });
+}
+
+/**
+ * The schedule table at 4x CPU slowdown: 300 rows painted from their answer against a bare grid of the same
+ * cells, one cell change (highlight, then the class written back) touching one row without a long task, a
+ * further page leaving the shown rows alone, and the page open against the bare kit list page.
+ */
+const bench: Bench = async () =>
+  withDevHost(async (openHost, browser) => {
+    const [start_date, end_date] = thisWeek();
+    const answer = await apiData<Record<string, unknown>>('GET', '/kq/stats/getWorkScheduleList', {
+      start_date,
+      end_date,
+      project_uuid: big.uuid,
+      page: '1',
+      size: '300',
+      is_head_office_project: '1',
+    });
+    const body = JSON.stringify({ code: 0, message: '', data: answer });
+    const list = answer.list as Array<{ user_name: string; work_schedule_list: unknown[] }>;
+    const cells = list.map((r) => [r.user_name, ...Array.from({ length: 7 }, (_, i) => `班次${i}`)]);
+
+    const table: number[] = [];
+    const bare: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const host = await openHost();
+      try {
+        await throttleCpu(host.page, CPU);
+        bare.push(await timeBareGrid(host.module(), cells));
+        table.push(await timeThreeHundred(host, body));
+      } finally {
+        await host.page.context().close();
+      }
+    }
+    const tableMs = median(table);
+    const bareMs = median(bare);
+    const suffix = `${CPU}x CPU, median of ${RUNS}`;
+    const rows: BenchRow[] = [
+      { name: `bare grid of 300 x 7 plain cells, built to paint (${suffix})`, value: bareMs, unit: 'ms' },
+      {
+        name: `schedule table, 300 rows from their answer to the paint of the last (${suffix})`,
+        value: tableMs,
+        unit: 'ms',
+        goal: '< 200 ms',
+        ok: tableMs < 200,
+      },
+      {
+        name: '  300-row table / bare grid',
+        value: tableMs / bareMs,
+        unit: 'x',
+        goal: '<= 1.5 x',
+        ok: tableMs / bareMs <= 1.5,
+      },
+    ];
+
+    // One cell change, and a further page, on the table as it opens (20 rows a page).
+    const host = await openHost();
+    try {
+      await throttleCpu(host.page, CPU);
+      await timeRouteOpen(host, 'SchedulePage', ROWS, args);
+      const m = host.module();
+      await m
+        .locator('.ov-loading:visible')
+        .waitFor({ state: 'detached' })
+        .catch(() => undefined);
+      await watchLongTasks(m);
+      const cell = m.locator(`${ROWS}`).nth(3).locator('.schedule-row__cell--class').first();
+      const highlight = await rowsTouched(m, async () => {
+        await cell.click();
+        await m.locator('[data-testid="classes-choose-sheet"]').waitFor();
+      });
+      const writeBack = await rowsTouched(m, async () => {
+        await m.locator('[data-testid="classes-choose-row"]').nth(2).click();
+        await m.locator('.van-toast__text', { hasText: '操作成功' }).waitFor();
+        await m.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+      });
+      const longest = await longestTask(m);
+      const further = await rowsTouched(m, async () => {
+        await m.locator('.my-refresh-list').evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+          el.dispatchEvent(new Event('scroll'));
+        });
+        await m.waitForFunction((sel) => document.querySelectorAll(sel).length >= 40, ROWS);
+      });
+      rows.push(
+        {
+          name: 'cell change: rows redrawn by the highlight',
+          value: highlight.length,
+          unit: 'rows',
+          goal: '= 1',
+          ok: highlight.length === 1 && highlight[0] === 3,
+        },
+        {
+          name: 'cell change: rows redrawn by the class written back',
+          value: writeBack.length,
+          unit: 'rows',
+          goal: '= 1',
+          ok: writeBack.length === 1 && writeBack[0] === 3,
+        },
+        {
+          name: `cell change: longest task (${CPU}x CPU)`,
+          value: longest,
+          unit: 'ms',
+          goal: '< 50 ms',
+          ok: longest < 50,
+        },
+        {
+          name: 'further page: shown rows redrawn',
+          value: further.length,
+          unit: 'rows',
+          goal: '= 0',
+          ok: further.length === 0,
+        },
+      );
+    } finally {
+      await host.page.context().close();
+    }
+
+    rows.push(
+      ...(await compareWithBareList(
+        browser,
+        [
+          {
+            name: 'open "SchedulePage" to first painted rows',
+            goal: 1.2,
+            time: () => timeFreshOpen(openHost, CPU, 'SchedulePage', ROWS, args),
+          },
+        ],
+        { runs: RUNS, cpuRate: CPU },
+      )),
+    );
+    return rows;
+  });
+
+export default bench;
