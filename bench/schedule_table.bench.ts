@@ -30,9 +30,12 @@ function thisWeek(): [string, string] {
 
 /** Resolves, in the module frame, once `count` rows are in the list and a frame was painted after them. */
 const WATCH_ROWS = (count: number) => `(() => {
+  window.__firstRow = 0;
   window.__rowsPainted = new Promise((resolve) => {
     const check = () => {
-      if (document.querySelectorAll('${ROWS}').length >= ${count})
+      const n = document.querySelectorAll('${ROWS}').length;
+      if (n > 0 && !window.__firstRow) window.__firstRow = performance.now();
+      if (n >= ${count})
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
       else requestAnimationFrame(check);
     };
@@ -44,7 +47,7 @@ const WATCH_ROWS = (count: number) => `(() => {
  * Milliseconds from the end of the 300-row answer to the paint of the 300th row: the page decodes, reads
  * and draws them (the stand-in answers all 300 on the first page here).
  */
-async function timeThreeHundred(host: HostPage, body: string): Promise<number> {
+async function timeThreeHundred(host: HostPage, body: string): Promise<{ total: number; draw: number }> {
   await injectFaults([{ path: '/kq/stats/getWorkScheduleList', body, times: 1 }]);
   const m = host.module();
   await m.evaluate(WATCH_ROWS(300));
@@ -55,7 +58,8 @@ async function timeThreeHundred(host: HostPage, body: string): Promise<number> {
       .getEntriesByType('resource')
       .filter((e) => e.name.includes('/kq/stats/getWorkScheduleList'))
       .at(-1) as PerformanceResourceTiming;
-    return painted - entry.responseEnd;
+    const first = (window as unknown as { __firstRow: number }).__firstRow;
+    return { total: painted - entry.responseEnd, draw: painted - first };
   });
 }
 
@@ -134,18 +138,22 @@ const bench: Bench = async () =>
     const cells = list.map((r) => [r.user_name, ...Array.from({ length: 7 }, (_, i) => `班次${i}`)]);
 
     const table: number[] = [];
+    const draws: number[] = [];
     const bare: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const host = await openHost();
       try {
         await throttleCpu(host.page, CPU);
         bare.push(await timeBareGrid(host.module(), cells));
-        table.push(await timeThreeHundred(host, body));
+        const t = await timeThreeHundred(host, body);
+        table.push(t.total);
+        draws.push(t.draw);
       } finally {
         await host.page.context().close();
       }
     }
     const tableMs = median(table);
+    const drawMs = median(draws);
     const bareMs = median(bare);
     const suffix = `${CPU}x CPU, median of ${RUNS}`;
     const rows: BenchRow[] = [
@@ -156,6 +164,11 @@ const bench: Bench = async () =>
         unit: 'ms',
         goal: '< 200 ms',
         ok: tableMs < 200,
+      },
+      {
+        name: `  of which from the first drawn row to the paint of the 300th (${suffix})`,
+        value: drawMs,
+        unit: 'ms',
       },
       {
         name: '  300-row table / bare grid',

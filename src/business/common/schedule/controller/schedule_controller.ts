@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import type { AttendanceManagerList } from '@/generated/attendance_manager_entity';
 import { MyAttendanceDayOneWorkScheduleListClassContent } from '@/generated/my_attendance_day_one_entity';
 import type { ProjectClassesDataList } from '@/generated/project_classes_data_entity';
@@ -95,7 +96,7 @@ export class ScheduleController extends PagedListController<ScheduleDataNewList>
   }
 
   override rowsArrived(added: ScheduleDataNewList[]): void {
-    for (const row of added) daysOfRow(row);
+    for (const row of added) daysOfRow(toRaw(row));
   }
 
   generateWeeks(): void {
