@@ -4,6 +4,7 @@ import { anyConfirmed, clearNormalDays, reportEmployees } from './attendance_rep
 import { liveClass } from './classes';
 import { fail, ok, pageOf } from './envelope';
 import { liveRuleGroups } from './project_group';
+import { projectStore } from './project_store';
 import type { SeedRuleGroup } from './project_group_seed';
 import {
   dayOf,
@@ -19,6 +20,8 @@ type Json = Record<string, unknown>;
 type Override = string | null;
 
 const EXPORT_PATH = '/__dev/schedule/export';
+/** The projects the dev host's project dialog offers. */
+const PROJECTS_PATH = '/__dev/schedule/projects';
 const isDay = (t: string | undefined): t is string =>
   /^\d{4}-\d\d-\d\d$/.test(t ?? '') && !Number.isNaN(new Date(`${t}T00:00:00`).getTime());
 const BAD = (message: string) => fail(400, message);
@@ -199,7 +202,7 @@ export function changeScheduleDays(users: string[], q: Record<string, string>, r
  */
 export const scheduleDomain: DomainRegistration = {
   name: 'schedule',
-  openPaths: [EXPORT_PATH],
+  openPaths: [EXPORT_PATH, PROJECTS_PATH],
   register(app: FastifyInstance) {
     app.get('/kq/stats/getWorkScheduleList', async (req) => scheduleList(paramsOf(req)));
     app.get('/kq/stats/refresh', async (req) => refresh(paramsOf(req)));
@@ -217,6 +220,13 @@ export const scheduleDomain: DomainRegistration = {
         .send(`${header}${rows}\n`);
     });
     app.get('/__dev/schedule/exports', async () => ok(scheduleStore.exports));
+    app.get(PROJECTS_PATH, async () => {
+      const demo = projectStore.projects[0];
+      return ok([
+        ...(demo ? [{ project_uuid: demo.uuid, project_name: demo.project_name }] : []),
+        ...scheduleProjects().map((p) => ({ project_uuid: p.uuid, project_name: p.project_name })),
+      ]);
+    });
   },
   reset() {
     scheduleStore.reset();

@@ -1,6 +1,4 @@
 import { reactive } from 'vue';
-import { projectSeed } from '../api/project_seed';
-import { scheduleProjects } from '../api/schedule_seed';
 
 /**
  * The dev host's side of the clock-in address pages: its map picker (a fixed point the panel or a test can
@@ -27,7 +25,7 @@ export const clockInHost = reactive({
   project: { project_uuid: '', project_name: '' },
   /** The project dialog the module asked for, while the panel shows its choice. */
   projectDialog: null as null | {
-    needAll: boolean;
+    choices: { project_uuid: string; project_name: string }[];
     answer: (p: { project_uuid: string; project_name: string }) => void;
   },
   canStartScan: 'yes' as ScanAnswer,
@@ -71,14 +69,7 @@ export function onClockInEvent(payload: unknown, send: Send, open: Open): void {
   } else if (p.method === 'goto_show_project_dialog') {
     const project = clockInHost.project;
     if (project.project_uuid !== '') setTimeout(() => send('SelectProject', { ...project }), 200);
-    else
-      clockInHost.projectDialog = {
-        needAll: p.isNeedAll === true,
-        answer: (chosen) => {
-          clockInHost.projectDialog = null;
-          send('SelectProject', { ...chosen });
-        },
-      };
+    else void offerProjects(p.isNeedAll === true, send);
   }
 }
 
@@ -103,12 +94,22 @@ export function clockInCalls() {
 
 (window as unknown as { devHostClockIn: typeof clockInHost }).devHostClockIn = clockInHost;
 
-/** The projects the panel's project dialog offers: the demo project and the schedule's four. */
-export function projectDialogChoices(needAll: boolean): { project_uuid: string; project_name: string }[] {
-  const demo = projectSeed()[0];
-  return [
-    ...(needAll ? [{ project_uuid: '', project_name: '全部' }] : []),
-    { project_uuid: demo.uuid, project_name: demo.project_name },
-    ...scheduleProjects().map((x) => ({ project_uuid: x.uuid, project_name: x.project_name })),
-  ];
+interface HostProject {
+  project_uuid: string;
+  project_name: string;
+}
+
+/** Shows the panel's project dialog over the stand-in's projects ("全部" first when all may be chosen). */
+async function offerProjects(needAll: boolean, send: Send): Promise<void> {
+  // The stand-in API lives on the "api." host name beside the dev host.
+  const api = `${location.protocol}//api.${location.hostname}:${location.port}`;
+  const res = await fetch(`${api}/__dev/schedule/projects`);
+  const projects = ((await res.json()) as { data: HostProject[] }).data;
+  clockInHost.projectDialog = {
+    choices: [...(needAll ? [{ project_uuid: '', project_name: '全部' }] : []), ...projects],
+    answer: (chosen) => {
+      clockInHost.projectDialog = null;
+      send('SelectProject', { ...chosen });
+    },
+  };
 }
