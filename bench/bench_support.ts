@@ -11,10 +11,11 @@ export function median(values: number[]): number {
 /** Runs `body` against a freshly started dev stack and browser; everything is closed afterwards. */
 export async function withDevHost<T>(
   body: (open: () => Promise<HostPage>, browser: Browser) => Promise<T>,
+  options: { launchArgs?: string[] } = {},
 ): Promise<T> {
   buildBundles(!process.env.OV_SKIP_BUILD);
   const stack: DevStack = await startDevStack({ port: 0 });
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(options.launchArgs);
   try {
     return await body(async () => openDevHost(await phoneContext(browser)), browser);
   } finally {

@@ -1,8 +1,9 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { qrSymbol, type QrSymbol } from '../../dev/stand_ins/qr_writer';
+import { fakeCameraArgs, writeCameraClip } from '../../dev/stand_ins/fake_camera';
+import { qrSymbol } from '../../dev/stand_ins/qr_writer';
 import {
   type HostPage,
   injectFaults,
@@ -20,31 +21,7 @@ const cameraDir = join(tmpdir(), `ov-fake-camera-${process.pid}`);
 mkdirSync(cameraDir, { recursive: true });
 const cameraFile = join(cameraDir, 'camera.y4m');
 
-/** A 1280x720 Y4M clip of one barcode in the middle of a light frame, for Chromium's fake camera. */
-function writeCameraClip(symbol: QrSymbol, frames = 10): void {
-  const W = 1280;
-  const H = 720;
-  const quiet = 4;
-  const scale = Math.floor(300 / (Math.max(symbol.width, symbol.height) + 2 * quiet));
-  const y = new Uint8Array(W * H).fill(235);
-  const left = Math.floor((W - symbol.width * scale) / 2);
-  const top = Math.floor((H - symbol.height * scale) / 2);
-  for (let r = 0; r < symbol.height; r++)
-    for (let c = 0; c < symbol.width; c++) {
-      if (symbol.data[r * symbol.width + c] !== 0) continue;
-      for (let dy = 0; dy < scale; dy++)
-        y.fill(
-          16,
-          (top + r * scale + dy) * W + left + c * scale,
-          (top + r * scale + dy) * W + left + (c + 1) * scale,
-        );
-    }
-  const chroma = new Uint8Array((W / 2) * (H / 2)).fill(128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), y, chroma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\n`);
-  writeFileSync(cameraFile, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
-}
-writeCameraClip({ width: 1, height: 1, data: new Uint8Array([255]) });
+writeCameraClip(cameraFile, null);
 
 let host: HostPage;
 let context: BrowserContext;
@@ -53,13 +30,7 @@ useDevHostPerTest(
     host = s.host;
     context = s.context;
   },
-  {
-    launchArgs: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${cameraFile}`,
-    ],
-  },
+  { launchArgs: fakeCameraArgs(cameraFile) },
 );
 
 const m = () => host.module();
@@ -161,7 +132,7 @@ describe('message centre', () => {
     await console.goto(`${origins().web}/scan-login`);
     const code = (await console.locator('#qr').getAttribute('data-code'))!;
     expect(code).toMatch(/^ov-login-/);
-    writeCameraClip(await qrSymbol(code));
+    writeCameraClip(cameraFile, await qrSymbol(code));
 
     const result = host.openForResult('ScanQrPage', session);
     await expect.poll(() => host.currentRoute(), { timeout: 15000 }).toBe('ScanLoginWebPage');
@@ -188,7 +159,7 @@ describe('message centre', () => {
   });
 
   it('a Code 128 is never read; the confirmation without a code sends nothing', async () => {
-    writeCameraClip(await qrSymbol('CODE128-OV-0001', 'Code128'));
+    writeCameraClip(cameraFile, await qrSymbol('CODE128-OV-0001', 'Code128'));
     await host.open('ScanQrPage', session);
     await new Promise((r) => setTimeout(r, 3000));
     expect(await host.currentRoute()).toBe('ScanQrPage');
