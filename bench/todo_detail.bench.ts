@@ -72,6 +72,14 @@ const bench: Bench = async () =>
             };
           });
           await timeRouteOpen(host, 'ScanQrPage', '[data-testid="scan-qr-video"]', session);
+          // The watch covers reading itself: it starts once the first frame has been decoded.
+          await m.waitForFunction(
+            () => (window as unknown as { __decodeMs: number[] }).__decodeMs.length > 0,
+            null,
+            {
+              timeout: 20000,
+            },
+          );
           await watchLongTasks(m);
           await new Promise((r) => setTimeout(r, 6000));
           longest.push(await longestTask(m));

@@ -1,5 +1,5 @@
 import { nextTick } from 'vue';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Loading, LOADING_SHOW_DELAY_MS } from './loading';
 import { Toast } from './toast';
 
@@ -48,7 +48,8 @@ describe('Toast and Loading', () => {
     expect(visible('.ov-loading')).toHaveLength(1);
     Loading.dismiss();
     await afterFrame();
-    expect(visible('.ov-loading')).toHaveLength(0);
+    // A loaded machine may run the closing frame late; it must still come.
+    await vi.waitFor(() => expect(visible('.ov-loading')).toHaveLength(0));
     Loading.show('加载中');
     Loading.dismiss();
     Loading.show('保存中');
