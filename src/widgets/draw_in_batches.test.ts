@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick, ref } from 'vue';
+import { defineComponent, h, nextTick, ref, watch } from 'vue';
 import { mount } from '@vue/test-utils';
-import { useDrawnInBatches } from './draw_in_batches';
+import { MAX_TIMED_BATCH, nextBatchSize, useDrawnInBatches } from './draw_in_batches';
 
 /** A component that draws `count` parts, 3 at once and 4 per later task; it shows how many are drawn. */
 function host(count: ReturnType<typeof ref<number>>) {
@@ -63,5 +63,59 @@ describe('drawing in batches', () => {
     const w = mount(host(count));
     w.unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('timed batches', () => {
+  it.each([
+    // parts added, ms taken, budget, parts of the next batch
+    [6, 12, 12, 6],
+    [6, 24, 12, 3],
+    [6, 6, 12, 12],
+    [30, 100, 12, 4],
+    [1, 200, 12, 1],
+    [10, 0, 12, MAX_TIMED_BATCH],
+    [40, 1, 12, MAX_TIMED_BATCH],
+  ])('%i parts in %f ms, budget %i ms: %i next', (added, took, budget, next) => {
+    expect(nextBatchSize(added, took, budget)).toBe(next);
+  });
+
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('each batch holds as many parts as the last one says fit the budget', async () => {
+    // every part costs 4 ms to render: a budget of 12 ms fits 3
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const Part = defineComponent({
+      props: { i: { type: Number, required: true } },
+      setup: (props) => {
+        clock += 4;
+        return () => h('li', props.i);
+      },
+    });
+    const seen: number[] = [];
+    const Host = defineComponent({
+      setup() {
+        const { drawn } = useDrawnInBatches(() => 20, { first: () => 2, perTask: 6, budgetMs: 12 });
+        watch(drawn, (n) => seen.push(n), { immediate: true, flush: 'sync' });
+        return () =>
+          h(
+            'ul',
+            Array.from({ length: drawn.value }, (_, i) => h(Part, { key: i, i })),
+          );
+      },
+    });
+    const w = mount(Host);
+    for (let i = 0; i < 20 && seen.at(-1) !== 20; i++) {
+      await vi.advanceTimersToNextTimerAsync();
+      await nextTick();
+    }
+    expect(seen).toEqual([2, 8, 11, 14, 17, 20]);
+    expect(w.findAll('li')).toHaveLength(20);
   });
 });

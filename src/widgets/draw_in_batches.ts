@@ -1,18 +1,34 @@
-import { computed, onUnmounted, ref, watch, type ComputedRef, type Ref } from 'vue';
+import { computed, nextTick, onUnmounted, ref, watch, type ComputedRef, type Ref } from 'vue';
+
+/** The most parts one timed batch takes, however fast the last one rendered. */
+export const MAX_TIMED_BATCH = 50;
+
+/** The parts of the next timed batch: as many as fit `budgetMs` at the pace of the last batch. */
+export function nextBatchSize(added: number, tookMs: number, budgetMs: number): number {
+  const parts = Math.round((added * budgetMs) / Math.max(1, tookMs));
+  return Math.max(1, Math.min(MAX_TIMED_BATCH, parts));
+}
 
 /**
  * How many of `count()` parts of a view are drawn. Parts that arrive at once (a long form, a page of 100
  * rows) would hold the first paint for all of them if drawn in one task: the first ones are drawn at once
  * and, once they have painted, the rest follow in batches, each in a task of its own. A smaller count is
  * taken at once. Drawing stops with the component.
+ *
+ * `perTask` parts go in each later batch. With `budgetMs`, `perTask` is only the first later batch: a
+ * phone's speed is not known beforehand, and a batch that runs long keeps the next frame and any tap
+ * waiting, so each further batch holds as many parts as the last one's render time says fit the budget.
  */
 export function useDrawnInBatches(
   count: () => number,
-  options: { first: () => number; perTask: number },
+  options: { first: () => number; perTask: number; budgetMs?: number },
 ): { drawn: Ref<number>; allDrawn: ComputedRef<boolean> } {
   const drawn = ref(0);
   let timer: ReturnType<typeof setTimeout> | null = null;
   let frame: number | null = null;
+  /** Counts stops, so that a batch still rendering when drawing stops schedules nothing after it. */
+  let round = 0;
+  let perTask = options.perTask;
   const allDrawn = computed(() => drawn.value >= count());
 
   function stop(): void {
@@ -20,6 +36,7 @@ export function useDrawnInBatches(
     if (frame !== null) cancelAnimationFrame(frame);
     timer = null;
     frame = null;
+    round++;
   }
 
   /** The next batch in a task of its own; the first one waits for the paint of what is drawn already. */
@@ -29,8 +46,22 @@ export function useDrawnInBatches(
       frame = null;
       timer = setTimeout(() => {
         timer = null;
-        drawn.value = Math.min(count(), drawn.value + options.perTask);
-        if (!allDrawn.value) drawMore(false);
+        const budget = options.budgetMs;
+        if (budget === undefined) {
+          drawn.value = Math.min(count(), drawn.value + perTask);
+          if (!allDrawn.value) drawMore(false);
+          return;
+        }
+        const mine = round;
+        const started = performance.now();
+        const before = drawn.value;
+        drawn.value = Math.min(count(), before + perTask);
+        // the batch renders within this task, before it ends: its time sizes the next one
+        void nextTick(() => {
+          if (mine !== round) return;
+          perTask = nextBatchSize(drawn.value - before, performance.now() - started, budget);
+          if (!allDrawn.value) drawMore(false);
+        });
       }, 0);
     };
     if (afterPaint) frame = requestAnimationFrame(next);

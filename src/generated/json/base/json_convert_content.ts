@@ -361,9 +361,16 @@ export function defineEntity<T extends object>(
   options: EntityOptions<T> = {},
 ): readonly [EntityReader<T>, EntityWriter<T>] {
   const fields = Object.entries(table as Record<string, FieldSpec>).map(([k, s]) => compileField(k, s));
-  const compiled = specialisedReader(cls, fields) ?? genericReader(cls, fields);
+  // Compiled at the first read: a page's chunk declares every entity it may meet, and compiling all of
+  // them while the page opens would delay it for readers most opens never use.
+  let compiled = (json: JsonMap): object => {
+    compiled = specialisedReader(cls, fields) ?? genericReader(cls, fields);
+    return compiled(json);
+  };
   const { beforeRead, afterRead, readOnly } = options;
-  const tableRead = beforeRead ? (json: JsonMap) => compiled(beforeRead(json)) : compiled;
+  const tableRead = beforeRead
+    ? (json: JsonMap) => compiled(beforeRead(json))
+    : (json: JsonMap) => compiled(json);
   const read = afterRead
     ? (json: JsonMap) => {
         const record = tableRead(json) as T;
