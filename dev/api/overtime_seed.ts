@@ -202,6 +202,8 @@ export const SEED_RECORDS = {
   clock: 'ot-seed-clock',
   noApprovals: 'ot-seed-no-approvals',
   old: 'ot-seed-old',
+  /** Twenty employees: the form bench edits it. */
+  twenty: 'ot-seed-twenty',
 } as const;
 
 /**
@@ -237,6 +239,12 @@ export function overtimeRecordSeed(today: Date): Record_[] {
     record({ uuid: SEED_RECORDS.clock, date: day(1), status: '1', staff: OVERTIME_STAFF, scenario: '2' }),
     record({ uuid: SEED_RECORDS.noApprovals, date: day(4), status: '1', approvals: false }),
     record({ uuid: SEED_RECORDS.old, date: addDays(today, -95), status: '1' }),
+    record({
+      uuid: SEED_RECORDS.twenty,
+      date: day(2),
+      status: '0',
+      staff: Array.from({ length: 20 }, (_, n) => `ar-0${41 + n}`),
+    }),
     record({
       uuid: 'ot-seed-head',
       date: day(5),

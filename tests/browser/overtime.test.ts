@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { devSettings } from '../../dev/dev_settings';
+import { REPORT_BIG_PROJECT } from '../../dev/api/attendance_report_seed';
 import { OVERTIME_STAFF, POSTS_PROJECT, SEED_RECORDS } from '../../dev/api/overtime_seed';
 import { staffSeed } from '../../dev/api/staff_seed';
 import {
@@ -130,6 +131,28 @@ describe('overtime applications', () => {
     await expect.poll(() => card.innerText()).toContain('22:00~次02:00（4小时）');
     expect(await card.innerText()).toContain('申请中');
     await shot(host, 'overtime-list');
+  });
+
+  it('three checked rows of the team report fill the form in row order', async () => {
+    await host.open('AttendancePage', {
+      ...session,
+      role_id: '1',
+      project_uuid: REPORT_BIG_PROJECT.uuid,
+      project_name: REPORT_BIG_PROJECT.project_name,
+    });
+    const rows = m().locator('[data-testid="attendance-row"]:visible');
+    await expect.poll(() => rows.count()).toBeGreaterThan(3);
+    const names: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await rows.nth(i).getByTestId('attendance-row-check').click();
+      names.push((await rows.nth(i).innerText()).split('\n')[0].trim());
+    }
+    await m().getByTestId('attendance-batch-bar').getByRole('button', { name: '加班' }).click();
+    await expect.poll(() => host.currentRoute()).toBe('WorkOvertimeAddPage');
+    const staff = top('overtime-form').getByTestId('overtime-staff');
+    await expect.poll(() => staff.count()).toBe(3);
+    for (let i = 0; i < 3; i++) expect(await staff.nth(i).innerText()).toContain(names[i]);
+    await shot(host, 'overtime-form-from-report');
   });
 
   it('a passed record: its approval record opens the console encoded; a change, then its cancel', async () => {
