@@ -25,6 +25,7 @@ useDevHostPerTest(
 const m = () => host.module();
 const row = (testId: string) => m().getByTestId(testId);
 const next = () => m().getByTestId('step-next').click();
+const previous = () => m().getByRole('button', { name: '上一步' }).filter({ visible: true }).click();
 const input = (testId: string) => row(testId).locator('input');
 const stepTitles = () => m().locator('.flutter-steps__title').allInnerTexts();
 const activeSteps = () => m().locator('.flutter-steps__group[data-active="true"]').count();
@@ -220,6 +221,49 @@ async function typePerson(name: string, idNumber: string): Promise<void> {
   await next();
 }
 const onContact = () => expect.poll(() => row('mobile-row').isVisible()).toBe(true);
+
+describe('going back a step', () => {
+  it('"上一步" shows each step with what it saved; going on again updates the same draft', async () => {
+    await recognitions({ id_card: ['ok'] });
+    await openWizard();
+    await row('id-front').click();
+    await pickAction('相册');
+    await expect.poll(() => input('name-row').inputValue(), { timeout: 10000 }).toBe('钱多多');
+    await next();
+    await expect.poll(() => row('mobile-row').isVisible()).toBe(true);
+    await input('mobile-row').fill('13912345678');
+    await m().locator('.staff-chips', { hasText: '关系' }).getByText('配偶').click();
+    await next();
+    await expect.poll(() => row('project-row').isVisible()).toBe(true);
+    expect(await activeSteps()).toBe(3);
+
+    // back to contact: its saved values come from the draft
+    await previous();
+    await expect.poll(() => row('mobile-row').isVisible()).toBe(true);
+    await expect.poll(() => input('mobile-row').inputValue()).toBe('13912345678');
+    expect(await activeSteps()).toBe(2);
+    // back to identity
+    await previous();
+    await expect.poll(() => input('name-row').inputValue()).toBe('钱多多');
+    expect(await activeSteps()).toBe(1);
+    expect(await m().getByRole('button', { name: '上一步' }).filter({ visible: true }).count()).toBe(0);
+    await shot(host, 'onboarding-back-to-identity');
+
+    // on again: the identity updates the draft it made, the contact keeps its values
+    await next();
+    await expect.poll(() => row('mobile-row').isVisible()).toBe(true);
+    expect(await requestsTo('/user/archivesDraft/create')).toHaveLength(1);
+    const updates = await requestsTo('/user/archivesDraft/update');
+    const [contact] = updates.filter((r) => r.query.op_type === 'contact');
+    const identity = updates.filter((r) => r.query.op_type === 'identity');
+    expect(identity).toHaveLength(1);
+    expect(identity[0].query).toMatchObject({ uuid: contact.query.uuid, user_name: '钱多多' });
+    await expect.poll(() => input('mobile-row').inputValue()).toBe('13912345678');
+    await next();
+    await expect.poll(() => row('project-row').isVisible()).toBe(true);
+    expect(await activeSteps()).toBe(3);
+  });
+});
 
 describe('identity checks and dialogs', () => {
   it('a new person is checked and the draft created', async () => {
