@@ -222,6 +222,43 @@ async function typePerson(name: string, idNumber: string): Promise<void> {
 }
 const onContact = () => expect.poll(() => row('mobile-row').isVisible()).toBe(true);
 
+describe('the keyboard toolbar', () => {
+  it('an input with the focus gets "关闭" and raises the bar by 50; a tap on the bar still saves', async () => {
+    await recognitions({ id_card: ['ok'] });
+    await openWizard();
+    await row('id-front').click();
+    await pickAction('相册');
+    await expect.poll(() => input('name-row').inputValue(), { timeout: 10000 }).toBe('钱多多');
+    await next();
+    await expect.poll(() => row('mobile-row').isVisible()).toBe(true);
+    const bar = m().locator('[data-testid="step-buttons"]:visible');
+    const top = async () => (await bar.boundingBox())!.y;
+    const resting = await top();
+    const toolbar = m().locator('.keyboard-bar');
+
+    await input('mobile-row').click();
+    await expect.poll(() => toolbar.isVisible()).toBe(true);
+    await expect.poll(top).toBeLessThan(resting - 40);
+    await shot(host, 'onboarding-keyboard-toolbar');
+    await toolbar.getByText('关闭', { exact: true }).click();
+    await expect.poll(() => toolbar.count()).toBe(0);
+    await expect.poll(top).toBe(resting);
+
+    // typing, then the main button straight away: the bar stays under the tap and the step saves
+    await input('mobile-row').click();
+    await input('mobile-row').fill('13912345678');
+    await m().locator('.staff-chips', { hasText: '关系' }).getByText('配偶').click();
+    await input('exigency-name-row').click();
+    await expect.poll(top).toBeLessThan(resting - 40);
+    await next();
+    await expect.poll(() => row('project-row').isVisible()).toBe(true);
+    const [contact] = (await requestsTo('/user/archivesDraft/update')).filter(
+      (r) => r.query.op_type === 'contact',
+    );
+    expect(contact.query).toMatchObject({ mobile: '13912345678', exigency_user_relation: '2' });
+  });
+});
+
 describe('going back a step', () => {
   it('"上一步" shows each step with what it saved; going on again updates the same draft', async () => {
     await recognitions({ id_card: ['ok'] });
