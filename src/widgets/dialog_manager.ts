@@ -1,4 +1,5 @@
 import { closeDialog, showDialog } from 'vant/es/dialog';
+import type { DialogTextPart } from './dialog/dialog_text_part';
 import GeneralDialogView from './dialog/general_dialog_view.vue';
 import { mountOverlay } from './overlay_mount';
 import { OverlayStack } from './overlay_stack';
@@ -71,7 +72,7 @@ export const DialogManager = {
   },
   /** The square "提示" dialog with a cancel and a confirm button; a tap outside does not close it. */
   showGeneralDialog(
-    message: string,
+    message: string | DialogTextPart[],
     onCancel: () => void,
     onConfirm: () => void,
     options: { negativeNotice?: string; positiveNotice?: string } = {},

@@ -1,3 +1,4 @@
+import { httpConfigInstance } from '@/net/http_config';
 import { optionalTextArg } from '@/router/route_args';
 import { pageRoute, type RouteArgs, type RouteMap } from '@/router/route_types';
 
@@ -11,6 +12,14 @@ export const insureRouterMap: RouteMap = {
   insurePage: pageRoute(
     () => import('./page/insure_page.vue'),
     (args) => ({ searchName: insureText(args, 'search_name') }),
+  ),
+  insureMarketPage: pageRoute(
+    () => import('./page/insure_market_page.vue'),
+    // Read after the session refresh, so a "current_project_uuid" of the same open is the default.
+    (args) => ({
+      projectUuid: optionalTextArg(args, 'project_uuid') ?? httpConfigInstance().currentProjectUuid,
+      insuranceProductUuid: insureText(args, 'insurance_product_uuid'),
+    }),
   ),
   insureHistoryPage: pageRoute(
     () => import('./page/insure_history_route_page.vue'),
@@ -29,5 +38,15 @@ export const insureRouterMap: RouteMap = {
   insurePolicyInvoicingRecordEditPage: pageRoute(
     () => import('./page/insure_policy_invoicing_record_add_page.vue'),
     (args) => ({ ids: insureText(args, 'ids'), amountType: insureText(args, 'amountType') }),
+  ),
+  InsureRulesWebPage: pageRoute(
+    () => import('./page/insure_rules_web_page.vue'),
+    (args) => ({ url: insureText(args, 'url') }),
+  ),
+  InsureSettingFullWebPage: pageRoute(
+    () => import('./page/insure_setting_full_web_page.vue'),
+    (args) => ({
+      url: optionalTextArg(args, 'url') ?? `${httpConfigInstance()._getWebDomain()}/insurance/setting`,
+    }),
   ),
 };

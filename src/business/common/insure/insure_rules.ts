@@ -167,3 +167,44 @@ export function signingEntityOf(result: unknown): { uuid?: string; company_name?
   const str = (v: unknown) => (typeof v === 'string' ? v : undefined);
   return { uuid: str(r.uuid), company_name: str(r.company_name) };
 }
+
+/** The product to preselect: the first carrying the uuid; -1 for "" or no match. */
+export function preselectedIndex(products: readonly { uuid?: string }[], uuid: string): number {
+  if (uuid === '') return -1;
+  return products.findIndex((p) => p.uuid === uuid);
+}
+
+/** The six agreements of the scheme page, in the order shown. */
+export const AGREEMENTS: readonly { title: string; article: string }[] = [
+  { title: '《投保须知及声明》', article: '6724111934745828' },
+  { title: '《客户告知书》', article: '6724111955438709' },
+  { title: '《委托合同》', article: '6724111951244788' },
+  { title: '《特别约定》', article: '6724111955502564' },
+  { title: '《保险条款》', article: '6724111955518693' },
+  { title: '《缴款委托书》', article: '6724111951326572' },
+];
+
+const RED = '#FF4759';
+const ORANGE = '#FF8800';
+
+/** The company confirmation of "确定参保": the licence data in red, the emphasised parts in orange. */
+export function companyConfirmParts(
+  invoiceTitle: string,
+  creditCode: string,
+): { text: string; color?: string }[] {
+  return [
+    { text: '① 请确认要您投保公司的营业执照信息：\n公司名称：' },
+    { text: invoiceTitle, color: RED },
+    { text: '\n统一社会信用代码：' },
+    { text: creditCode, color: RED },
+    { text: '\n\n② 请' },
+    { text: '确保上方投保的营业执照与您签署合同的是同一个公司', color: ORANGE },
+    { text: '，否则将影响后续理赔！\n\n③ 系统将在' },
+    { text: '入职审批通过时', color: ORANGE },
+    { text: '，为' },
+    { text: '入职到本项目', color: ORANGE },
+    { text: '，且参保方式为“商业保险”' },
+    { text: '的员工，使用余额自动购买保险！', color: ORANGE },
+    { text: '\n\n是否确定继续？' },
+  ];
+}
