@@ -131,6 +131,16 @@ describe('to-do detail', () => {
     });
     await examineFrame();
     await expect.poll(() => m().getByTestId('todo-buttons').innerText()).toContain('同意');
+    // A pad result while another page lies on top approves nothing.
+    await m().getByTestId('todo-more').click();
+    await m().locator('.van-action-sheet__item', { hasText: '转审' }).click();
+    await expect.poll(() => host.currentRoute()).toBe('ApproveStatusFlowPage');
+    await host.send('SignHandResult', { uuid: '', sign_pic: 'https://cos.example/signature/other.png' });
+    await new Promise((r) => setTimeout(r, 1000));
+    expect(await requestsTo('/workflow/approve/agree')).toHaveLength(0);
+    await m().locator('.my-app-bar__back:visible').click();
+    await expect.poll(() => host.currentRoute()).toBe('TodoDetailPage');
+
     await m().getByRole('button', { name: '同意' }).click();
     await expect.poll(async () => (await hostEvents('goto_sign_hand_back')).length).toBe(1);
     expect((await hostEvents('goto_sign_hand_back'))[0].uuid).toBe('TD-SIGN');
