@@ -14,7 +14,8 @@ prepareZXingModule({
 
 export interface QrFrameRequest {
   id: number;
-  image: ImageData;
+  /** The centre square of one camera frame, cut by the page without reading its pixels. */
+  image: ImageBitmap;
 }
 
 export interface QrFrameAnswer {
@@ -24,12 +25,25 @@ export interface QrFrameAnswer {
   ms: number;
 }
 
+let canvas: OffscreenCanvas | null = null;
+
+/** The bitmap's pixels, read here so the page's thread never waits for them. */
+function pixelsOf(image: ImageBitmap): ImageData {
+  if (!canvas || canvas.width !== image.width || canvas.height !== image.height)
+    canvas = new OffscreenCanvas(image.width, image.height);
+  const ctx = canvas.getContext('2d', { willReadFrequently: true });
+  if (!ctx) throw new Error('no 2d context');
+  ctx.drawImage(image, 0, 0);
+  image.close();
+  return ctx.getImageData(0, 0, canvas.width, canvas.height);
+}
+
 self.onmessage = async (ev: MessageEvent<QrFrameRequest>) => {
   const started = performance.now();
   const { id, image } = ev.data;
   let answer: QrFrameAnswer;
   try {
-    const results = await readBarcodes(image, {
+    const results = await readBarcodes(pixelsOf(image), {
       formats: ['QRCode'],
       tryHarder: true,
       maxNumberOfSymbols: 1,
