@@ -1,3 +1,4 @@
+import { consoleLater } from './console_queue';
 import { maskSecrets } from './secret_mask';
 
 /**
@@ -9,10 +10,10 @@ const CHUNK = 1000;
 
 export type LogSink = (level: 'debug' | 'info' | 'error', line: string, value?: unknown) => void;
 
+/** Written with the request layer's lines, in one order, once the page is idle. */
 const consoleSink: LogSink = (level, line, value) => {
-  const fn = level === 'error' ? console.error : level === 'info' ? console.info : console.debug;
-  if (value === undefined) fn(line);
-  else fn(line, value);
+  if (value === undefined) consoleLater(level, line);
+  else consoleLater(level, line, value);
 };
 
 let sink: LogSink | null = null;

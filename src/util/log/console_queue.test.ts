@@ -1,0 +1,28 @@
+import { describe, expect, it, vi } from 'vitest';
+import { consoleLater } from './console_queue';
+
+describe('console lines written when idle', () => {
+  it('writes nothing at once, then every line in order, a value beside its line', async () => {
+    const written: unknown[][] = [];
+    vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void written.push(['log', ...a]));
+    vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void written.push(['error', ...a]));
+    consoleLater('log', 'first');
+    consoleLater('error', 'second', { code: 500 });
+    consoleLater('log', 'third', undefined);
+    expect(written).toEqual([]);
+    await vi.waitFor(() => expect(written).toHaveLength(3));
+    expect(written).toEqual([
+      ['log', 'first'],
+      ['error', 'second', { code: 500 }],
+      ['log', 'third', undefined],
+    ]);
+  });
+
+  it('a page going away writes what is still waiting', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    consoleLater('log', 'last words');
+    expect(log).not.toHaveBeenCalled();
+    dispatchEvent(new Event('pagehide'));
+    expect(log).toHaveBeenCalledWith('last words');
+  });
+});
