@@ -204,7 +204,8 @@ describe('refresh list', () => {
     });
     (w.vm as unknown as { onScroll(): void }).onScroll();
     expect(loadMore).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(drawn()).toBe(100));
+    // later batches are sized by their render time, so a loaded machine takes more of them
+    await vi.waitFor(() => expect(drawn()).toBe(100), { timeout: 10_000 });
     expect(w.findAll('p').at(-1)?.text()).toBe('row 99');
     expect(w.text()).toContain('正在加载');
     (w.vm as unknown as { onScroll(): void }).onScroll();
