@@ -40,3 +40,21 @@ export async function requestTaskProjection(
   );
   return applied;
 }
+
+/**
+ * Projects at once, then once more when the answer shows nodes and the form names its subject, so that nodes
+ * the subject decides are projected with it. `pause` runs between the two (a form may wait for the server to
+ * settle); a form that went meanwhile (`gone`) sends no second one.
+ */
+export async function projectForSubject(
+  project: () => Promise<unknown>,
+  flow: ApproveTaskFlowState,
+  hasSubject: () => boolean,
+  pause: () => Promise<void> = () => Promise.resolve(),
+  gone: () => boolean = () => false,
+): Promise<void> {
+  await project();
+  if (flow.taskList.length === 0 || !hasSubject()) return;
+  await pause();
+  if (!gone()) await project();
+}

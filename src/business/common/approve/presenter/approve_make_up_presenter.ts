@@ -6,7 +6,7 @@ import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { CommonUtils } from '@/util/common_utils';
 import { MyLog } from '@/util/log/my_log';
-import { requestTaskProjection } from '@/business/common/widget/approve_task_projection';
+import { projectForSubject, requestTaskProjection } from '@/business/common/widget/approve_task_projection';
 import { buildMediaList, makeUpCountOf } from '../approve_rules';
 import type { ApproveMakeUpController } from '../controller/approve_make_up_controller';
 import type { ApproveMakeUpView } from '../iview/approve_make_up_iview';
@@ -94,11 +94,13 @@ export class ApproveMakeUpPresenter extends BasePagePresenter<ApproveMakeUpView>
   }
 
   /** Once the subject is known: project, and again when the first answer shows nodes the subject decides. */
-  async calculateTaskAfterSelfStaffReady(): Promise<void> {
-    await this.calculateTask(true);
-    if (this.controller.flow.taskList.length > 0 && this.controller.choiceIdUserArchivesUuids().length > 0) {
-      await this.calculateTask(true);
-    }
+  calculateTaskAfterSelfStaffReady(): Promise<void> {
+    const c = this.controller;
+    return projectForSubject(
+      () => this.calculateTask(true),
+      c.flow,
+      () => c.choiceIdUserArchivesUuids().length > 0,
+    );
   }
 
   submissionParams(): RequestParams {

@@ -9,7 +9,7 @@ import { httpConfigInstance } from '@/net/http_config';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { MyLog } from '@/util/log/my_log';
-import { requestTaskProjection } from '@/business/common/widget/approve_task_projection';
+import { projectForSubject, requestTaskProjection } from '@/business/common/widget/approve_task_projection';
 import { MAP_CODE } from '@/business/common/widget/work_address_request';
 import type { WorkOvertimeController } from '../controller/work_overtime_controller';
 import type { WorkOvertimeIView } from '../iview/work_overtime_iview';
@@ -68,13 +68,15 @@ export class WorkOvertimePresenter extends BasePagePresenter<WorkOvertimeIView> 
    * After the staff changed: project at once, and once more a moment later when the flow has nodes and the
    * staff have archives, so that nodes decided by the employees concerned carry them.
    */
-  async calculateTaskAfterStaffSelected(): Promise<void> {
-    await this.calculateTask(true);
-    if (this.controller.taskList.length === 0 || this.controller.choiceIdUserArchivesUuids().length === 0)
-      return;
-    await this.wait(SECOND_PROJECTION_DELAY_MS);
-    if (this.cancelled) return;
-    await this.calculateTask(true);
+  calculateTaskAfterStaffSelected(): Promise<void> {
+    const c = this.controller;
+    return projectForSubject(
+      () => this.calculateTask(true),
+      c.flow,
+      () => c.choiceIdUserArchivesUuids().length > 0,
+      () => this.wait(SECOND_PROJECTION_DELAY_MS),
+      () => this.cancelled,
+    );
   }
 
   calculateTaskAfterSelfStaffReady(): Promise<void> {
