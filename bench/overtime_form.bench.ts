@@ -42,6 +42,10 @@ const bench: Bench = async () =>
         await throttleCpu(host.page, CPU);
         await timeRouteOpen(host, 'WorkOvertimeAddPage', LAST_STAFF, ARGS);
         await host.module().locator('.approve-flow .flow-step').first().waitFor();
+        // the record's projections settle first: the second one follows 1.5 s after the first answer, and the
+        // loaded hours project once more 500 ms after they arrived; none of that is part of a keystroke
+        await host.page.waitForTimeout(4000);
+        await host.module().locator('.ov-loading').waitFor({ state: 'hidden' });
         const hours = host.module().locator('input[name="overtime-hours"]');
         await hours.click();
         await hours.press('End');

@@ -328,10 +328,13 @@ export class WorkOvertimeController {
     return `${this.overtimeTypeName}加班：${this.overtimeHours === '' ? '0' : this.overtimeHours} 小时`;
   }
 
+  /**
+   * Rewrites every entry's status line in place: a view that shows the line follows each entry, and the list
+   * itself stays, so a keystroke in the hours does not redraw every row.
+   */
   updateUserList(): void {
     const line = this.staffStatusLine();
-    for (const entry of this.userList) entry.customStatusName = line;
-    this.userList = [...this.userList];
+    for (const entry of this.userList) if (entry.customStatusName !== line) entry.customStatusName = line;
   }
 
   /** The signed-in user's own work history as the only employee; the next projection is sent whatever it holds. */

@@ -18,6 +18,12 @@ import type { WorkOvertimeIView } from '../iview/work_overtime_iview';
 export type Wait = (ms: number) => Promise<void>;
 const realWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Runs `run` once the browser has painted the current changes (at once where nothing paints). */
+function afterPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
 /** The second projection after a staff change waits this long, so the server sees the subject nodes settled. */
 export const SECOND_PROJECTION_DELAY_MS = 1500;
 
@@ -141,8 +147,12 @@ export class WorkOvertimePresenter extends BasePagePresenter<WorkOvertimeIView> 
       (data) => {
         if (!data) return;
         this.controller.updateOverTimeOne(data);
-        if (this.controller.getSelectedUserUuids() !== '') void this.calculateTaskAfterStaffSelected();
-        else void this.calculateTask();
+        // the record paints first; the flow's projection (and its overlay) follows on the next frame
+        afterPaint(() => {
+          if (this.cancelled) return;
+          if (this.controller.getSelectedUserUuids() !== '') void this.calculateTaskAfterStaffSelected();
+          else void this.calculateTask();
+        });
       },
       '/kq/overtime/getOne',
       {
