@@ -105,3 +105,59 @@ export async function watchLongTasks(frame: Frame): Promise<void> {
 export function longestTask(frame: Frame): Promise<number> {
   return frame.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
 }
+
+/**
+ * The longest main-thread task of one step on a freshly opened route, over `runs` fresh contexts at
+ * `cpuRate` slowdown: `prepare` runs after the open (untimed), `step` while long tasks are watched. The row
+ * reports the worst run against the 50 ms goal.
+ */
+export async function longestTaskRow(
+  openHost: () => Promise<HostPage>,
+  o: {
+    name: string;
+    cpuRate: number;
+    route: string;
+    selector: string;
+    args: Record<string, unknown>;
+    prepare(frame: Frame): Promise<void>;
+    step(frame: Frame): Promise<void>;
+    runs?: number;
+  },
+): Promise<{ name: string; value: number; unit: string; goal: string; ok: boolean }> {
+  const longest: number[] = [];
+  for (let i = 0; i < (o.runs ?? 3); i++) {
+    const host = await openHost();
+    try {
+      await throttleCpu(host.page, o.cpuRate);
+      await timeRouteOpen(host, o.route, o.selector, o.args);
+      const m = host.module();
+      await o.prepare(m);
+      await host.page.waitForTimeout(500);
+      await watchLongTasks(m);
+      await o.step(m);
+      await host.page.waitForTimeout(500);
+      longest.push(await longestTask(m));
+    } finally {
+      await host.page.context().close();
+    }
+  }
+  const worst = Math.max(...longest);
+  return {
+    name: `${o.name}: longest task (${o.cpuRate}x CPU, worst of ${longest.length}, median ${median(longest).toFixed(0)} ms)`,
+    value: worst,
+    unit: 'ms',
+    goal: '<= 50 ms',
+    ok: worst <= 50,
+  };
+}
+
+/** Scrolls a list's scroller to its end, as a finger reaching the last rows does. */
+export function scrollToEnd(frame: Frame, scroller: string): Promise<void> {
+  return frame
+    .locator(scroller)
+    .first()
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+}

@@ -1,14 +1,6 @@
 import type { Bench, BenchRow } from './run';
 import { compareWithBareList } from './bare_list';
-import {
-  longestTask,
-  median,
-  throttleCpu,
-  timeFreshOpen,
-  timeRouteOpen,
-  watchLongTasks,
-  withDevHost,
-} from './bench_support';
+import { longestTaskRow, scrollToEnd, timeFreshOpen, withDevHost } from './bench_support';
 import { session } from '../tests/browser/harness';
 
 const RUNS = 7;
@@ -34,39 +26,20 @@ const bench: Bench = async () =>
       ],
       { runs: RUNS, cpuRate: CPU },
     );
-
-    const longest: number[] = [];
-    for (let i = 0; i < 3; i++) {
-      const host = await openHost();
-      try {
-        await throttleCpu(host.page, CPU);
-        await timeRouteOpen(host, HOME, CARDS, session);
-        const m = host.module();
-        await m.locator(CARDS).nth(19).waitFor({ state: 'attached' });
-        await host.page.waitForTimeout(500);
-        await watchLongTasks(m);
-        await m
-          .locator('.insure-history .my-refresh-list')
-          .first()
-          .evaluate((el) => {
-            el.scrollTop = el.scrollHeight;
-            el.dispatchEvent(new Event('scroll'));
-          });
-        await m.locator(CARDS).nth(39).waitFor({ state: 'attached', timeout: 20_000 });
-        await host.page.waitForTimeout(500);
-        longest.push(await longestTask(m));
-      } finally {
-        await host.page.context().close();
-      }
-    }
-    const worst = Math.max(...longest);
-    rows.push({
-      name: `append a page of policy cards: longest task (${CPU}x CPU, worst of 3, median ${median(longest).toFixed(0)} ms)`,
-      value: worst,
-      unit: 'ms',
-      goal: '<= 50 ms',
-      ok: worst <= 50,
-    });
+    rows.push(
+      await longestTaskRow(openHost, {
+        name: 'append a page of policy cards',
+        cpuRate: CPU,
+        route: HOME,
+        selector: CARDS,
+        args: session,
+        prepare: (m) => m.locator(CARDS).nth(19).waitFor({ state: 'attached' }),
+        step: async (m) => {
+          await scrollToEnd(m, '.insure-history .my-refresh-list');
+          await m.locator(CARDS).nth(39).waitFor({ state: 'attached', timeout: 20_000 });
+        },
+      }),
+    );
     return rows;
   });
 

@@ -1,7 +1,9 @@
-import { onUnmounted } from 'vue';
+import { onUnmounted, ref } from 'vue';
 import { httpConfigInstance } from '@/net/http_config';
 import { pageContainer } from '@/router/page_container';
 import { hostBridge } from '@/util/host/host_bridge';
+import { MyLog } from '@/util/log/my_log';
+import type { OvWebController } from '@/widgets/ov_webview/ov_web_controller';
 import { h5PathAddress } from '../insure_web_rules';
 
 const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
@@ -11,8 +13,21 @@ const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
  * "SelectProject" answer of the host's project dialog, and the return step after a scheme page closes (a
  * project uuid opens that project; the calling page then loads its own address again).
  */
-export function useInsuranceWebSteps(reload: () => void) {
+export function useInsuranceWebSteps(url: string) {
   let shown = true;
+  const web = ref<OvWebController | null>(null);
+
+  function reload(): void {
+    void web.value
+      ?.loadRequest(url)
+      .catch((e: unknown) => MyLog.e(`insurance page load failed: ${String(e)}`));
+  }
+
+  /** The web view is ready: its page loads once now, and again after every return step. */
+  function onWebViewCreated(c: OvWebController): void {
+    web.value = c;
+    reload();
+  }
 
   async function openScheme(
     url: string,
@@ -69,5 +84,5 @@ export function useInsuranceWebSteps(reload: () => void) {
     removeListener();
   });
 
-  return { goPayInsurance, jumpCustomer };
+  return { onWebViewCreated, goPayInsurance, jumpCustomer };
 }
