@@ -222,15 +222,20 @@ async function typePerson(name: string, idNumber: string): Promise<void> {
 }
 const onContact = () => expect.poll(() => row('mobile-row').isVisible()).toBe(true);
 
+/** A new entry whose identity comes from the recognised ID card, saved: the contact step shows. */
+async function toContactByRecognisedCard(): Promise<void> {
+  await recognitions({ id_card: ['ok'] });
+  await openWizard();
+  await row('id-front').click();
+  await pickAction('相册');
+  await expect.poll(() => input('name-row').inputValue(), { timeout: 10000 }).toBe('钱多多');
+  await next();
+  await onContact();
+}
+
 describe('the keyboard toolbar', () => {
   it('an input with the focus gets "关闭" and raises the bar by 50; a tap on the bar still saves', async () => {
-    await recognitions({ id_card: ['ok'] });
-    await openWizard();
-    await row('id-front').click();
-    await pickAction('相册');
-    await expect.poll(() => input('name-row').inputValue(), { timeout: 10000 }).toBe('钱多多');
-    await next();
-    await expect.poll(() => row('mobile-row').isVisible()).toBe(true);
+    await toContactByRecognisedCard();
     const bar = m().locator('[data-testid="step-buttons"]:visible');
     const top = async () => (await bar.boundingBox())!.y;
     const resting = await top();
@@ -261,13 +266,7 @@ describe('the keyboard toolbar', () => {
 
 describe('going back a step', () => {
   it('"上一步" shows each step with what it saved; going on again updates the same draft', async () => {
-    await recognitions({ id_card: ['ok'] });
-    await openWizard();
-    await row('id-front').click();
-    await pickAction('相册');
-    await expect.poll(() => input('name-row').inputValue(), { timeout: 10000 }).toBe('钱多多');
-    await next();
-    await expect.poll(() => row('mobile-row').isVisible()).toBe(true);
+    await toContactByRecognisedCard();
     await input('mobile-row').fill('13912345678');
     await m().locator('.staff-chips', { hasText: '关系' }).getByText('配偶').click();
     await next();
