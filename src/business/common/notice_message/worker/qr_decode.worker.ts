@@ -14,8 +14,8 @@ prepareZXingModule({
 
 export interface QrFrameRequest {
   id: number;
-  /** The centre square of one camera frame, cut by the page without reading its pixels. */
-  image: ImageBitmap;
+  /** One camera frame as the page took it, without reading its pixels there. */
+  frame: VideoFrame;
 }
 
 export interface QrFrameAnswer {
@@ -27,23 +27,29 @@ export interface QrFrameAnswer {
 
 let canvas: OffscreenCanvas | null = null;
 
-/** The bitmap's pixels, read here so the page's thread never waits for them. */
-function pixelsOf(image: ImageBitmap): ImageData {
-  if (!canvas || canvas.width !== image.width || canvas.height !== image.height)
-    canvas = new OffscreenCanvas(image.width, image.height);
+/**
+ * The pixels of the frame's centre square, half its shorter side: read here, so the page's thread never
+ * waits for a frame copy.
+ */
+function centreSquare(frame: VideoFrame): ImageData {
+  const w = frame.displayWidth;
+  const h = frame.displayHeight;
+  const side = Math.floor(Math.min(w, h) / 2);
+  if (!canvas || canvas.width !== side) canvas = new OffscreenCanvas(side, side);
   const ctx = canvas.getContext('2d', { willReadFrequently: true });
   if (!ctx) throw new Error('no 2d context');
-  ctx.drawImage(image, 0, 0);
-  image.close();
-  return ctx.getImageData(0, 0, canvas.width, canvas.height);
+  ctx.drawImage(frame, Math.floor((w - side) / 2), Math.floor((h - side) / 2), side, side, 0, 0, side, side);
+  return ctx.getImageData(0, 0, side, side);
 }
 
 self.onmessage = async (ev: MessageEvent<QrFrameRequest>) => {
   const started = performance.now();
-  const { id, image } = ev.data;
+  const { id, frame } = ev.data;
   let answer: QrFrameAnswer;
   try {
-    const results = await readBarcodes(pixelsOf(image), {
+    const pixels = centreSquare(frame);
+    frame.close();
+    const results = await readBarcodes(pixels, {
       formats: ['QRCode'],
       tryHarder: true,
       maxNumberOfSymbols: 1,
@@ -51,6 +57,7 @@ self.onmessage = async (ev: MessageEvent<QrFrameRequest>) => {
     const hit = results.find((r) => r.isValid && r.text !== '');
     answer = { id, text: hit ? hit.text : null, error: '', ms: performance.now() - started };
   } catch (e) {
+    frame.close();
     answer = {
       id,
       text: null,
