@@ -1,4 +1,4 @@
-import { toRaw } from 'vue';
+import { markRaw, toRaw } from 'vue';
 import type { AttendanceManagerList } from '@/generated/attendance_manager_entity';
 import { MyAttendanceDayOneWorkScheduleListClassContent } from '@/generated/my_attendance_day_one_entity';
 import type { ProjectClassesDataList } from '@/generated/project_classes_data_entity';
@@ -101,14 +101,15 @@ export class ScheduleController extends PagedListController<ScheduleDataNewList>
 
   generateWeeks(): void {
     const { weekMap, weekKeys } = generateWeekTable(this.anchorDate);
-    this.weekMap = weekMap;
+    this.weekMap = markRaw(weekMap);
     this.weekKeys = weekKeys;
     this.weekLabel = this.simpleDateString();
     const key = this.getCurrentWeekKey();
     this.currentWeekIndex = weekKeys.indexOf(key);
     [this.startDate, this.endDate] = weekDates(key);
-    this.weekDays = [DayInfo.placeholder(), ...(weekMap.get(key) ?? [])];
-    this.weekColumns = this.weekDays.slice(1);
+    // Day columns are replaced whole, never changed: no reactive proxy per day is needed.
+    this.weekDays = markRaw([DayInfo.placeholder(), ...(weekMap.get(key) ?? [])]);
+    this.weekColumns = markRaw(this.weekDays.slice(1));
     MyLog.d(`当前周 ${key} ${this.weekDays.slice(1).join(',')}`);
   }
 
