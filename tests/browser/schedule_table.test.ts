@@ -102,6 +102,28 @@ describe('schedule table', () => {
     expect(await same.getAttribute('class')).toContain('--rest');
   });
 
+  it('"更改" refuses an employee of the same rank; the back key closes only the sheet and its highlight', async () => {
+    await openTable({ project_uuid: small.uuid, project_name: small.project_name });
+    await expect.poll(() => rows().count()).toBe(20);
+    // the first employee is an administrator, as the signed-in user is
+    const cell = rows().first().locator('.schedule-row__cell--class').first();
+    await cell.click();
+    const sheet = m().locator('[data-testid="classes-choose-sheet"]');
+    await sheet.waitFor();
+    await sheet.getByTestId('classes-choose-change').click();
+    await expect
+      .poll(() => toastText(host))
+      .toBe('该用户与您同级或比您权限更高，无法对其修改，请联系您上级操作。');
+    expect(await sheet.count()).toBe(1);
+    await host.page.getByRole('button', { name: '返回键' }).click();
+    await expect.poll(() => sheet.count()).toBe(0);
+    expect(await host.currentRoute()).toBe('SchedulePage');
+    await expect
+      .poll(() => cell.evaluate((el) => getComputedStyle(el).backgroundColor))
+      .not.toBe('rgb(0, 184, 130)');
+    expect(await requestsTo('/kq/stats/update')).toHaveLength(0);
+  });
+
   it('filters by a rule group; "SelectProject" switches the project and clears the filter', async () => {
     await openTable();
     await expect.poll(() => rows().count()).toBe(20);
