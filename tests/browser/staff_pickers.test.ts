@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { devSettings } from '../../dev/dev_settings';
 import {
+  apiData,
   type HostPage,
   injectFaults,
   requestsTo,
@@ -203,7 +204,14 @@ describe('other pickers', () => {
     await expect
       .poll(() => m().locator('[data-testid="project-row"].project-row--on').innerText())
       .toContain('滨江花园');
-    await scrollUntil(47);
+    // Every work history of the project, however many the domains' seeds put there.
+    const { total } = await apiData<{ total: number }>('GET', '/user/userWorkHistory/getList', {
+      project_uuid: devSettings.demoProjectUuid,
+      page: '1',
+      size: '1',
+    });
+    expect(total).toBeGreaterThan(40);
+    await scrollUntil(total);
     await row('赵丽华').click();
     const picked = (await result) as Rec;
     expect(Array.isArray(picked)).toBe(false);
