@@ -190,16 +190,32 @@ const bench: Bench = async () =>
         .waitFor({ state: 'detached' })
         .catch(() => undefined);
       await watchLongTasks(m);
-      const cell = m.locator(`${ROWS}`).nth(3).locator('.schedule-row__cell--class').first();
-      const highlight = await rowsTouched(m, async () => {
-        await cell.click();
-        await m.locator('[data-testid="classes-choose-sheet"]').waitFor();
-      });
-      const writeBack = await rowsTouched(m, async () => {
-        await m.locator('[data-testid="classes-choose-row"]').nth(2).click();
-        await m.locator('.van-toast__text', { hasText: '操作成功' }).waitFor();
-        await m.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-      });
+      // Taps and waits run inside the page, so the driver's own scripts add no task of their own.
+      const inPage = (step: 'tap' | 'choose') =>
+        m.evaluate(
+          ([sel, which]) =>
+            new Promise<void>((resolve) => {
+              const until = (done: () => boolean) => {
+                const check = () => (done() ? setTimeout(resolve, 0) : requestAnimationFrame(check));
+                check();
+              };
+              if (which === 'tap') {
+                const row = document.querySelectorAll(sel)[3];
+                (row.querySelector('.schedule-row__cell--class') as HTMLElement).click();
+                until(() => document.querySelector('[data-testid="classes-choose-sheet"]') !== null);
+              } else {
+                (document.querySelectorAll('[data-testid="classes-choose-row"]')[2] as HTMLElement).click();
+                until(() =>
+                  [...document.querySelectorAll('.van-toast__text')].some(
+                    (t) => t.textContent === '操作成功',
+                  ),
+                );
+              }
+            }),
+          [ROWS, step] as const,
+        );
+      const highlight = await rowsTouched(m, () => inPage('tap'));
+      const writeBack = await rowsTouched(m, () => inPage('choose'));
       const longest = await longestTask(m);
       const further = await rowsTouched(m, async () => {
         await m.locator('.my-refresh-list').evaluate((el) => {
