@@ -146,6 +146,17 @@ describe('schedule table', () => {
     await expect.poll(() => m().getByText(small.project_name).count()).toBeGreaterThan(0);
   });
 
+  it('the project switch asks the host, whose dialog offers the stand-in projects', async () => {
+    await openTable();
+    await expect.poll(() => rows().count()).toBe(20);
+    await m().locator('.my-app-bar__title').click();
+    const dialog = host.page.getByTestId('host-project-dialog');
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: small.project_name }).click();
+    await expect.poll(async () => (await lastList()).project_uuid).toBe(small.uuid);
+    await expect.poll(() => dialog.count()).toBe(0);
+  });
+
   it('role "4" sees no filter and no "更新排班表"; role "1" on all projects is asked for a project first', async () => {
     await openTable({ role_id: '4' });
     await expect.poll(() => rows().count()).toBe(20);
