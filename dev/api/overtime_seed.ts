@@ -38,7 +38,15 @@ function nameOf(archiveUuid: string): string {
   return String(staffSeed().archives.find((a) => a.uuid === archiveUuid)?.user_name ?? archiveUuid);
 }
 
-/** The overtime staff's work histories on the demo and posts projects, for the staff pickers. */
+/**
+ * The work histories the staff pickers list: the posts project only, so the demo project's picker lists keep
+ * their rows (the records of the demo project name their employees themselves).
+ */
+export function overtimePickerWorkHistoryRows(): Record<string, unknown>[] {
+  return overtimeWorkHistoryRows().filter((w) => w.project_uuid === POSTS_PROJECT.uuid);
+}
+
+/** The overtime staff's work histories on the demo and posts projects. */
 export function overtimeWorkHistoryRows(): Record<string, unknown>[] {
   return [OVERTIME_PROJECT, POSTS_PROJECT].flatMap((project, p) =>
     OVERTIME_STAFF.map((archive) => ({

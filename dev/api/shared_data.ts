@@ -8,7 +8,7 @@ import { cityTreeSeed } from './city_tree_seed';
 import { scheduleWorkHistoryRows } from './schedule_seed';
 import { listedWorkHistorySeed } from './staff_lists_seed';
 import { nationSeed } from './staff_seed';
-import { overtimeWorkHistoryRows } from './overtime_seed';
+import { overtimePickerWorkHistoryRows } from './overtime_seed';
 import { ok, pageOf } from './envelope';
 
 /** Option lists of the platform ("/data/metadata/getList"): the clock windows of shift segments, and more. */
@@ -66,7 +66,7 @@ const allWorkHistories = () => [
   ...listedWorkHistorySeed(),
   ...attendanceWorkHistoryRows(new Date()),
   ...scheduleWorkHistoryRows(new Date()),
-  ...overtimeWorkHistoryRows(),
+  ...overtimePickerWorkHistoryRows(),
 ];
 let workHistories = allWorkHistories();
 

@@ -272,11 +272,17 @@ describe('overtime applications', () => {
     await expect.poll(() => host.currentRoute()).toBe('WorkOvertimeAddPage');
     await expect.poll(() => row('缺编岗位').innerText()).toContain('绿化工2组');
 
-    // role 8: only the own work history, no "添加员工"
+    // role 8 on a company that allows no overtime clock-in: only the own work history, no "添加员工", no place
+    await standInFetch(`${origins().api}/__dev/company/setting`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ overtime_clock_in: '2' }),
+    });
     const self = OVERTIME_STAFF[1];
     await host.open('WorkOvertimeAddPage', {
       ...session,
-      ...DEMO,
+      project_uuid: POSTS_PROJECT.uuid,
+      project_name: POSTS_PROJECT.project_name,
       role_id: '8',
       current_user_uuid: self,
       current_user_name: nameOf(self),
@@ -285,6 +291,7 @@ describe('overtime applications', () => {
       .poll(() => top('overtime-form').getByTestId('overtime-staff').innerText())
       .toContain(nameOf(self));
     expect(await top('overtime-form').getByText('添加员工').count()).toBe(0);
+    expect(await row('加班地点').count()).toBe(0);
     await nightPeriod();
     await row('补贴金额(元)').locator('input').fill('80');
     await m().locator('.ov-form-row', { hasText: '具体原因' }).locator('textarea').fill('夜间清洁');
