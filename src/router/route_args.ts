@@ -38,3 +38,8 @@ export function strictIntArg(args: RouteArgs, key: string, fallback = 0): number
   const v = args[key];
   return typeof v === 'number' && Number.isInteger(v) ? v : fallback;
 }
+
+/** A route flag that is on only for true or the text "1" (the text "true" is off). */
+export function strictFlagArg(value: unknown): boolean {
+  return value === true || value === '1';
+}

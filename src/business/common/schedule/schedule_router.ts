@@ -1,6 +1,5 @@
-import { optionalTextArg, textArg } from '@/router/route_args';
+import { optionalTextArg, strictFlagArg, textArg } from '@/router/route_args';
 import { pageRoute, type RouteArgs, type RouteMap } from '@/router/route_types';
-import { strictFlagArg } from './work_overtime_rules';
 
 /**
  * Routes of the schedule directory: the schedule table with its reset and export pages first; the

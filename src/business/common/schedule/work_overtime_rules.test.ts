@@ -17,8 +17,8 @@ import {
   resolveArchivesUuid,
   staffFromReportRow,
   staffFromWorkHistory,
-  strictFlagArg,
 } from './work_overtime_rules';
+import { strictFlagArg } from '@/router/route_args';
 
 /** A form that passes every check: a flow without a pick node, a project, a period, subsidy, staff, a reason. */
 function passing(): WorkOvertimeController {

@@ -9,11 +9,6 @@ import {
 } from '@/widgets/text_input/text_editing_value';
 import type { WorkOvertimeController } from './controller/work_overtime_controller';
 
-/** A route flag that is on only for true or the text "1" (the text "true" is off). */
-export function strictFlagArg(value: unknown): boolean {
-  return value === true || value === '1';
-}
-
 function field(source: unknown, key: string): unknown {
   return source !== null && typeof source === 'object' ? (source as Record<string, unknown>)[key] : undefined;
 }

@@ -1,6 +1,5 @@
 import { boolArg, optionalTextArg, strictIntArg, textArg, textListArg } from '@/router/route_args';
 import { pageRoute, type RouteArgs, type RouteMap } from '@/router/route_types';
-import { approvalScopeCandidates } from './staff_picker_rules';
 
 /** A yes/no argument that must be a boolean. */
 function strictBoolArg(args: RouteArgs, key: string): boolean {
@@ -73,7 +72,8 @@ export const addCompanyRouterMap: RouteMap = {
       title: textArg(args, 'title', '选择人员'),
       multiple: boolArg(args, 'multiple'),
       uuids: textArg(args, 'uuids'),
-      candidates: approvalScopeCandidates(args),
+      // read by the page: the reader and its record stay out of the start-up code
+      candidateArgs: { user_list_json: args.user_list_json, user_list: args.user_list },
     }),
   ),
   SelectWorkExperiencePersonnelPage: pageRoute(
