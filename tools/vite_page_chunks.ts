@@ -5,7 +5,10 @@ const FRAME_CODE =
   /[\\/]src[\\/](?:widgets|util|res|mvp|net|generated|router|business[\\/]common[\\/]widget)[\\/]|[\\/]node_modules[\\/](?:vant|@vant|@vue)[\\/]/;
 
 export interface PageChunkOptions {
-  /** Frame code goes into the frame's chunk once this many pages load it (4: fewer files per open won over a larger frame chunk in the open benches). */
+  /**
+   * Frame code goes into the frame's chunk once this many pages load it. At 4 the open benches gained more
+   * from fewer files than they lost to the larger frame chunk.
+   */
   frameShareCount: number;
 }
 
@@ -14,8 +17,8 @@ export interface PageChunkOptions {
  * module record): several milliseconds each on a slow phone. Left to itself the bundler puts what pages
  * share into one file per set of pages sharing it, and a list page loaded 26 small files. Here the frame
  * and toolbox code that many pages load becomes one chunk, fetched with the first page and kept for every
- * later one (a list page now loads 11, the class editor 13). Domain chunks were tried too: domains import each other's code, and
- * their chunks then made more files, not fewer.
+ * later one (a list page now loads 11, the class editor 13). Domain chunks were tried too: domains import
+ * each other's code, and their chunks then made more files, not fewer.
  *
  * Start-up code is named as a group of its own: the bundler splits an entry apart as soon as any group
  * exists, and start-up would then load several files.
