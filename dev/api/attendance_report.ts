@@ -42,7 +42,9 @@ export const reportStore = {
   files: new Map<string, string>(),
   /** Rows of the reads since the last request that could change them, by report, day or month and project. */
   rows: new Map<string, Row[]>(),
+  projectNames: new Map<string, string>(),
   reset(): void {
+    this.projectNames = new Map(scheduleProjects().map((p) => [p.uuid, p.project_name]));
     this.normalDays = new Set();
     this.files = new Map();
     this.rows = new Map();
@@ -57,7 +59,7 @@ export const reportStore = {
 const keyOf = (e: ScheduleEmployee, date: string) => `${e.uuid}|${e.project_uuid}|${date}`;
 
 function projectName(uuid: string): string {
-  return scheduleProjects().find((p) => p.uuid === uuid)?.project_name ?? '';
+  return reportStore.projectNames.get(uuid) ?? '';
 }
 
 function resultOf(e: ScheduleEmployee, index: number, date: string): DayResult {

@@ -333,4 +333,30 @@ describe('team attendance roles and openings', () => {
     await m().getByRole('button', { name: '下一个' }).click();
     await expect.poll(() => rows().count()).toBe(50);
   });
+
+  it('asks for a project before the clock-in rules, opens them once for the answer, and only reloads after', async () => {
+    await openReport({ project_uuid: '', project_name: '全部项目' });
+    await expect.poll(() => rows().count()).toBe(50);
+    await m().getByTestId('attendance-more').click();
+    await visible('设置打卡规则').click();
+    await expect
+      .poll(async () => (await commonEvents()).filter((e) => e.method === 'goto_show_project_dialog'))
+      .toEqual([
+        {
+          method: 'goto_show_project_dialog',
+          isChangeAppProject: false,
+          project_uuid: '',
+          isHeadOffice: true,
+        },
+      ]);
+    await host.send('SelectProject', { project_uuid: big.uuid, project_name: big.project_name });
+    await expect.poll(() => host.currentRoute()).toBe('ProjectAttendanceManagerRulesPage');
+    await host.page.getByRole('button', { name: '返回键' }).click();
+    await expect.poll(() => host.currentRoute()).toBe('AttendancePage');
+    await expect.poll(async () => (await lastQuery(LIST)).project_uuid).toBe(big.uuid);
+    const loads = (await requestsTo(LIST)).length;
+    await host.send('SelectProject', { project_uuid: '', project_name: '全部项目' });
+    await expect.poll(async () => (await requestsTo('/kq/stats/getUserDayStatsList')).length).toBe(2);
+    expect([await host.currentRoute(), (await requestsTo(LIST)).length]).toEqual(['AttendancePage', loads]);
+  });
 });
