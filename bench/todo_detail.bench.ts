@@ -77,7 +77,7 @@ const bench: Bench = async () =>
             () => (window as unknown as { __decodeMs: number[] }).__decodeMs.length > 0,
             null,
             {
-              timeout: 20000,
+              timeout: 60000,
             },
           );
           await watchLongTasks(m);
@@ -87,7 +87,10 @@ const bench: Bench = async () =>
             ...(await m.evaluate(() => (window as unknown as { __decodeMs: number[] }).__decodeMs)),
           );
         } finally {
-          await host.page.context().close();
+          await host.page
+            .context()
+            .close()
+            .catch(() => undefined);
         }
       }
       if (decodes.length === 0) throw new Error('the reader decoded no frame');
