@@ -1,3 +1,4 @@
+import type { Frame } from 'playwright-core';
 import type { Bench, BenchRow } from './run';
 import { compareWithBareList } from './bare_list';
 import {
@@ -35,6 +36,22 @@ const WATCH_REDRAWS = `(() => {
   window.__redrawObserver = observer;
 })()`;
 
+/** Taps the second row's check box, or "全选", and waits two frames, all inside the page. */
+function inPage(m: Frame, what: 'check' | 'all'): Promise<void> {
+  return m.evaluate(
+    (which) =>
+      new Promise<void>((resolve) => {
+        const target =
+          which === 'check'
+            ? document.querySelectorAll('[data-testid="attendance-row-check"]')[1]
+            : [...document.querySelectorAll('[role="button"]')].find((e) => e.textContent === '全选');
+        (target as HTMLElement).click();
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 300)));
+      }),
+    what,
+  );
+}
+
 /**
  * The team report at 4x CPU slowdown: opening "AttendancePage" on the 300-employee project to its first
  * rows, against the bare kit list page of the same run; then, in the month report with all 300 rows loaded,
@@ -71,12 +88,14 @@ const bench: Bench = async () =>
         await m.getByText('月报', { exact: true }).click();
         const list = m.locator(`${ROW}:visible`);
         await list.first().waitFor();
-        for (let n = 50; n < 300; n += 50) {
+        // Rows are drawn in batches and the next page is asked for at the end of the drawn list: scroll
+        // until all six pages are in.
+        for (let tries = 0; tries < 60 && (await list.count()) < 300; tries++) {
           await m.locator('.my-refresh-list').evaluate((el) => {
             el.scrollTop = el.scrollHeight;
             el.dispatchEvent(new Event('scroll'));
           });
-          await list.nth(n).waitFor();
+          await host.page.waitForTimeout(300);
         }
         await list.nth(299).waitFor();
         await host.page.waitForTimeout(500);
@@ -86,15 +105,14 @@ const bench: Bench = async () =>
         await host.page.waitForTimeout(300);
         await m.evaluate(WATCH_REDRAWS);
         await watchLongTasks(m);
-        await list.nth(1).getByTestId('attendance-row-check').click();
-        await host.page.waitForTimeout(400);
+        // Taps and waits run inside the page, so the driver's own scripts add no task of their own.
+        await inPage(m, 'check');
         redrawn.push(
           await m.evaluate(() => (window as unknown as { __redrawn: Set<unknown> }).__redrawn.size),
         );
         checkTasks.push(await longestTask(m));
         await watchLongTasks(m);
-        await m.getByText('全选', { exact: true }).click();
-        await host.page.waitForTimeout(600);
+        await inPage(m, 'all');
         allTasks.push(await longestTask(m));
       } finally {
         await host.page.context().close();
