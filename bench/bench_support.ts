@@ -161,3 +161,30 @@ export function scrollToEnd(frame: Frame, scroller: string): Promise<void> {
       el.dispatchEvent(new Event('scroll'));
     });
 }
+
+/**
+ * The longest main-thread task (over 50 ms) in the module while `act` runs, once per round on a fresh host
+ * at `cpuRate`: `prepare` opens and readies the page first (its own tasks are not counted).
+ */
+export async function longestTasksWhile(
+  openHost: () => Promise<HostPage>,
+  cpuRate: number,
+  rounds: number,
+  prepare: (host: HostPage) => Promise<void>,
+  act: (host: HostPage) => Promise<void>,
+): Promise<number[]> {
+  const longest: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const host = await openHost();
+    try {
+      await throttleCpu(host.page, cpuRate);
+      await prepare(host);
+      await watchLongTasks(host.module());
+      await act(host);
+      longest.push(await longestTask(host.module()));
+    } finally {
+      await host.page.context().close();
+    }
+  }
+  return longest;
+}

@@ -1,12 +1,10 @@
 import type { Bench, BenchRow } from './run';
 import { compareWithBareList } from './bare_list';
 import {
-  longestTask,
+  longestTasksWhile,
   median,
-  throttleCpu,
   timeFreshOpen,
   timeRouteOpen,
-  watchLongTasks,
   withDevHost,
   type OpenTimer,
 } from './bench_support';
@@ -35,32 +33,30 @@ const bench: Bench = async () =>
     ];
     const rows: BenchRow[] = await compareWithBareList(browser, timers, { runs: RUNS, cpuRate: CPU });
 
-    const longest: number[] = [];
-    for (let i = 0; i < 3; i++) {
-      const host = await openHost();
-      try {
-        await throttleCpu(host.page, CPU);
+    const longest = await longestTasksWhile(
+      openHost,
+      CPU,
+      3,
+      async (host) => {
         await timeRouteOpen(host, 'WorkOvertimeAddPage', LAST_STAFF, ARGS);
         await host.module().locator('.approve-flow .flow-step').first().waitFor();
-        // the record's projections settle first: the second one follows 1.5 s after the first answer, and the
-        // loaded hours project once more 500 ms after they arrived; none of that is part of a keystroke
+        // the record's projections settle first: the second one follows 1.5 s after the first answer, and
+        // the loaded hours project once more 500 ms after they arrived; none of that is part of a keystroke
         await host.page.waitForTimeout(4000);
         await host.module().locator('.ov-loading').waitFor({ state: 'hidden' });
         const hours = host.module().locator('input[name="overtime-hours"]');
         await hours.click();
         await hours.press('End');
         await host.page.waitForTimeout(300);
-        await watchLongTasks(host.module());
+      },
+      async (host) => {
         // keys through the browser's input, not a locator: the driver's own selector work stays out of the figure
         await host.page.keyboard.type('.5', { delay: 120 });
         await host.page.keyboard.press('Backspace', { delay: 120 });
         await host.page.keyboard.type('25', { delay: 120 });
         await host.page.waitForTimeout(400);
-        longest.push(await longestTask(host.module()));
-      } finally {
-        await host.page.context().close();
-      }
-    }
+      },
+    );
     const worst = Math.max(...longest);
     rows.push({
       name: `typing the hours of that form: longest task (${CPU}x CPU, worst of 3, median ${median(longest).toFixed(0)} ms)`,
