@@ -40,10 +40,13 @@ const bench: Bench = async () =>
       async (host) => {
         await timeRouteOpen(host, 'WorkOvertimeAddPage', LAST_STAFF, ARGS);
         await host.module().locator('.approve-flow .flow-step').first().waitFor();
-        // the record's projections settle first: the second one follows 1.5 s after the first answer, and
-        // the loaded hours project once more 500 ms after they arrived; none of that is part of a keystroke
-        await host.page.waitForTimeout(4000);
-        await host.module().locator('.ov-loading').waitFor({ state: 'hidden' });
+        // the record's projections settle first (no overlay for 2.5 s): the second one follows 1.5 s after the
+        // first answer, and the loaded hours project again 500 ms after they arrived; none is part of a keystroke
+        const overlay = host.module().locator('.ov-loading:visible');
+        for (let quiet = 0; quiet < 2500;) {
+          quiet = (await overlay.count()) > 0 ? 0 : quiet + 100;
+          await host.page.waitForTimeout(100);
+        }
         const hours = host.module().locator('input[name="overtime-hours"]');
         await hours.click();
         await hours.press('End');
