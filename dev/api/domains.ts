@@ -18,6 +18,7 @@ import { sharedDataDomain } from './shared_data';
 import { staffDomain } from './staff';
 import { staffListsDomain } from './staff_lists';
 import { workAddressDomain } from './work_address';
+import { workPostDomain } from './workpost';
 
 /**
  * Every domain's stand-in endpoints (dev/api/<domain>.ts with its seed in <domain>_seed.ts). A new domain
@@ -26,6 +27,7 @@ import { workAddressDomain } from './work_address';
 export const domains: DomainRegistration[] = [
   sharedDataDomain,
   projectDomain,
+  workPostDomain,
   customDomain,
   projectGroupDomain,
   workAddressDomain,

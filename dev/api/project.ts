@@ -221,9 +221,10 @@ export const projectDomain: DomainRegistration = {
       // The overtime posts project pages its 35 posts; the other projects answer all of theirs at once.
       if (uuid === POSTS_PROJECT.uuid) return ok({ ...pageOf(overtimePostSeed(), q.page, q.size, 20) });
       if (uuid === headOfficeProject.uuid) return ok({ list: structuredClone(headOfficeJobs), total: '2' });
+      // without a size the server pages by 20
       const p = projectStore.project(uuid);
-      const list = p ? structuredClone(p.job_info_list) : [];
-      return ok({ list, total: String(list.length) });
+      const all = p ? structuredClone(p.job_info_list) : [];
+      return ok({ page: Number(q.page) || 1, ...pageOf(all, q.page, q.size, 20) });
     });
 
     app.get('/data/project/getCatAll', async () => ok({ list: structuredClone(businessFormatSeed) }));

@@ -9,7 +9,7 @@ import { scheduleWorkHistoryRows } from './schedule_seed';
 import { listedWorkHistorySeed } from './staff_lists_seed';
 import { nationSeed } from './staff_seed';
 import { overtimePickerWorkHistoryRows } from './overtime_seed';
-import { ok, pageOf } from './envelope';
+import { fail, ok, pageOf } from './envelope';
 
 /** Option lists of the platform ("/data/metadata/getList"): the clock windows of shift segments, and more. */
 export function metadataSeed() {
@@ -57,7 +57,27 @@ export function companySettingSeed() {
     // "2" forbids overtime clock-in; "0" leaves the compensation to the form, "1" subsidy, "2" time off
     overtime_clock_in: '1',
     overtime_compensation_method: '0',
+    // no "is_entry_before_today", "payroll_date" or "clock_in_range": the settings page takes its defaults
+    insurance_method: '4',
+    role_access: [{ role_id: '7', access_type: '1' }],
   };
+}
+
+/** A settings save: the keys sent replace the stored ones; "role_access" travels as JSON text. */
+function saveSettings(q: Record<string, string>) {
+  const next: Record<string, unknown> = { ...settings };
+  for (const [k, v] of Object.entries(q)) {
+    if (k !== 'role_access') next[k] = v;
+    else {
+      try {
+        next.role_access = JSON.parse(v) as unknown;
+      } catch {
+        return fail(10001, 'role_access 格式错误');
+      }
+    }
+  }
+  settings = next as typeof settings;
+  return ok();
 }
 
 let settings = companySettingSeed();
@@ -81,6 +101,7 @@ export const sharedDataDomain: DomainRegistration = {
   register(app: FastifyInstance) {
     app.get('/data/metadata/getList', async () => ok(metadataSeed()));
     app.get('/company/setting/getOne', async () => ok(structuredClone(settings)));
+    app.post('/company/setting/save', async (req) => saveSettings(paramsOf(req)));
     // Switches company settings for a road (the overtime clock-in and compensation rules).
     app.post('/__dev/company/setting', async (req) => {
       settings = { ...settings, ...paramsOf(req) };

@@ -1,0 +1,79 @@
+import type { FastifyInstance } from 'fastify';
+import { paramsOf, type DomainRegistration } from './api_context';
+import { fail, ok } from './envelope';
+import { projectStore } from './project_store';
+import { POSTS_PAGE_PROJECT_INDEX, workPostSeed } from './workpost_seed';
+
+type Query = Record<string, string>;
+
+/** The company's own posts as "/company/job/save" keeps them. */
+export const workPostStore = {
+  companyJobs: [] as { uuid: string; job_name: string; job_salary: string }[],
+  serial: 1,
+  reset(): void {
+    this.companyJobs = [];
+    this.serial = 1;
+    const p = projectStore.projects[POSTS_PAGE_PROJECT_INDEX];
+    if (p) p.job_info_list = workPostSeed(POSTS_PAGE_PROJECT_INDEX);
+  },
+};
+
+function saveProjectJob(q: Query) {
+  const p = projectStore.project(q.project_uuid ?? '');
+  if (!p) return fail(10002, '项目不存在或已删除');
+  if (!(q.job_name ?? '').trim()) return fail(10001, '请输入岗位名称');
+  if (!/^\d+$/.test(q.job_human_num ?? '')) return fail(10001, '请输入编制数量');
+  if (q.uuid) {
+    const job = p.job_info_list.find((j) => j.uuid === q.uuid);
+    if (!job) return fail(10002, '岗位不存在或已删除');
+    Object.assign(job, { job_name: q.job_name, job_human_num: q.job_human_num });
+    return ok();
+  }
+  p.job_info_list.push({
+    uuid: `wp-new-${workPostStore.serial++}`,
+    job_name: q.job_name,
+    job_human_num: q.job_human_num,
+    job_salary: '',
+  });
+  return ok();
+}
+
+function deleteProjectJob(q: Query) {
+  for (const p of projectStore.projects) {
+    const at = p.job_info_list.findIndex((j) => j.uuid === q.uuid);
+    if (at < 0) continue;
+    p.job_info_list.splice(at, 1);
+    return ok();
+  }
+  return fail(10002, '岗位不存在或已删除');
+}
+
+function saveCompanyJob(q: Query) {
+  if (!(q.job_name ?? '').trim()) return fail(10001, '请输入岗位名称');
+  const job = q.uuid ? workPostStore.companyJobs.find((j) => j.uuid === q.uuid) : undefined;
+  if (job) Object.assign(job, { job_name: q.job_name, job_salary: q.job_salary ?? '' });
+  else
+    workPostStore.companyJobs.push({
+      uuid: q.uuid || `cj-new-${workPostStore.serial++}`,
+      job_name: q.job_name,
+      job_salary: q.job_salary ?? '',
+    });
+  return ok();
+}
+
+/**
+ * Posts of the projects and of the company. A project's posts live in the project stand-in's records, which
+ * also answers their list ("/project/job/getList"); saves and deletes here change them there. Registered
+ * after the project domain, whose reset it extends.
+ */
+export const workPostDomain: DomainRegistration = {
+  name: 'workpost',
+  reset: () => workPostStore.reset(),
+  register(app: FastifyInstance) {
+    workPostStore.reset();
+    // every parameter travels in the query, also for these POSTs
+    app.post('/project/job/save', async (req) => saveProjectJob(paramsOf(req)));
+    app.post('/project/job/delete', async (req) => deleteProjectJob(paramsOf(req)));
+    app.post('/company/job/save', async (req) => saveCompanyJob(paramsOf(req)));
+  },
+};

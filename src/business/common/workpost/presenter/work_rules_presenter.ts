@@ -1,0 +1,47 @@
+import { entityType, objectType } from '@/generated/json/base/json_convert_content';
+import { WorkRulesConfigEntity } from '@/generated/work_rules_config_entity';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { Method } from '@/net/method';
+import type { WorkRulesPageController } from '../controller/work_rules_controller';
+import type { WorkRulesSaveIView } from '../iview/work_rules_save_iview';
+
+/** The company's settings: loaded once, saved whole after every change. */
+export class WorkRulesPagePresenter extends BasePagePresenter<WorkRulesSaveIView> {
+  constructor(readonly controller: WorkRulesPageController) {
+    super();
+  }
+
+  getWorkRulesInfo(): Promise<void> {
+    const c = this.controller;
+    if (c.loadState !== 'loaded') c.loadState = 'loading';
+    return this.requestNetwork<WorkRulesConfigEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        c.applyLoaded(data);
+        if (!data && c.loadState === 'loading') c.loadState = 'failed';
+      },
+      '/company/setting/getOne',
+      {
+        type: entityType(WorkRulesConfigEntity),
+        onError: () => {
+          if (c.loadState === 'loading') c.loadState = 'failed';
+        },
+      },
+    );
+  }
+
+  /** Saves the whole set; nothing is sent before the settings have loaded (it would reset them). */
+  updateWorkRules(): Promise<void> {
+    if (this.controller.loadState !== 'loaded') return Promise.resolve();
+    return this.requestNetwork<unknown>(
+      Method.post,
+      true,
+      true,
+      () => this.view.workRulesSaveStatus(),
+      '/company/setting/save',
+      { type: objectType, queryParameters: this.controller.saveParams(), onError: () => undefined },
+    );
+  }
+}

@@ -1,0 +1,54 @@
+import { entityType, jsonText, objectType } from '@/generated/json/base/json_convert_content';
+import { WorkRulesConfigEntity } from '@/generated/work_rules_config_entity';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { Method } from '@/net/method';
+import type { WorkRulesRolePermissionPageController } from '../controller/work_rules_role_permission_controller';
+import type { WorkRulesRolePermissionSaveIView } from '../iview/work_rules_role_permission_save_iview';
+
+/** The roles' data scopes: read from the settings, saved alone as "role_access". */
+export class WorkRulesRolePermissionPagePresenter extends BasePagePresenter<WorkRulesRolePermissionSaveIView> {
+  constructor(readonly controller: WorkRulesRolePermissionPageController) {
+    super();
+  }
+
+  getWorkRulesInfo(): Promise<void> {
+    const c = this.controller;
+    return this.requestNetwork<WorkRulesConfigEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (!data) {
+          if (c.loadState !== 'loaded') c.loadState = 'failed';
+          return;
+        }
+        c.initRoleList(data.role_access);
+        this.view.viewRefresh();
+      },
+      '/company/setting/getOne',
+      {
+        type: entityType(WorkRulesConfigEntity),
+        onError: () => {
+          if (c.loadState !== 'loaded') c.loadState = 'failed';
+        },
+      },
+    );
+  }
+
+  /** The whole list alone; nothing before it has loaded (it would replace the stored list by one entry). */
+  updateWorkRules(): Promise<void> {
+    if (this.controller.loadState !== 'loaded') return Promise.resolve();
+    return this.requestNetwork<unknown>(
+      Method.post,
+      true,
+      true,
+      () => this.view.workRulesSaveStatus(),
+      '/company/setting/save',
+      {
+        type: objectType,
+        queryParameters: { role_access: jsonText(this.controller.accessList) },
+        onError: () => undefined,
+      },
+    );
+  }
+}

@@ -1,0 +1,188 @@
+/** A head-count as typed: digits only, everything else is refused. */
+export function digitsOnly(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+/** The post sheet's refusal of its texts (trimmed), or null when they may be saved. */
+export function postSheetProblem(name: string, count: string): string | null {
+  if (name.trim() === '') return '请输入岗位名称';
+  if (count.trim() === '') return '请输入编制数量';
+  return null;
+}
+
+/** The company's settings as the settings page holds them: flags as on/off, the rest as texts. */
+export interface WorkRulesValues {
+  maxAge: string;
+  entryBeforeToday: boolean;
+  entrySign: boolean;
+  insuranceMethod: string;
+  entryContractTimeType: string;
+  lockAttendance: boolean;
+  overtimeClockIn: boolean;
+  overtimeCompensationMethod: string;
+  makeUpClockInMaxCount: string;
+  uploadNotGuilty: boolean;
+  payrollDate: string;
+  /** With its unit "米". */
+  clockInRange: string;
+  seeAttendance: boolean;
+  seePhoto: boolean;
+  minimalism: boolean;
+  scheduleDate: string;
+  savePhotoMobile: boolean;
+  openWorkPhoto: boolean;
+  clockReConfirm: boolean;
+}
+
+/** The values before the settings have loaded. */
+export function initialWorkRules(): WorkRulesValues {
+  return {
+    maxAge: '',
+    entryBeforeToday: false,
+    entrySign: false,
+    insuranceMethod: '',
+    entryContractTimeType: '1',
+    lockAttendance: false,
+    overtimeClockIn: true,
+    overtimeCompensationMethod: '0',
+    makeUpClockInMaxCount: '3',
+    uploadNotGuilty: false,
+    payrollDate: '',
+    clockInRange: '',
+    seeAttendance: false,
+    seePhoto: false,
+    minimalism: false,
+    scheduleDate: '15日',
+    savePhotoMobile: false,
+    openWorkPhoto: false,
+    clockReConfirm: false,
+  };
+}
+
+type Loaded = Partial<Record<string, unknown>>;
+
+const text = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
+const on = (v: unknown) => text(v) === '1';
+const trimmedOr = (v: unknown, fallback: string) => {
+  const t = (text(v) ?? '').trim();
+  return t === '' ? fallback : t;
+};
+
+/** The settings as loaded, by the page's rules for each key. */
+export function decodeWorkRules(r: Loaded): WorkRulesValues {
+  const range = text(r.clock_in_range);
+  const overtime = (text(r.overtime_clock_in) ?? '').trim();
+  return {
+    maxAge: text(r.max_age) ?? '70',
+    payrollDate: text(r.payroll_date) ?? '25日',
+    // the flag asks "not allowed": on unless the stored value is "1"
+    entryBeforeToday: text(r.is_entry_before_today) !== '1',
+    uploadNotGuilty: on(r.is_upload_not_guilty),
+    entrySign: on(r.is_entry_sign),
+    clockInRange: range === null ? '' : `${range}米`,
+    seeAttendance: on(r.is_see_kq),
+    seePhoto: on(r.is_see_photo),
+    scheduleDate: text(r.schedule_date) ?? '15日',
+    entryContractTimeType: text(r.entry_contract_time_type) ?? '1',
+    minimalism: on(r.is_minimalism),
+    savePhotoMobile: on(r.is_save_photo_mobile),
+    openWorkPhoto: on(r.is_open_work_photo),
+    clockReConfirm: on(r.is_dk_confirm),
+    lockAttendance: on(r.is_auto_attendance_confirmation),
+    insuranceMethod: text(r.insurance_method) ?? '1',
+    overtimeClockIn: overtime === '' || overtime === '1',
+    overtimeCompensationMethod: trimmedOr(r.overtime_compensation_method, '0'),
+    makeUpClockInMaxCount: trimmedOr(r.make_up_clock_in_max_count, '3'),
+  };
+}
+
+const flag = (v: boolean) => (v ? '1' : '2');
+
+/** The whole set of settings every save sends, in its order; empty texts are left out where allowed. */
+export function workRulesSaveParams(v: WorkRulesValues): Record<string, string> {
+  const p: Record<string, string> = {};
+  if (v.maxAge !== '') p.max_age = v.maxAge;
+  p.is_entry_before_today = v.entryBeforeToday ? '2' : '1';
+  p.is_upload_not_guilty = flag(v.uploadNotGuilty);
+  p.is_entry_sign = flag(v.entrySign);
+  if (v.payrollDate !== '') p.payroll_date = v.payrollDate;
+  const range = v.clockInRange.replaceAll('米', '');
+  if (range !== '') p.clock_in_range = range;
+  p.is_see_kq = flag(v.seeAttendance);
+  p.is_see_photo = flag(v.seePhoto);
+  p.is_minimalism = flag(v.minimalism);
+  if (v.scheduleDate !== '') p.schedule_date = v.scheduleDate;
+  p.is_save_photo_mobile = flag(v.savePhotoMobile);
+  p.is_open_work_photo = flag(v.openWorkPhoto);
+  p.is_dk_confirm = flag(v.clockReConfirm);
+  p.insurance_method = v.insuranceMethod;
+  p.entry_contract_time_type = v.entryContractTimeType;
+  p.is_auto_attendance_confirmation = flag(v.lockAttendance);
+  p.overtime_clock_in = flag(v.overtimeClockIn);
+  p.overtime_compensation_method = v.overtimeCompensationMethod;
+  p.make_up_clock_in_max_count = v.makeUpClockInMaxCount;
+  return p;
+}
+
+export const AGE_OPTIONS = Array.from({ length: 26 }, (_, i) => `${50 + i}岁`);
+export const INSURANCE_OPTIONS = ['不参保', '社保', '其他保险', '入职时选择', '自动投保'];
+export const CONTRACT_TERM_OPTIONS = ['用户自选', '随项目合同期限'];
+export const COMPENSATION_OPTIONS = ['用户自选', '全部按补贴', '全部按调休'];
+export const MAKE_UP_OPTIONS = ['不限制', ...Array.from({ length: 10 }, (_, i) => `${i + 1}次`)];
+
+/** Shown texts of the coded settings. */
+export function insuranceMethodText(code: string): string {
+  return { '1': '不参保', '2': '社保', '3': '其他保险', '5': '自动投保' }[code] ?? '入职时选择';
+}
+
+export function compensationText(code: string): string {
+  return { '1': '全部按补贴', '2': '全部按调休' }[code] ?? '用户自选';
+}
+
+export function makeUpCountText(code: string): string {
+  return code === '0' ? '不限制' : code;
+}
+
+export function contractTermText(code: string): string {
+  return code === '2' ? '随项目合同期限' : '用户自选';
+}
+
+/** One role's data scope as the settings keep it. */
+export interface RoleAccess {
+  role_id: string;
+  access_type: string;
+}
+
+/** The access list with one role's scope set: its entry replaced in place, or appended. */
+export function updateAccessType(
+  list: readonly RoleAccess[],
+  roleId: string,
+  accessType: string,
+): RoleAccess[] {
+  const entry = { role_id: roleId, access_type: accessType };
+  const at = list.findIndex((e) => e.role_id === roleId);
+  return at < 0 ? [...list, entry] : list.map((e, i) => (i === at ? entry : e));
+}
+
+/** A configurable role's scope: "1" (all data) unless the list says otherwise. */
+export function accessTypeOf(list: readonly RoleAccess[], roleId: string): string {
+  return list.find((e) => e.role_id === roleId)?.access_type || '1';
+}
+
+/** The names of a special permission's departments or projects, joined by ",". */
+export function getBuildName(departments: readonly { department_name?: string }[] | undefined): string {
+  return (departments ?? []).map((d) => d.department_name ?? '').join(',');
+}
+
+/** A chosen list with the picked rows appended in order, leaving out uuids already chosen. */
+export function mergeScopeRows<T extends { uuid?: string }>(chosen: readonly T[], picked: readonly T[]): T[] {
+  const seen = new Set(chosen.map((r) => r.uuid ?? ''));
+  const out = [...chosen];
+  for (const row of picked) {
+    const uuid = row.uuid ?? '';
+    if (seen.has(uuid)) continue;
+    seen.add(uuid);
+    out.push(row);
+  }
+  return out;
+}

@@ -1,0 +1,187 @@
+import { describe, expect, it } from 'vitest';
+import { pickWheels } from './wheel_support';
+import { projectSeed } from '../../dev/api/project_seed';
+import { POSTS_PAGE_PROJECT_INDEX } from '../../dev/api/workpost_seed';
+import {
+  type HostPage,
+  injectFaults,
+  requestsTo,
+  session,
+  shot,
+  toastText,
+  useDevHostPerTest,
+} from './harness';
+
+let host: HostPage;
+useDevHostPerTest((s) => {
+  host = s.host;
+});
+
+const m = () => host.module();
+const rows = () => m().locator('[data-testid="work-post-row"]:visible');
+const sheet = () => m().locator('[data-testid="work-post-sheet"]:visible');
+const project = projectSeed()[POSTS_PAGE_PROJECT_INDEX];
+/** The posts list scrolled to its end (the project list stays open below it). */
+const toListEnd = () =>
+  m()
+    .locator('.work-post-page .my-refresh-list')
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+
+async function openFromCard(): Promise<void> {
+  await host.open('ProjectManagerPage', session);
+  const card = m().getByTestId('project-card').filter({ hasText: project.project_short_name }).first();
+  await card.getByRole('button', { name: '岗位编制' }).click();
+  await expect.poll(() => host.currentRoute()).toBe('workPostPage');
+  await expect.poll(() => rows().count()).toBe(20);
+}
+
+describe('project posts', () => {
+  it('a card opens its posts, paged by 20; a refused name keeps the sheet; add, edit, one save per double tap, delete', async () => {
+    await openFromCard();
+    expect(await m().locator('.my-app-bar:visible').innerText()).toContain(project.project_name);
+    const [first] = await requestsTo('/project/job/getList');
+    expect(first.query).toEqual({ page: '1', project_uuid: project.uuid });
+    await toListEnd();
+    await expect.poll(() => rows().count()).toBe(25);
+    expect(await rows().nth(6).innerText()).toContain('编制数量：0');
+
+    await m().getByText('添加岗位', { exact: true }).click();
+    await sheet().locator('input').nth(1).pressSequentially('3a');
+    expect(await sheet().locator('input').nth(1).inputValue()).toBe('3');
+    await sheet().getByText('确定').click();
+    await expect.poll(() => toastText(host)).toBe('请输入岗位名称');
+    expect(await sheet().locator('input').nth(1).inputValue()).toBe('3');
+    await sheet().locator('input').nth(0).fill('  保洁员 ');
+    await shot(host, 'workpost-sheet');
+    await sheet().getByText('确定').click();
+    await expect.poll(() => sheet().count()).toBe(0);
+    const [added] = await requestsTo('/project/job/save');
+    expect(added.query).toEqual({ project_uuid: project.uuid, job_name: '保洁员', job_human_num: '3' });
+    await expect.poll(() => rows().count()).toBe(20);
+    await toListEnd();
+    await expect.poll(() => rows().count()).toBe(26);
+    expect(await rows().last().innerText()).toContain('保洁员');
+
+    await rows().first().getByRole('button', { name: '编辑' }).click();
+    expect(await sheet().locator('input').nth(0).inputValue()).toBe('保洁员');
+    await sheet().locator('input').nth(1).fill('08');
+    await sheet().getByText('确定').dblclick();
+    await expect.poll(() => sheet().count()).toBe(0);
+    const saves = await requestsTo('/project/job/save');
+    expect(saves).toHaveLength(2);
+    expect(saves[1].query).toEqual({
+      uuid: `wp-${POSTS_PAGE_PROJECT_INDEX}-01`,
+      project_uuid: project.uuid,
+      job_name: '保洁员',
+      job_human_num: '08',
+    });
+
+    await rows().nth(1).getByRole('button', { name: '删除' }).click();
+    await expect.poll(() => m().getByText('是否删除该岗位？').isVisible()).toBe(true);
+    await m().locator('.van-dialog__confirm').click();
+    await expect.poll(async () => (await requestsTo('/project/job/delete')).length).toBe(1);
+    expect((await requestsTo('/project/job/delete'))[0].query).toEqual({
+      uuid: `wp-${POSTS_PAGE_PROJECT_INDEX}-02`,
+    });
+    await shot(host, 'workpost-list');
+  });
+
+  it('the done key of the head-count saves once and closes the sheet; back closes an open sheet only', async () => {
+    await openFromCard();
+    await m().getByText('添加岗位', { exact: true }).click();
+    await sheet().locator('input').nth(0).fill('文员');
+    await sheet().locator('input').nth(1).fill('2');
+    await sheet().locator('input').nth(1).press('Enter');
+    await sheet()
+      .locator('input')
+      .nth(1)
+      .press('Enter')
+      .catch(() => undefined);
+    await expect.poll(() => sheet().count()).toBe(0);
+    expect(await requestsTo('/project/job/save')).toHaveLength(1);
+
+    await m().getByText('添加岗位', { exact: true }).click();
+    await expect.poll(() => sheet().count()).toBe(1);
+    // the system back key
+    await host.page.evaluate(() =>
+      (window as unknown as { devHostExtra: { pressBack(): void } }).devHostExtra.pressBack(),
+    );
+    await expect.poll(() => sheet().count()).toBe(0);
+    expect(await host.currentRoute()).toBe('workPostPage');
+  });
+
+  it('the company post page sends the typed name and the salary it was given', async () => {
+    await host.open('addWorkPost', { ...session, work_name: '保洁主管', work_salary: '5200' });
+    await expect.poll(() => m().locator('.work-add-post-page input').inputValue()).toBe('保洁主管');
+    await m().getByText('确定', { exact: true }).click();
+    await expect.poll(() => toastText(host)).toBe('操作成功');
+    const [saved] = await requestsTo('/company/job/save');
+    expect(saved.query).toEqual({ job_name: '保洁主管', job_salary: '5200' });
+  });
+});
+
+describe('company settings', () => {
+  async function hostEvents(method: string): Promise<unknown[]> {
+    return (await host.messages()).filter(
+      (x) =>
+        x.kind === 'event' &&
+        x.name === 'native_CommonEvent' &&
+        (x as { payload: { method?: string } }).payload.method === method,
+    );
+  }
+
+  it('"65岁" saves the whole set in its order, then one host event and one reload', async () => {
+    await host.open('workRulesPage', session);
+    await expect.poll(() => m().locator('.work-rules-page').innerText()).toContain('60岁');
+    expect(await m().locator('.work-rules-page').innerText()).toContain('入职时选择');
+    await m().locator('.select-item', { hasText: '用工年龄上限' }).click();
+    await pickWheels(m(), { 0: '65岁' });
+    await expect.poll(async () => (await requestsTo('/company/setting/save')).length).toBe(1);
+    const [saved] = await requestsTo('/company/setting/save');
+    expect(Object.keys(saved.query)).toEqual([
+      'max_age',
+      'is_entry_before_today',
+      'is_upload_not_guilty',
+      'is_entry_sign',
+      'payroll_date',
+      'is_see_kq',
+      'is_see_photo',
+      'is_minimalism',
+      'schedule_date',
+      'is_save_photo_mobile',
+      'is_open_work_photo',
+      'is_dk_confirm',
+      'insurance_method',
+      'entry_contract_time_type',
+      'is_auto_attendance_confirmation',
+      'overtime_clock_in',
+      'overtime_compensation_method',
+      'make_up_clock_in_max_count',
+    ]);
+    expect(saved.query).toMatchObject({
+      max_age: '65',
+      is_entry_before_today: '2',
+      payroll_date: '25日',
+      schedule_date: '15日',
+      insurance_method: '4',
+      is_dk_confirm: '2',
+    });
+    await expect.poll(async () => (await requestsTo('/company/setting/getOne')).length).toBe(2);
+    expect(await hostEvents('update_company_config')).toHaveLength(1);
+    await expect.poll(() => m().locator('.work-rules-page').innerText()).toContain('65岁');
+    await shot(host, 'workpost-rules');
+  });
+
+  it('after a failed load nothing is sent; a tap on the message loads again', async () => {
+    await injectFaults([{ path: '/company/setting/getOne', status: 500, times: 1 }]);
+    await host.open('workRulesPage', session);
+    await expect.poll(() => m().getByText('加载失败，点击重试').isVisible()).toBe(true);
+    expect(await m().locator('.select-item').count()).toBe(0);
+    await m().getByText('加载失败，点击重试').click();
+    await expect.poll(() => m().locator('.work-rules-page').innerText()).toContain('60岁');
+    expect(await requestsTo('/company/setting/save')).toHaveLength(0);
+  });
+});
