@@ -1,17 +1,30 @@
 import type { FastifyInstance } from 'fastify';
 import { paramsOf, type DomainRegistration } from './api_context';
-import { fail, ok } from './envelope';
+import { fail, ok, pageOf } from './envelope';
+import { departmentSeed } from './company_seed';
 import { projectStore } from './project_store';
-import { POSTS_PAGE_PROJECT_INDEX, workPostSeed } from './workpost_seed';
+import { staffListStore } from './staff_lists';
+import {
+  POSTS_PAGE_PROJECT_INDEX,
+  specialPermissionSeed,
+  workPostSeed,
+  type SpecialPermission,
+} from './workpost_seed';
 
 type Query = Record<string, string>;
+
+const departmentNames: Record<string, string> = Object.fromEntries(
+  departmentSeed().map((d) => [d.uuid, d.department_name]),
+);
 
 /** The company's own posts as "/company/job/save" keeps them. */
 export const workPostStore = {
   companyJobs: [] as { uuid: string; job_name: string; job_salary: string }[],
+  special: [] as SpecialPermission[],
   serial: 1,
   reset(): void {
     this.companyJobs = [];
+    this.special = specialPermissionSeed();
     this.serial = 1;
     const p = projectStore.projects[POSTS_PAGE_PROJECT_INDEX];
     if (p) p.job_info_list = workPostSeed(POSTS_PAGE_PROJECT_INDEX);
@@ -61,6 +74,39 @@ function saveCompanyJob(q: Query) {
   return ok();
 }
 
+function specialPage(q: Query) {
+  return ok({ page: Number(q.page) || 1, size: 20, ...pageOf(workPostStore.special, q.page, q.size, 20) });
+}
+
+/** A special permission by the employee's uuid: a new one for a new employee, else its scope replaced. */
+function saveSpecial(q: Query) {
+  if (!q.uuid) return fail(10001, '请选择员工');
+  if (q.data_type !== '1' && q.data_type !== '2') return fail(10001, '请选择设置方式');
+  const uuids = (q.department_uuid_list ?? '').split(',').filter((u) => u !== '');
+  if (uuids.length === 0) return fail(10001, '请选择数据权限范围');
+  const names = (u: string) =>
+    q.data_type === '2'
+      ? projectStore.project(u)?.project_short_name || projectStore.project(u)?.project_name || u
+      : (departmentNames[u] ?? u);
+  const department_list = uuids.map((u) => ({ uuid: u, department_name: names(u) }));
+  const found = workPostStore.special.find((s) => s.uuid === q.uuid);
+  if (found) Object.assign(found, { data_type: q.data_type, department_list });
+  else
+    workPostStore.special.unshift({
+      uuid: q.uuid,
+      user_name: staffListStore.persons.find((x) => x.uuid === q.uuid)?.user_name ?? q.uuid,
+      data_type: q.data_type,
+      department_list,
+    });
+  return ok();
+}
+
+function deleteSpecial(q: Query) {
+  const before = workPostStore.special.length;
+  workPostStore.special = workPostStore.special.filter((s) => s.uuid !== q.uuid);
+  return before === workPostStore.special.length ? fail(10002, '数据不存在或已删除') : ok();
+}
+
 /**
  * Posts of the projects and of the company. A project's posts live in the project stand-in's records, which
  * also answers their list ("/project/job/getList"); saves and deletes here change them there. Registered
@@ -75,5 +121,8 @@ export const workPostDomain: DomainRegistration = {
     app.post('/project/job/save', async (req) => saveProjectJob(paramsOf(req)));
     app.post('/project/job/delete', async (req) => deleteProjectJob(paramsOf(req)));
     app.post('/company/job/save', async (req) => saveCompanyJob(paramsOf(req)));
+    app.get('/user/manageDepartment/getList', async (req) => specialPage(paramsOf(req)));
+    app.post('/user/manageDepartment/save', async (req) => saveSpecial(paramsOf(req)));
+    app.post('/user/manageDepartment/delete', async (req) => deleteSpecial(paramsOf(req)));
   },
 };

@@ -5,6 +5,7 @@ import { POSTS_PAGE_PROJECT_INDEX } from '../../dev/api/workpost_seed';
 import {
   type HostPage,
   injectFaults,
+  pickPersons,
   requestsTo,
   session,
   shot,
@@ -183,5 +184,73 @@ describe('company settings', () => {
     await m().getByText('加载失败，点击重试').click();
     await expect.poll(() => m().locator('.work-rules-page').innerText()).toContain('60岁');
     expect(await requestsTo('/company/setting/save')).toHaveLength(0);
+  });
+});
+
+describe('data permissions', () => {
+  it('"各角色权限": 人事 on the management range saves role_access beside the loaded entry', async () => {
+    await host.open('workRulesPage', session);
+    await expect.poll(() => m().locator('.work-rules-page').innerText()).toContain('60岁');
+    await m().locator('.select-item', { hasText: '各角色权限' }).click();
+    await expect.poll(() => host.currentRoute()).toBe('rolePermissionPage');
+    const hr = m().locator('[data-testid="role-card"][data-role="3"]');
+    await expect.poll(() => hr.locator('[aria-checked="true"]').innerText()).toBe('能操作所有数据');
+    await hr.getByText('只能操作行政组织中设置的管理范围内的数据').click();
+    await expect.poll(() => toastText(host)).toBe('操作成功');
+    const [saved] = await requestsTo('/company/setting/save');
+    expect(saved.query).toEqual({
+      role_access: JSON.stringify([
+        { role_id: '7', access_type: '1' },
+        { role_id: '3', access_type: '2' },
+      ]),
+    });
+    expect(await m().locator('[data-testid="role-card"][data-role="7"] [role="radio"]').count()).toBe(0);
+    await shot(host, 'workpost-role-permission');
+  });
+
+  it('"特殊数据权限": a new scope by department through the picker, an edit and a delete', async () => {
+    await host.open('specialPermissionPage', session);
+    const rows = () => m().locator('[data-testid="special-row"]:visible');
+    await expect.poll(() => rows().count()).toBe(20);
+    await m().getByText('+ 添加', { exact: true }).click();
+    await expect.poll(() => host.currentRoute()).toBe('addSpecialPermissionPage');
+    await m().getByText('确定', { exact: true }).click();
+    await expect.poll(() => toastText(host)).toBe('请选择员工');
+    await m().locator('.select-item', { hasText: '员工' }).click();
+    await pickPersons(host, '林晓雯');
+    await expect.poll(() => m().locator('.add-special-page').innerText()).toContain('林晓雯');
+    await m().locator('.radio-item').getByText('按部门').click();
+    await expect.poll(() => m().locator('.add-special-page').innerText()).toContain('可管理的部门');
+    await m().getByText('添加', { exact: true }).click();
+    const list = () => m().locator('.my-refresh-list:visible [data-testid="department-row"]');
+    await list().filter({ hasText: '物业事业部' }).locator('[data-testid="department-check"]').click();
+    await list().filter({ hasText: '环境事业部' }).locator('[data-testid="department-check"]').click();
+    await m().getByText('确定(2)', { exact: true }).click();
+    await expect.poll(() => m().locator('[data-testid="scope-row"]').count()).toBe(2);
+    await shot(host, 'workpost-special-form');
+    await m().getByText('确定', { exact: true }).click();
+    await expect.poll(async () => (await requestsTo('/user/manageDepartment/save')).length).toBe(1);
+    const [saved] = await requestsTo('/user/manageDepartment/save');
+    expect(saved.query).toEqual({ uuid: 'u-hr-0002', data_type: '1', department_uuid_list: 'd-0002,d-0015' });
+    await expect.poll(() => host.currentRoute()).toBe('specialPermissionPage');
+    await expect.poll(() => rows().first().innerText()).toContain('林晓雯');
+
+    await rows().first().getByRole('button', { name: '编辑' }).click();
+    await expect.poll(() => m().getByText('编辑特殊数据权限').isVisible()).toBe(true);
+    await m().locator('[data-testid="scope-row"]').first().getByRole('button', { name: '移除' }).click();
+    await m().getByText('确定', { exact: true }).click();
+    await expect.poll(async () => (await requestsTo('/user/manageDepartment/save')).length).toBe(2);
+    expect((await requestsTo('/user/manageDepartment/save'))[1].query).toEqual({
+      uuid: 'u-hr-0002',
+      data_type: '1',
+      department_uuid_list: 'd-0015',
+    });
+
+    await expect.poll(() => host.currentRoute()).toBe('specialPermissionPage');
+    await rows().first().getByRole('button', { name: '删除' }).click();
+    await expect.poll(() => m().getByText('是否删除该条数据？').isVisible()).toBe(true);
+    await m().locator('.van-dialog__confirm').click();
+    await expect.poll(async () => (await requestsTo('/user/manageDepartment/delete')).length).toBe(1);
+    expect((await requestsTo('/user/manageDepartment/delete'))[0].query).toEqual({ uuid: 'u-hr-0002' });
   });
 });
