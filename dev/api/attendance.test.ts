@@ -64,6 +64,18 @@ describe('attendance stand-in', () => {
     expect(none.data!.list).toEqual([]);
   });
 
+  it('pages work histories by 10 when no size is sent', async () => {
+    const page = async (n: string) =>
+      (
+        await call('GET', '/user/userWorkHistory/getList', {
+          page: n,
+          user_uuid: ATTENDANCE_USERS.manyHistories,
+        })
+      ).data!;
+    const [first, second] = [await page('1'), await page('2')];
+    expect([first.total, first.list!.length, second.list!.length]).toEqual([12, 10, 2]);
+  });
+
   it('gives the month up to yesterday, the day still computing and the day detail', async () => {
     const month = text(attendanceStore.today).slice(0, 7);
     const m = (

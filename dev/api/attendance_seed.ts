@@ -24,6 +24,8 @@ export const ATTENDANCE_USERS = {
   joinedMidMonth: 'ar-003',
   /** No work history at all. */
   noHistory: 'ar-005',
+  /** Works on twelve projects in the month: more work histories than one page. */
+  manyHistories: 'ar-007',
   /** A head-office employee (role 3): a project manager (role 2) does not outrank them. */
   outranking: 'ar-010',
 } as const;
@@ -75,6 +77,22 @@ export function attendanceWorkHistories(today: Date): SeedHistory[] {
       work_start_date: start,
       work_end_date: '',
     },
+    ...Array.from({ length: 12 }, (_, i) => ({
+      uuid: `wh-att-many-${String(i + 1).padStart(2, '0')}`,
+      user_uuid: ATTENDANCE_USERS.manyHistories,
+      project:
+        i === 0
+          ? DEMO_PROJECT
+          : i === 1
+            ? SECOND_PROJECT
+            : {
+                uuid: `p-att-extra-${i + 1}`,
+                project_name: `外包保洁项目${i + 1}`,
+                project_short_name: `外包${i + 1}`,
+              },
+      work_start_date: start,
+      work_end_date: '',
+    })),
     {
       uuid: 'wh-att-outranking',
       user_uuid: ATTENDANCE_USERS.outranking,

@@ -121,7 +121,8 @@ export const sharedDataDomain: DomainRegistration = {
           (!q.end_date || !w.work_start_date || String(w.work_start_date) <= q.end_date) &&
           (!q.start_date || !w.work_end_date || String(w.work_end_date) >= q.start_date),
       );
-      const page = pageOf(rows, q.page, q.size, 20);
+      // Without a size the server pages by 10.
+      const page = pageOf(rows, q.page, q.size, 10);
       return ok({ total: rows.length, list: structuredClone(page.list) });
     });
     // Exports: the address the host downloads the file of `op_type` from.

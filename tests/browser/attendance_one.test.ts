@@ -352,4 +352,19 @@ describe('attendance detail', () => {
     await m().getByText('清除手动修改的结果').click();
     expect(await cleared).toEqual({ uuid: 'st-2', clear: true });
   });
+
+  it('loads the chips of twelve work histories a page at a time as the chip row scrolls to its end', async () => {
+    await openDetail(seededDay('day'), ATTENDANCE_USERS.manyHistories);
+    const chips = m().getByTestId('work-history-chip');
+    await expect.poll(() => chips.count()).toBe(10);
+    await m()
+      .getByTestId('work-history-chips')
+      .evaluate((el) => {
+        el.scrollLeft = el.scrollWidth;
+        el.dispatchEvent(new Event('scroll'));
+      });
+    await expect.poll(() => chips.count()).toBe(12);
+    const pages = (await requestsTo('/user/userWorkHistory/getList')).map((r) => r.query.page);
+    expect(pages).toEqual(['1', '2']);
+  });
 });
