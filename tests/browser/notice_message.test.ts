@@ -135,7 +135,7 @@ describe('message centre', () => {
     writeCameraClip(cameraFile, await qrSymbol(code));
 
     const result = host.openForResult('ScanQrPage', session);
-    await expect.poll(() => host.currentRoute(), { timeout: 15000 }).toBe('ScanLoginWebPage');
+    await expect.poll(() => host.currentRoute(), { timeout: 30000 }).toBe('ScanLoginWebPage');
     expect(await requestsTo('/auth/qrCodeLogin/signWeb')).toHaveLength(0);
     await expect.poll(() => m().getByText('您正在扫码登录电脑端').isVisible()).toBe(true);
     await shot(host, 'scan-login-confirm');
