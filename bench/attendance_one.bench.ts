@@ -1,14 +1,6 @@
 import type { Bench, BenchRow } from './run';
 import { compareWithBareList } from './bare_list';
-import {
-  longestTask,
-  median,
-  throttleCpu,
-  timeFreshOpen,
-  timeRouteOpen,
-  watchLongTasks,
-  withDevHost,
-} from './bench_support';
+import { longestTaskRow, timeFreshOpen, withDevHost } from './bench_support';
 import { addDays, ATTENDANCE_USERS, dayText, seedClassOf } from '../dev/api/attendance_seed';
 
 const RUNS = 7;
@@ -51,43 +43,27 @@ const bench: Bench = async () =>
     );
 
     const other = seededDay('split');
-    const longest: number[] = [];
-    for (let i = 0; i < 5; i++) {
-      const host = await openHost();
-      try {
-        await throttleCpu(host.page, CPU);
-        await timeRouteOpen(host, PAGE, '[data-testid="segment-row"]', args);
-        const m = host.module();
-        await m
-          .locator('.ov-loading:visible')
-          .waitFor({ state: 'detached' })
-          .catch(() => undefined);
-        await host.page.waitForTimeout(600);
-        await watchLongTasks(m);
-        await m.evaluate((day) => {
-          (document.querySelector(`[data-day="${day}"]`) as HTMLElement).click();
-        }, other);
-        await m.getByTestId('class-name').getByText('两头班').waitFor();
-        await host.page.waitForTimeout(300);
-        longest.push(await longestTask(m));
-      } finally {
-        await host.page.context().close();
-      }
-    }
-    const worst = Math.max(...longest);
     rows.push(
-      {
-        name: `day tap to its day block: longest task (${CPU}x CPU, median of ${longest.length})`,
-        value: median(longest),
-        unit: 'ms',
-      },
-      {
-        name: `day tap to its day block: longest task, worst of ${longest.length}`,
-        value: worst,
-        unit: 'ms',
-        goal: '< 50 ms',
-        ok: worst < 50,
-      },
+      await longestTaskRow(openHost, {
+        name: 'day tap to its day block',
+        cpuRate: CPU,
+        route: PAGE,
+        selector: '[data-testid="segment-row"]',
+        args,
+        runs: 5,
+        prepare: (m) =>
+          m
+            .locator('.ov-loading:visible')
+            .waitFor({ state: 'detached' })
+            .catch(() => undefined),
+        step: async (m) => {
+          // tapped inside the page: the driver's own selector work must not count as the page's
+          await m.evaluate((day) => {
+            (document.querySelector(`[data-day="${day}"]`) as HTMLElement).click();
+          }, other);
+          await m.getByTestId('class-name').getByText('两头班').waitFor();
+        },
+      }),
     );
     return rows;
   });
