@@ -1,6 +1,6 @@
 import type { Bench, BenchRow } from './run';
 import { compareWithBareList } from './bare_list';
-import { longestTaskRow, scrollToEnd, timeFreshOpen, withDevHost } from './bench_support';
+import { longestTaskRow, scrollUntilMore, timeFreshOpen, withDevHost } from './bench_support';
 import { origins, session, standInFetch } from '../tests/browser/harness';
 
 const RUNS = 7;
@@ -42,14 +42,11 @@ const bench: Bench = async () =>
         selector: BILLS,
         args: session,
         prepare: async (m) => {
-          for (let shown = 20; shown < 180; shown += 20) {
-            await scrollToEnd(m, SCROLLER);
-            await m.locator(BILLS).nth(shown).waitFor({ state: 'attached', timeout: 20_000 });
-          }
+          for (let shown = 20; shown < 180; shown += 20) await scrollUntilMore(m, SCROLLER, BILLS, shown);
+          await m.locator(BILLS).nth(179).waitFor({ state: 'attached' });
         },
         step: async (m) => {
-          await scrollToEnd(m, SCROLLER);
-          await m.locator(BILLS).nth(180).waitFor({ state: 'attached', timeout: 20_000 });
+          await scrollUntilMore(m, SCROLLER, BILLS, 180);
         },
       }),
     );

@@ -124,23 +124,20 @@ export async function longestTaskRow(
     runs?: number;
   },
 ): Promise<{ name: string; value: number; unit: string; goal: string; ok: boolean }> {
-  const longest: number[] = [];
-  for (let i = 0; i < (o.runs ?? 3); i++) {
-    const host = await openHost();
-    try {
-      await throttleCpu(host.page, o.cpuRate);
+  const longest = await longestTasksWhile(
+    openHost,
+    o.cpuRate,
+    o.runs ?? 3,
+    async (host) => {
       await timeRouteOpen(host, o.route, o.selector, o.args);
-      const m = host.module();
-      await o.prepare(m);
+      await o.prepare(host.module());
       await host.page.waitForTimeout(500);
-      await watchLongTasks(m);
-      await o.step(m);
+    },
+    async (host) => {
+      await o.step(host.module());
       await host.page.waitForTimeout(500);
-      longest.push(await longestTask(m));
-    } finally {
-      await host.page.context().close();
-    }
-  }
+    },
+  );
   const worst = Math.max(...longest);
   return {
     name: `${o.name}: longest task (${o.cpuRate}x CPU, worst of ${longest.length}, median ${median(longest).toFixed(0)} ms)`,
@@ -187,4 +184,22 @@ export async function longestTasksWhile(
     }
   }
   return longest;
+}
+
+/**
+ * Scrolls a list to its end until more than `shown` rows match `rows`: the list asks for its next page
+ * only once every row it holds is drawn, so a scroll that comes earlier is repeated.
+ */
+export async function scrollUntilMore(
+  frame: Frame,
+  scroller: string,
+  rows: string,
+  shown: number,
+): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if ((await frame.locator(rows).count()) > shown) return;
+    await scrollToEnd(frame, scroller);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`the list did not grow past ${shown} rows`);
 }

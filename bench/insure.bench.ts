@@ -1,6 +1,6 @@
 import type { Bench, BenchRow } from './run';
 import { compareWithBareList } from './bare_list';
-import { longestTaskRow, scrollToEnd, timeFreshOpen, withDevHost } from './bench_support';
+import { longestTaskRow, scrollUntilMore, timeFreshOpen, withDevHost } from './bench_support';
 import { session } from '../tests/browser/harness';
 
 const RUNS = 7;
@@ -35,7 +35,7 @@ const bench: Bench = async () =>
         args: session,
         prepare: (m) => m.locator(CARDS).nth(19).waitFor({ state: 'attached' }),
         step: async (m) => {
-          await scrollToEnd(m, '.insure-history .my-refresh-list');
+          await scrollUntilMore(m, '.insure-history .my-refresh-list', CARDS, 20);
           await m.locator(CARDS).nth(39).waitFor({ state: 'attached', timeout: 20_000 });
         },
       }),
