@@ -5,6 +5,8 @@ import { departmentSeed } from './company_seed';
 import { projectStore } from './project_store';
 import { staffListStore } from './staff_lists';
 import {
+  cameraPlanSeed,
+  type CameraPlan,
   POSTS_PAGE_PROJECT_INDEX,
   specialPermissionSeed,
   workPostSeed,
@@ -21,10 +23,12 @@ const departmentNames: Record<string, string> = Object.fromEntries(
 export const workPostStore = {
   companyJobs: [] as { uuid: string; job_name: string; job_salary: string }[],
   special: [] as SpecialPermission[],
+  plans: [] as CameraPlan[],
   serial: 1,
   reset(): void {
     this.companyJobs = [];
     this.special = specialPermissionSeed();
+    this.plans = cameraPlanSeed();
     this.serial = 1;
     const p = projectStore.projects[POSTS_PAGE_PROJECT_INDEX];
     if (p) p.job_info_list = workPostSeed(POSTS_PAGE_PROJECT_INDEX);
@@ -107,6 +111,34 @@ function deleteSpecial(q: Query) {
   return before === workPostStore.special.length ? fail(10002, '数据不存在或已删除') : ok();
 }
 
+const listRow = (p: CameraPlan) => ({
+  uuid: p.uuid,
+  configuration_name: p.configuration_name,
+  introduction: p.introduction,
+  is_default: p.is_default,
+});
+
+/** A move: the system plan neither moves nor gives its place. */
+function sortPlan(q: Query) {
+  const from = workPostStore.plans.findIndex((p) => p.uuid === q.uuid);
+  const to = Number(q.sort) - 1;
+  if (from < 0) return fail(10002, '方案不存在或已删除');
+  if (!Number.isInteger(to) || to < 0 || to >= workPostStore.plans.length) return fail(10001, '位置不正确');
+  if (workPostStore.plans[from].is_default === '1' || workPostStore.plans[to].is_default === '1')
+    return fail(10001, '默认配置不支持换位置');
+  const [moved] = workPostStore.plans.splice(from, 1);
+  workPostStore.plans.splice(to, 0, moved);
+  return ok();
+}
+
+function deletePlan(q: Query) {
+  const p = workPostStore.plans.find((x) => x.uuid === q.uuid);
+  if (!p) return fail(10002, '方案不存在或已删除');
+  if (p.is_default === '1') return fail(10001, '默认配置不能删除');
+  workPostStore.plans = workPostStore.plans.filter((x) => x !== p);
+  return ok();
+}
+
 /**
  * Posts of the projects and of the company. A project's posts live in the project stand-in's records, which
  * also answers their list ("/project/job/getList"); saves and deletes here change them there. Registered
@@ -121,6 +153,14 @@ export const workPostDomain: DomainRegistration = {
     app.post('/project/job/save', async (req) => saveProjectJob(paramsOf(req)));
     app.post('/project/job/delete', async (req) => deleteProjectJob(paramsOf(req)));
     app.post('/company/job/save', async (req) => saveCompanyJob(paramsOf(req)));
+    app.get('/company/configuration/getList', async () => ok({ list: workPostStore.plans.map(listRow) }));
+    app.get('/company/configuration/getOne', async (req) => {
+      const p = workPostStore.plans.find((x) => x.uuid === paramsOf(req).uuid);
+      return p ? ok(structuredClone(p)) : fail(10002, '方案不存在或已删除');
+    });
+    // form bodies
+    app.post('/company/configuration/sort', async (req) => sortPlan(paramsOf(req)));
+    app.post('/company/configuration/delete', async (req) => deletePlan(paramsOf(req)));
     app.get('/user/manageDepartment/getList', async (req) => specialPage(paramsOf(req)));
     app.post('/user/manageDepartment/save', async (req) => saveSpecial(paramsOf(req)));
     app.post('/user/manageDepartment/delete', async (req) => deleteSpecial(paramsOf(req)));

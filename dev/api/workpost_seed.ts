@@ -1,3 +1,4 @@
+import { runningAddresses } from '../dev_settings';
 import { departmentSeed } from './company_seed';
 import type { SeedJob } from './project_seed';
 
@@ -38,4 +39,91 @@ export function specialPermissionSeed(): SpecialPermission[] {
         ? [deps[1], deps[2 + (i % 5)]].map((d) => ({ uuid: d.uuid, department_name: d.department_name }))
         : [{ uuid: `p-special-${i}`, department_name: `项目${i}` }],
   }));
+}
+
+/** A configuration plan as the stand-in keeps it. */
+export type CameraPlan = Record<string, unknown> & { uuid: string; is_default: string };
+
+const plan = (uuid: string, name: string, extra: Record<string, unknown> = {}): CameraPlan => ({
+  uuid,
+  configuration_name: name,
+  introduction: `${name}说明`,
+  save_photo_mobile: '1',
+  open_work_photo: '1',
+  dk_confirm: '2',
+  dk_switch_camera: '1',
+  is_show_app: '1',
+  is_upload_origin_pic: '2',
+  is_see_kq: '1',
+  is_see_photo: '1',
+  is_jigsaw_puzzle_report: '2',
+  is_minimalism: '2',
+  is_group_dk: '2',
+  is_no_qr_code_inspection: '2',
+  is_default: '2',
+  configuration_status: '1',
+  range_user: [],
+  ...extra,
+});
+
+/**
+ * The system plan first, then five plans: one with a logo (scale "20") and every kind of condition (a
+ * department "eq" row, an unknown comparison among them), one with option code "5" and a width "12.5".
+ */
+export function cameraPlanSeed(): CameraPlan[] {
+  return [
+    plan('cp-system', '系统默认配置', { is_default: '1' }),
+    plan('cp-1', '保洁员配置', {
+      watermark_logo: `${runningAddresses().cos}/camera_plan/logo-1.png`,
+      watermark_logo_pos: '5',
+      watermark_logo_width: '120',
+      watermark_logo_height: '60',
+      watermark_logo_scale: '20',
+      range_user: [
+        {
+          type: '1',
+          type_name: '部门',
+          compare: 'eq',
+          compare_name: '等于',
+          value_list: [{ id: 'd-0002', name: '物业事业部' }],
+        },
+        {
+          type: '2',
+          type_name: '项目',
+          compare: 'belong',
+          compare_name: '属于',
+          value_list: [{ id: 'p-1', name: '滨江花园' }],
+        },
+        {
+          type: '3',
+          type_name: '角色',
+          compare: 'unbelong',
+          compare_name: '不属于',
+          value_list: [{ id: '5', name: '保洁员' }],
+        },
+        {
+          type: '4',
+          type_name: '岗位/职务描述',
+          compare: 'contain',
+          compare_name: '包含',
+          value_list: [{ id: '保洁', name: '保洁' }],
+        },
+        {
+          type: '5',
+          type_name: '员工',
+          compare: 'near',
+          compare_name: '',
+          value_list: [{ id: 'u-hr-0002', name: '林晓雯' }],
+        },
+      ],
+    }),
+    plan('cp-2', '领班配置', {
+      save_photo_mobile: '5',
+      watermark_logo: `${runningAddresses().cos}/camera_plan/logo-2.png`,
+      watermark_logo_width: '12.5',
+    }),
+    plan('cp-3', '保安配置'),
+    plan('cp-4', '维修工配置'),
+    plan('cp-5', '办公室配置', { configuration_status: '2' }),
+  ];
 }

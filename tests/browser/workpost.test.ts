@@ -254,3 +254,65 @@ describe('data permissions', () => {
     expect((await requestsTo('/user/manageDepartment/delete'))[0].query).toEqual({ uuid: 'u-hr-0002' });
   });
 });
+
+describe('configuration plans', () => {
+  const plans = () => m().locator('[data-testid="camera-plan-row"]:visible');
+  const names = async () => (await plans().allInnerTexts()).map((t) => t.split('\n')[0].trim());
+
+  /** A long press on row `from`, then a drag to just above row `to` (or below the last with `to` = count). */
+  async function drag(from: number, to: number): Promise<void> {
+    // a toast still up holds the taps
+    await expect.poll(() => toastText(host), { timeout: 8000 }).toBe('');
+    const count = await plans().count();
+    const source = (await plans().nth(from).boundingBox())!;
+    const anchor = (await plans()
+      .nth(Math.min(to, count - 1))
+      .boundingBox())!;
+    const y = to >= count ? anchor.y + anchor.height - 2 : anchor.y + 4;
+    await host.page.mouse.move(source.x + source.width / 2, source.y + source.height / 2);
+    await host.page.mouse.down();
+    await host.page.waitForTimeout(700);
+    await host.page.mouse.move(source.x + source.width / 2, y, { steps: 8 });
+    await host.page.mouse.up();
+  }
+
+  it('the system plan neither moves nor gives the top; plan 3 dragged under it sends {uuid, sort "2"}; a refused sort reloads', async () => {
+    await host.open('workCameraMainPage', session);
+    await expect.poll(() => plans().count()).toBe(6);
+    // the system plan stands first: no plan takes the top, and the system plan itself does not move
+    await drag(3, 0);
+    await expect.poll(() => toastText(host)).toBe('默认配置不支持换位置');
+    expect(await requestsTo('/company/configuration/sort')).toHaveLength(0);
+    await drag(0, 3);
+    await expect.poll(() => toastText(host)).toBe('默认配置不支持换位置');
+
+    await drag(3, 1);
+    await expect.poll(async () => (await requestsTo('/company/configuration/sort')).length).toBe(1);
+    const [sorted] = await requestsTo('/company/configuration/sort');
+    expect(sorted.body).toMatchObject({ uuid: 'cp-3', sort: '2' });
+    await expect
+      .poll(names)
+      .toEqual(['系统默认配置', '保安配置', '保洁员配置', '领班配置', '维修工配置', '办公室配置']);
+    await shot(host, 'workpost-camera-plans');
+
+    await injectFaults([{ path: '/company/configuration/sort', status: 500, times: 1 }]);
+    await drag(5, 1);
+    await expect.poll(async () => (await requestsTo('/company/configuration/sort')).length).toBe(2);
+    // the refused move is undone by the reload
+    await expect
+      .poll(names)
+      .toEqual(['系统默认配置', '保安配置', '保洁员配置', '领班配置', '维修工配置', '办公室配置']);
+  });
+
+  it('deletes an ordinary plan after asking; the system plan offers no delete', async () => {
+    await host.open('workCameraMainPage', session);
+    await expect.poll(() => plans().count()).toBe(6);
+    await plans().first().getByRole('button', { name: '删除' }).click({ force: true });
+    expect(await m().getByText('是否删除该方案？').count()).toBe(0);
+    await plans().nth(2).getByRole('button', { name: '删除' }).click();
+    await expect.poll(() => m().getByText('是否删除该方案？').isVisible()).toBe(true);
+    await m().locator('.van-dialog__confirm').click();
+    await expect.poll(() => plans().count()).toBe(5);
+    expect((await requestsTo('/company/configuration/delete'))[0].body).toMatchObject({ uuid: 'cp-2' });
+  });
+});

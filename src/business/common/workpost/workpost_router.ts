@@ -32,4 +32,8 @@ export const workPostRouterMap: RouteMap = {
     // the record travels as it came; the page reads it
     (args) => ({ data: args.data ?? undefined }),
   ),
+  workCameraMainPage: pageRoute(
+    () => import('./page/work_camera_main_page.vue'),
+    () => ({}),
+  ),
 };

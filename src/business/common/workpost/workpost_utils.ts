@@ -1,3 +1,5 @@
+import { CameraConfig, CameraRulesJson } from './bean/camera_config';
+
 /** A head-count as typed: digits only, everything else is refused. */
 export function digitsOnly(text: string): string {
   return text.replace(/\D/g, '');
@@ -185,4 +187,69 @@ export function mergeScopeRows<T extends { uuid?: string }>(chosen: readonly T[]
     out.push(row);
   }
   return out;
+}
+
+/** A stored whole number of the logo settings: absent, empty or unparsable counts as 0 (a load never fails). */
+function wholeOf(text: string | undefined): number {
+  const n = Number.parseInt(text ?? '', 10);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** A plan's logo settings, or null without a logo; a stored scale below 30 is raised to 30. */
+export function logoSettingsOf(plan: {
+  watermark_logo?: string;
+  watermark_logo_width?: string;
+  watermark_logo_height?: string;
+  watermark_logo_pos?: string;
+  watermark_logo_scale?: string;
+}): CameraConfig | null {
+  if (!plan.watermark_logo) return null;
+  const stored = plan.watermark_logo_scale ?? '';
+  const scale = stored.trim() === '' ? 0 : Math.max(30, wholeOf(stored));
+  return new CameraConfig(
+    plan.watermark_logo,
+    wholeOf(plan.watermark_logo_width),
+    wholeOf(plan.watermark_logo_height),
+    wholeOf(plan.watermark_logo_pos),
+    scale,
+  );
+}
+
+/** The save keys of logo settings; none without them. */
+export function logoSaveParams(config: CameraConfig | null): Record<string, string> {
+  if (config === null) return {};
+  return {
+    watermark_logo: config.logoPath,
+    watermark_logo_width: String(config.logoWidth),
+    watermark_logo_height: String(config.logoHeight),
+    watermark_logo_scale: String(config.scale),
+    watermark_logo_pos: String(config.logoPosition),
+  };
+}
+
+/** A condition row as the save sends it: the ids of its values, empty ones left out. */
+export function cameraRulesJsonOf(row: {
+  type?: string;
+  compare?: string;
+  value_list?: { id?: string }[];
+}): CameraRulesJson {
+  const ids = (row.value_list ?? []).map((v) => v.id ?? '').filter((id) => id !== '');
+  return new CameraRulesJson(row.type ?? '', row.compare ?? '', ids.join(','));
+}
+
+/**
+ * Where a dragged plan lands: the drop index counts rows as they stood before the drag, so a drop below the
+ * dragged row is one past its final place.
+ */
+export function reorderTarget(oldIndex: number, dropIndex: number): number {
+  return oldIndex < dropIndex ? dropIndex - 1 : dropIndex;
+}
+
+/** Whether a plan may move: the system plan neither moves nor gives its place to another. */
+export function mayReorder(
+  plans: readonly { is_default?: string }[],
+  oldIndex: number,
+  target: number,
+): boolean {
+  return plans[oldIndex]?.is_default !== '1' && plans[target]?.is_default !== '1';
 }
