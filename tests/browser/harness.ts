@@ -234,6 +234,14 @@ export async function pickPersons(host: HostPage, ...names: string[]): Promise<v
   if ((await ok.count()) > 0) await ok.click();
 }
 
+/** The "native_CommonEvent" maps the module sent the host with this method, oldest first. */
+export async function commonEvents(host: HostPage, method: string): Promise<Record<string, unknown>[]> {
+  return (await host.messages())
+    .filter((x) => x.kind === 'event' && x.name === 'native_CommonEvent')
+    .map((x) => (x as { payload: Record<string, unknown> }).payload)
+    .filter((p) => p.method === method);
+}
+
 /** The toast text now showing in the module. */
 export async function toastText(host: HostPage): Promise<string> {
   const t = host.module().locator('.van-toast__text:visible');

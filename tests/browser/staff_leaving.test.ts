@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  commonEvents,
   type HostPage,
   injectFaults,
   pickPersons,
@@ -22,12 +23,7 @@ const flowNodes = () => m().locator('.approve-flow .flow-step__name').allInnerTe
 const bottom = (text: string) => m().locator('.my-button:visible', { hasText: text });
 const back = () => m().locator('.app-bar-back:visible').click();
 
-async function hostEvents(method: string): Promise<Record<string, unknown>[]> {
-  return (await host.messages())
-    .filter((x) => x.kind === 'event' && x.name === 'native_CommonEvent')
-    .map((x) => (x as { payload: Record<string, unknown> }).payload)
-    .filter((p) => p.method === method);
-}
+const hostEvents = (method: string) => commonEvents(host, method);
 
 async function pickApprover(name: string): Promise<void> {
   await m().locator('.flow-step', { hasText: '审批人' }).first().locator('.flow-step__pick').click();

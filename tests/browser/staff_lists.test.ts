@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { devSettings } from '../../dev/dev_settings';
-import { type HostPage, origins, requestsTo, session, shot, toastText, useDevHostPerTest } from './harness';
+import {
+  commonEvents,
+  type HostPage,
+  origins,
+  requestsTo,
+  session,
+  shot,
+  toastText,
+  useDevHostPerTest,
+} from './harness';
 
 let host: HostPage;
 useDevHostPerTest(
@@ -16,12 +25,7 @@ const staffRows = () => m().locator('[data-testid="person-row"]:visible');
 const projectRows = () => m().locator('[data-testid="project-row"]:visible');
 const back = () => m().locator('.app-bar-back:visible').click();
 
-async function hostEvents(method: string): Promise<Record<string, unknown>[]> {
-  return (await host.messages())
-    .filter((x) => x.kind === 'event' && x.name === 'native_CommonEvent')
-    .map((x) => (x as { payload: Record<string, unknown> }).payload)
-    .filter((p) => p.method === method);
-}
+const hostEvents = (method: string) => commonEvents(host, method);
 
 async function filesFrame(): Promise<Frame> {
   let found: Frame | undefined;

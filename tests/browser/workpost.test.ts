@@ -3,6 +3,7 @@ import { pickWheels } from './wheel_support';
 import { projectSeed } from '../../dev/api/project_seed';
 import { POSTS_PAGE_PROJECT_INDEX } from '../../dev/api/workpost_seed';
 import {
+  commonEvents,
   type HostPage,
   injectFaults,
   pickPersons,
@@ -125,14 +126,7 @@ describe('project posts', () => {
 });
 
 describe('company settings', () => {
-  async function hostEvents(method: string): Promise<unknown[]> {
-    return (await host.messages()).filter(
-      (x) =>
-        x.kind === 'event' &&
-        x.name === 'native_CommonEvent' &&
-        (x as { payload: { method?: string } }).payload.method === method,
-    );
-  }
+  const hostEvents = (method: string) => commonEvents(host, method);
 
   it('"65岁" saves the whole set in its order, then one host event and one reload', async () => {
     await host.open('workRulesPage', session);
