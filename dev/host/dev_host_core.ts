@@ -1,4 +1,4 @@
-import { reactive } from 'vue';
+import { markRaw, reactive, shallowRef, triggerRef } from 'vue';
 import type { HostToModule, ModuleToHost } from '../../src/util/host/host_protocol';
 import { clockInWiring, onClockInEvent } from './clock_in_host';
 import { onSignPadEvent } from './sign_pad_host';
@@ -21,7 +21,8 @@ export const hostState = reactive({
   ready: false,
   routes: [] as string[],
   session: { ...sessionDefaults } as Record<string, unknown>,
-  messages: [] as ModuleToHost[],
+  /** Every message as it came; kept out of Vue's reach so a busy module does not re-render the host. */
+  messages: markRaw([]) as ModuleToHost[],
   stack: [] as string[],
   native: [] as NativeRequest[],
   closed: false,
@@ -124,6 +125,27 @@ async function answerCall(callId: string, method: string, args: Record<string, u
   }
 }
 
+/**
+ * The log panel's lines. The host page shares the module's main thread, so the panel follows the messages
+ * when that thread is idle, in one batch, rather than inside the module's own tasks (which a bench of a
+ * module page would otherwise count).
+ */
+export const logLines = shallowRef<string[]>([]);
+let logScheduled = false;
+function showInLogLater(): void {
+  if (logScheduled) return;
+  logScheduled = true;
+  const flush = () => {
+    logScheduled = false;
+    const lines = logLines.value;
+    for (let i = lines.length; i < hostState.messages.length; i++)
+      lines.push(JSON.stringify(hostState.messages[i]));
+    triggerRef(logLines);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: 1000 });
+  else setTimeout(flush, 200);
+}
+
 export function listenToModule(): void {
   clockInWiring.send = sendEvent;
   window.addEventListener('message', (ev: MessageEvent) => {
@@ -131,6 +153,7 @@ export function listenToModule(): void {
     const m = ev.data as ModuleToHost;
     if (!m || typeof m !== 'object' || !('kind' in m)) return;
     hostState.messages.push(JSON.parse(JSON.stringify(m)) as ModuleToHost);
+    showInLogLater();
     switch (m.kind) {
       case 'ready':
         hostState.ready = true;
