@@ -125,6 +125,17 @@ describe('onboarding wizard', () => {
     await expect.poll(() => m().locator('.staff-chips', { hasText: '档位' }).innerText()).toContain('3档');
     await m().locator('.staff-chips', { hasText: '档位' }).getByText('2档').click();
     await expect.poll(() => m().locator('[data-item="tpl3-2-1"] input').inputValue()).toBe('4000');
+    // the keyboard toolbar goes over the chosen level's inputs: its down arrow moves to the next one
+    const salaryInputs = m().locator('.add-staff-salary [data-item] input:visible');
+    await salaryInputs.first().click();
+    const toolbar = m().locator('.keyboard-bar');
+    await expect.poll(() => toolbar.isVisible()).toBe(true);
+    await toolbar.locator('.keyboard-bar__arrow').nth(1).click();
+    await expect
+      .poll(() => salaryInputs.nth(1).evaluate((el) => el === el.ownerDocument.activeElement))
+      .toBe(true);
+    await toolbar.getByText('关闭', { exact: true }).click();
+    await expect.poll(() => toolbar.count()).toBe(0);
     await next();
     await expect.poll(() => toastText(host)).toMatch(/^请输入/);
     await fillSalaryRows();
