@@ -109,6 +109,7 @@ describe('insurance web pages', () => {
     await f.getByRole('button', { name: '获取令牌' }).click();
     await expect.poll(() => receivedToken(f)).toBe(session.ovqatoken);
     await m().getByText('分享', { exact: true }).click();
+    await expect.poll(async () => (await commonEvents(host, 'goto_share_wx_link')).length).toBe(1);
     expect((await commonEvents(host, 'goto_share_wx_link'))[0]).toEqual({
       method: 'goto_share_wx_link',
       title: '保险帮助',
