@@ -270,6 +270,7 @@ describe('configuration plans', () => {
     await host.page.mouse.up();
   }
 
+  // Five drags, each after the last toast has gone: a loaded machine needs more than the default minute.
   it('the system plan neither moves nor gives the top; plan 3 dragged under it sends {uuid, sort "2"}; a refused sort reloads', async () => {
     await host.open('workCameraMainPage', session);
     await expect.poll(() => plans().count()).toBe(6);
@@ -296,7 +297,7 @@ describe('configuration plans', () => {
     await expect
       .poll(names)
       .toEqual(['系统默认配置', '保安配置', '保洁员配置', '领班配置', '维修工配置', '办公室配置']);
-  });
+  }, 120_000);
 
   it('deletes an ordinary plan after asking; the system plan offers no delete', async () => {
     await host.open('workCameraMainPage', session);
