@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { devSettings } from '../../dev/dev_settings';
 import {
+  commonEvents,
   type HostPage,
   injectFaults,
   requestsTo,
@@ -21,12 +22,7 @@ useDevHostPerTest(
 
 const m = () => host.module();
 
-async function hostEvents(method: string): Promise<Record<string, unknown>[]> {
-  return (await host.messages())
-    .filter((x) => x.kind === 'event' && x.name === 'native_CommonEvent')
-    .map((x) => (x as { payload: Record<string, unknown> }).payload)
-    .filter((p) => p.method === method);
-}
+const hostEvents = (method: string) => commonEvents(host, method);
 
 async function examineFrame(): Promise<Frame> {
   let found: Frame | undefined;

@@ -5,9 +5,12 @@ export const UPLOADING_PREFIX = '__UPLOADING__:';
 /** `media_url` of an item whose upload failed. */
 export const FAILED_MARK = '__FAILED__';
 
+/** Any placeholder of an upload on its way begins so, whoever made it (the API's records use it too). */
+const UPLOADING_MARK = '__UPLOADING__';
+
 export const PlaceholderStatus = {
   isUploading(url: string | null | undefined): boolean {
-    return (url ?? '').startsWith(UPLOADING_PREFIX);
+    return (url ?? '').startsWith(UPLOADING_MARK);
   },
   isFailed(url: string | null | undefined): boolean {
     return url === FAILED_MARK;

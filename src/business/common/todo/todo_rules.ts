@@ -1,3 +1,4 @@
+import { mediaItemKind } from '@/widgets/image_grid/placeholder_status';
 import type { RouteArgs } from '@/router/route_types';
 import type { TodoDetailEntity } from './bean/todo_detail_entity';
 
@@ -67,19 +68,6 @@ export function actionSections(s: ActionState): { comment: boolean; withdraw: bo
   };
 }
 
-const UPLOADING = '__UPLOADING__';
-const FAILED = '__FAILED__';
-
-/** A finished attachment address: not empty, not an upload on its way, not a failed one. */
-export function isFinishedMediaUrl(url: string | undefined): boolean {
-  const u = (url ?? '').trim();
-  return u !== '' && !u.startsWith(UPLOADING) && u !== FAILED;
-}
-
-export function isUploadingMediaUrl(url: string | undefined): boolean {
-  return (url ?? '').startsWith(UPLOADING);
-}
-
 /** The signature shown and sent: the one just drawn, else the saved one, else the record's. */
 export function displaySignUrl(hand: string, archive: string, record: TodoDetailEntity | null): string {
   const h = hand.trim();
@@ -95,7 +83,7 @@ export function buildSubmitAttachment(
   signUrl: string,
   includeSignUrl = true,
 ): { attachmentUrl: string[]; signUrl?: string[] } {
-  const attachmentUrl = mediaUrls.map((u) => (u ?? '').trim()).filter((u) => isFinishedMediaUrl(u));
+  const attachmentUrl = mediaUrls.map((u) => (u ?? '').trim()).filter((u) => mediaItemKind(u) === 'finished');
   if (!includeSignUrl) return { attachmentUrl };
   return { attachmentUrl, signUrl: signUrl === '' ? [] : [signUrl] };
 }
