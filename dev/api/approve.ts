@@ -1,4 +1,5 @@
 import { cancelOvertimeApplication } from './overtime';
+import { designerTemplateAnswer } from './approve_template';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { paramsOf, type DomainRegistration } from './api_context';
 import {
@@ -327,8 +328,11 @@ export const approveDomain: DomainRegistration = {
     approveStore.reset();
     const A = '/workflow/approve/';
     app.get(`${A}getOneTemplate`, async (req) => {
-      const t = approveStore.templates.find((x) => x.uuid === paramsOf(req).uuid);
-      return t ? ok(templateAnswer(t)) : fail(1, '审批模板不存在');
+      const uuid = paramsOf(req).uuid;
+      const t = approveStore.templates.find((x) => x.uuid === uuid);
+      // the designer's templates are applied for through the same answer
+      const designed = t ? null : designerTemplateAnswer(uuid);
+      return t ? ok(templateAnswer(t)) : designed ? ok(designed) : fail(1, '审批模板不存在');
     });
     app.get(`${A}getOne`, async (req) => {
       const a = approveStore.applications.find((x) => x.application_no === paramsOf(req).application_no);

@@ -1,5 +1,6 @@
 import type { DomainRegistration } from './api_context';
 import { approveDomain } from './approve';
+import { approveTemplateDomain } from './approve_template';
 import { attendanceDomain } from './attendance';
 import { attendanceReportDomain } from './attendance_report';
 import { balanceDomain } from './balance';
@@ -33,6 +34,7 @@ export const domains: DomainRegistration[] = [
   workAddressDomain,
   classesDomain,
   approveDomain,
+  approveTemplateDomain,
   staffDomain,
   staffListsDomain,
   companyDomain,

@@ -49,6 +49,10 @@ export const appRoveRouterMap: RouteMap = {
     () => import('./page/material_template_page.vue'),
     (args) => ({ uuid: optionalTextArg(args, 'uuid'), applicationNo: textArg(args, 'application_no') }),
   ),
+  addCustomComponentsPage: pageRoute(
+    () => import('./page/add_custom_components_page.vue'),
+    (args) => ({ uuid: textArg(args, 'uuid'), isSystem: textArg(args, 'is_system') }),
+  ),
   approveTemplatePage: pageRoute(
     () => import('./page/approve_template_page.vue'),
     (args) => ({

@@ -1,0 +1,37 @@
+import { defineAsyncComponent, type Component } from 'vue';
+
+/**
+ * What the template designer hands every step page. A step page declares
+ * `defineProps<DesignerStepProps>()` and `defineEmits<DesignerStepEmits>()`, reads the inputs it needs and
+ * emits when it is done. The frame builds a step page anew each time its step is shown, so the page starts
+ * fresh and reloads the template by `templateUuid`.
+ */
+export interface DesignerStepProps {
+  /** The template's uuid; "" until the first step has created it. */
+  templateUuid: string;
+  /** "1" for a system template. */
+  isSystem: string;
+  /** The designer was opened to create a template (fixed for the whole visit). */
+  isCreate: boolean;
+}
+
+export interface DesignerStepEmits {
+  /** The step saved its part; the uuid its save answered becomes the frame's uuid and the next step shows. */
+  nextStep: [uuid: string];
+  /** The previous step shows; the frame saves nothing. */
+  previousStep: [];
+  /** The last step saved: the frame keeps the uuid and closes. */
+  finish: [uuid: string];
+}
+
+/** The titles of the four steps, in order. */
+export const DESIGNER_STEP_TITLES = ['基本信息', '表单设计', '流程设置', '高级设置'] as const;
+
+/** A step that has no page yet: it only leads back. */
+const emptyStep = defineAsyncComponent(() => import('./designer_empty_step.vue'));
+
+/**
+ * The page of each step, by index. A step plugs in by replacing its entry with its page's loader, e.g.
+ * `defineAsyncComponent(() => import('./add_custom_components_process_page.vue'))`.
+ */
+export const designerStepPages: readonly Component[] = [emptyStep, emptyStep, emptyStep, emptyStep];
