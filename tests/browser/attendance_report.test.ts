@@ -351,12 +351,8 @@ describe('team attendance roles and openings', () => {
       ]);
     await host.send('SelectProject', { project_uuid: big.uuid, project_name: big.project_name });
     await expect.poll(() => host.currentRoute()).toBe('ProjectAttendanceManagerRulesPage');
-    // Known fault, left for the next stop: after the report's more sheet led here, the first back press is
-    // taken by an overlay closer that outlived its sheet, so the page needs a second one.
+    // At once, while the more sheet may still be sliding away: the press belongs to the rules page.
     await host.page.getByRole('button', { name: '返回键' }).click();
-    await new Promise((r) => setTimeout(r, 800));
-    if ((await host.currentRoute()) !== 'AttendancePage')
-      await host.page.getByRole('button', { name: '返回键' }).click();
     await expect.poll(() => host.currentRoute()).toBe('AttendancePage');
     await expect.poll(async () => (await lastQuery(LIST)).project_uuid).toBe(big.uuid);
     const loads = (await requestsTo(LIST)).length;

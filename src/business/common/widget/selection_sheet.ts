@@ -1,4 +1,5 @@
-import { onUnmounted, ref, type Ref } from 'vue';
+import { useOverlayShow } from '@/widgets/overlay_mount';
+import { onUnmounted, type Ref } from 'vue';
 import { pageContainer } from '@/router/page_container';
 
 /**
@@ -11,7 +12,7 @@ export function useSheetEnd<T>(onResult: (result: T | null) => void): {
   finish: (result: T) => void;
   openList: (route: string, project: { uuid: string; name: string }) => void;
 } {
-  const show = ref(true);
+  const show = useOverlayShow();
   let result: T | null = null;
   let afterClose: (() => void) | null = null;
   onUnmounted(() => {
