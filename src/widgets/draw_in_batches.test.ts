@@ -118,4 +118,40 @@ describe('timed batches', () => {
     expect(seen).toEqual([2, 8, 11, 14, 17, 20]);
     expect(w.findAll('li')).toHaveLength(20);
   });
+
+  it('parts that arrive once drawing went idle start again from the first batch size', async () => {
+    // fast parts teach a large batch; when more arrive the phone is busier, and a batch of the old size
+    // would hold one long task
+    let clock = 0;
+    let cost = 0.25;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const Part = defineComponent({
+      props: { i: { type: Number, required: true } },
+      setup: (props) => {
+        clock += cost;
+        return () => h('li', props.i);
+      },
+    });
+    const count = ref(100);
+    const seen: number[] = [];
+    const Host = defineComponent({
+      setup() {
+        const { drawn } = useDrawnInBatches(() => count.value, { first: () => 2, perTask: 6, budgetMs: 12 });
+        watch(drawn, (n) => seen.push(n), { flush: 'sync' });
+        return () =>
+          h(
+            'ul',
+            Array.from({ length: drawn.value }, (_, i) => h(Part, { key: i, i })),
+          );
+      },
+    });
+    mount(Host);
+    for (let i = 0; i < 40 && seen.at(-1) !== 100; i++) await nextBatch();
+    expect(seen.at(-1)).toBe(100);
+    cost = 4;
+    seen.length = 0;
+    count.value = 120;
+    for (let i = 0; i < 40 && seen.at(-1) !== 120; i++) await nextBatch();
+    expect(seen).toEqual([106, 109, 112, 115, 118, 120]);
+  });
 });

@@ -15,9 +15,9 @@ export function nextBatchSize(added: number, tookMs: number, budgetMs: number): 
  * and, once they have painted, the rest follow in batches, each in a task of its own. A smaller count is
  * taken at once. Drawing stops with the component.
  *
- * `perTask` parts go in each later batch. With `budgetMs`, `perTask` is only the first later batch: a
- * phone's speed is not known beforehand, and a batch that runs long keeps the next frame and any tap
- * waiting, so each further batch holds as many parts as the last one's render time says fit the budget.
+ * `perTask` parts go in each later batch. With `budgetMs`, `perTask` is only the first later batch of each
+ * arrival: a phone's speed is not known beforehand, and a batch that runs long keeps the next frame and any
+ * tap waiting, so each further batch holds as many parts as the last one's render time says fit the budget.
  */
 export function useDrawnInBatches(
   count: () => number,
@@ -77,7 +77,11 @@ export function useDrawnInBatches(
         return;
       }
       if (drawn.value === 0) drawn.value = Math.min(n, options.first());
-      if (drawn.value < n) drawMore(true);
+      if (drawn.value >= n) return;
+      // Parts that arrive after drawing went idle (a page appended to a long list) start again from the
+      // first batch size: the pace learned earlier may have been taken while the phone was less busy.
+      if (timer === null && frame === null) perTask = options.perTask;
+      drawMore(true);
     },
     { immediate: true },
   );
