@@ -13,6 +13,7 @@ import { noticeMessageDomain } from './notice_message';
 import { overtimeDomain } from './overtime';
 import { projectDomain } from './project';
 import { projectGroupDomain } from './project_group';
+import { qualityServiceDomain } from './quality_service';
 import { registerDomain } from './register';
 import { scheduleDomain } from './schedule';
 import { sharedDataDomain } from './shared_data';
@@ -48,4 +49,5 @@ export const domains: DomainRegistration[] = [
   attendanceReportDomain,
   insureDomain,
   noticeMessageDomain,
+  qualityServiceDomain,
 ];

@@ -92,12 +92,20 @@ function compileField(key: string, spec: FieldSpec): CompiledField {
 export class JsonConvertClassCollection {
   private readonly readers = new Map<string, EntityReader<object>>();
   private ordered: [string, EntityReader<object>][] | null = null;
+  /** Entries read as single records only; the list path passes them by. */
+  private readonly singleOnly = new Set<string>();
 
   /** Enters a reader; a name already present keeps its first reader. */
-  add(name: string, reader: EntityReader<object>): void {
+  add(name: string, reader: EntityReader<object>, options: { list?: boolean } = {}): void {
     if (this.readers.has(name)) return;
     this.readers.set(name, reader);
+    if (options.list === false) this.singleOnly.add(name);
     this.ordered = null;
+  }
+
+  /** Whether lists of this entry convert through it. */
+  listable(name: string): boolean {
+    return !this.singleOnly.has(name);
   }
 
   containsKey(name: string): boolean {
@@ -390,6 +398,19 @@ export function defineEntity<T extends object>(
 }
 
 /**
+ * Enters a record with a reader of its own making (not a field table). With `list: false` it is read as a
+ * single record only; a list of it does not convert through the registry.
+ */
+export function registerOwnReader(
+  name: string,
+  reader: EntityReader<object>,
+  options: { list?: boolean } = {},
+): void {
+  if (registryPosition(name) >= 0) jsonConvert.classes.add(name, reader, options);
+  else unregisteredEntity(name);
+}
+
+/**
  * An entity missing from the registry order: loud in development and tests, so a new domain's entity cannot
  * be dropped unnoticed; a release build logs it and its requests read null data.
  */
@@ -521,6 +542,7 @@ export class JsonConvert {
     const element = m?.[1];
     const wide = element === 'Object' || element === 'Object?' || element === 'dynamic';
     for (const [name, reader] of this.classes.entries()) {
+      if (!this.classes.listable(name)) continue;
       if (element === name || element === `${name}?` || wide) return objects.map((o) => reader(o)) as M;
     }
     debug(`${typeName} not found`);
