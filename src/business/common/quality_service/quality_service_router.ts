@@ -1,4 +1,6 @@
-import type { RouteMap } from '@/router/route_types';
+import { httpConfigInstance } from '@/net/http_config';
+import { boolArg, optionalTextArg, textArg } from '@/router/route_args';
+import { pageRoute, type RouteArgs, type RouteMap } from '@/router/route_types';
 
 /**
  * A yes/no route argument of any type: true, the number 1 and the texts "1", "true", "TRUE" are yes; every
@@ -10,9 +12,32 @@ export function _parseBool(value: unknown): boolean {
   return value === 1 || value === '1' || value === 'true' || value === 'TRUE';
 }
 
+/** "project_uuid" and "project_name", each the session's current project when absent. */
+function currentProjectArgs(args: RouteArgs): { projectUuid: string; projectName: string } {
+  const session = httpConfigInstance();
+  return {
+    projectUuid: optionalTextArg(args, 'project_uuid') ?? session.currentProjectUuid,
+    projectName: optionalTextArg(args, 'project_name') ?? session.currentProjectName,
+  };
+}
+
 /**
  * Routes of the clean areas, work plans and tasks, in this order: the task hub, the area pages, the plan
  * list and editors, the plan detail, the task detail, the task editor, the area tree picker, the work
  * orders. Every builder refreshes the session from the argument map first (`pageRoute`).
  */
-export const regionRouterMap: RouteMap = {};
+export const regionRouterMap: RouteMap = {
+  workRegionPage: pageRoute(() => import('./page/work_region_page.vue'), currentProjectArgs),
+  regionPage: pageRoute(
+    () => import('./page/region_page.vue'),
+    (args) => ({ ...currentProjectArgs(args), choose: boolArg(args, 'choose') }),
+  ),
+  regionAddPage: pageRoute(
+    () => import('./page/region_add_page.vue'),
+    (args) => ({
+      uuid: textArg(args, 'uuid'),
+      projectUuid: textArg(args, 'project_uuid'),
+      workName: textArg(args, 'work_name'),
+    }),
+  ),
+};

@@ -1,0 +1,59 @@
+import { onUnmounted } from 'vue';
+import { CommonUtils } from '@/util/common_utils';
+import { hostBridge } from '@/util/host/host_bridge';
+
+/** Asks the host for its project dialog, as the clean-area and task pages offer it. */
+export function showProjectDialog(projectUuid: string): void {
+  hostBridge.commonEvent({
+    method: 'goto_show_project_dialog',
+    isChangeAppProject: CommonUtils.checkRoleHeadOffice(),
+    isNeedAll: false,
+    isHeadOffice: false,
+    project_uuid: projectUuid,
+  });
+}
+
+/** A project the host's dialog answered: both keys as texts, or nothing. */
+export function selectedProject(payload: unknown): { uuid: string; name: string } | null {
+  const p = (payload ?? {}) as Record<string, unknown>;
+  if (typeof p.project_uuid !== 'string' || typeof p.project_name !== 'string') return null;
+  return { uuid: p.project_uuid, name: p.project_name };
+}
+
+/** Listens for the host's "SelectProject" while the page lives. */
+export function useSelectProject(onProject: (project: { uuid: string; name: string }) => void): void {
+  const remove = hostBridge.addEventListener('SelectProject', (payload) => {
+    const project = selectedProject(payload);
+    if (project) onProject(project);
+  });
+  onUnmounted(remove);
+}
+
+/** The texts of a comma-joined list: trimmed, empty ones and repeats dropped. */
+export function splitCodes(text: string): string[] {
+  const out: string[] = [];
+  for (const piece of text.split(',')) {
+    const t = piece.trim();
+    if (t !== '' && !out.includes(t)) out.push(t);
+  }
+  return out;
+}
+
+/** Non-empty texts joined with ",". */
+export function joinNonEmpty(values: readonly (string | null | undefined)[]): string {
+  return values.filter((v): v is string => typeof v === 'string' && v !== '').join(',');
+}
+
+/** Whether a project counts as the head office: its name contains "总部". */
+export function isHeadOfficeName(projectName: string): boolean {
+  return projectName !== '' && projectName.includes('总部');
+}
+
+/** The host name of the web console's address, for telling the user where to go. */
+export function consoleHostName(base: string): string {
+  try {
+    return new URL(base).host;
+  } catch {
+    return base;
+  }
+}
