@@ -111,6 +111,118 @@ function deleteSpecial(q: Query) {
   return before === workPostStore.special.length ? fail(10002, '数据不存在或已删除') : ok();
 }
 
+const PLAN_KEYS = [
+  'configuration_name',
+  'introduction',
+  'configuration_status',
+  'save_photo_mobile',
+  'open_work_photo',
+  'dk_confirm',
+  'dk_switch_camera',
+  'is_show_app',
+  'is_upload_origin_pic',
+  'is_see_kq',
+  'is_see_photo',
+  'is_jigsaw_puzzle_report',
+  'is_minimalism',
+  'is_group_dk',
+  'is_no_qr_code_inspection',
+] as const;
+const LOGO_KEYS = [
+  'watermark_logo',
+  'watermark_logo_pos',
+  'watermark_logo_width',
+  'watermark_logo_height',
+  'watermark_logo_scale',
+] as const;
+const TYPE_NAMES: Record<string, string> = {
+  '1': '部门',
+  '2': '项目',
+  '3': '角色',
+  '4': '岗位/职务描述',
+  '5': '员工',
+};
+const COMPARE_NAMES: Record<string, string> = {
+  belong: '属于',
+  unbelong: '不属于',
+  eq: '等于',
+  neq: '不等于',
+  contain: '包含',
+  uncontain: '不包含',
+};
+const ROLE_NAMES: Record<string, string> = {
+  '1': '管理员',
+  '2': '项目主管',
+  '3': '人事',
+  '4': '领班',
+  '5': '保洁员',
+  '6': '区域经理',
+  '7': '项目经理',
+  '8': '普通员工',
+};
+
+/** A condition value's name as the API answers it, from the records the stand-ins keep. */
+function valueName(type: string, id: string): string {
+  if (type === '1') return departmentNames[id] ?? id;
+  if (type === '2') return projectStore.project(id)?.project_short_name || id;
+  if (type === '3') return ROLE_NAMES[id] ?? id;
+  if (type === '5') return staffListStore.persons.find((x) => x.uuid === id)?.user_name ?? id;
+  return id;
+}
+
+/** The conditions as sent (a JSON array of {type, compare, value}), in the answer's richer form; null when unreadable. */
+function rangeRows(text: string): unknown[] | null {
+  let rows: unknown;
+  try {
+    rows = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(rows)) return null;
+  const out: unknown[] = [];
+  for (const r of rows) {
+    if (r === null || typeof r !== 'object') return null;
+    const { type, compare, value } = r as Record<string, unknown>;
+    if (typeof type !== 'string' || typeof compare !== 'string' || typeof value !== 'string') return null;
+    out.push({
+      type,
+      type_name: TYPE_NAMES[type] ?? '',
+      compare,
+      compare_name: COMPARE_NAMES[compare] ?? '',
+      value_list: value
+        .split(',')
+        .filter((id) => id !== '')
+        .map((id) => ({ id, name: valueName(type, id) })),
+    });
+  }
+  return out;
+}
+
+/** A whole plan: a new one is appended, an existing one takes every key sent; no logo keys means no logo. */
+function savePlan(q: Query) {
+  if (!(q.configuration_name ?? '').trim()) return fail(10001, '请输入方案名称');
+  const found = q.uuid ? workPostStore.plans.find((p) => p.uuid === q.uuid) : undefined;
+  if (q.uuid && !found) return fail(10002, '方案不存在或已删除');
+  let range: unknown[] | null = null;
+  if (q.range_user !== undefined && found?.is_default !== '1') {
+    range = rangeRows(q.range_user);
+    if (range === null) return fail(10001, '适用人群格式不正确');
+  }
+  const target: CameraPlan = found ?? {
+    uuid: `cp-new-${workPostStore.serial++}`,
+    is_default: '2',
+    range_user: [],
+  };
+  for (const k of PLAN_KEYS) if (q[k] !== undefined) target[k] = q[k];
+  for (const k of LOGO_KEYS) {
+    if (q.watermark_logo) target[k] = q[k] ?? '';
+    else delete target[k];
+  }
+  if (range !== null) target.range_user = range;
+  if (!found) workPostStore.plans.push(target);
+  return ok();
+}
+
 const listRow = (p: CameraPlan) => ({
   uuid: p.uuid,
   configuration_name: p.configuration_name,
@@ -161,6 +273,7 @@ export const workPostDomain: DomainRegistration = {
     // form bodies
     app.post('/company/configuration/sort', async (req) => sortPlan(paramsOf(req)));
     app.post('/company/configuration/delete', async (req) => deletePlan(paramsOf(req)));
+    app.post('/company/configuration/save', async (req) => savePlan(paramsOf(req)));
     app.get('/user/manageDepartment/getList', async (req) => specialPage(paramsOf(req)));
     app.post('/user/manageDepartment/save', async (req) => saveSpecial(paramsOf(req)));
     app.post('/user/manageDepartment/delete', async (req) => deleteSpecial(paramsOf(req)));

@@ -71,8 +71,6 @@ export const standInPickers: Record<string, StandInPicker> = {
   // Pages the staff archive page and the leaving lists open.
   ...pagesWithoutResult({
     contractRecordPage: '合同记录',
-    // the configuration plan editor the plans list opens
-    WorkCameraSettingPage: '配置方案',
   }),
   // The application forms a to-do files again; "确定" stands for a successful refiling.
   ...Object.fromEntries(

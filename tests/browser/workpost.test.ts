@@ -4,6 +4,7 @@ import { projectSeed } from '../../dev/api/project_seed';
 import { POSTS_PAGE_PROJECT_INDEX } from '../../dev/api/workpost_seed';
 import {
   commonEvents,
+  origins,
   type HostPage,
   injectFaults,
   pickPersons,
@@ -309,5 +310,162 @@ describe('configuration plans', () => {
     await m().locator('.van-dialog__confirm').click();
     await expect.poll(() => plans().count()).toBe(5);
     expect((await requestsTo('/company/configuration/delete'))[0].body).toMatchObject({ uuid: 'cp-2' });
+  });
+
+  const editor = () => m().locator('.camera-setting-page:visible');
+  const ruleRows = () => editor().locator('[data-testid="camera-rule-row"]');
+  const selectRow = (title: string) => editor().locator('.select-item', { hasText: title });
+
+  /** Picks a condition for rule row `i` in the condition sheet. */
+  async function chooseCondition(i: number, label: string): Promise<void> {
+    await ruleRows().nth(i).getByTestId('camera-rule-condition').click();
+    await m().locator('[data-testid="condition-sheet"] [role="option"]', { hasText: label }).first().click();
+    await expect.poll(() => ruleRows().nth(i).getByTestId('camera-rule-condition').innerText()).toBe(label);
+    await expect.poll(() => m().locator('[data-testid="condition-sheet"]:visible').count()).toBe(0);
+  }
+
+  async function submitted(n: number): Promise<Record<string, string>> {
+    await expect.poll(async () => (await requestsTo('/company/configuration/save')).length).toBe(n);
+    return (await requestsTo('/company/configuration/save'))[n - 1].body as Record<string, string>;
+  }
+
+  it('"添加配置方案": a name, options, three conditions and a centred logo go out in one form; the host hears it', async () => {
+    await host.open('workCameraMainPage', session);
+    await expect.poll(() => plans().count()).toBe(6);
+    await m().getByText('添加配置方案', { exact: true }).click();
+    await expect.poll(() => host.currentRoute()).toBe('WorkCameraSettingPage');
+    await editor().getByText('提交', { exact: true }).click();
+    await expect.poll(() => toastText(host)).toBe('请输入方案名称');
+
+    await editor().getByTestId('plan-name').locator('input').fill('外包保洁配置');
+    await editor().getByTestId('plan-introduction').locator('input').fill('外包人员');
+    await selectRow('保存相片到手机').click();
+    await m().locator('.van-action-sheet__item', { hasText: '始终开启' }).click();
+    await expect.poll(() => selectRow('保存相片到手机').innerText()).toContain('始终开启');
+    await editor().getByRole('switch', { name: '集体打卡' }).click();
+
+    // a department, typed descriptions, an employee
+    await expect.poll(() => ruleRows().count()).toBe(1);
+    expect(await ruleRows().first().innerText()).toContain('暂无选项，请点击「添加」');
+    await chooseCondition(0, '属于如下部门');
+    await ruleRows().first().getByText('添加', { exact: true }).click();
+    const departments = () => m().locator('.my-refresh-list:visible [data-testid="department-row"]');
+    await departments().filter({ hasText: '物业事业部' }).locator('[data-testid="department-check"]').click();
+    await m().getByText('确定(1)', { exact: true }).click();
+    await expect.poll(() => ruleRows().first().getByTestId('camera-rule-value').count()).toBe(1);
+
+    await editor().getByText('+添加条件', { exact: true }).click();
+    await expect.poll(() => ruleRows().count()).toBe(2);
+    await chooseCondition(1, '包含如下岗位/职务描述');
+    await ruleRows().nth(1).locator('input').pressSequentially('保洁,文员');
+    expect(await ruleRows().nth(1).locator('input').inputValue()).toBe('保洁,文员');
+
+    await editor().getByText('+添加条件', { exact: true }).click();
+    await expect.poll(() => ruleRows().count()).toBe(3);
+    await chooseCondition(2, '属于如下员工');
+    await ruleRows().nth(2).getByText('添加', { exact: true }).click();
+    await pickPersons(host, '林晓雯');
+    await expect.poll(() => ruleRows().nth(2).innerText()).toContain('林晓雯');
+
+    // the logo: the album opens at once, centred, sized, stored on "确定"
+    await selectRow('显示企业品牌').click();
+    await expect.poll(() => host.currentRoute(), { timeout: 10_000 }).toBe('WorkCameraCompanyLogoPage');
+    const logo = () => m().locator('.logo-page:visible');
+    await expect.poll(() => logo().getByTestId('logo-image').count()).toBe(1);
+    await expect.poll(() => logo().getByText('重新选图').count()).toBe(1);
+    await logo().getByText('调整位置', { exact: true }).click();
+    await m().locator('.van-action-sheet__item', { hasText: '居中' }).click();
+    await logo().getByText('调整大小', { exact: true }).click();
+    const slider = m().locator('[data-testid="logo-size-sheet"] .van-slider');
+    const box = (await slider.boundingBox())!;
+    await host.page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+    await host.page.mouse.click(box.x + box.width / 2, 40);
+    await expect.poll(() => m().locator('[data-testid="logo-size-sheet"]:visible').count()).toBe(0);
+    await host.page.evaluate(() => window.scrollTo(0, 0));
+    await shot(host, 'workpost-camera-logo');
+    await logo().locator('.my-app-bar__action').click();
+    await expect.poll(() => host.currentRoute(), { timeout: 15_000 }).toBe('WorkCameraSettingPage');
+    await expect.poll(() => selectRow('显示企业品牌').innerText()).toContain('已设置');
+    await shot(host, 'workpost-camera-setting');
+
+    await editor().getByText('提交', { exact: true }).dblclick();
+    const body = await submitted(1);
+    expect(body).toMatchObject({
+      configuration_name: '外包保洁配置',
+      introduction: '外包人员',
+      configuration_status: '1',
+      save_photo_mobile: '3',
+      open_work_photo: '2',
+      dk_switch_camera: '1',
+      is_group_dk: '1',
+      watermark_logo_pos: '3',
+      watermark_logo_width: '240',
+      watermark_logo_height: '240',
+      watermark_logo_scale: '80',
+    });
+    expect(body.uuid).toBeUndefined();
+    expect(body.watermark_logo.startsWith(`${origins().cos}/camera_plan/`)).toBe(true);
+    expect(JSON.parse(body.range_user)).toEqual([
+      { type: '1', compare: 'belong', value: 'd-0002' },
+      { type: '4', compare: 'contain', value: '保洁,文员' },
+      { type: '5', compare: 'belong', value: 'u-hr-0002' },
+    ]);
+    expect(body.range_user).not.toContain(' ');
+    await expect
+      .poll(() => commonEvents(host, 'update_user_config'))
+      .toEqual([{ method: 'update_user_config' }]);
+    await expect.poll(() => host.currentRoute()).toBe('workCameraMainPage');
+    await expect.poll(() => plans().count()).toBe(7);
+    expect((await names())[6]).toBe('外包保洁配置');
+    expect(await requestsTo('/company/configuration/save')).toHaveLength(1);
+  }, 120_000);
+
+  it('the logo plan: back after a new pick keeps its logo; the save sends it back with the normalised conditions', async () => {
+    await host.open('WorkCameraSettingPage', { ...session, uuid: 'cp-1', is_system: '2' });
+    await expect.poll(() => ruleRows().count()).toBe(5);
+    expect(await m().locator('.my-app-bar:visible').innerText()).toContain('编辑配置方案');
+    expect(await ruleRows().first().getByTestId('camera-rule-condition').innerText()).toBe('属于如下部门');
+    expect(await ruleRows().nth(4).getByTestId('camera-rule-condition').innerText()).toBe('员工 near');
+    expect(await selectRow('显示企业品牌').innerText()).toContain('已设置');
+    await selectRow('显示企业品牌').click();
+    await expect.poll(() => host.currentRoute(), { timeout: 10_000 }).toBe('WorkCameraCompanyLogoPage');
+    await m().locator('.logo-page:visible').getByText('重新选图', { exact: true }).click();
+    await expect.poll(() => m().locator('.logo-page:visible [data-testid="logo-image"]').count()).toBe(1);
+    await m().locator('.logo-page:visible .app-bar-back').click();
+    await expect.poll(() => host.currentRoute()).toBe('WorkCameraSettingPage');
+    expect(await selectRow('显示企业品牌').innerText()).toContain('已设置');
+    // the last row cannot go while others stay; removing the first renumbers the rest
+    await ruleRows().first().getByRole('button', { name: '删除条件' }).click();
+    await expect.poll(() => ruleRows().count()).toBe(4);
+    expect(await ruleRows().first().innerText()).toContain('1、');
+    await editor().getByText('提交', { exact: true }).click();
+    const body = await submitted(1);
+    expect(body).toMatchObject({
+      uuid: 'cp-1',
+      watermark_logo: `${origins().cos}/camera_plan/logo-1.png`,
+      watermark_logo_pos: '5',
+      watermark_logo_width: '120',
+      watermark_logo_scale: '30',
+    });
+    expect(JSON.parse(body.range_user)).toEqual([
+      { type: '2', compare: 'belong', value: 'p-1' },
+      { type: '3', compare: 'unbelong', value: '5' },
+      { type: '4', compare: 'contain', value: '保洁' },
+      { type: '5', compare: 'near', value: 'u-hr-0002' },
+    ]);
+  }, 90_000);
+
+  it('after a failed load the plan cannot be sent; a tap loads it again', async () => {
+    await injectFaults([{ path: '/company/configuration/getOne', status: 500, times: 1 }]);
+    await host.open('WorkCameraSettingPage', { ...session, uuid: 'cp-2' });
+    await expect.poll(() => m().getByText('加载失败，点击重试').isVisible()).toBe(true);
+    await m().getByText('提交', { exact: true }).click();
+    await m().getByText('加载失败，点击重试').click();
+    await expect.poll(() => editor().getByTestId('plan-name').locator('input').inputValue()).toBe('领班配置');
+    expect(await selectRow('保存相片到手机').innerText()).not.toContain('开启');
+    await editor().getByText('提交', { exact: true }).click();
+    const body = await submitted(1);
+    // the odd option code and the unreadable width go back as stored
+    expect(body).toMatchObject({ uuid: 'cp-2', save_photo_mobile: '5', watermark_logo_width: '12.5' });
   });
 });

@@ -56,3 +56,14 @@ export function keyUrl(key: string): string {
   if (base === '') return '';
   return `${base.endsWith('/') ? base : `${base}/`}${key}`;
 }
+
+/** Whether an address lies on the host that serves stored objects (an uploaded file's URL). */
+export function isStoredObjectUrl(text: string): boolean {
+  const base = appSettings.cosMediaBase;
+  if (base === '' || text === '') return false;
+  try {
+    return new URL(text).host === new URL(base).host;
+  } catch {
+    return false;
+  }
+}

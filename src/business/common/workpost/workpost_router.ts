@@ -36,4 +36,16 @@ export const workPostRouterMap: RouteMap = {
     () => import('./page/work_camera_main_page.vue'),
     () => ({}),
   ),
+  WorkCameraSettingPage: pageRoute(
+    () => import('./page/work_camera_setting_page.vue'),
+    (args) => ({ uuid: textArg(args, 'uuid'), isSystem: textArg(args, 'is_system', '0') }),
+  ),
+  WorkCameraCompanyLogoPage: pageRoute(
+    () => import('./page/work_camera_company_logo_page.vue'),
+    (args) => ({
+      // the settings travel as they came; the page reads them
+      companyInfo: args.company_info ?? undefined,
+      configName: textArg(args, 'config_name'),
+    }),
+  ),
 };

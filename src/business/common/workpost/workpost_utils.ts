@@ -227,6 +227,34 @@ export function logoSaveParams(config: CameraConfig | null): Record<string, stri
   };
 }
 
+type StoredLogo = Parameters<typeof logoSettingsOf>[0];
+
+const LOGO_NUMBERS = [
+  ['watermark_logo_width', 'logoWidth'],
+  ['watermark_logo_height', 'logoHeight'],
+  ['watermark_logo_scale', 'scale'],
+  ['watermark_logo_pos', 'logoPosition'],
+] as const;
+
+/**
+ * The save keys of a plan's logo settings. A number the plan stored unreadably ("12.5") is sent back as it
+ * was stored while the settings still hold what the load made of it; a changed one goes as the new number.
+ */
+export function planLogoSaveParams(
+  config: CameraConfig | null,
+  loaded: StoredLogo | null,
+): Record<string, string> {
+  const params = logoSaveParams(config);
+  const atLoad = loaded ? logoSettingsOf(loaded) : null;
+  if (config === null || loaded === null || atLoad === null) return params;
+  for (const [key, field] of LOGO_NUMBERS) {
+    const stored = loaded[key] ?? '';
+    const readable = stored.trim() === '' || /^\s*-?\d+\s*$/.test(stored);
+    if (!readable && config[field] === atLoad[field]) params[key] = stored;
+  }
+  return params;
+}
+
 /** A condition row as the save sends it: the ids of its values, empty ones left out. */
 export function cameraRulesJsonOf(row: {
   type?: string;
@@ -252,4 +280,22 @@ export function mayReorder(
   target: number,
 ): boolean {
   return plans[oldIndex]?.is_default !== '1' && plans[target]?.is_default !== '1';
+}
+
+/**
+ * The logo preview's scale factor from the size setting `s` (30-100), the image's pixel size and its
+ * position: a large image gets a smaller upper bound so that it never covers the photo; the centre shows
+ * it larger. Without a known size the factor is a plain share of the setting.
+ */
+export function calculateImageScale(s: number, w: number, h: number, position: number): number {
+  let factor: number;
+  if (w === 0 || h === 0) {
+    factor = (s / 100) * 0.3;
+  } else {
+    const m = Math.max(w, h);
+    const upper = m <= 150 ? 0.5 : m >= 1000 ? 0.12 : 0.5 - ((m - 150) / 850) * 0.35;
+    factor = 0.05 + ((s / 100 - 0.3) / 0.7) * (upper - 0.05);
+    factor = Math.min(upper, Math.max(0.05, factor));
+  }
+  return position === 3 ? factor * 2.5 : factor;
 }

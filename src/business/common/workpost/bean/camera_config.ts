@@ -9,6 +9,22 @@ export class CameraConfig {
     public scale = 0,
   ) {}
 
+  /** Settings handed over as a record or a plain map of the same fields; null for anything else. */
+  static of(value: unknown): CameraConfig | null {
+    if (value instanceof CameraConfig) return value;
+    if (value === null || typeof value !== 'object') return null;
+    const m = value as Record<string, unknown>;
+    if (typeof m.logoPath !== 'string') return null;
+    const whole = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
+    return new CameraConfig(
+      m.logoPath,
+      whole(m.logoWidth),
+      whole(m.logoHeight),
+      whole(m.logoPosition),
+      whole(m.scale),
+    );
+  }
+
   toString(): string {
     return `CameraConfig{logoPath: ${this.logoPath}, logoWidth: ${this.logoWidth}, logoHeight: ${this.logoHeight}, logoPosition: ${this.logoPosition}, scale: ${this.scale}}`;
   }
