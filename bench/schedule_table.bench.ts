@@ -28,14 +28,26 @@ function thisWeek(): [string, string] {
   return [text(monday), text(sunday)];
 }
 
-/** Resolves, in the module frame, once `count` rows are in the list and a frame was painted after them. */
+/**
+ * Rows the list holds, in the module frame: the list draws only the rows in view and gives each drawn row
+ * the list's size (`aria-setsize`), so the rows in place are read there, not counted in the DOM.
+ */
+const PLACED = `(() => {
+  const row = document.querySelector('[role="listitem"][aria-setsize]');
+  return row ? Number(row.getAttribute('aria-setsize')) : 0;
+})()`;
+
+/**
+ * Resolves, in the module frame, once `count` rows are in place, the rows in view are drawn and a frame was
+ * painted after them.
+ */
 const WATCH_ROWS = (count: number) => `(() => {
   window.__firstRow = 0;
   window.__rowsPainted = new Promise((resolve) => {
     const check = () => {
       const n = document.querySelectorAll('${ROWS}').length;
       if (n > 0 && !window.__firstRow) window.__firstRow = performance.now();
-      if (n >= ${count})
+      if (n > 0 && ${PLACED} >= ${count})
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
       else requestAnimationFrame(check);
     };
@@ -43,16 +55,39 @@ const WATCH_ROWS = (count: number) => `(() => {
   });
 })();`;
 
+/** Milliseconds from a jump to the end of the list to the paint of its last row (`count`th). */
+function timeJumpToEnd(m: Frame, count: number): Promise<number> {
+  return m.evaluate(
+    ([sel, n]) =>
+      new Promise<number>((resolve) => {
+        const list = document.querySelector(sel) as HTMLElement;
+        const t0 = performance.now();
+        list.scrollTop = list.scrollHeight;
+        const check = () => {
+          if (document.querySelector(`[role="listitem"][aria-posinset="${n}"] [data-testid="schedule-row"]`))
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    ['.my-refresh-list', count] as const,
+  );
+}
+
 /**
- * Milliseconds from the end of the 300-row answer to the paint of the 300th row: the page decodes, reads
- * and draws them (the stand-in answers all 300 on the first page here).
+ * Milliseconds from the end of the 300-row answer to the paint of the table with all 300 rows in place and
+ * those in view drawn: the page decodes, reads and places them (the stand-in answers all 300 on the first
+ * page here); then from a jump to the end to the paint of the 300th row.
  */
-async function timeThreeHundred(host: HostPage, body: string): Promise<{ total: number; draw: number }> {
+async function timeThreeHundred(
+  host: HostPage,
+  body: string,
+): Promise<{ total: number; draw: number; end: number }> {
   await injectFaults([{ path: '/kq/stats/getWorkScheduleList', body, times: 1 }]);
   const m = host.module();
   await m.evaluate(WATCH_ROWS(300));
   await timeRouteOpen(host, 'SchedulePage', ROWS, args);
-  return m.evaluate(async () => {
+  const first = await m.evaluate(async () => {
     const painted = await (window as unknown as { __rowsPainted: Promise<number> }).__rowsPainted;
     const entry = performance
       .getEntriesByType('resource')
@@ -61,6 +96,7 @@ async function timeThreeHundred(host: HostPage, body: string): Promise<{ total: 
     const first = (window as unknown as { __firstRow: number }).__firstRow;
     return { total: painted - entry.responseEnd, draw: painted - first };
   });
+  return { ...first, end: await timeJumpToEnd(m, 300) };
 }
 
 /** The same 300 x 7 cells (and the name column) as plain elements, built and painted in the module frame. */
@@ -139,6 +175,7 @@ const bench: Bench = async () =>
 
     const table: number[] = [];
     const draws: number[] = [];
+    const ends: number[] = [];
     const bare: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const host = await openHost();
@@ -148,6 +185,7 @@ const bench: Bench = async () =>
         const t = await timeThreeHundred(host, body);
         table.push(t.total);
         draws.push(t.draw);
+        ends.push(t.end);
       } finally {
         await host.page.context().close();
       }
@@ -159,15 +197,20 @@ const bench: Bench = async () =>
     const rows: BenchRow[] = [
       { name: `bare grid of 300 x 7 plain cells, built to paint (${suffix})`, value: bareMs, unit: 'ms' },
       {
-        name: `schedule table, 300 rows from their answer to the paint of the last (${suffix})`,
+        name: `schedule table, 300 rows from their answer to the paint of those in view (${suffix})`,
         value: tableMs,
         unit: 'ms',
         goal: '< 200 ms',
         ok: tableMs < 200,
       },
       {
-        name: `  of which from the first drawn row to the paint of the 300th (${suffix})`,
+        name: `  of which from the first drawn row to that paint (${suffix})`,
         value: drawMs,
+        unit: 'ms',
+      },
+      {
+        name: `  then from a jump to the end to the paint of the 300th row (${suffix})`,
+        value: median(ends),
         unit: 'ms',
       },
       {
@@ -222,7 +265,7 @@ const bench: Bench = async () =>
           el.scrollTop = el.scrollHeight;
           el.dispatchEvent(new Event('scroll'));
         });
-        await m.waitForFunction((sel) => document.querySelectorAll(sel).length >= 40, ROWS);
+        await m.waitForFunction(`${PLACED} >= 40`);
       });
       rows.push(
         {

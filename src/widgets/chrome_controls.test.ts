@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { h } from 'vue';
+import { h, nextTick } from 'vue';
 import { pageContainer } from '@/router/page_container';
 import MyAppBar from './app_bar/my_app_bar.vue';
 import MyAppRouteBar from './app_bar/my_app_route_bar.vue';
@@ -212,6 +212,64 @@ describe('refresh list', () => {
     expect(loadMore).toHaveBeenCalledOnce();
     await w.setProps({ itemCount: 5 });
     expect(drawn()).toBe(5);
+    w.unmount();
+  });
+
+  it('rows of one height: only those in view are drawn, placed by index; a scroll draws the rows it brings', async () => {
+    const drawnRows: number[] = [];
+    const slots = {
+      default: ({ index }: { index: number }) => {
+        drawnRows.push(index);
+        return h('p', `row ${index}`);
+      },
+    };
+    const loadMore = vi.fn();
+    const w = mount(MyRefreshListView, {
+      props: { hasMore: true, itemCount: 300, loadMore, onRefresh: vi.fn(), rowHeight: 56 },
+      slots,
+      attachTo: document.body,
+    });
+    const shown = () => w.findAll('[role="listitem"]');
+    const first = shown().length;
+    expect(first).toBeGreaterThanOrEqual(Math.ceil(window.innerHeight / 56));
+    expect(first).toBeLessThan(30);
+    expect(shown()[0].attributes()).toMatchObject({ 'aria-posinset': '1', 'aria-setsize': '300' });
+    expect(w.find('.my-refresh-list__window').attributes('style')).toContain(`height: ${300 * 56}px`);
+    // every row is in place at once, so the footer is there and the end of the list loads further
+    expect(w.text()).toContain('正在加载');
+
+    const list = w.find('.my-refresh-list').element as HTMLElement;
+    const rows = w.find('.my-refresh-list__window').element as HTMLElement;
+    let scrolled = 0;
+    Object.defineProperties(list, {
+      clientHeight: { configurable: true, value: 560 },
+      scrollHeight: { configurable: true, value: 300 * 56 },
+      scrollTop: { configurable: true, get: () => scrolled },
+      getBoundingClientRect: { configurable: true, value: () => ({ top: 0 }) },
+    });
+    Object.defineProperty(rows, 'getBoundingClientRect', { value: () => ({ top: -scrolled }) });
+    scrolled = 56 * 100;
+    drawnRows.length = 0;
+    (w.vm as unknown as { onScroll(): void }).onScroll();
+    await nextTick();
+    const placed = shown().map((r) => Number(r.attributes('aria-posinset')));
+    expect(placed[0]).toBe(97);
+    expect(placed.at(-1)).toBe(114);
+    expect(shown()[0].attributes('style')).toContain(`translateY(${96 * 56}px)`);
+    expect(w.text()).toContain('row 96');
+    expect(w.text()).not.toContain('row 0');
+    // a scroll of one row draws the one row it brings in, none of those already drawn
+    scrolled += 56;
+    drawnRows.length = 0;
+    (w.vm as unknown as { onScroll(): void }).onScroll();
+    await nextTick();
+    expect(drawnRows).toEqual([114]);
+    expect(loadMore).not.toHaveBeenCalled();
+    scrolled = 300 * 56 - 560;
+    (w.vm as unknown as { onScroll(): void }).onScroll();
+    await nextTick();
+    expect(shown().at(-1)?.attributes('aria-posinset')).toBe('300');
+    expect(loadMore).toHaveBeenCalledOnce();
     w.unmount();
   });
 

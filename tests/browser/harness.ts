@@ -210,6 +210,15 @@ export async function apiData<T = Record<string, unknown>>(
   return answer.data;
 }
 
+/**
+ * How many rows the shown refresh list holds. A list of fixed-height rows draws only those in view, so its
+ * rows are not counted in the page: each drawn row carries the list's size (`aria-setsize`).
+ */
+export async function listSize(host: HostPage): Promise<number> {
+  const row = host.module().locator('.my-refresh-list:visible [role="listitem"][aria-setsize]').first();
+  return (await row.count()) === 0 ? 0 : Number(await row.getAttribute('aria-setsize'));
+}
+
 /** Scrolls the page's refresh list to its end, so that it asks for the next page. */
 export async function scrollListToEnd(host: HostPage): Promise<void> {
   await host

@@ -3,6 +3,7 @@ import { scheduleProjects, scheduleWorkHistoryRows } from '../../dev/api/schedul
 import {
   type HostPage,
   injectFaults,
+  listSize,
   pickPersons,
   requestsTo,
   session,
@@ -20,7 +21,6 @@ useDevHostPerTest((s) => {
 
 const [big, small] = scheduleProjects();
 const m = () => host.module();
-const rows = () => m().locator('[data-testid="schedule-row"]:visible');
 const row = (title: string) =>
   m()
     .locator('.ov-form-row')
@@ -34,7 +34,7 @@ async function openTableMenu(item: string): Promise<void> {
     project_uuid: big.uuid,
     project_name: big.project_name,
   });
-  await expect.poll(() => rows().count()).toBe(20);
+  await expect.poll(() => listSize(host)).toBe(20);
   await m().getByTestId('schedule-more').click();
   await m().getByText(item, { exact: true }).click();
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BIG_PROJECT_STAFF, scheduleProjects } from '../../dev/api/schedule_seed';
 import {
   type HostPage,
+  listSize,
   requestsTo,
   scrollListToEnd,
   session,
@@ -33,7 +34,7 @@ const weekLabel = () => m().locator('.arrow-view__label').innerText();
 describe('schedule table', () => {
   it('loads more rows, searches, steps weeks and picks one in "选周"', async () => {
     await openTable();
-    await expect.poll(() => rows().count()).toBe(20);
+    await expect.poll(() => listSize(host)).toBe(20);
     const first = await lastList();
     expect(first).toMatchObject({
       project_uuid: big.uuid,
@@ -43,8 +44,22 @@ describe('schedule table', () => {
     });
     await shot(host, 'schedule-table');
     await scrollListToEnd(host);
-    await expect.poll(() => rows().count()).toBe(40);
+    await expect.poll(() => listSize(host)).toBe(40);
     expect((await lastList()).page).toBe('2');
+    // only the rows in view are drawn: the end of the 40 shows their last, the top their first again
+    const drawnRows = await rows().count();
+    expect(drawnRows).toBeGreaterThan(0);
+    expect(drawnRows).toBeLessThan(40);
+    await scrollListToEnd(host);
+    const last = m().locator('[role="listitem"][aria-posinset="40"] [data-testid="schedule-row"]');
+    await expect.poll(() => last.count()).toBe(1);
+    expect(await last.locator('.schedule-row__cell').count()).toBe(7);
+    await m()
+      .locator('.my-refresh-list')
+      .evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect
+      .poll(() => m().locator('[role="listitem"][aria-posinset="1"] [data-testid="schedule-row"]').count())
+      .toBe(1);
 
     const label = await weekLabel();
     await m().getByRole('button', { name: '下一个' }).click();
@@ -77,7 +92,7 @@ describe('schedule table', () => {
 
   it('sets a day to "休息日": the change is posted, shows at once and stays after a reload', async () => {
     await openTable({ project_uuid: small.uuid, project_name: small.project_name });
-    await expect.poll(() => rows().count()).toBe(20);
+    await expect.poll(() => listSize(host)).toBe(20);
     const cell = rows().first().locator('.schedule-row__cell--class').first();
     const date = await cell.getAttribute('data-date');
     await cell.click();
@@ -104,7 +119,7 @@ describe('schedule table', () => {
 
   it('"更改" refuses an employee of the same rank; the back key closes only the sheet and its highlight', async () => {
     await openTable({ project_uuid: small.uuid, project_name: small.project_name });
-    await expect.poll(() => rows().count()).toBe(20);
+    await expect.poll(() => listSize(host)).toBe(20);
     // the first employee is an administrator, as the signed-in user is
     const cell = rows().first().locator('.schedule-row__cell--class').first();
     await cell.click();
@@ -126,7 +141,7 @@ describe('schedule table', () => {
 
   it('filters by a rule group; "SelectProject" switches the project and clears the filter', async () => {
     await openTable();
-    await expect.poll(() => rows().count()).toBe(20);
+    await expect.poll(() => listSize(host)).toBe(20);
     await m().getByTestId('schedule-filter').click();
     const sheet = m().getByTestId('schedule-group-filter');
     await sheet.waitFor();
@@ -148,7 +163,7 @@ describe('schedule table', () => {
 
   it('the project switch asks the host, whose dialog offers the stand-in projects', async () => {
     await openTable();
-    await expect.poll(() => rows().count()).toBe(20);
+    await expect.poll(() => listSize(host)).toBe(20);
     await m().locator('.my-app-bar__title').click();
     const dialog = host.page.getByTestId('host-project-dialog');
     await dialog.waitFor();
@@ -159,7 +174,7 @@ describe('schedule table', () => {
 
   it('role "4" sees no filter and no "更新排班表"; role "1" on all projects is asked for a project first', async () => {
     await openTable({ role_id: '4' });
-    await expect.poll(() => rows().count()).toBe(20);
+    await expect.poll(() => listSize(host)).toBe(20);
     expect(await m().getByTestId('schedule-filter').count()).toBe(0);
     await m().getByTestId('schedule-more').click();
     await m().getByText('导出排班').waitFor();
@@ -169,7 +184,7 @@ describe('schedule table', () => {
 
   it('shows all projects, whose filter asks for a project first', async () => {
     await host.open('SchedulePage', { ...session, role_id: '1' });
-    await expect.poll(() => rows().count()).toBe(20);
+    await expect.poll(() => listSize(host)).toBe(20);
     expect((await lastList()).project_uuid).toBeUndefined();
     await m().getByTestId('schedule-filter').click();
     await expect.poll(() => toastText(host)).toBe('请先选项目，再选打卡规则');
