@@ -9,6 +9,8 @@ import { companyDomain } from './company';
 import { contractDomain } from './contract';
 import { customDomain } from './custom';
 import { insureDomain } from './insure';
+import { jigsawPuzzleDomain } from './jigsaw_puzzle';
+import { riskMonitoringDomain } from './risk_monitoring';
 import { noticeMessageDomain } from './notice_message';
 import { overtimeDomain } from './overtime';
 import { projectDomain } from './project';
@@ -50,4 +52,6 @@ export const domains: DomainRegistration[] = [
   insureDomain,
   noticeMessageDomain,
   qualityServiceDomain,
+  jigsawPuzzleDomain,
+  riskMonitoringDomain,
 ];

@@ -1,3 +1,5 @@
+import { riskStore } from './risk_monitoring';
+import { riskOf } from './risk_monitoring_seed';
 import type { FastifyInstance } from 'fastify';
 import { paramsOf, type DomainRegistration } from './api_context';
 import { fail, ok, pageOf } from './envelope';
@@ -108,13 +110,16 @@ function matches(p: ListedPerson, q: Query): boolean {
   if (q.is_head_office === '2' && p.is_head_office === '1') return false;
   if (q.project_uuid && p.project_uuid !== q.project_uuid) return false;
   if (q.role_id && !q.role_id.split(',').includes(p.role_id)) return false;
+  // The workbench's risk lists: staff without insurance, staff with a credit warning and an ID number.
+  if (q.insurance_status === '2' && !riskOf(p).noInsurance) return false;
+  if (q.is_has_credit_wind === '1' && !riskOf(p).creditWind) return false;
   const word = q.keyword ?? '';
   return word === '' || p.user_name.includes(word);
 }
 
 /** A page of persons as the list endpoints answer it (without the store's own fields). */
-function personPage(q: Query) {
-  const rows = staffListStore.persons.filter((p) => matches(p, q));
+function personPage(q: Query, also: (p: ListedPerson) => boolean = () => true) {
+  const rows = staffListStore.persons.filter((p) => matches(p, q) && also(p));
   const page = pageOf(rows, q.page, q.size, 20);
   return ok({
     page: Number(q.page) || 1,
@@ -130,8 +135,19 @@ function personPage(q: Query) {
       is_head_office: p.is_head_office,
       role_list: [...p.role_list],
       project_short_name: p.project_short_name,
+      id_number: idNumberOf(p),
+      reason_name: riskOf(p).reason,
     })),
   });
+}
+
+/** Staff of a project without an entry (or a leaving) agreement. */
+function lackContractPage(q: Query) {
+  const separation = q.main_label_code === 'SeparationContract';
+  return personPage(
+    { ...q, status: separation ? '0' : '1' },
+    (p) => (separation ? riskOf(p).lacksSeparation : riskOf(p).lacksEntry),
+  );
 }
 
 /** The projects of the staff lists, each with its count of staff of the asked status. */
@@ -287,6 +303,11 @@ export const staffListsDomain: DomainRegistration = {
     for (const path of ['getPersonList', 'getLevelPersonList', 'getCanOvertimeHolidayList', 'getList']) {
       app.get(`${A}${path}`, async (req) => personPage(paramsOf(req)));
     }
+    app.get(`${A}getLackContractList`, async (req) => lackContractPage(paramsOf(req)));
+    app.post(`${A}updateLackContract`, async (req) => {
+      riskStore.actions.push({ path: 'updateLackContract', params: paramsOf(req) });
+      return ok();
+    });
     app.get('/user/credit/search', async (req) => creditSearch(paramsOf(req)));
     app.get('/user/credit/getResult', async (req) => creditResult(paramsOf(req)));
     app.get(`${A}delete`, async (req) => deleteArchive(paramsOf(req)));

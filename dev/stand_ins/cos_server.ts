@@ -1,3 +1,4 @@
+import { demoPicture } from './demo_pictures';
 import { createHash, randomUUID } from 'node:crypto';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { cosCredentials, DEV_BUCKET } from './cos_credentials';
@@ -184,6 +185,8 @@ export function buildCosServer(): FastifyInstance {
         !req.headers.authorization
       ) {
         const o = objects.get(key);
+        const demo = o ? null : demoPicture(key);
+        if (demo) return reply.type('image/png').header('Cache-Control', 'max-age=3600').send(demo);
         if (!o) {
           record.outcome = 'missing';
           return fail(reply, 404, 'NoSuchKey', 'The specified key does not exist.', key);

@@ -28,3 +28,33 @@ export class CustomInputDialog {
     );
   }
 }
+
+export interface TextInputDialogOptions {
+  title: string;
+  hint: string;
+  initial?: string;
+  multiline?: boolean;
+  /** Taps beside the dialog do not close it. */
+  modal?: boolean;
+  maxLength?: number;
+  /** The field's text; answering false keeps the dialog open. */
+  onConfirm: (text: string) => boolean | void;
+  onClosed?: () => void;
+}
+
+/** The same one-field dialog for any text; returns its closer. */
+export function showTextInputDialog(options: TextInputDialogOptions): () => void {
+  return mountOverlay(
+    CustomInputDialogView,
+    {
+      title: options.title,
+      hint: options.hint,
+      initial: options.initial ?? '',
+      multiline: options.multiline ?? false,
+      modal: options.modal ?? false,
+      maxLength: options.maxLength,
+      onConfirm: options.onConfirm,
+    },
+    options.onClosed,
+  );
+}

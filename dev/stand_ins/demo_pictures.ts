@@ -1,0 +1,81 @@
+import { deflateSync } from 'node:zlib';
+
+/**
+ * Pictures of the stand-in storage that no test uploaded: a key "demo/<name>-<w>x<h>.png" answers a PNG of
+ * that size in a colour taken from the name, so seeds can name photos that load (with CORS) like real ones.
+ */
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+const PALETTE = [
+  [0, 184, 130],
+  [61, 126, 255],
+  [255, 159, 46],
+  [142, 108, 239],
+  [242, 92, 92],
+  [32, 178, 201],
+];
+
+/** A PNG of `width` x `height`: a colour field with a lighter diagonal band. */
+export function demoPng(width: number, height: number, seed: number): Buffer {
+  const [r, g, b] = PALETTE[Math.abs(seed) % PALETTE.length];
+  const row = width * 3 + 1;
+  const raw = Buffer.alloc(row * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * row] = 0;
+    for (let x = 0; x < width; x++) {
+      const band = Math.abs(((x + y) % 80) - 40) < 10;
+      const o = y * row + 1 + x * 3;
+      raw[o] = band ? Math.min(255, r + 60) : r;
+      raw[o + 1] = band ? Math.min(255, g + 60) : g;
+      raw[o + 2] = band ? Math.min(255, b + 60) : b;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const cache = new Map<string, Buffer>();
+
+/** The demo picture a key names, or null for any other key. */
+export function demoPicture(key: string): Buffer | null {
+  const m = /^demo\/([\w-]+?)-(\d{2,4})x(\d{2,4})\.png$/.exec(key);
+  if (!m) return null;
+  const width = Math.min(1600, Number(m[2]));
+  const height = Math.min(1600, Number(m[3]));
+  const hit = cache.get(key);
+  if (hit) return hit;
+  let seed = 0;
+  for (const ch of m[1]) seed = (seed * 31 + ch.charCodeAt(0)) | 0;
+  const png = demoPng(width, height, seed);
+  if (cache.size > 500) cache.clear();
+  cache.set(key, png);
+  return png;
+}

@@ -1,0 +1,54 @@
+import { MyLog } from '@/util/log/my_log';
+import { PagedListController } from '@/mvp/paged_list_controller';
+import type { ProjectAllNewList } from '../bean/project_all_new_entity';
+import type { QualityMonitoringAbnormalList } from '../bean/quality_monitoring_abnormal_entity';
+import {
+  monitorDateText,
+  monitorPosition,
+  monitorRequestType,
+  searchDateParam,
+  searchMonthParam,
+} from '../risk_rules';
+
+/** One quality monitor: what the position shows, the day or month asked for, and its list. */
+export class QualityMonitoringPageController {
+  position = 0;
+  dateText = '';
+  title = '';
+  dateLabel = '';
+  dayMode = false;
+  dateBarShown = true;
+  readonly projects = new PagedListController<ProjectAllNewList>();
+  readonly staffing = new PagedListController<QualityMonitoringAbnormalList>();
+
+  applyPosition(position: number, today = new Date()): void {
+    MyLog.d(`applyPosition----: ${position}`);
+    this.position = position;
+    const p = monitorPosition(position);
+    this.title = p.title;
+    this.dateLabel = p.dateLabel;
+    this.dayMode = p.dayMode;
+    this.dateBarShown = p.dateBar;
+    this.dateText = monitorDateText(today, p.dayMode);
+  }
+
+  get showsStaffing(): boolean {
+    return monitorPosition(this.position).staffing;
+  }
+
+  get requestType(): string {
+    return monitorRequestType(this.position);
+  }
+
+  get searchDateParam(): string {
+    return searchDateParam(this.dateText);
+  }
+
+  get searchMonthParam(): string {
+    return searchMonthParam(this.dateText);
+  }
+
+  get attendanceAnchorDateIso(): string {
+    return this.dayMode ? this.searchDateParam : '';
+  }
+}
