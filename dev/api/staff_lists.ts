@@ -144,9 +144,8 @@ function personPage(q: Query, also: (p: ListedPerson) => boolean = () => true) {
 /** Staff of a project without an entry (or a leaving) agreement. */
 function lackContractPage(q: Query) {
   const separation = q.main_label_code === 'SeparationContract';
-  return personPage(
-    { ...q, status: separation ? '0' : '1' },
-    (p) => (separation ? riskOf(p).lacksSeparation : riskOf(p).lacksEntry),
+  return personPage({ ...q, status: separation ? '0' : '1' }, (p) =>
+    separation ? riskOf(p).lacksSeparation : riskOf(p).lacksEntry,
   );
 }
 

@@ -7,5 +7,8 @@ export const jigsawPuzzlePageRouterMap: RouteMap = {
     () => import('./page/jigsaw_puzzle_page.vue'),
     (args) => ({ reporterName: textArg(args, 'reporter_name'), taskUuid: textArg(args, 'task_uuid') }),
   ),
-  workImagesListPage: pageRoute(() => import('./page/work_images_list_page.vue'), () => ({})),
+  workImagesListPage: pageRoute(
+    () => import('./page/work_images_list_page.vue'),
+    () => ({}),
+  ),
 };

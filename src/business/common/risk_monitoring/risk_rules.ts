@@ -87,7 +87,13 @@ export function projectDisplayName(p: { project_short_name?: string; project_nam
 }
 
 /** The lines of a project card below its head line. */
-export function projectCardLines(p: ProjectAllNewList): { manager: string; custom: string; square: string; format: string; remark: string } {
+export function projectCardLines(p: ProjectAllNewList): {
+  manager: string;
+  custom: string;
+  square: string;
+  format: string;
+  remark: string;
+} {
   return {
     manager: `区域经理：${p.manager_user_name ?? ''}`,
     custom: `客户：${p.custom_name ?? '-'}`,
@@ -112,14 +118,70 @@ export interface MonitorPosition {
 }
 
 const MONITORS: Record<number, MonitorPosition> = {
-  0: { title: '未打卡项目', dateLabel: '查看日期', dayMode: true, dateBar: true, staffing: false, target: 'attendance' },
-  1: { title: '考勤异常项目', dateLabel: '查看日期', dayMode: true, dateBar: true, staffing: false, target: 'attendance' },
-  2: { title: '缺编/超编项目', dateLabel: '查看月份', dayMode: false, dateBar: false, staffing: true, target: 'project' },
-  3: { title: '即将到期项目', dateLabel: '查看月份', dayMode: false, dateBar: false, staffing: false, target: 'project' },
-  4: { title: '被投诉的项目', dateLabel: '被投诉的时间', dayMode: false, dateBar: true, staffing: false, target: 'workOrder' },
-  5: { title: '工作延误项目', dateLabel: '任务开始于', dayMode: false, dateBar: true, staffing: false, target: 'workOrder' },
-  6: { title: '巡检不达标项目', dateLabel: '查看日期', dayMode: true, dateBar: true, staffing: false, target: 'none' },
-  7: { title: '无任务项目', dateLabel: '查看日期', dayMode: true, dateBar: true, staffing: false, target: 'none' },
+  0: {
+    title: '未打卡项目',
+    dateLabel: '查看日期',
+    dayMode: true,
+    dateBar: true,
+    staffing: false,
+    target: 'attendance',
+  },
+  1: {
+    title: '考勤异常项目',
+    dateLabel: '查看日期',
+    dayMode: true,
+    dateBar: true,
+    staffing: false,
+    target: 'attendance',
+  },
+  2: {
+    title: '缺编/超编项目',
+    dateLabel: '查看月份',
+    dayMode: false,
+    dateBar: false,
+    staffing: true,
+    target: 'project',
+  },
+  3: {
+    title: '即将到期项目',
+    dateLabel: '查看月份',
+    dayMode: false,
+    dateBar: false,
+    staffing: false,
+    target: 'project',
+  },
+  4: {
+    title: '被投诉的项目',
+    dateLabel: '被投诉的时间',
+    dayMode: false,
+    dateBar: true,
+    staffing: false,
+    target: 'workOrder',
+  },
+  5: {
+    title: '工作延误项目',
+    dateLabel: '任务开始于',
+    dayMode: false,
+    dateBar: true,
+    staffing: false,
+    target: 'workOrder',
+  },
+  6: {
+    title: '巡检不达标项目',
+    dateLabel: '查看日期',
+    dayMode: true,
+    dateBar: true,
+    staffing: false,
+    target: 'none',
+  },
+  7: {
+    title: '无任务项目',
+    dateLabel: '查看日期',
+    dayMode: true,
+    dateBar: true,
+    staffing: false,
+    target: 'none',
+  },
 };
 const OTHER_MONITOR: MonitorPosition = {
   title: '品质监测',
@@ -232,8 +294,10 @@ export interface WorkOrderPosition {
 }
 
 export function workOrderPosition(position: string): WorkOrderPosition {
-  if (position === '4') return { title: '客户投诉', monthLabel: '被投诉的时间', statusFilter: '', sourceFilter: '2' };
-  if (position === '5') return { title: '超时任务', monthLabel: '任务开始于', statusFilter: '3', sourceFilter: '' };
+  if (position === '4')
+    return { title: '客户投诉', monthLabel: '被投诉的时间', statusFilter: '', sourceFilter: '2' };
+  if (position === '5')
+    return { title: '超时任务', monthLabel: '任务开始于', statusFilter: '3', sourceFilter: '' };
   return { title: '', monthLabel: '客户投诉', statusFilter: '', sourceFilter: '' };
 }
 

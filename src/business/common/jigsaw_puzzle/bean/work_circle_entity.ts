@@ -36,13 +36,17 @@ export class WorkCircleList extends JsonEntity {
   create_time?: string;
   list?: WorkCircleListList[];
 }
-export const [$WorkCircleListFromJson, $WorkCircleListToJson] = defineEntity(WorkCircleList, 'WorkCircleList', {
-  user_name: 'String',
-  job_name: 'String',
-  avatar: 'String',
-  create_time: 'String',
-  list: [WorkCircleListList],
-});
+export const [$WorkCircleListFromJson, $WorkCircleListToJson] = defineEntity(
+  WorkCircleList,
+  'WorkCircleList',
+  {
+    user_name: 'String',
+    job_name: 'String',
+    avatar: 'String',
+    create_time: 'String',
+    list: [WorkCircleListList],
+  },
+);
 
 /** One page of work-circle posts (GET "/user/workCircle/getList"). */
 export class WorkCircleEntity extends JsonEntity {
