@@ -20,6 +20,8 @@ let indicator: ToastWrapperInstance | null = null;
 /** Shown but not mounted yet: the text it will show. */
 let pending: string | null = null;
 let pendingTimer: ReturnType<typeof setTimeout> | null = null;
+/** The delay starts once the frame after the first `show` is painted. */
+let arming = false;
 
 function mountPending(): void {
   pendingTimer = null;
@@ -32,7 +34,9 @@ function mountPending(): void {
  * The one loading overlay: no count, one `dismiss` closes it however many `show` calls came before. It
  * appears once the wait has lasted `LOADING_SHOW_DELAY_MS`: a page that asks for its first data while it
  * builds itself would otherwise build the overlay too before it can take the answer, and a quick answer
- * would only flash it.
+ * would only flash it. The wait counts from the first frame painted after the `show`: a slow phone that is
+ * still building the page shows nothing to wait on yet, and its answer is often in by the time the page
+ * is drawn, but not yet taken.
  */
 export const Loading = {
   show(text: string): void {
@@ -41,7 +45,13 @@ export const Loading = {
       return;
     }
     pending = text;
-    pendingTimer ??= setTimeout(mountPending, LOADING_SHOW_DELAY_MS);
+    if (pendingTimer !== null || arming) return;
+    arming = true;
+    afterNextPaint(() => {
+      arming = false;
+      if (pending !== null && indicator === null && pendingTimer === null)
+        pendingTimer = setTimeout(mountPending, LOADING_SHOW_DELAY_MS);
+    });
   },
   dismiss(): void {
     if (pendingTimer !== null) clearTimeout(pendingTimer);

@@ -3,7 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Loading, LOADING_SHOW_DELAY_MS } from './loading';
 import { Toast } from './toast';
 
-const pastDelay = () => new Promise((r) => setTimeout(r, LOADING_SHOW_DELAY_MS + 20));
+/** Past the overlay's delay, which starts with the frame after the show. */
+const pastDelay = async () => {
+  await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  await new Promise((r) => setTimeout(r, LOADING_SHOW_DELAY_MS + 20));
+};
 const afterFrame = () =>
   new Promise((r) => requestAnimationFrame(() => setTimeout(() => setTimeout(r, 50), 0)));
 const visible = (selector: string) =>
@@ -56,6 +60,21 @@ describe('Toast and Loading', () => {
     await pastDelay();
     expect(Loading.isShowing).toBe(true);
     expect(visible('.ov-loading').map((e) => e.textContent?.trim())).toEqual(['保存中']);
+  });
+
+  it('the wait counts from the frame after the show: the time a page spends building itself adds nothing', async () => {
+    Loading.show('加载中');
+    const built = performance.now() + LOADING_SHOW_DELAY_MS + 50;
+    while (performance.now() < built) {
+      // the page builds itself in this task
+    }
+    await new Promise((r) => setTimeout(r, 100));
+    await nextTick();
+    expect(visible('.ov-loading')).toHaveLength(0);
+    expect(Loading.isShowing).toBe(true);
+    await pastDelay();
+    await nextTick();
+    expect(visible('.ov-loading')).toHaveLength(1);
   });
 
   it('an indicator dismissed before its delay never appears', async () => {
