@@ -29,6 +29,8 @@ interface AppSettings {
   cosProtocol: string;
   /** Public base URL of stored objects (ends in "/"); an object's URL is this followed by its key. */
   cosMediaBase: string;
+  /** The media server of the stock pictures (a new approval template's icon); no trailing "/". */
+  mediaServer: string;
 }
 
 const env: Record<string, string | undefined> = import.meta.env as unknown as Record<
@@ -70,4 +72,5 @@ export const appSettings: AppSettings = {
   cosDomain: read('COS_DOMAIN'),
   cosProtocol: read('COS_PROTOCOL'),
   cosMediaBase: read('COS_MEDIA_BASE'),
+  mediaServer: read('MEDIA_SERVER'),
 };

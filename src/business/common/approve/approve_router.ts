@@ -24,8 +24,15 @@ const projectArgs = (args: RouteArgs) => ({
   projectName: textArg(args, 'project_name'),
 });
 
+/** The scope pickers read what they pick and the ids chosen before. */
+const optionArgs = (args: RouteArgs) => ({
+  position: intArg(args, 'position', -1),
+  uuids: textArg(args, 'uuids'),
+});
+
 /** Routes of the approval domain (the template designer adds its own). "filter_data" and "selected" pass raw. */
 export const appRoveRouterMap: RouteMap = {
+  appRoveMainPage: pageRoute(() => import('./page/approve_main_page.vue')),
   ApproveRecordPage: pageRoute(() => import('./page/approve_record_page.vue')),
   ApproveRecordRulesPage: pageRoute(
     () => import('./page/approve_record_rules_page.vue'),
@@ -53,6 +60,10 @@ export const appRoveRouterMap: RouteMap = {
     () => import('./page/add_custom_components_page.vue'),
     (args) => ({ uuid: textArg(args, 'uuid'), isSystem: textArg(args, 'is_system') }),
   ),
+  approveIconPage: pageRoute(() => import('./page/approve_icon_page.vue')),
+  appRoveOptionPage: pageRoute(() => import('./page/app_rove_option_page.vue'), optionArgs),
+  AppRoveOptionProjectPage: pageRoute(() => import('./page/app_rove_option_project_page.vue'), optionArgs),
+  AppRoveOptionMemberPage: pageRoute(() => import('./page/app_rove_option_member_page.vue'), optionArgs),
   approveTemplatePage: pageRoute(
     () => import('./page/approve_template_page.vue'),
     (args) => ({

@@ -34,4 +34,9 @@ const emptyStep = defineAsyncComponent(() => import('./designer_empty_step.vue')
  * The page of each step, by index. A step plugs in by replacing its entry with its page's loader, e.g.
  * `defineAsyncComponent(() => import('./add_custom_components_process_page.vue'))`.
  */
-export const designerStepPages: readonly Component[] = [emptyStep, emptyStep, emptyStep, emptyStep];
+export const designerStepPages: readonly Component[] = [
+  defineAsyncComponent(() => import('./add_custom_components_basic_information_page.vue')),
+  emptyStep,
+  emptyStep,
+  emptyStep,
+];

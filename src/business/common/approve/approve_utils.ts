@@ -1,0 +1,57 @@
+import { ProjectManagerList } from '@/business/common/project/bean/project_manager_entity';
+import type { RequestParams } from '@/net/request_types';
+
+/** What one category write changes. */
+export interface CategorySave {
+  name?: string;
+  sort?: string;
+  isDelete?: boolean;
+}
+
+/** The query of a category write: the uuid always ("" for a new one); name unless deleting; sort; the delete flag. */
+export function categorySaveQuery(uuid: string, save: CategorySave): RequestParams {
+  const q: RequestParams = { template_categories_uuid: uuid };
+  if (!save.isDelete && save.name !== undefined && save.name !== '') q.template_categories_name = save.name;
+  if (save.sort !== undefined) q.sort = save.sort;
+  if (save.isDelete) q.is_delete = '1';
+  return q;
+}
+
+/** The category name sheet's longest name. */
+export const CATEGORY_NAME_MAX = 20;
+
+/** What a scope picker returns for "no restriction". */
+export const UNRESTRICTED = 'Unrestricted';
+
+/** How many ids a picker's comma-joined answer names. */
+export function chosenCount(ids: string): number {
+  return ids.split(',').length;
+}
+
+/** Where a designer step stands with the stored template: it saves only once it has read it. */
+export type StepLoad = 'loading' | 'loaded' | 'failed';
+
+/** The toast of a step asked to save before its template has loaded. */
+export const NOT_LOADED_MESSAGE = '模板未加载成功，请重试';
+
+/** The project column's leading row: every project, its count the sum of the rows' whole on-job counts. */
+export function allProjectsRow(rows: readonly { on_job_num?: string }[]): ProjectManagerList {
+  let sum = 0;
+  for (const r of rows) {
+    const n = Number.parseInt(r.on_job_num ?? '', 10);
+    if (!Number.isNaN(n)) sum += n;
+  }
+  const all = new ProjectManagerList();
+  all.uuid = '0';
+  all.project_name = '全部';
+  all.project_short_name = '全部';
+  all.on_job_num = String(sum);
+  return all;
+}
+
+/** The title of the general scope picker by what it picks; anything else keeps the managers' title. */
+export function optionPageTitle(position: number): string {
+  return (
+    ['选择审批记录管理者', '选择适用成员', '选择适用角色', '选择适用项目'][position] ?? '选择审批记录管理者'
+  );
+}

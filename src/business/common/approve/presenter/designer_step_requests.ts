@@ -1,0 +1,70 @@
+import { BaseUuidEntity } from '@/generated/base_uuid_entity';
+import { entityType } from '@/generated/json/base/json_convert_content';
+import { logRequestError, type BasePagePresenter } from '@/mvp/base_page_presenter';
+import { Method } from '@/net/method';
+import type { RequestParams } from '@/net/request_types';
+import { TemplateOneEntity } from '../bean/template_one_entity';
+import type { AddEditCustomComponentsView } from '../iview/add_edit_custom_components_iview';
+import type { StepLoad } from '../approve_utils';
+
+/** A designer step's state of its stored template. */
+export interface StepLoadHolder {
+  load: StepLoad;
+}
+
+/**
+ * Reads the stored template for a designer step. Until the answer has been applied the step counts as not
+ * loaded, and a failed read leaves it "failed": the step offers a retry and saves nothing meanwhile.
+ */
+export function requestTemplateOne(
+  presenter: BasePagePresenter<AddEditCustomComponentsView>,
+  holder: StepLoadHolder,
+  uuid: string,
+  apply: (t: TemplateOneEntity) => void,
+): Promise<void> {
+  holder.load = 'loading';
+  return presenter.requestNetwork<TemplateOneEntity>(
+    Method.get,
+    true,
+    true,
+    (data) => {
+      if (data) apply(data);
+      holder.load = 'loaded';
+    },
+    '/workflow/approve/getOneTemplate',
+    {
+      type: entityType(TemplateOneEntity),
+      queryParameters: { uuid, interface_version: '1' },
+      onError: (code, msg) => {
+        holder.load = 'failed';
+        logRequestError(code, msg);
+      },
+    },
+  );
+}
+
+const savesOnTheirWay = new WeakSet<object>();
+
+/**
+ * Posts a step's part of the template as a form body; the view hears the answer. A save runs once: while one
+ * is on its way a further press sends nothing.
+ */
+export async function requestSaveTemplate(
+  presenter: BasePagePresenter<AddEditCustomComponentsView>,
+  body: RequestParams,
+): Promise<void> {
+  if (savesOnTheirWay.has(presenter)) return;
+  savesOnTheirWay.add(presenter);
+  try {
+    await presenter.requestNetwork<BaseUuidEntity>(
+      Method.post,
+      true,
+      true,
+      (data) => presenter.view.saveTemplate(data),
+      '/workflow/approve/saveTemplate',
+      { type: entityType(BaseUuidEntity), params: body, onError: logRequestError },
+    );
+  } finally {
+    savesOnTheirWay.delete(presenter);
+  }
+}
