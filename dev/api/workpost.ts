@@ -5,6 +5,8 @@ import { departmentSeed } from './company_seed';
 import { projectStore } from './project_store';
 import { staffListStore } from './staff_lists';
 import {
+  BENCH_PLAN_UUID,
+  benchPlan,
   cameraPlanSeed,
   type CameraPlan,
   POSTS_PAGE_PROJECT_INDEX,
@@ -267,7 +269,8 @@ export const workPostDomain: DomainRegistration = {
     app.post('/company/job/save', async (req) => saveCompanyJob(paramsOf(req)));
     app.get('/company/configuration/getList', async () => ok({ list: workPostStore.plans.map(listRow) }));
     app.get('/company/configuration/getOne', async (req) => {
-      const p = workPostStore.plans.find((x) => x.uuid === paramsOf(req).uuid);
+      const uuid = paramsOf(req).uuid;
+      const p = uuid === BENCH_PLAN_UUID ? benchPlan() : workPostStore.plans.find((x) => x.uuid === uuid);
       return p ? ok(structuredClone(p)) : fail(10002, '方案不存在或已删除');
     });
     // form bodies

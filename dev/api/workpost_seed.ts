@@ -127,3 +127,31 @@ export function cameraPlanSeed(): CameraPlan[] {
     plan('cp-5', '办公室配置', { configuration_status: '2' }),
   ];
 }
+
+/** A plan only the speed bench opens (not listed): 20 condition rows of 50 values each. */
+export const BENCH_PLAN_UUID = 'cp-bench-20x50';
+
+export function benchPlan(): CameraPlan {
+  const kinds = [
+    ['1', '部门', 'belong', '属于', '部门'],
+    ['2', '项目', 'unbelong', '不属于', '项目'],
+    ['3', '角色', 'belong', '属于', '角色'],
+    ['4', '岗位/职务描述', 'contain', '包含', '职务'],
+    ['5', '员工', 'belong', '属于', '员工'],
+  ] as const;
+  return plan(BENCH_PLAN_UUID, '大方案', {
+    range_user: Array.from({ length: 20 }, (_, r) => {
+      const [type, type_name, compare, compare_name, word] = kinds[r % kinds.length];
+      return {
+        type,
+        type_name,
+        compare,
+        compare_name,
+        value_list: Array.from({ length: 50 }, (_, v) => {
+          const id = type === '4' ? `${word}${r}-${v}` : `b-${type}-${r}-${v}`;
+          return { id, name: type === '4' ? id : `${word}${r}-${v}` };
+        }),
+      };
+    }),
+  });
+}
