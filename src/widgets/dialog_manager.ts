@@ -1,6 +1,7 @@
 import { closeDialog, showDialog } from 'vant/es/dialog';
 import type { DialogTextPart } from './dialog/dialog_text_part';
 import GeneralDialogView from './dialog/general_dialog_view.vue';
+import OperationDialogView from './dialog/operation_dialog_view.vue';
 import { mountOverlay } from './overlay_mount';
 import { OverlayStack } from './overlay_stack';
 
@@ -92,6 +93,30 @@ export const DialogManager = {
         isDialogShowing = false;
       },
     );
+  },
+  /**
+   * A choice between a main button and a text button under it. Leaving it any other way (the back key,
+   * `dismissAllDialogs`) counts as the text button; `onChoose` hears exactly one answer.
+   */
+  showOperationDialog(spec: {
+    title: string;
+    message: string;
+    mainText: string;
+    textButton: string;
+    onChoose: (main: boolean) => void;
+  }): void {
+    if (isDialogShowing) return;
+    isDialogShowing = true;
+    let answered = false;
+    const answer = (main: boolean) => {
+      if (answered) return;
+      answered = true;
+      spec.onChoose(main);
+    };
+    mountOverlay(OperationDialogView, { ...spec, onChoose: answer }, () => {
+      isDialogShowing = false;
+      answer(false);
+    });
   },
   /** With the flag set: clears it and closes exactly the overlay on top. */
   dismissAllDialogs(): void {

@@ -40,4 +40,19 @@ export const regionRouterMap: RouteMap = {
       workName: textArg(args, 'work_name'),
     }),
   ),
+  workAddPlanTaskPage: pageRoute(
+    () => import('./page/work_add_plan_task_page.vue'),
+    (args) => ({
+      uuid: textArg(args, 'uuid'),
+      type: textArg(args, 'type'),
+      ...currentProjectArgs(args),
+      jumpIndex: args.jump_index,
+      channel: args.channel,
+    }),
+  ),
+  // The tree arrives raw: the page reads it into records, so start-up needs none of this domain's code.
+  vorevRegionChoicePage: pageRoute(
+    () => import('./page/vorev_region_choice_page.vue'),
+    (args) => ({ multiple: args.multiple, tree: args.tree, selectedUuids: args.selectedUuids }),
+  ),
 };

@@ -57,3 +57,24 @@ export function consoleHostName(base: string): string {
     return base;
   }
 }
+
+/**
+ * The id and name lists of loaded match items, kept at equal positions: an item goes only when it has no
+ * id, and a missing name stays as "". A job title is the typed text itself: there an item goes only when
+ * it has no name.
+ */
+export function loadedPairs(
+  items: readonly { uuid?: string; name?: string }[],
+  byName = false,
+): { ids: string[]; names: string[] } {
+  const ids: string[] = [];
+  const names: string[] = [];
+  for (const item of items) {
+    const id = item.uuid ?? '';
+    const name = item.name ?? '';
+    if (byName ? name === '' : id === '') continue;
+    ids.push(id);
+    names.push(name);
+  }
+  return { ids, names };
+}

@@ -1,0 +1,79 @@
+import { entityType } from '@/generated/json/base/json_convert_content';
+import type { PermissionData } from '@/generated/permission_entity';
+import type { JobManagerList } from '@/business/common/project/bean/job_manager_entity';
+import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
+import { Method } from '@/net/method';
+import type { RequestParams } from '@/net/request_types';
+import type { CompanyMaterialList } from '../bean/task_one_new_entity';
+import type { VorevAreaTreeNode } from '../bean/vorev_area_entity';
+import { VorevPlanOneEntity } from '../bean/vorev_plan_entity';
+import type { WorkAddPlanTaskController } from '../controller/work_add_plan_task_controller';
+import type { WorkAddPlanTaskIView } from '../iview/work_add_plan_task_iview';
+import * as lists from './plan_reference_requests';
+
+/** The plan wizard's requests: the save, the plan to change, and the lists its steps offer. */
+export class WorkAddPlanTaskPresenter extends BasePagePresenter<WorkAddPlanTaskIView> {
+  private saving: Promise<void> | null = null;
+
+  constructor(readonly controller: WorkAddPlanTaskController) {
+    super();
+  }
+
+  /** One save at a time: a second press while it is on its way sends nothing. */
+  requestSavePlan(params: RequestParams): Promise<void> {
+    if (this.saving) return this.saving;
+    this.saving = this.requestNetwork<unknown>(
+      Method.post,
+      true,
+      true,
+      () => this.view.viewRefresh(),
+      '/qualityServe/plan/save',
+      { queryParameters: params, onError: logRequestError },
+    ).finally(() => (this.saving = null));
+    return this.saving;
+  }
+
+  get isSaving(): boolean {
+    return this.saving !== null;
+  }
+
+  requestPlanOneForEdit(uuid: string): Promise<void> {
+    if (uuid === '') return Promise.resolve();
+    const query: RequestParams = { uuid };
+    if (this.controller.projectUuid !== '') query.project_uuid = this.controller.projectUuid;
+    Object.assign(query, {
+      is_execute_user: '1',
+      is_media: '1',
+      is_vorev_area: '1',
+      is_attachment: '1',
+      is_match_user_data: '1',
+      is_project: '1',
+    });
+    return this.requestNetwork<VorevPlanOneEntity>(
+      Method.post,
+      true,
+      true,
+      (data) => {
+        if (data) this.controller.updateFromVorevPlanOneEntity(data);
+      },
+      '/qualityServe/plan/getOne',
+      { type: entityType(VorevPlanOneEntity), queryParameters: query, onError: logRequestError },
+    );
+  }
+
+  requestCompanyRoles(): Promise<PermissionData[]> {
+    return lists.requestCompanyRoles(this, this.controller.projectName);
+  }
+
+  requestProjectJobs(projectUuid: string): Promise<JobManagerList[]> {
+    return lists.requestProjectJobs(this, projectUuid);
+  }
+
+  requestCompanyEnterpriseMaterials(): Promise<CompanyMaterialList[]> {
+    return lists.requestCompanyEnterpriseMaterials(this);
+  }
+
+  requestVorevAreaTree(projectUuid: string): Promise<VorevAreaTreeNode[]> {
+    return lists.requestVorevAreaTree(this, projectUuid);
+  }
+}
