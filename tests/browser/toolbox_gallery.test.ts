@@ -248,8 +248,15 @@ describe('toolbox gallery', () => {
     await expect
       .poll(() => g.locator('[data-testid="brn-input"] .custom-brn-input__counter').innerText())
       .toBe('6/150');
+    const oneLine = await box.evaluate((e) => e.clientHeight);
     await box.fill('x'.repeat(160));
     expect((await box.inputValue()).length).toBe(150);
+    // the box keeps its width and grows downwards with the text, wrapping even one long word
+    await expect
+      .poll(() =>
+        box.evaluate((e, line) => [e.scrollWidth <= e.clientWidth, e.clientHeight > 2 * line], oneLine),
+      )
+      .toEqual([true, true]);
 
     await g.locator('[data-testid="search"] input').fill('李');
     await expect.poll(() => logLines(g), { timeout: 3000 }).toContain('search:李');
