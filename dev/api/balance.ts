@@ -165,6 +165,16 @@ export function creditOnlineRecharge(uuid: string, cents: number, payment: strin
   );
 }
 
+/**
+ * A contract package paid from the wallet: booked as consumption of the paying entity. Refused (false) when
+ * the available balance does not cover it, so nothing is booked.
+ */
+export function debitContractPurchase(uuid: string, cents: number): boolean {
+  if (cents > availableCents()) return false;
+  addBill(uuid || WALLET_ENTITIES.main, BILL_TYPES.contract, cents, false, '购买电子合同');
+  return true;
+}
+
 /** The pre-information of a corporate recharge for one entity (the default entity when none is named). */
 function preInfo(uuid: string | undefined): Record<string, unknown> {
   const subject = uuid && companyStore.subjects.some((s) => s.uuid === uuid) ? uuid : WALLET_ENTITIES.main;

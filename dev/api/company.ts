@@ -14,6 +14,7 @@ import {
 } from './company_seed';
 import { fail, ok, pageOf } from './envelope';
 import { personAccount, registerPerson } from './contract';
+import { bridgeAgentScript } from '../stand_ins/web_bridge_agent';
 import { nowText, projectStore } from './project_store';
 
 /** The live data of the company stand-in; `reset` puts the seed back. */
@@ -26,7 +27,13 @@ export const companyStore = {
 const INVOICE_NAMES: Record<string, string> = { '1': '增值税普通发票', '2': '增值税专用发票' };
 
 /** The e-signature service's pages (verification, automatic-signing authorisation) on this server. */
-const ESIGN_PAGE_PATHS = ['/esign/verify', '/esign/authorize', '/esign/complete', '/esign/picture'];
+const ESIGN_PAGE_PATHS = [
+  '/esign/verify',
+  '/esign/authorize',
+  '/esign/complete',
+  '/esign/picture',
+  '/esign/bridge_agent.js',
+];
 
 function subjectRow(s: SeedContractSubject): Record<string, string> {
   return {
@@ -167,10 +174,19 @@ function placeNames(
   return { province_name: province.name, city_name: city.name, area_name: area.name };
 }
 
+/**
+ * A page of the e-signature service. Inside the module's web view, a finished authorisation asks to be closed
+ * ("WebViewJavascriptBridge_navigateBack"), as the service's page does.
+ */
 function esignPage(title: string, action: string, customerId: string): string {
   const safe = customerId.replace(/[^\w-]/g, '');
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>${title}</title></head>
-<body><h1>${title}</h1><button id="complete" onclick="fetch('/esign/complete?step=${action}&customer_id=${safe}',{method:'POST'}).then(()=>{document.body.dataset.done='1'})">完成</button></body></html>`;
+  const back =
+    action === 'authorize'
+      ? `;window.WebViewJavascriptBridge.postMessage(JSON.stringify({name:'WebViewJavascriptBridge_navigateBack'}))`
+      : '';
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>${title}</title>
+<script src="/esign/bridge_agent.js"></script></head>
+<body><h1>${title}</h1><button id="complete" onclick="fetch('/esign/complete?step=${action}&customer_id=${safe}',{method:'POST'}).then(()=>{document.body.dataset.done='1'${back}})">完成</button></body></html>`;
 }
 
 function saveDepartment(q: Record<string, string>) {
@@ -304,6 +320,9 @@ export const companyDomain: DomainRegistration = {
     });
     app.get('/esign/picture', async (req, reply) =>
       reply.type('image/svg+xml').send(PICTURES[paramsOf(req).name ?? ''] ?? PICTURES.licence),
+    );
+    app.get('/esign/bridge_agent.js', async (_req, reply) =>
+      reply.type('text/javascript').send(bridgeAgentScript),
     );
     app.get('/esign/verify', async (req, reply) =>
       reply.type('text/html').send(esignPage('企业认证', 'verify', paramsOf(req).customer_id ?? '')),

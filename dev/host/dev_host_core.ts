@@ -1,6 +1,7 @@
 import { markRaw, reactive, shallowRef, triggerRef } from 'vue';
 import type { HostToModule, ModuleToHost } from '../../src/util/host/host_protocol';
 import { clockInWiring, onClockInEvent } from './clock_in_host';
+import { onContractEvent } from './contract_host';
 import { onSignPadEvent } from './sign_pad_host';
 import { hostCallHandlers } from './host_calls';
 import { hostFiles } from './host_files';
@@ -184,6 +185,7 @@ export function listenToModule(): void {
         if (m.name === 'native_CommonEvent') {
           onClockInEvent(m.payload, sendEvent, openRoute);
           onSignPadEvent(m.payload, sendEvent);
+          onContractEvent(m.payload, sendEvent);
         }
         break;
       case 'channelReply':

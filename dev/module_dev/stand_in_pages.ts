@@ -14,13 +14,6 @@ export interface StandInPicker {
   clearResult?: unknown;
 }
 
-/** Stand-ins of pages that close with no result, by route name and title. */
-function pagesWithoutResult(titles: Record<string, string>): Record<string, StandInPicker> {
-  return Object.fromEntries(
-    Object.entries(titles).map(([name, title]) => [name, { title, rows: () => [], result: () => undefined }]),
-  );
-}
-
 /** The day record handed to an application form, by the keys the form reads. */
 function dayInfoText(value: unknown): string {
   if (value === null || typeof value !== 'object') return String(value);
@@ -32,21 +25,6 @@ function dayInfoText(value: unknown): string {
 
 /** Route name -> stand-in picker with its seeded rows and the result type the real page returns. */
 export const standInPickers: Record<string, StandInPicker> = {
-  // The e-signature pages of the e-contracts: each shows the arguments it was opened with and closes with
-  // no result, as the real pages do.
-  contractAutoSignPage: {
-    title: '电子合同',
-    rows: (args) => [{ name: `url=${String(args.url ?? '')}` }],
-    result: () => undefined,
-  },
-  contractEditSealPage: {
-    title: '编辑印章样式',
-    rows: (args) =>
-      ['companyName', 'organization', 'sealCdnUrl', 'customer_id'].map((k) => ({
-        name: `${k}=${String(args[k] ?? '')}`,
-      })),
-    result: () => undefined,
-  },
   // The leave form and detail the attendance detail opens: each lists what it was given.
   ...Object.fromEntries(
     (
@@ -68,10 +46,6 @@ export const standInPickers: Record<string, StandInPicker> = {
       },
     ]),
   ),
-  // Pages the staff archive page and the leaving lists open.
-  ...pagesWithoutResult({
-    contractRecordPage: '合同记录',
-  }),
   // The application forms a to-do files again; "确定" stands for a successful refiling.
   ...Object.fromEntries(
     (

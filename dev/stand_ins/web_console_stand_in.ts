@@ -5,6 +5,7 @@ import { resetThroughDevRoute, type StandIn } from './stand_in';
 import { bridgeAgentScript } from './web_bridge_agent';
 import { consolePageHtml, consolePageScript, helpArticleHtml } from './web_console_pages';
 import { registerProjectConsolePage } from './project_console_page';
+import { registerContractPages } from './contract_pages';
 import { registerInsurancePages } from './insurance_pages';
 import { registerRechargeConsolePage } from './recharge_console_page';
 import { registerStaffConsolePage } from './staff_console_page';
@@ -55,6 +56,7 @@ export function buildWebConsoleServer(siteName: string): FastifyInstance {
   registerProjectConsolePage(app);
   registerRechargeConsolePage(app);
   registerInsurancePages(app);
+  registerContractPages(app);
   registerStaffConsolePage(app);
   registerTodoConsolePage(app);
   registerScanLoginConsolePage(app);

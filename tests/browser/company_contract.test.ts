@@ -182,26 +182,34 @@ describe('signing entities', () => {
     expect((await requestsTo('/contract/contractCustomer/beforeAuthSign'))[0].query).toEqual({
       customer_id: customerId,
     });
-    const authRow = m().locator('.stand-in-page__row').filter({ visible: true });
-    await expect
-      .poll(() => authRow.innerText())
-      .toMatch(/^url=http.*\/esign\/authorize\?customer_id=.*grant=/);
-    await pressBack(host);
+    // The authorisation page loads in the web view and, once done, asks to be closed.
+    const authUrl = /\/esign\/authorize\?customer_id=.*grant=/;
+    await expect.poll(() => host.page.frames().some((f) => authUrl.test(f.url()))).toBe(true);
+    const authFrame = host.page.frames().find((f) => authUrl.test(f.url()))!;
+    await authFrame.locator('#complete').click();
     await expect.poll(() => host.currentRoute()).toBe('companyContractPage');
 
     // The seal of a "7" opens the seal editor.
     const sealed = byStatus('7');
     await card(sealed.company_name).getByText('设置印章', { exact: true }).click();
     await expect.poll(() => host.currentRoute()).toBe('contractEditSealPage');
-    const sealRows = m().locator('.stand-in-page__row').filter({ visible: true });
+    // The seal editor shows the entity's name, seal number and current seal.
     await expect
-      .poll(() => sealRows.allInnerTexts())
-      .toEqual([
-        `companyName=${sealed.company_name}`,
-        `organization=SEAL-${sealed.uuid.slice(3)}`,
-        expect.stringMatching(/^sealCdnUrl=http.*name=seal$/),
-        `customer_id=${sealed.customer_id}`,
-      ]);
+      .poll(() =>
+        m()
+          .locator('.seal-page input')
+          .evaluateAll((l) => l.map((i) => (i as HTMLInputElement).value)),
+      )
+      .toEqual([sealed.company_name, `SEAL-${sealed.uuid.slice(3)}`]);
+    await expect
+      .poll(() =>
+        m()
+          .locator('.seal-page__image img')
+          .evaluate(
+            (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+          ),
+      )
+      .toBe(true);
     expect((await requestsTo('/contract/contractCustomer/getOne'))[0].query).toEqual({
       customer_type: '2',
       contract_company_uuid: sealed.uuid,

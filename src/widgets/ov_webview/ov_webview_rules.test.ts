@@ -96,6 +96,16 @@ describe('bridge messages', () => {
     const fixed = e.origin === 'x' ? ({ ...e, origin: platform() } as MessageEvent) : e;
     expect(bridgeCallOf(fixed, frameWindow)).toBeNull();
   });
+
+  it.each([
+    ['the named origin', 'https://esign.example.cn', true],
+    ['a platform origin besides it', null, false],
+    ['another origin', 'https://evil.example.cn', false],
+  ])('with one origin named, hears %s: %s', (_why, origin, heard) => {
+    const msg = { bridge: 'WebViewJavascriptBridge', message: '{}' };
+    const call = bridgeCallOf(ev(msg, origin ?? platform()), frameWindow, 'https://esign.example.cn');
+    expect(call !== null).toBe(heard);
+  });
 });
 
 describe('resource error types', () => {

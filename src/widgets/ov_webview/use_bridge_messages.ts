@@ -5,11 +5,17 @@ import { isPageMessage } from './web_bridge_protocol';
 
 /**
  * The bridge call a window message carries, or null. Only the frame's own window is heard, only from a
- * platform host of the current environment, and only in the bridge's message shape.
+ * platform host of the current environment (or, when the page names one, from that one origin alone), and
+ * only in the bridge's message shape.
  */
-export function bridgeCallOf(ev: MessageEvent, frameWindow: Window | null | undefined): OvJsMsgCall | null {
+export function bridgeCallOf(
+  ev: MessageEvent,
+  frameWindow: Window | null | undefined,
+  onlyOrigin?: string,
+): OvJsMsgCall | null {
   if (!frameWindow || ev.source !== frameWindow) return null;
-  if (!isPlatformOrigin(ev.origin) || !isPageMessage(ev.data)) return null;
+  const heard = onlyOrigin === undefined ? isPlatformOrigin(ev.origin) : ev.origin === onlyOrigin;
+  if (!heard || !isPageMessage(ev.data)) return null;
   return new OvJsMsgCall(ev.data.message, ev.origin);
 }
 
@@ -17,9 +23,10 @@ export function bridgeCallOf(ev: MessageEvent, frameWindow: Window | null | unde
 export function useBridgeMessages(
   frame: Ref<HTMLIFrameElement | null>,
   onCall: (call: OvJsMsgCall) => void,
+  onlyOrigin: () => string | undefined = () => undefined,
 ): void {
   const listener = (ev: MessageEvent) => {
-    const call = bridgeCallOf(ev, frame.value?.contentWindow);
+    const call = bridgeCallOf(ev, frame.value?.contentWindow, onlyOrigin());
     if (call) onCall(call);
   };
   onMounted(() => window.addEventListener('message', listener));

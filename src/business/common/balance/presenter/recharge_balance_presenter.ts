@@ -1,7 +1,4 @@
-import {
-  DepartmentCompanyContractEntity,
-  DepartmentCompanyContractList,
-} from '@/generated/department_company_contract_entity';
+import { DepartmentCompanyContractList } from '@/generated/department_company_contract_entity';
 import { entityType, objectType } from '@/generated/json/base/json_convert_content';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { Method } from '@/net/method';
@@ -10,6 +7,7 @@ import { MyLog } from '@/util/log/my_log';
 import { RechargePreEntity } from '../bean/recharge_pre_entity';
 import type { RechargeBalanceController } from '../controller/recharge_balance_controller';
 import type { RechargeBalanceIView } from '../iview/recharge_balance_iview';
+import { loadSubjectPage } from './subject_list_request';
 
 const failed = (what: string) => (code: string, msg: string) => MyLog.e(`${what}：${code} ${msg}`);
 
@@ -43,38 +41,7 @@ export class RechargeBalancePresenter extends BasePagePresenter<RechargeBalanceI
   }
 
   loadContractSubjectList(refresh: boolean): Promise<void> {
-    const c = this.controller;
-    if (c.subjectLoading) return Promise.resolve();
-    if (refresh) c.subjectPage = 1;
-    else if (!c.subjectHasMore) return Promise.resolve();
-    else c.subjectPage += 1;
-    const page = c.subjectPage;
-    c.subjectLoading = true;
-    return this.requestNetwork<DepartmentCompanyContractEntity>(
-      Method.get,
-      refresh,
-      refresh,
-      (data) => {
-        c.subjectLoading = false;
-        if (!data) {
-          if (!refresh) c.subjectPage -= 1;
-          return;
-        }
-        const list = data.list ?? [];
-        if (!refresh && page !== 1) c.appendSubjectList(list);
-        else c.initSubjectList(data.total ?? 0, list);
-      },
-      '/company/contractSubject/getList',
-      {
-        type: entityType(DepartmentCompanyContractEntity),
-        queryParameters: { page: String(page), size: '20', status: '4' },
-        onError: (code, msg) => {
-          c.subjectLoading = false;
-          if (!refresh) c.subjectPage -= 1;
-          failed('获取合同主体列表失败')(code, msg);
-        },
-      },
-    );
+    return loadSubjectPage(this, this.controller, refresh);
   }
 
   loadCompanyContractOne(uuid: string, isShow = true): Promise<void> {

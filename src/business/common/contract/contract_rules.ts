@@ -1,0 +1,151 @@
+import type { ContractMainElectronicDepartmentList } from './bean/contract_main_electronic_entity';
+import type { ContractDeleteCheckEntity, ContractMyList } from './bean/contract_my_entity';
+
+/** A category holds at most this many templates, company and system ones together. */
+export const TEMPLATE_LIMIT = 10;
+export const TEMPLATE_LIMIT_TOAST = '每种合同至多保留10个模板，请删除历史模板后再添加';
+/** The preference the purchase writes and the result page reads: the count bought. */
+export const BUY_CONTRACT_AMOUNT = 'buy_contract_amount';
+export const CONTRACT_GREEN = '#00B882';
+export const CONTRACT_GREY = '#8D8E99';
+
+/**
+ * The label of the departments that sign electronically: "全公司" without any; one name alone; otherwise the
+ * first two names, "..." when there are more, "等" when the names run past two characters, and the count.
+ */
+export function departmentLabel(list: ContractMainElectronicDepartmentList[] | undefined): string {
+  if (!list || list.length === 0) return '全公司';
+  let names = list
+    .slice(0, 2)
+    .map((d) => d.department_name ?? '')
+    .join(',');
+  if (list.length > 2) names += '...';
+  if (list.length === 1) return names;
+  return `${names}${names.length > 2 ? '等' : ''}${list.length}个部门`;
+}
+
+/** The tag of a template row: the system's or the company's own, with its colour. */
+export function templateTag(isSelf: string | undefined): { text: string; color: string } {
+  return isSelf === '2'
+    ? { text: '#系统#', color: CONTRACT_GREY }
+    : { text: '#公司#', color: CONTRACT_GREEN };
+}
+
+/** Whether another template may be added beside `count` others. */
+export function canAddTemplate(count: number): boolean {
+  return count < TEMPLATE_LIMIT;
+}
+
+/** "劳动合同-返聘协议": the group title, "-", the category's name. */
+export function contractTypeText(groupTitle: string, labelName: string | undefined): string {
+  return `${groupTitle}-${labelName ?? ''}`;
+}
+
+/** What the review page offers for a template. */
+export function templateReviewActions(t: { isSelf: string; status: string; uuid: string }): {
+  approved: boolean;
+  deletable: boolean;
+  editable: boolean;
+} {
+  const system = t.isSelf === '2';
+  const approved = t.status === '1';
+  return { approved, deletable: !system && approved && t.uuid !== '', editable: !system && approved };
+}
+
+/** The template name a picked file suggests: the file name up to its first ".". */
+export function nameFromFileName(fileName: string): string {
+  const dot = fileName.indexOf('.');
+  return dot < 0 ? fileName : fileName.slice(0, dot);
+}
+
+/** Whether an end date reads as year-month-day ("." or "-" between) in the year 2099. */
+function endsIn2099(endTime: string | undefined): boolean {
+  const text = (endTime ?? '').split('.').join('-').trim();
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T].*)?$/.exec(text);
+  return m !== null && m[1] === '2099';
+}
+
+/**
+ * The term of an entry contract: "随项目合同期限" for an end in 2099 (the API's mark of a contract that runs
+ * with the project) unless `plain`, else start and end as sent.
+ */
+export function termText(r: Pick<ContractMyList, 'start_time' | 'end_time'>, plain = false): string {
+  if (!plain && endsIn2099(r.end_time)) return '随项目合同期限';
+  return `${r.start_time ?? ''} - ${r.end_time ?? ''}`;
+}
+
+/** The lines and actions of one agreement row; `frozen` for the frozen-contract list. */
+export interface RecordRowView {
+  typeText: string;
+  entry: boolean;
+  dateTitle: string;
+  dateText: string;
+  showSignStatus: boolean;
+  showPhotos: boolean;
+  deletable: boolean;
+  /** "预览", "编辑" or none. */
+  secondAction: '预览' | '编辑' | null;
+}
+
+export function recordRowView(r: ContractMyList, frozen: boolean): RecordRowView {
+  const entry = r.main_label_code === 'EntryContract';
+  const signedOrDone = r.contract_status === '2' || r.contract_status === '3';
+  let secondAction: RecordRowView['secondAction'] = null;
+  if (frozen) secondAction = '预览';
+  else if (r.contract_type === '2' || signedOrDone) secondAction = signedOrDone ? '预览' : '编辑';
+  return {
+    typeText: r.contract_type === '1' ? '电子合同' : '纸质合同',
+    entry,
+    dateTitle: entry ? '合约期限' : '离职日期',
+    dateText: entry ? termText(r, frozen) : (r.start_time ?? ''),
+    showSignStatus: frozen || r.contract_type === '1',
+    showPhotos: !frozen && (r.contract_type === '2' || (r.contract_pic_list ?? []).length > 0),
+    deletable: !(r.main_label_code === 'SeparationContract' && r.contract_status === '2'),
+    secondAction,
+  };
+}
+
+/** The question before deleting an agreement: a signed one cannot give its balance back. */
+export function deleteMessage(check: ContractDeleteCheckEntity | null | undefined): string {
+  return check?.is_can_delete === '2' || check?.is_sign === '1'
+    ? '该电子签已被员工签署，已消耗的余额无法返还，是否确认删除？'
+    : '是否确认删除？';
+}
+
+/** The title the host's viewer shares a contract under: "<name>的<title>". */
+export function shareTitle(userName: string | undefined, contractTitle: string | undefined): string {
+  return `${userName ?? ''}的${contractTitle ?? ''}`;
+}
+
+/** Payment methods of the purchase page, by chip. */
+export const PAY_METHODS = [
+  { value: 0, text: '余额' },
+  { value: 1, text: '微信' },
+  { value: 2, text: '支付宝' },
+] as const;
+
+/** The host's number of a payment method of the purchase (1 WeChat, 2 Alipay; the balance is no host's). */
+export function hostPayment(method: number): 1 | 2 | null {
+  return method === 1 || method === 2 ? method : null;
+}
+
+/** The purchase's first failed check, as its toast, or null when it may go. */
+export function purchaseProblem(payerUuid: string | undefined, packageNumber: string): string | null {
+  if (!payerUuid) return '请选择付款主体';
+  if (packageNumber === '') return '请选择购买份数';
+  return null;
+}
+
+/** The history row's change: "+" in green for an addition, "-" in red for a consumption. */
+export function historyChange(r: { consume_type?: string; amount?: string }): {
+  text: string;
+  color: string;
+} {
+  const added = r.consume_type === '1';
+  return { text: `${added ? '+' : '-'}${r.amount ?? ''}份`, color: added ? CONTRACT_GREEN : '#FF4759' };
+}
+
+/** The H5 page that renders a seal: on the release H5 host in release, on the dev H5 host in every other. */
+export function sealPageAddress(releaseServer: boolean, hosts: { release: string; dev: string }): string {
+  return `${releaseServer ? hosts.release : hosts.dev}/mdrk/contract/seals`;
+}

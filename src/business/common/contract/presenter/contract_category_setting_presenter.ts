@@ -1,0 +1,55 @@
+import { ContractOneDataEntity } from '@/generated/contract_one_data_entity';
+import { entityType, objectType } from '@/generated/json/base/json_convert_content';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvps';
+import { Method } from '@/net/method';
+import type { ContractCategorySettingController } from '../controller/contract_category_setting_controller';
+
+/** A category's templates and its switch; a category without a code sends nothing. */
+export class ContractCategorySettingPresenter extends BasePagePresenter<IMvpView> {
+  constructor(readonly controller: ContractCategorySettingController) {
+    super();
+  }
+
+  fetchCategoryDetail(): Promise<void> {
+    const c = this.controller;
+    if (c.code === '') return Promise.resolve();
+    c.setLoading(true);
+    return this.requestNetwork<ContractOneDataEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        c.setLoading(false);
+        if (data) c.setTemplates((data.template_list ?? []).flatMap((g) => g.list ?? []));
+      },
+      '/contract/category/getOne',
+      {
+        type: entityType(ContractOneDataEntity),
+        queryParameters: { code: c.code, is_template: '1', is_self_template: '0' },
+        onError: () => c.setLoading(false),
+      },
+    );
+  }
+
+  /** The switch moves only once the API took the change. */
+  async toggleOnOff(value: boolean): Promise<void> {
+    const c = this.controller;
+    if (c.code === '') return;
+    let done = false;
+    await this.requestNetwork<unknown>(
+      Method.post,
+      true,
+      true,
+      () => {
+        done = true;
+      },
+      '/contract/category/onOff',
+      { type: objectType, queryParameters: { code: c.code, status: value ? '1' : '2' } },
+    );
+    if (!done || this.cancelled) return;
+    c.setEnabled(value);
+    if (value) await this.fetchCategoryDetail();
+    else c.setTemplates([]);
+  }
+}
