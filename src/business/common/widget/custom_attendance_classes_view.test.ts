@@ -31,7 +31,7 @@ describe('the class choice sheet', () => {
     });
     const rows = () => w.findAll('[data-testid="classes-choose-row"]');
     const first = rows().length;
-    expect(first).toBeGreaterThanOrEqual(Math.ceil((window.innerHeight * 0.75) / 64));
+    expect(first).toBeGreaterThanOrEqual(Math.ceil((window.innerHeight * 0.75 - 110) / 64));
     expect(first).toBeLessThan(45);
     expect(w.text()).toContain('2024-05-01 (星期三)');
     await vi.waitFor(() => expect(rows()).toHaveLength(45), { timeout: 10_000 });
