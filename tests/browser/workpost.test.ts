@@ -337,6 +337,14 @@ describe('configuration plans', () => {
     await editor().getByText('提交', { exact: true }).click();
     await expect.poll(() => toastText(host)).toBe('请输入方案名称');
 
+    // twenty characters are taken, a twenty-first is not
+    await editor()
+      .getByTestId('plan-name')
+      .locator('input')
+      .pressSequentially('一二三四五六七八九十甲乙丙丁戊己庚辛壬癸子');
+    expect(await editor().getByTestId('plan-name').locator('input').inputValue()).toBe(
+      '一二三四五六七八九十甲乙丙丁戊己庚辛壬癸',
+    );
     await editor().getByTestId('plan-name').locator('input').fill('外包保洁配置');
     await editor().getByTestId('plan-introduction').locator('input').fill('外包人员');
     await selectRow('保存相片到手机').click();
