@@ -3,8 +3,9 @@ import { httpConfigInstance } from '@/net/http_config';
 import { CameraConfig } from './bean/camera_config';
 import { workPostRouterMap } from './workpost_router';
 
+/** Builds a route as the route table does; a missing argument map reads as an empty one. */
 const open = (name: string, args?: Record<string, unknown>) =>
-  workPostRouterMap[name]({ name, arguments: args });
+  workPostRouterMap[name]({ name, arguments: (args ?? null) as Record<string, unknown> })!;
 
 describe('work-post routes', () => {
   it('holds the nine pages in their order', () => {
