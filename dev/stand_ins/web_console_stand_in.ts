@@ -4,6 +4,7 @@ import { userOfToken } from '../api/session_seed';
 import { resetThroughDevRoute, type StandIn } from './stand_in';
 import { bridgeAgentScript } from './web_bridge_agent';
 import { consolePageHtml, consolePageScript, helpArticleHtml } from './web_console_pages';
+import { registerPlanConsolePages } from './plan_console_page';
 import { registerProjectConsolePage } from './project_console_page';
 import { registerContractPages } from './contract_pages';
 import { registerInsurancePages } from './insurance_pages';
@@ -54,6 +55,7 @@ export function buildWebConsoleServer(siteName: string): FastifyInstance {
       .send(helpArticleHtml(String((req.query as Record<string, unknown>)['number'] ?? ''))),
   );
   registerProjectConsolePage(app);
+  registerPlanConsolePages(app);
   registerRechargeConsolePage(app);
   registerInsurancePages(app);
   registerContractPages(app);

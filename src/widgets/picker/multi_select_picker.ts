@@ -6,6 +6,8 @@ export function showMultiSelectPicker(
   title: string,
   items: { code: string; text: string; checked: boolean }[],
   onConfirm: (checked: { code: string; text: string }[]) => void,
+  /** At most `max` ticks: a further tick shows `maxMessage` and is taken back. */
+  limit: { max: number; maxMessage: string } | null = null,
 ): () => void {
-  return mountOverlay(MultiSelectPickerSheet, { title, items, onConfirm });
+  return mountOverlay(MultiSelectPickerSheet, { title, items, onConfirm, limit });
 }

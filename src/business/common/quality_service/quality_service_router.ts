@@ -1,5 +1,5 @@
 import { httpConfigInstance } from '@/net/http_config';
-import { boolArg, optionalTextArg, textArg } from '@/router/route_args';
+import { boolArg, optionalTextArg, strictIntArg, textArg } from '@/router/route_args';
 import { pageRoute, type RouteArgs, type RouteMap } from '@/router/route_types';
 
 /**
@@ -40,6 +40,19 @@ export const regionRouterMap: RouteMap = {
       workName: textArg(args, 'work_name'),
     }),
   ),
+  workPlanPage: pageRoute(
+    () => import('./page/work_plan_page.vue'),
+    (args) => ({ type: textArg(args, 'type'), ...currentProjectArgs(args) }),
+  ),
+  workAddPlanPage: pageRoute(
+    () => import('./page/work_add_plan_page.vue'),
+    (args) => ({
+      uuid: optionalTextArg(args, 'uuid'),
+      type: optionalTextArg(args, 'type'),
+      projectUuid: optionalTextArg(args, 'project_uuid'),
+      projectName: optionalTextArg(args, 'project_name'),
+    }),
+  ),
   workAddPlanTaskPage: pageRoute(
     () => import('./page/work_add_plan_task_page.vue'),
     (args) => ({
@@ -48,6 +61,29 @@ export const regionRouterMap: RouteMap = {
       ...currentProjectArgs(args),
       jumpIndex: args.jump_index,
       channel: args.channel,
+    }),
+  ),
+  workPlanDetailPage: pageRoute(
+    () => import('./page/work_plan_detail_page.vue'),
+    (args) => ({
+      uuid: textArg(args, 'uuid'),
+      ...currentProjectArgs(args),
+      // The wizard opened from the page gets the project name only as the route gave it.
+      routeProjectName: optionalTextArg(args, 'project_name'),
+    }),
+  ),
+  workAddTaskPage: pageRoute(
+    () => import('./page/work_add_task_page.vue'),
+    (args) => ({
+      uuid: textArg(args, 'uuid'),
+      taskUserName: textArg(args, 'task_user_name'),
+      taskUserUuid: textArg(args, 'task_user_uuid'),
+      ...currentProjectArgs(args),
+      workUrl: textArg(args, 'work_url'),
+      workType: textArg(args, 'work_type'),
+      choose: textArg(args, 'choose'),
+      sourceType: strictIntArg(args, 'source_type'),
+      channel: strictIntArg(args, 'channel'),
     }),
   ),
   // The tree arrives raw: the page reads it into records, so start-up needs none of this domain's code.

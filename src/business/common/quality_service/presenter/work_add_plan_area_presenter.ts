@@ -1,5 +1,6 @@
 import { entityType } from '@/generated/json/base/json_convert_content';
 import { logRequestError } from '@/mvp/base_page_presenter';
+import { oneAtATime } from '@/mvp/form_save_request';
 import { PagedListPresenter, type PageRequest } from '@/mvp/paged_list_presenter';
 import { httpConfigInstance } from '@/net/http_config';
 import { Method } from '@/net/method';
@@ -15,7 +16,6 @@ export class WorkAddPlanAreaPresenter extends PagedListPresenter<
   WorkAddPlanAreaController
 > {
   protected readonly pageSize = 20;
-  private saving: Promise<void> | null = null;
 
   protected pageRequest(page: number): PageRequest<VorevAreaList> {
     return {
@@ -27,21 +27,19 @@ export class WorkAddPlanAreaPresenter extends PagedListPresenter<
   }
 
   /** The name goes as typed: the server decides on an empty one. One save at a time. */
-  requestVorevAreaSave(areaName: string, uuid: string, projectUuid: string): Promise<void> {
-    if (this.saving) return this.saving;
+  readonly requestVorevAreaSave = oneAtATime((areaName: string, uuid: string, projectUuid: string) => {
     const query: RequestParams = { area_name: areaName };
     if (uuid !== '') query.uuid = uuid;
     query.project_uuid = projectUuid !== '' ? projectUuid : httpConfigInstance().currentProjectUuid;
-    this.saving = this.requestNetwork<unknown>(
+    return this.requestNetwork<unknown>(
       Method.post,
       true,
       true,
       () => this.view.onAreaSaved(),
       '/project/vorevArea/save',
       { queryParameters: query, onError: logRequestError },
-    ).finally(() => (this.saving = null));
-    return this.saving;
-  }
+    );
+  });
 
   requestDelVorevArea(uuid: string, projectUuid: string): Promise<void> {
     return this.requestNetwork<unknown>(

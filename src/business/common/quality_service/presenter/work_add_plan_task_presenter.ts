@@ -2,6 +2,7 @@ import { entityType } from '@/generated/json/base/json_convert_content';
 import type { PermissionData } from '@/generated/permission_entity';
 import type { JobManagerList } from '@/business/common/project/bean/job_manager_entity';
 import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
+import { oneAtATime } from '@/mvp/form_save_request';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import type { CompanyMaterialList } from '../bean/task_one_new_entity';
@@ -13,29 +14,24 @@ import * as lists from './plan_reference_requests';
 
 /** The plan wizard's requests: the save, the plan to change, and the lists its steps offer. */
 export class WorkAddPlanTaskPresenter extends BasePagePresenter<WorkAddPlanTaskIView> {
-  private saving: Promise<void> | null = null;
-
   constructor(readonly controller: WorkAddPlanTaskController) {
     super();
   }
 
   /** One save at a time: a second press while it is on its way sends nothing. */
-  requestSavePlan(params: RequestParams): Promise<void> {
-    if (this.saving) return this.saving;
-    this.saving = this.requestNetwork<unknown>(
+  readonly requestSavePlan = oneAtATime((params: RequestParams) =>
+    this.requestNetwork<unknown>(
       Method.post,
       true,
       true,
       () => this.view.viewRefresh(),
       '/qualityServe/plan/save',
-      { queryParameters: params, onError: logRequestError },
-    ).finally(() => (this.saving = null));
-    return this.saving;
-  }
-
-  get isSaving(): boolean {
-    return this.saving !== null;
-  }
+      {
+        queryParameters: params,
+        onError: logRequestError,
+      },
+    ),
+  );
 
   requestPlanOneForEdit(uuid: string): Promise<void> {
     if (uuid === '') return Promise.resolve();

@@ -198,3 +198,8 @@ export function intArgument(value: unknown): number {
   const text = String(value).trim();
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
+
+/** The plan list's title by kind; any other kind keeps the title it has. */
+export function planListTitle(type: string, current: string): string {
+  return { '1': '清洁计划', '2': '巡检计划', '3': '培训计划' }[type] ?? current;
+}
