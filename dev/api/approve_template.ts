@@ -12,6 +12,12 @@ import {
   type DesignerTemplate,
   type SeedCategory,
 } from './approve_template_seed';
+import {
+  approvalTypeGroupSeed,
+  entryDepartSeed,
+  processSeed,
+  type SeedProcess,
+} from './approve_process_seed';
 import { companyStore } from './company';
 import { fail, ok } from './envelope';
 import { projectStore } from './project_store';
@@ -22,10 +28,13 @@ import { staffListStore } from './staff_lists';
 export const approveTemplateStore = {
   categories: [] as SeedCategory[],
   templates: [] as DesignerTemplate[],
+  /** Each template's approval process, and the entry/departure processes, by uuid. */
+  processes: new Map<string, SeedProcess>(),
   serial: 1,
   reset(): void {
     this.categories = categorySeed();
     this.templates = designerTemplateSeed();
+    this.processes = new Map([...processSeed(this.templates.map((t) => t.uuid)), ...entryDepartSeed()]);
     this.serial = 1;
   },
 };
@@ -158,6 +167,52 @@ function applyBasic(t: DesignerTemplate, q: Query): void {
   }));
 }
 
+/** Keys a save stores in the template itself rather than as posted. */
+const OWN_KEYS = ['uuid', 'field_list', 'node_data', 'template_status'];
+
+/** The process chain of a save: a JSON list of node objects, each with its `node_id`. */
+function saveProcess(uuid: string, nodeData: string) {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(nodeData);
+  } catch {
+    return fail(10001, 'node_data 不是有效的JSON');
+  }
+  const nodes = Array.isArray(parsed) ? parsed : null;
+  if (!nodes || nodes.some((n) => n === null || typeof n !== 'object' || Array.isArray(n)))
+    return fail(10001, 'node_data 不是节点列表');
+  const store = approveTemplateStore;
+  const before = store.processes.get(uuid);
+  store.processes.set(uuid, {
+    template_name: before?.template_name ?? '',
+    template_level: before?.template_level ?? '1',
+    task_completion_rules: before?.task_completion_rules ?? '0',
+    node_list: nodes as Record<string, unknown>[],
+  });
+  return null;
+}
+
+/**
+ * The process of a template or of the entry/departure chain: its nodes as stored, its rules, and the
+ * approver kinds it offers.
+ */
+function processAnswer(uuid: string | undefined) {
+  const store = approveTemplateStore;
+  const p = uuid ? store.processes.get(uuid) : undefined;
+  const t = store.templates.find((x) => x.uuid === uuid);
+  if (!p && !t) return fail(10002, '审批流程不存在');
+  return ok({
+    uuid,
+    template_name: t?.template_name ?? p?.template_name ?? '',
+    template_level: p?.template_level ?? '',
+    node_list: structuredClone(p?.node_list ?? []),
+    task_completion_rules: t?.extra.task_completion_rules ?? p?.task_completion_rules ?? '0',
+    is_approval_signatures: t?.extra.is_approval_signatures ?? '1',
+    is_reject_comments: t?.extra.is_reject_comments ?? '1',
+    approval_type_list: approvalTypeGroupSeed(),
+  });
+}
+
 /**
  * One save of a template's part: the basic information (a body with `template_name`), the form (`field_list`)
  * or anything a later step sends (kept as posted). No `uuid` creates the template.
@@ -179,6 +234,11 @@ function saveTemplate(q: Query) {
     store.templates.push(t);
   }
   if (q.template_name !== undefined) applyBasic(t, q);
+  if (q.node_data !== undefined) {
+    const failed = saveProcess(t.uuid, q.node_data);
+    if (failed) return failed;
+  }
+  if (q.template_status !== undefined) t.template_status = q.template_status;
   if (q.field_list !== undefined) {
     let parsed: unknown;
     try {
@@ -190,8 +250,7 @@ function saveTemplate(q: Query) {
     t.field_list = nameFields(parsed as DesignerField[]);
   }
   for (const [k, v] of Object.entries(q)) {
-    if (k !== 'uuid' && k !== 'field_list' && !BASIC_KEYS.includes(k) && !k.startsWith('ovqa'))
-      t.extra[k] = v;
+    if (!OWN_KEYS.includes(k) && !BASIC_KEYS.includes(k) && !k.startsWith('ovqa')) t.extra[k] = v;
   }
   return ok({ uuid: t.uuid });
 }
@@ -226,6 +285,8 @@ export const approveTemplateDomain: DomainRegistration = {
     app.get(`${C}getList`, async (req) => categoryList(paramsOf(req)));
     app.post(`${C}save`, async (req) => saveCategory(paramsOf(req)));
     app.post('/workflow/approve/saveTemplate', async (req) => saveTemplate(paramsOf(req)));
+    // GET answers the template itself (approve.ts); POST its process
+    app.post('/workflow/approve/getOneTemplate', async (req) => processAnswer(paramsOf(req).uuid));
     app.get('/workflow/approve/deleteTemplate', async (req) => {
       const uuid = paramsOf(req).uuid ?? '';
       const before = approveTemplateStore.templates.length;

@@ -198,3 +198,24 @@ export function handleData(node: ApproveDetailList): ApproveDetailList {
   node.sub_node_name = approval ? approvalSubName(node) : '';
   return node;
 }
+
+/** Nodes handed in by an opener: records as they are, JSON maps read as records, anything else left out. */
+export function nodesFromArgument(value: unknown): ApproveDetailList[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((v: unknown) => {
+    if (v instanceof ApproveDetailList) return [v];
+    if (v !== null && typeof v === 'object' && !Array.isArray(v)) {
+      return [ApproveDetailList.fromJson(v as Record<string, unknown>)];
+    }
+    return [];
+  });
+}
+
+/**
+ * A node as plain data for the host: its JSON form read back from its text (no shared or reactive lists go
+ * across the bridge), with its nested nodes when it has any.
+ */
+export function nodeAsPlainData(n: ApproveDetailList): Record<string, unknown> {
+  const json = JSON.parse(n.toString()) as Record<string, unknown>;
+  return n.child && n.child.length > 0 ? { ...json, child: n.child.map(nodeAsPlainData) } : json;
+}

@@ -401,3 +401,27 @@ export function kindSheetHeight(
   const max = screenHeight * 0.75;
   return { height: Math.min(content, max), scrolls: content > max };
 }
+
+/**
+ * The approval type groups an opener hands over: records stay as they are, any other element is read as a
+ * map; a value that is not a list gives no groups.
+ */
+export function approvalTypeGroupsFromArgument(value: unknown): ApproveDetailApprovalTypeList[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((v: unknown) => {
+    if (v instanceof ApproveDetailApprovalTypeList) return [v];
+    if (v !== null && typeof v === 'object' && !Array.isArray(v)) {
+      return [ApproveDetailApprovalTypeList.fromJson({ ...(v as Record<string, unknown>) })];
+    }
+    return [];
+  });
+}
+
+/** The node an opener hands over to edit: a record as it is, a JSON map read as one, else none. */
+export function nodeFromArgument(value: unknown): ApproveDetailList | null {
+  if (value instanceof ApproveDetailList) return value;
+  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    return ApproveDetailList.fromJson(value as Record<string, unknown>);
+  }
+  return null;
+}

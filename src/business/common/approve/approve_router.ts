@@ -43,6 +43,21 @@ export const appRoveRouterMap: RouteMap = {
       return { filterData: isMap ? (raw as Record<string, unknown>) : null };
     },
   ),
+  appEntryDepartMainPage: pageRoute(
+    () => import('./page/approve_entry_depart_page.vue'),
+    // the nodes pass raw: the page reads records or their JSON maps
+    (args) => ({ uuid: textArg(args, 'uuid'), list: args.list }),
+  ),
+  appSettingsMainPage: pageRoute(
+    () => import('./page/app_settings_main_page.vue'),
+    // the node and the groups pass raw: the page reads records or their JSON maps
+    (args) => ({
+      item: args.item ?? null,
+      // not "style": a page's props of that name would be taken for its element's style
+      nodeStyle: textArg(args, 'style', '0'),
+      approvalTypeList: args.approval_type_list,
+    }),
+  ),
   materialSysPage: pageRoute(
     () => import('./page/material_sys_page.vue'),
     (args) => ({ ...projectArgs(args), selected: selectedArg(args) }),

@@ -37,6 +37,6 @@ const emptyStep = defineAsyncComponent(() => import('./designer_empty_step.vue')
 export const designerStepPages: readonly Component[] = [
   defineAsyncComponent(() => import('./add_custom_components_basic_information_page.vue')),
   emptyStep,
-  emptyStep,
-  emptyStep,
+  defineAsyncComponent(() => import('./add_custom_components_process_page.vue')),
+  defineAsyncComponent(() => import('./add_custom_components_settings_page.vue')),
 ];

@@ -1,0 +1,72 @@
+import type { RequestParams } from '@/net/request_types';
+import {
+  convertList,
+  displayNodesOf,
+  nodeDataText,
+  parseTaskCompletionRules,
+  taskCompletionRulesApiValue,
+  withUserIdList,
+} from '../approve_node_rules';
+import type {
+  ApproveDetailApprovalTypeList,
+  ApproveDetailEntity,
+  ApproveDetailList,
+} from '../bean/approve_detail_entity';
+import type { LoadState } from './approve_process_load';
+
+/** The designer's process step: the loaded chain, the editable chain and the one switch. */
+export class AddEditCustomComponentProcessController {
+  /** "2": the process holds condition rules and is not edited here. */
+  templateLevel = '';
+  templateName = '';
+  templateUuid = '';
+  taskCompletionRules = false;
+  /** The chain between start and end, child nodes flattened. */
+  nodes: ApproveDetailList[] = [];
+  approvalTypeList: ApproveDetailApprovalTypeList[] = [];
+  /** `node_list` as loaded, start and end included. */
+  originalList: ApproveDetailList[] = [];
+  loadState: LoadState = 'none';
+
+  get hasConditions(): boolean {
+    return this.templateLevel === '2';
+  }
+
+  start(templateUuid: string): void {
+    this.templateUuid = templateUuid;
+    this.loadState = templateUuid === '' ? 'none' : 'loading';
+  }
+
+  getApproveDetailData(entity: ApproveDetailEntity | null): void {
+    this.updateName(entity?.template_name ?? '', entity?.template_level ?? '');
+    this.updateOriginalList(entity?.node_list ?? []);
+    this.updateTaskCompletionRules(entity?.task_completion_rules);
+    this.approvalTypeList = entity?.approval_type_list ?? [];
+    this.loadState = 'loaded';
+  }
+
+  updateName(name: string, level: string): void {
+    this.templateName = name;
+    this.templateLevel = level;
+  }
+
+  updateOriginalList(list: ApproveDetailList[]): void {
+    this.originalList = list;
+    this.nodes = displayNodesOf(list);
+  }
+
+  updateTaskCompletionRules(text: string | null | undefined): void {
+    this.taskCompletionRules = parseTaskCompletionRules(text);
+  }
+
+  updateList(nodes: ApproveDetailList[]): void {
+    this.nodes = withUserIdList([...nodes]);
+  }
+
+  saveParams(): RequestParams {
+    const params: RequestParams = { node_data: nodeDataText(convertList(this.originalList, this.nodes)) };
+    if (this.templateUuid !== '') params.uuid = this.templateUuid;
+    params.task_completion_rules = taskCompletionRulesApiValue(this.taskCompletionRules);
+    return params;
+  }
+}

@@ -1,0 +1,109 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type HostPage, session, shot, toastText } from './harness';
+import { useApproveHost } from './approve_support';
+
+const hostOf = useApproveHost();
+let host: HostPage;
+beforeEach(() => {
+  host = hostOf();
+});
+
+const m = () => host.module();
+const nodeRows = () => m().locator('[data-testid="node-row"]:visible');
+const nodeNames = () =>
+  m().locator('[data-testid="node-row"]:visible .approve-node-chain__name').allInnerTexts();
+const sheetItem = (name: string) => m().locator('.van-action-sheet__item:visible', { hasText: name });
+const settingsTitle = () =>
+  m().locator('.app-settings-main-page .my-app-bar__title, .app-settings-main-page').first();
+
+/** On the node settings page: types the node's name. */
+async function nameNode(name: string): Promise<void> {
+  const input = m().locator('.app-settings-main-page input[name="node_name"]');
+  await input.fill(name);
+}
+
+/** The host's personnel picker answers with these persons. */
+async function hostSendsPersons(persons: { uuid: string; user_name: string }[]): Promise<void> {
+  await host.send('SelectPersonnel', { usersJson: JSON.stringify(persons) });
+}
+
+const done = () => m().locator('.app-settings-main-page .my-button', { hasText: '完成' }).click();
+
+describe('entry/departure process editor', () => {
+  it('edits a node, adds a copy-to node with members from the host, and hands the host the named list', async () => {
+    const result = host.openForResult('appEntryDepartMainPage', { ...session, uuid: 'entry-process' });
+    await expect.poll(nodeNames).toEqual(['指定成员审批', '抄送人事']);
+    await expect.poll(() => m().locator('.approve-entry-depart-page').innerText()).toContain('编辑入职规则');
+
+    // edit the first node: all members must agree
+    await nodeRows().first().getByTestId('node-edit').click();
+    await expect.poll(() => settingsTitle().innerText()).toContain('设置审批节点');
+    await m().getByTestId('row-multiple').click();
+    await sheetItem('需所有成员同意').click();
+    await done();
+    await expect.poll(() => nodeRows().first().innerText()).toContain('(需所有成员同意)');
+
+    // add a copy-to node after the last node
+    await nodeRows().last().getByTestId('node-add-after').click();
+    await sheetItem('抄送节点').click();
+    await expect.poll(() => settingsTitle().innerText()).toContain('设置抄送节点');
+    await nameNode('抄送财务');
+    // without members the node is refused
+    await done();
+    await expect.poll(() => toastText(host)).toBe('至少选择一位成员');
+    await hostSendsPersons([
+      { uuid: 'u-fin-0005', user_name: '周美玲' },
+      { uuid: 'u-hr-0002', user_name: '林晓雯' },
+    ]);
+    await expect.poll(() => m().getByTestId('member-line').allInnerTexts()).toEqual(['周美玲', '林晓雯']);
+    await shot(host, 'approve_entry_depart_settings');
+    await done();
+    await expect.poll(nodeNames).toEqual(['指定成员审批', '抄送人事', '抄送指定成员']);
+    await expect.poll(() => nodeRows().last().innerText()).toContain('周美玲、林晓雯');
+    await shot(host, 'approve_entry_depart');
+
+    await m().locator('.my-button', { hasText: '提交' }).click();
+    const list = (await result) as Record<string, unknown>[];
+    expect(list.map((n) => n.node_name)).toEqual(['指定成员审批', '抄送人事', '抄送指定成员']);
+    expect(list[0]).toMatchObject({ node_id: 'e-1', is_cosigned: '1', sub_node_name: '需所有成员同意' });
+    expect(list[2]).toMatchObject({
+      node_type: '2',
+      approver_type: '2',
+      user_id_list: ['u-fin-0005', 'u-hr-0002'],
+    });
+    expect(list[2].node_id).toMatch(/^\d{13}$/);
+  });
+
+  it('the last node cannot be deleted', async () => {
+    await host.open('appEntryDepartMainPage', { ...session, uuid: 'depart-process' });
+    await expect.poll(nodeNames).toEqual(['直接上级审批']);
+    await expect.poll(() => nodeRows().first().innerText()).toContain('(需所有成员同意)');
+    await nodeRows().first().getByTestId('node-delete').click();
+    await expect.poll(() => toastText(host)).toBe('请至少保留一个审批节点');
+    expect(await nodeNames()).toEqual(['直接上级审批']);
+  });
+
+  it('starts from the nodes the host passes as plain maps, without a load', async () => {
+    await host.open('appEntryDepartMainPage', {
+      ...session,
+      list: [
+        {
+          node_id: 'h-1',
+          node_name: '主管审批',
+          node_type: '1',
+          user_list: [{ uuid: 'u1', user_name: '甲' }],
+        },
+      ],
+    });
+    await expect.poll(nodeNames).toEqual(['主管审批']);
+    await expect.poll(() => m().locator('.approve-entry-depart-page').innerText()).toContain('审批流程设置');
+    await expect.poll(() => nodeRows().first().innerText()).toContain('甲');
+  });
+
+  it('"提交" on an empty chain stays with "请选择节点"', async () => {
+    await host.open('appEntryDepartMainPage', { ...session });
+    await m().locator('.my-button', { hasText: '提交' }).click();
+    await expect.poll(() => toastText(host)).toBe('请选择节点');
+    expect(await host.currentRoute()).toBe('appEntryDepartMainPage');
+  });
+});
