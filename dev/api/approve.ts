@@ -1,7 +1,7 @@
-import { cancelOvertimeApplication } from './overtime';
 import { designerTemplateAnswer } from './approve_template';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { paramsOf, type DomainRegistration } from './api_context';
+import { cancelAnyApplication } from './application_records';
 import {
   applicationSeed,
   approvePeople,
@@ -127,6 +127,22 @@ export function projectFlow(p: Record<string, string>): Node[] {
           node('o-cc', '抄送人', '6', { node_type: '2', approval_type: '1' }),
         ];
         break;
+      case '5':
+        // leave: an approver the applicant picks, the superior of the staff on leave, a copy-to
+        nodes = [
+          node('h-pick', '审批人', '6'),
+          node('h-sub', '请假人上级', '8'),
+          node('h-cc', '抄送人', '6', { node_type: '2', approval_type: '1' }),
+        ];
+        break;
+      case '7': {
+        // reward/punishment: an unnamed pick node, the person's superior, finance from 1000 yuan on
+        nodes = [node('r-pick', '', '6'), node('r-sub', '当事人上级', '8')];
+        const vars = jsonParam<Record<string, string>>(p.template_business_variables_json, {});
+        if (Number(vars.reward_amount ?? '0') >= 100000)
+          nodes.push(node('r-fin', '财务审批', '6', { task_list: [taskOf(personOf('u-fin-0005'))] }));
+        break;
+      }
       case '2':
         // leaving: a picked approver, the leaver's superior (by the subject) and the personnel officer
         nodes = [
@@ -382,8 +398,8 @@ export const approveDomain: DomainRegistration = {
     });
     const cancel = async (req: FastifyRequest) => {
       const no = paramsOf(req).application_no ?? '';
-      const overtime = cancelOvertimeApplication(no);
-      if (overtime) return overtime;
+      const record = cancelAnyApplication(no);
+      if (record) return record;
       const a = approveStore.applications.find((x) => x.application_no === no);
       if (!a || a.application_status !== '1') return fail(1, '该审批不能撤回');
       a.application_status = '4';

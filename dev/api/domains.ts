@@ -8,6 +8,7 @@ import { classesDomain } from './classes';
 import { companyDomain } from './company';
 import { contractDomain } from './contract';
 import { customDomain } from './custom';
+import { holidayDomain } from './holiday';
 import { insureDomain } from './insure';
 import { jigsawPuzzleDomain } from './jigsaw_puzzle';
 import { riskMonitoringDomain } from './risk_monitoring';
@@ -47,6 +48,7 @@ export const domains: DomainRegistration[] = [
   attendanceDomain,
   scheduleDomain,
   overtimeDomain,
+  holidayDomain,
   // After the schedule's reset: the report confirms some of its staff.
   attendanceReportDomain,
   insureDomain,

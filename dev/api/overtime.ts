@@ -1,33 +1,24 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { paramsOf, type DomainRegistration } from './api_context';
+import {
+  ApplicationRecordStore,
+  decideAnyApplication,
+  registerApplicationStore,
+  type Record_,
+} from './application_records';
 import { fail, ok, pageOf } from './envelope';
 import { workHistorySeed } from './approve_seed';
 import {
-  approvalRecord,
   OVERTIME_HEAD_OFFICE,
   OVERTIME_PROJECT,
   overtimeRecordSeed,
   overtimeWorkHistoryRows,
   POSTS_PROJECT,
-  type Record_,
 } from './overtime_seed';
 import { projectStore } from './project_store';
 import { listedWorkHistorySeed } from './staff_lists_seed';
-import { userOfToken } from './session_seed';
 
-/** What a change replaced, kept until it is approved (then dropped) or cancelled or rejected (then put back). */
-type Snapshot = Record<string, unknown>;
-
-const store = {
-  records: [] as Record_[],
-  beforeChange: new Map<string, Snapshot>(),
-  reset() {
-    this.records = overtimeRecordSeed(new Date());
-    this.beforeChange.clear();
-  },
-};
-store.reset();
-
+/** What a change replaces (and a cancel or rejection of the change puts back). */
 const FIELDS = [
   'project_uuid',
   'start_time',
@@ -98,7 +89,7 @@ function projectNameOf(uuid: string | undefined): string {
 }
 
 /** The filed values of an application, as the record keeps them. */
-function filedValues(p: Record<string, string>, previous?: Record_): Snapshot {
+function filedValues(p: Record<string, string>, previous?: Record_): Record<string, unknown> {
   const date = p.overtime_date ?? '';
   const config = json<Record<string, unknown>>(p.overtime_config, {});
   const members = (p.work_history_uuid_list ?? '')
@@ -146,110 +137,27 @@ function filedValues(p: Record<string, string>, previous?: Record_): Snapshot {
   };
 }
 
-function sessionUser(req: FastifyRequest): string {
-  const token = String(req.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
-  return userOfToken(token)?.name ?? '陈思远';
-}
-
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-
-function openApproval(r: Record_, req: FastifyRequest): void {
-  const list = (r.approve_list as Record<string, unknown>[] | undefined) ?? [];
-  r.approve_list = [approvalRecord('1', sessionUser(req), now()), ...list];
-}
-
-function pendingOf(r: Record_): Record<string, unknown> | undefined {
-  return (r.approve_list as Record<string, unknown>[] | undefined)?.find((a) => a.application_status === '1');
-}
-
-/** Files an application: new, an edit, a change ("1006") or a withdrawal ("2006"). */
-function createOvertime(req: FastifyRequest) {
-  const p = paramsOf(req);
-  if (!p.project_uuid) return fail(10001, '请选择所在项目');
-  if (!p.overtime_date) return fail(10001, '请选择加班日期');
-  if (!p.work_history_uuid_list) return fail(10001, '请选择加班员工');
-  const process = p.application_process ?? '';
-  const existing = p.kq_overtime_uuid ? store.records.find((r) => r.uuid === p.kq_overtime_uuid) : undefined;
-  if (p.kq_overtime_uuid && !existing) return fail(10002, '加班记录不存在');
-  if (process === '2006') {
-    if (!existing || existing.approve_status !== '1') return fail(10003, '只有已通过的加班可以撤回');
-    existing.approve_status = '4';
-    existing.withdraw_reason = p.sub_reason ?? '';
-    openApproval(existing, req);
-    return ok({ uuid: existing.uuid });
-  }
-  if (process === '1006') {
-    if (!existing || existing.approve_status !== '1') return fail(10003, '只有已通过的加班可以变更');
-    const before: Snapshot = {};
-    for (const k of FIELDS) before[k] = structuredClone(existing[k]);
-    store.beforeChange.set(existing.uuid, before);
-    Object.assign(existing, filedValues(p, existing), {
-      approve_status: '2',
-      change_reason: p.sub_reason ?? '',
-    });
-    openApproval(existing, req);
-    return ok({ uuid: existing.uuid });
-  }
-  if (existing) {
-    Object.assign(existing, filedValues(p, existing), { approve_status: '0' });
-    openApproval(existing, req);
-    return ok({ uuid: existing.uuid });
-  }
-  const uuid = `ot-new-${store.records.length + 1}-${Date.now()}`;
-  const r = {
-    uuid,
-    ...filedValues(p),
-    overtime_clock_address_list: [],
-    approve_status: '0',
-    create_user_name: sessionUser(req),
-    create_time: now(),
-    approve_list: [],
-  } as unknown as Record_;
-  openApproval(r, req);
-  store.records.unshift(r);
-  return ok({ uuid });
-}
-
-function restoreChange(r: Record_): void {
-  const before = store.beforeChange.get(r.uuid);
-  if (before) Object.assign(r, before);
-  store.beforeChange.delete(r.uuid);
-}
-
-/** Cancels the application in progress of an overtime record; undefined when the number is not one of them. */
-export function cancelOvertimeApplication(applicationNo: string): ReturnType<typeof ok> | undefined {
-  const r = store.records.find((x) =>
-    ((x.approve_list as Record<string, unknown>[] | undefined) ?? []).some(
-      (a) => a.application_no === applicationNo,
-    ),
-  );
-  if (!r) return undefined;
-  const pending = pendingOf(r);
-  if (!pending || pending.application_no !== applicationNo) return fail(1, '该审批不能撤回');
-  pending.application_status = '4';
-  if (r.approve_status === '0') r.approve_status = '5';
-  else if (r.approve_status === '2') {
-    restoreChange(r);
-    r.approve_status = '1';
-  } else if (r.approve_status === '4') r.approve_status = '1';
-  return ok();
-}
-
-/** The approver's decision on a record's application in progress (dev only). */
-function decide(uuid: string, pass: boolean) {
-  const r = store.records.find((x) => x.uuid === uuid);
-  const pending = r && pendingOf(r);
-  if (!r || !pending) return fail(10002, '没有审批中的申请');
-  pending.application_status = pass ? '2' : '3';
-  const status = r.approve_status;
-  if (status === '0') r.approve_status = pass ? '1' : '3';
-  else if (status === '2') {
-    if (pass) store.beforeChange.delete(r.uuid);
-    else restoreChange(r);
-    r.approve_status = '1';
-  } else if (status === '4') r.approve_status = pass ? '5' : '1';
-  return ok({ approve_status: r.approve_status });
-}
+const store = registerApplicationStore(
+  new ApplicationRecordStore({
+    prefix: 'OT',
+    seed: () => overtimeRecordSeed(new Date()),
+    recordKey: 'kq_overtime_uuid',
+    changeProcess: '1006',
+    withdrawProcess: '2006',
+    reasonKey: 'sub_reason',
+    fields: FIELDS,
+    filed: filedValues,
+    refuse: (p) => {
+      if (!p.project_uuid) return '请选择所在项目';
+      if (!p.overtime_date) return '请选择加班日期';
+      if (!p.work_history_uuid_list) return '请选择加班员工';
+      return null;
+    },
+    missing: '加班记录不存在',
+    newUuid: (n) => `ot-new-${n}-${Date.now()}`,
+    extra: () => ({ overtime_clock_address_list: [] }),
+  }),
+);
 
 function memberByOvertime(userOvertimeUuid: string) {
   for (const r of store.records) {
@@ -311,7 +219,7 @@ export const overtimeDomain: DomainRegistration = {
       const r = store.records.find((x) => x.uuid === paramsOf(req).uuid);
       return r ? ok(structuredClone(r)) : fail(10002, '加班记录不存在');
     });
-    app.post('/workflow/approve/createOvertime', async (req) => createOvertime(req));
+    app.post('/workflow/approve/createOvertime', async (req) => store.create(req, paramsOf(req)));
     app.post('/kq/overtime/saveOvertimeClockRecord', async (req) => {
       const found = eachMemberInfo(paramsOf(req).user_overtime_uuid ?? '', (info) => {
         info.overtime_clock_in_status = '2';
@@ -331,7 +239,7 @@ export const overtimeDomain: DomainRegistration = {
     });
     app.post('/__dev/overtime/decide', async (req) => {
       const p = paramsOf(req);
-      return decide(p.uuid ?? '', p.decision !== 'reject');
+      return decideAnyApplication(p.uuid ?? '', p.decision !== 'reject');
     });
   },
   reset() {

@@ -1,4 +1,5 @@
 import { devSettings } from '../dev_settings';
+import { approvalRecordOf, resetApplicationNos, type Record_ } from './application_records';
 import { headOfficeProject, staffSeed } from './staff_seed';
 
 /** The demo project, where most records and the overtime staff are. */
@@ -67,23 +68,9 @@ const two = (n: number) => String(n).padStart(2, '0');
 export const ymd = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
-export type Record_ = Record<string, unknown> & { uuid: string; approve_status: string };
-
-let approvalSerial = 0;
-export function nextApplicationNo(): string {
-  approvalSerial += 1;
-  return `OT${String(approvalSerial).padStart(6, '0')}`;
-}
-
+/** An approval record of an overtime application. */
 export function approvalRecord(status: string, createUser = '陈思远', time = '2026-01-01 09:00:00') {
-  return {
-    application_title: '',
-    application_no: nextApplicationNo(),
-    application_status: status,
-    approval_status: 0,
-    create_time: time,
-    create_user_name: createUser,
-  };
+  return approvalRecordOf('OT', status, createUser, time);
 }
 
 /** One punch pair of a member; `state` chooses which punches were made. */
@@ -219,7 +206,7 @@ export const SEED_RECORDS = {
  * clock-in on and off, next-day periods, one record without approval records, one three months back.
  */
 export function overtimeRecordSeed(today: Date): Record_[] {
-  approvalSerial = 0;
+  resetApplicationNos('OT');
   const day = (n: number) => addDays(today, -n);
   const month = new Date(today.getFullYear(), today.getMonth(), 1);
   const inMonth = (n: number) => {

@@ -8,6 +8,7 @@ import { cityTreeSeed } from './city_tree_seed';
 import { scheduleWorkHistoryRows } from './schedule_seed';
 import { listedWorkHistorySeed } from './staff_lists_seed';
 import { nationSeed } from './staff_seed';
+import { leaveWorkHistoryRows } from './holiday_seed';
 import { overtimePickerWorkHistoryRows } from './overtime_seed';
 import { fail, ok, pageOf } from './envelope';
 
@@ -87,6 +88,7 @@ const allWorkHistories = () => [
   ...attendanceWorkHistoryRows(new Date()),
   ...scheduleWorkHistoryRows(new Date()),
   ...overtimePickerWorkHistoryRows(),
+  ...leaveWorkHistoryRows(),
 ];
 let workHistories = allWorkHistories();
 
@@ -112,14 +114,19 @@ export const sharedDataDomain: DomainRegistration = {
     // Staff work histories (assignments of a person to a project).
     app.get('/user/userWorkHistory/getList', async (req) => {
       const q = paramsOf(req);
+      // A period asked for (the work period or the contract's): only work histories overlapping it.
+      const until = q.end_date || q.contract_end_date;
+      const from = q.start_date || q.contract_start_date;
       const rows = workHistories.filter(
         (w) =>
           (!q.user_uuid || w.user_uuid === q.user_uuid) &&
+          (!q.user_archives_uuid || (w.user_archives_uuid ?? w.user_uuid) === q.user_archives_uuid) &&
           (!q.project_uuid || w.project_uuid === q.project_uuid) &&
           (!q.user_name || String(w.user_archives_name ?? '').includes(q.user_name)) &&
-          // A period asked for: only work histories overlapping it (open ends overlap everything).
-          (!q.end_date || !w.work_start_date || String(w.work_start_date) <= q.end_date) &&
-          (!q.start_date || !w.work_end_date || String(w.work_end_date) >= q.start_date),
+          // "1" in service: a row that says otherwise is left out
+          (q.status !== '1' || w.status === undefined || String(w.status) === '1') &&
+          (!until || !w.work_start_date || String(w.work_start_date) <= until) &&
+          (!from || !w.work_end_date || String(w.work_end_date) >= from),
       );
       // Without a size the server pages by 10.
       const page = pageOf(rows, q.page, q.size, 10);

@@ -14,43 +14,12 @@ export interface StandInPicker {
   clearResult?: unknown;
 }
 
-/** The day record handed to an application form, by the keys the form reads. */
-function dayInfoText(value: unknown): string {
-  if (value === null || typeof value !== 'object') return String(value);
-  const day = value as Record<string, unknown>;
-  return ['user_uuid', 'user_work_history_uuid', 'user_name', 'job_name']
-    .map((k) => String(day[k] ?? ''))
-    .join('|');
-}
-
 /** Route name -> stand-in picker with its seeded rows and the result type the real page returns. */
 export const standInPickers: Record<string, StandInPicker> = {
-  // The leave form and detail the attendance detail opens: each lists what it was given.
-  ...Object.fromEntries(
-    (
-      [
-        ['HolidayAddPage', '新增请假'],
-        ['HolidayOnePage', '请假详情'],
-      ] as const
-    ).map(([name, title]) => [
-      name,
-      {
-        title,
-        rows: (args: RouteArgs) =>
-          Object.entries(args)
-            .filter(([k]) => !['ovqatoken', 'serverType'].includes(k) && !k.startsWith('current_'))
-            .map(([k, v]) => ({
-              name: `${k}=${k === 'attendance_day_info' ? dayInfoText(v) : String(v ?? '')}`,
-            })),
-        result: () => undefined,
-      },
-    ]),
-  ),
   // The application forms a to-do files again; "确定" stands for a successful refiling.
   ...Object.fromEntries(
     (
       [
-        ['HolidayAddPage', '请假申请'],
         ['WorkOvertimeAddPage', '加班申请'],
         ['RewardAddPage', '奖惩申请'],
       ] as const

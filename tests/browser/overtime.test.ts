@@ -8,7 +8,6 @@ import {
   type HostPage,
   injectFaults,
   origins,
-  pickPersons,
   requestsTo,
   scrollListToEnd,
   session,
@@ -18,6 +17,7 @@ import {
   useDevHostPerTest,
 } from './harness';
 import { pickWheels } from './wheel_support';
+import { pickApprover as pickApproverOn, submitButton } from './application_support';
 
 let host: HostPage;
 useDevHostPerTest(
@@ -33,28 +33,9 @@ const DEMO = { project_uuid: devSettings.demoProjectUuid, project_name: '滨江�
 /** The top page of that kind (the pages beneath stay in the document). */
 const top = (testId: string) => m().getByTestId(testId).last();
 const row = (title: string) => top('overtime-form').locator('.ov-form-row', { hasText: title }).first();
-const submit = () => m().locator('.my-bottom-button-one').last().getByText('提交', { exact: true }).click();
+const submit = () => submitButton(host).click();
 const filings = () => requestsTo('/workflow/approve/createOvertime');
-const projections = async () => (await requestsTo('/workflow/approve/defTaskProjection')).length;
-
-/** Waits until no projection has gone out for a while (the second one follows a staff change by 1.5 s). */
-async function flowSettled(): Promise<void> {
-  let before = -1;
-  for (;;) {
-    const now = await projections();
-    if (now === before) return;
-    before = now;
-    await new Promise((r) => setTimeout(r, 2200));
-  }
-}
-
-async function pickApprover(): Promise<void> {
-  await flowSettled();
-  await expect.poll(() => m().locator('.flow-step', { hasText: '审批人' }).count()).toBeGreaterThan(0);
-  await m().locator('.flow-step', { hasText: '审批人' }).last().locator('.flow-step__pick').click();
-  await pickPersons(host, '王建国');
-  await expect.poll(() => m().locator('.approve-flow').last().innerText()).toContain('王建国');
-}
+const pickApprover = () => pickApproverOn(host);
 
 /** 22:00 当日 to 02:00 次日 through the two wheel pickers. */
 async function nightPeriod(): Promise<void> {

@@ -11,6 +11,7 @@ import {
   toastText,
   useDevHostPerTest,
 } from './harness';
+import { pickApprover, submitButton } from './application_support';
 
 let host: HostPage;
 useDevHostPerTest(
@@ -212,9 +213,16 @@ describe('to-do detail', () => {
     await expect.poll(() => m().getByRole('button', { name: '重新提交' }).isVisible()).toBe(true);
     await m().getByRole('button', { name: '重新提交' }).click();
     await expect.poll(() => host.currentRoute()).toBe('HolidayAddPage');
-    await expect.poll(() => m().getByText('uuid=hol-0001').isVisible()).toBe(true);
-    await m().locator('.stand-in-page__ok:visible').click();
+    // the leave form loads that record and files it again as a new application
+    await expect
+      .poll(() => m().getByTestId('holiday-form').last().getByTestId('overtime-staff').count())
+      .toBe(1);
+    await pickApprover(host);
+    await submitButton(host).click();
     expect(await closed).toBe(true);
+    const [refiled] = await requestsTo('/workflow/approve/createHoliday');
+    expect(refiled.query.kq_holiday_uuid).toBeUndefined();
+    expect(refiled.query.work_history_uuid_list).not.toBe('');
   });
 
   it('a copy is marked read once; a record that cannot be read closes the page', async () => {

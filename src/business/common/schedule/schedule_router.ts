@@ -2,6 +2,24 @@ import { optionalTextArg, strictFlagArg, textArg } from '@/router/route_args';
 import { pageRoute, type RouteArgs, type RouteMap } from '@/router/route_types';
 
 /**
+ * The arguments of an application form about employees (overtime, leave). `hideKey` names the flag that
+ * hides the records link: true only for true or "1", else the change flag.
+ */
+function staffFormArgs(args: RouteArgs, hideKey: string) {
+  const isChange = strictFlagArg(args.is_change);
+  return {
+    attendanceDayInfo: args.attendance_day_info ?? null,
+    uuid: textArg(args, 'uuid'),
+    currentDate: textArg(args, 'current_date'),
+    projectUuid: textArg(args, 'project_uuid'),
+    projectName: textArg(args, 'project_name', '全部项目'),
+    userList: Array.isArray(args.user_list) ? (args.user_list as unknown[]) : [],
+    isChange,
+    hideRecord: strictFlagArg(args[hideKey]) || isChange,
+  };
+}
+
+/**
  * Routes of the schedule directory: the schedule table with its reset and export pages first; the
  * application pages of the same directory follow. "attendance_day_info" and "user_list" pass raw (only the
  * module's own pages send them); the overtime form reads them.
@@ -36,20 +54,7 @@ export const scheduleRouterMap: RouteMap = {
   ),
   WorkOvertimeAddPage: pageRoute(
     () => import('./page/work_overtime_add_page.vue'),
-    (args: RouteArgs) => {
-      const isChange = strictFlagArg(args.is_change);
-      return {
-        attendanceDayInfo: args.attendance_day_info ?? null,
-        uuid: textArg(args, 'uuid'),
-        currentDate: textArg(args, 'current_date'),
-        projectUuid: textArg(args, 'project_uuid'),
-        projectName: textArg(args, 'project_name', '全部项目'),
-        userList: Array.isArray(args.user_list) ? (args.user_list as unknown[]) : [],
-        isChange,
-        // anything but true or "1" falls back to the change flag
-        hideOvertimeRecord: strictFlagArg(args.hide_overtime_record) || isChange,
-      };
-    },
+    (args) => staffFormArgs(args, 'hide_overtime_record'),
   ),
   WorkOvertimeOnePage: pageRoute(
     () => import('./page/work_overtime_one_page.vue'),
@@ -61,6 +66,28 @@ export const scheduleRouterMap: RouteMap = {
       uuid: optionalTextArg(args, 'uuid'),
       applicationNo: optionalTextArg(args, 'application_no'),
     }),
+  ),
+  HolidayPage: pageRoute(
+    () => import('./page/holiday_page.vue'),
+    (args) => ({
+      projectUuid: textArg(args, 'project_uuid'),
+      projectName: textArg(args, 'project_name', '全部项目'),
+    }),
+  ),
+  HolidayAddPage: pageRoute(
+    () => import('./page/holiday_add_page.vue'),
+    (args) => staffFormArgs(args, 'hide_holiday_record'),
+  ),
+  HolidayWithdrawPage: pageRoute(
+    () => import('./page/holiday_withdraw_page.vue'),
+    (args) => ({
+      uuid: optionalTextArg(args, 'uuid'),
+      applicationNo: optionalTextArg(args, 'application_no'),
+    }),
+  ),
+  HolidayOnePage: pageRoute(
+    () => import('./page/holiday_one_page.vue'),
+    (args) => ({ uuid: optionalTextArg(args, 'uuid') }),
   ),
   SelectOvertimeJobPage: pageRoute(
     () => import('./page/select_overtime_job_page.vue'),

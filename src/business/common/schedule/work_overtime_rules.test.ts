@@ -6,7 +6,7 @@ import { WorkPostManagerList } from '@/generated/work_post_manager_entity';
 import { collapsedAtEnd } from '@/widgets/text_input/text_editing_value';
 import { SelectOvertimeJobController } from './controller/select_overtime_job_controller';
 import { WorkOvertimeController } from './controller/work_overtime_controller';
-import { monthLabelOf, searchMonthOf, shiftMonth } from './controller/work_overtime_page_controller';
+import { monthLabelOf, searchMonthOf, shiftMonth } from './controller/month_records_controller';
 import { endBeforeStart } from './widget/work_overtime_time_picker';
 import { lookClockValues, readBadgeCount, readString } from './widget/work_overtime_look_clock_values';
 import {

@@ -1,19 +1,10 @@
-import type {
-  ApproveCalculateTaskEntity,
-  ApproveCalculateTaskNodeTaskList,
-} from '@/generated/approve_calculate_task_entity';
 import { jsonText } from '@/generated/json/base/json_convert_content';
-import type { ProjectArchivesList } from '@/generated/project_archives_entity';
-import type { UserArchivesList } from '@/generated/user_archives_entity';
-import { WorkOvertimeOneEntity, WorkOvertimeOneUserList } from '@/generated/work_overtime_one_entity';
-import type { NodeUserEntry } from '@/business/common/widget/approve_task_flow_business_helper';
-import { ApproveTaskFlowBusinessHelper } from '@/business/common/widget/approve_task_flow_business_helper';
-import { ApproveTaskFlowHelper, type KeyValue } from '@/business/common/widget/approve_task_flow_helper';
-import { ApproveTaskFlowState, type FlowCheck } from '@/business/common/widget/approve_task_flow_state';
+import { WorkOvertimeOneEntity, type WorkOvertimeOneUserList } from '@/generated/work_overtime_one_entity';
 import { parseLocalDate } from '@/util/date/iso_date';
 import { Toast } from '@/widgets/toast';
 import { WorkOvertimeApproveUtil } from '../util/work_overtime_approve_util';
 import { WorkOvertimeTimeUtil } from '../widget/work_overtime_time_util';
+import { firstNonEmpty, StaffApplicationController } from './application_flow_controller';
 
 export type OvertimeTypeName = '工作日' | '休息日' | '节假日';
 export type OvertimeScenario = '同事请假代岗' | '岗位缺编' | '其他';
@@ -64,17 +55,13 @@ function twoDecimals(value: number): string {
 }
 
 const trimmedOrEmpty = (text: string | null | undefined): string => (text ?? '').trim();
-const firstNonEmpty = (...texts: (string | null | undefined)[]): string =>
-  texts.map(trimmedOrEmpty).find((t) => t !== '') ?? '';
 
 /**
  * The state of one overtime application as the form, detail and withdrawal pages hold it: the period with its
  * 当日/次日 ends, hours, staff, settings and the projected approval flow, plus every value their requests send.
  * Create it with `reactive()`, one per page.
  */
-export class WorkOvertimeController {
-  projectUuid = '';
-  projectName = '';
+export class WorkOvertimeController extends StaffApplicationController {
   /** "yyyy/MM/dd" as the form writes it; a loaded record keeps the API's text. */
   overtimeDate = '';
   overtimeDateTime: Date | null = null;
@@ -90,10 +77,6 @@ export class WorkOvertimeController {
   endDateTime: Date | null = null;
   overtimeHours = '';
   overtimeTypeName: OvertimeTypeName = '休息日';
-  reason = '';
-  changeReason = '';
-  isChange = false;
-  userList: WorkOvertimeOneUserList[] = [];
   overtimeClockInSetting = '';
   /** "0" free choice, "1" subsidy only, "2" time off only. */
   compensationMethodSetting = '0';
@@ -106,24 +89,8 @@ export class WorkOvertimeController {
   scenarioValue = '';
   scenarioUuids = '';
   overTimeOne = new WorkOvertimeOneEntity();
-  variablesMap: Record<string, string> = {};
-  /** The projected nodes, the snapshot of the last projection's business variables and which answer counts. */
-  readonly flow = new ApproveTaskFlowState();
 
   // ------------------------------------------------------------------------------------------ derived
-
-  get taskList(): ApproveCalculateTaskNodeTaskList[] {
-    return this.flow.taskList;
-  }
-
-  get lastBusinessVariablesJson(): string {
-    return this.flow.templateBusinessVariablesSnapshot;
-  }
-
-  get hasSelectedProject(): boolean {
-    const name = this.projectName.trim();
-    return this.projectUuid.trim() !== '' && name !== '' && name !== '全部项目';
-  }
 
   get isHeadOfficeProject(): boolean {
     return this.projectName.trim() === '总部';
@@ -142,12 +109,6 @@ export class WorkOvertimeController {
   }
 
   // ----------------------------------------------------------------------------------- project, scenario
-
-  normalizeAllProjectAsEmpty(): void {
-    if (this.projectName.trim() !== '全部项目') return;
-    this.projectName = '';
-    this.projectUuid = '';
-  }
 
   /** The head office has no vacant posts: a loaded "岗位缺编" becomes "其他" with nothing chosen. */
   normalizeScenarioForHeadOfficeProject(): void {
@@ -328,42 +289,6 @@ export class WorkOvertimeController {
     return `${this.overtimeTypeName}加班：${this.overtimeHours === '' ? '0' : this.overtimeHours} 小时`;
   }
 
-  /**
-   * Rewrites every entry's status line in place: a view that shows the line follows each entry, and the list
-   * itself stays, so a keystroke in the hours does not redraw every row.
-   */
-  updateUserList(): void {
-    const line = this.staffStatusLine();
-    for (const entry of this.userList) if (entry.customStatusName !== line) entry.customStatusName = line;
-  }
-
-  /** The signed-in user's own work history as the only employee; the next projection is sent whatever it holds. */
-  initUserStaffOne(row: UserArchivesList): void {
-    const entry = new WorkOvertimeOneUserList();
-    entry.uuid = row.uuid || row.id;
-    entry.user_archives_uuid = row.user_archives_uuid;
-    entry.user_name = row.user_archives_name;
-    entry.avatar = '';
-    entry.job_name = row.job_name;
-    entry.project_name = row.project_info?.project_name ?? row.project_info?.project_short_name;
-    entry.customStatusName = this.staffStatusLine();
-    this.userList = [entry];
-    this.flow.resetTemplateBusinessVariablesSnapshot();
-  }
-
-  /** Appends an employee unless one with the same work history is listed; true when added. */
-  addStaffEntry(entry: WorkOvertimeOneUserList): boolean {
-    const uuid = entry.uuid ?? '';
-    if (uuid !== '' && this.userList.some((e) => e.uuid === uuid)) return false;
-    entry.customStatusName = this.staffStatusLine();
-    this.userList = [...this.userList, entry];
-    return true;
-  }
-
-  deleteUserList(entry: WorkOvertimeOneUserList): void {
-    this.userList = this.userList.filter((e) => e !== entry);
-  }
-
   // ------------------------------------------------------------------------------------ company settings
 
   applyOvertimeCompensationMethodConfig(value: string | null | undefined): void {
@@ -411,22 +336,6 @@ export class WorkOvertimeController {
     return this.overtimeClockIn ? '1' : '2';
   }
 
-  getSelectedUserUuids(): string {
-    return this.userList
-      .map((e) => e.uuid ?? '')
-      .filter((u) => u !== '')
-      .join(',');
-  }
-
-  /** The employees' archives: the subject of the flow's subject nodes. */
-  choiceIdUserArchivesUuids(): string[] {
-    return this.userList.map((e) => e.user_archives_uuid ?? e.user_uuid ?? '').filter((u) => u !== '');
-  }
-
-  get templateWorkHistoryUuid(): string {
-    return firstNonEmpty(...this.getSelectedUserUuids().split(','));
-  }
-
   /** The withdrawal repeats the loaded record's own settings: its page loads no company settings. */
   repeatLoadedConfig = false;
 
@@ -467,51 +376,6 @@ export class WorkOvertimeController {
       work_history_uuid: this.templateWorkHistoryUuid,
     };
   }
-
-  buildTemplateBusinessVariablesJson(): string {
-    return jsonText(this.buildTemplateBusinessVariables());
-  }
-
-  /** Whether a projection is due: the business variables changed since the last one, or `force`. */
-  consumeTemplateBusinessVariablesChange(force = false): boolean {
-    return this.flow.consumeTemplateBusinessVariablesChange(this.buildTemplateBusinessVariablesJson(), force);
-  }
-
-  resetTemplateBusinessVariablesSnapshot(): void {
-    this.flow.resetTemplateBusinessVariablesSnapshot();
-  }
-
-  // ----------------------------------------------------------------------------------- the approval flow
-
-  calculateTask(): KeyValue[] {
-    this.variablesMap = {};
-    ApproveTaskFlowBusinessHelper.applyChoiceIds(
-      this.variablesMap,
-      this.taskList,
-      this.choiceIdUserArchivesUuids(),
-    );
-    return ApproveTaskFlowHelper.toKeyValueList(this.variablesMap);
-  }
-
-  nodeUserList(): NodeUserEntry[] {
-    return this.flow.nodeUserList(this.choiceIdUserArchivesUuids());
-  }
-
-  getTaskOne(answer: ApproveCalculateTaskEntity): void {
-    this.flow.getTaskOne(answer);
-  }
-
-  addTaskUser(persons: readonly ProjectArchivesList[], node: ApproveCalculateTaskNodeTaskList): void {
-    this.flow.addTaskUser(persons, node);
-  }
-
-  notifyTaskList(): void {
-    this.flow.notifyTaskList();
-  }
-
-  validateTaskListUserSelectionWithDetails(): FlowCheck {
-    return this.flow.validateTaskListUserSelectionWithDetails();
-  }
 }
 
 /** The day type of a record: its code, else what its name says, else 休息日. */
@@ -538,7 +402,9 @@ function addPair(map: Lookup, key: string | null | undefined, value: string): vo
  * The employees of a record: its work histories when it has them, else its persons; ids and posts missing
  * from a work history are taken from the person with the same work history, else with the same name.
  */
-export function resolveStaffList(one: WorkOvertimeOneEntity): WorkOvertimeOneUserList[] {
+export function resolveStaffList(
+  one: Pick<WorkOvertimeOneEntity, 'user_list' | 'user_work_history_list'>,
+): WorkOvertimeOneUserList[] {
   const users = one.user_list ?? [];
   const base = one.user_work_history_list?.length ? one.user_work_history_list : users;
   const archiveByUuid: Lookup = new Map();

@@ -10,7 +10,8 @@ import {
 } from '@/business/common/project/presenter/fake_net.test_helper';
 import { WorkOvertimeController } from '../controller/work_overtime_controller';
 import type { WorkOvertimeIView } from '../iview/work_overtime_iview';
-import { SECOND_PROJECTION_DELAY_MS, WorkOvertimePresenter } from './work_overtime_presenter';
+import { SECOND_PROJECTION_DELAY_MS } from './application_flow_presenter';
+import { WorkOvertimePresenter } from './work_overtime_presenter';
 
 afterEach(() => {
   vi.restoreAllMocks();

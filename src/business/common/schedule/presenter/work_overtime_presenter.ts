@@ -1,43 +1,29 @@
 import { AddressManagerEntity } from '@/generated/address_manager_entity';
 import { entityType, jsonText, objectType } from '@/generated/json/base/json_convert_content';
 import { StaffDetailEntity } from '@/generated/staff_detail_entity';
-import { UserArchivesEntity } from '@/generated/user_archives_entity';
 import { WorkOvertimeOneEntity } from '@/generated/work_overtime_one_entity';
 import { WorkRulesConfigEntity } from '@/generated/work_rules_config_entity';
-import { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { httpConfigInstance } from '@/net/http_config';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { MyLog } from '@/util/log/my_log';
-import { projectForSubject, requestTaskProjection } from '@/business/common/widget/approve_task_projection';
 import { MAP_CODE } from '@/business/common/widget/work_address_request';
 import type { WorkOvertimeController } from '../controller/work_overtime_controller';
 import type { WorkOvertimeIView } from '../iview/work_overtime_iview';
-
-/** Waits on the page's clock; tests hand in their own. */
-export type Wait = (ms: number) => Promise<void>;
-const realWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Runs `run` once the browser has painted the current changes (at once where nothing paints). */
-function afterPaint(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-}
-
-/** The second projection after a staff change waits this long, so the server sees the subject nodes settled. */
-export const SECOND_PROJECTION_DELAY_MS = 1500;
+import { StaffApplicationPresenter } from './application_flow_presenter';
 
 /** Overtime template of the approval flow. */
 const OVERTIME_TEMPLATE_TYPE = '6';
 
 /** Requests of one overtime application: projection, filing, loading, cancel, clock corrections, lookups. */
-export class WorkOvertimePresenter extends BasePagePresenter<WorkOvertimeIView> {
-  constructor(
-    readonly controller: WorkOvertimeController,
-    private readonly wait: Wait = realWait,
-  ) {
-    super();
-  }
+export class WorkOvertimePresenter extends StaffApplicationPresenter<
+  WorkOvertimeController,
+  WorkOvertimeIView
+> {
+  protected readonly lines = {
+    projection: '========加班申请流程推算失败========',
+    cancel: '========加班申请取消/撤回失败========',
+    ownProject: '========加班申请-获取当前员工详情失败========',
+  };
 
   /** The values every projection and filing repeats, in the server's order. */
   private applicationValues(): RequestParams {
@@ -55,11 +41,9 @@ export class WorkOvertimePresenter extends BasePagePresenter<WorkOvertimeIView> 
     };
   }
 
-  /** Projects the flow; without `force` only when the business variables changed. True when its answer was applied. */
-  async calculateTask(force = false): Promise<boolean> {
+  protected projectionQuery(): RequestParams {
     const c = this.controller;
-    if (!c.consumeTemplateBusinessVariablesChange(force)) return false;
-    const query: RequestParams = {
+    return {
       interface_version: '1',
       template_type: OVERTIME_TEMPLATE_TYPE,
       ...this.applicationValues(),
@@ -67,26 +51,6 @@ export class WorkOvertimePresenter extends BasePagePresenter<WorkOvertimeIView> 
       template_business_variables_json: c.lastBusinessVariablesJson,
       node_user_list: jsonText(c.nodeUserList()),
     };
-    return requestTaskProjection(this, c.flow, query, '========加班申请流程推算失败========');
-  }
-
-  /**
-   * After the staff changed: project at once, and once more a moment later when the flow has nodes and the
-   * staff have archives, so that nodes decided by the employees concerned carry them.
-   */
-  calculateTaskAfterStaffSelected(): Promise<void> {
-    const c = this.controller;
-    return projectForSubject(
-      () => this.calculateTask(true),
-      c.flow,
-      () => c.choiceIdUserArchivesUuids().length > 0,
-      () => this.wait(SECOND_PROJECTION_DELAY_MS),
-      () => this.cancelled,
-    );
-  }
-
-  calculateTaskAfterSelfStaffReady(): Promise<void> {
-    return this.calculateTaskAfterStaffSelected();
   }
 
   private submit(params: RequestParams): Promise<void> {
@@ -147,12 +111,7 @@ export class WorkOvertimePresenter extends BasePagePresenter<WorkOvertimeIView> 
       (data) => {
         if (!data) return;
         this.controller.updateOverTimeOne(data);
-        // the record paints first; the flow's projection (and its overlay) follows on the next frame
-        afterPaint(() => {
-          if (this.cancelled) return;
-          if (this.controller.getSelectedUserUuids() !== '') void this.calculateTaskAfterStaffSelected();
-          else void this.calculateTask();
-        });
+        this.projectLoadedRecord();
       },
       '/kq/overtime/getOne',
       {
@@ -164,18 +123,7 @@ export class WorkOvertimePresenter extends BasePagePresenter<WorkOvertimeIView> 
   }
 
   cancelOvertimeApplication(applicationNo: string | null | undefined): Promise<void> {
-    return this.requestNetwork<unknown>(
-      Method.get,
-      true,
-      true,
-      () => this.view.onStatus(),
-      '/workflow/approve/cancel',
-      {
-        type: objectType,
-        queryParameters: { application_no: applicationNo ?? '' },
-        onError: () => MyLog.e('========加班申请取消/撤回失败========'),
-      },
-    );
+    return this.cancelApplication(applicationNo);
   }
 
   forceOvertimeClockNormal(
@@ -241,56 +189,9 @@ export class WorkOvertimePresenter extends BasePagePresenter<WorkOvertimeIView> 
     );
   }
 
-  /** The signed-in user's work history in the form's project becomes the only employee. */
-  getSelfUserStaffOne(): Promise<void> {
-    const query: RequestParams = { page: '1', size: '20', user_uuid: httpConfigInstance().currentUserUuid };
-    if (this.controller.projectUuid !== '') query.project_uuid = this.controller.projectUuid;
-    return this.requestNetwork<UserArchivesEntity>(
-      Method.get,
-      true,
-      true,
-      (data) => {
-        const first = data?.list?.[0];
-        if (!first) return;
-        this.controller.initUserStaffOne(first);
-        void this.calculateTaskAfterSelfStaffReady();
-      },
-      '/user/userWorkHistory/getList',
-      {
-        type: entityType(UserArchivesEntity),
-        queryParameters: query,
-        onError: (code, msg) => MyLog.e(`获取本人任职经历失败 状态码：${code} ；msg ：${msg}`),
-      },
-    );
-  }
-
   /** Whether the signed-in user's own archive places them in the form's project. */
   resolveSelfOvertimeByCurrentArchives(onResult: (own: boolean) => void): Promise<void> {
-    const c = this.controller;
-    const userUuid = httpConfigInstance().currentUserUuid;
-    if (userUuid === '' || !c.hasSelectedProject) {
-      onResult(false);
-      return Promise.resolve();
-    }
-    return this.requestNetwork<StaffDetailEntity>(
-      Method.get,
-      false,
-      false,
-      (data) => {
-        const own = (data?.work_info?.project_uuid ?? '').trim();
-        const chosen = c.projectUuid.trim();
-        onResult(own !== '' && chosen !== '' && own === chosen);
-      },
-      '/user/archives/getOne',
-      {
-        type: entityType(StaffDetailEntity),
-        queryParameters: { uuid: userUuid, is_work_info: '1' },
-        onError: () => {
-          MyLog.e('========加班申请-获取当前员工详情失败========');
-          onResult(false);
-        },
-      },
-    );
+    return this.resolveSelfByCurrentArchives(onResult);
   }
 
   getWorkRulesInfo(): Promise<void> {

@@ -1,4 +1,3 @@
-import type { WorkOvertimeDataList } from '@/generated/work_overtime_data_entity';
 import { PagedListController } from '@/mvp/paged_list_controller';
 
 const two = (n: number): string => String(n).padStart(2, '0');
@@ -18,8 +17,11 @@ export function shiftMonth(date: Date, step: number): Date {
   return new Date(date.getFullYear(), date.getMonth() + step, 1);
 }
 
-/** The overtime records list: one project (or all), one month, a name search. Create it with `reactive()`. */
-export class WorkOvertimePageController extends PagedListController<WorkOvertimeDataList> {
+/**
+ * The records list of an application kind (overtime, leave, reward/punishment): one project (or all), one
+ * month, a name search. Create it with `reactive()`.
+ */
+export class MonthRecordsController<T> extends PagedListController<T> {
   projectName = '全部项目';
   projectUuid = '';
   keyword = '';

@@ -1,0 +1,220 @@
+import { computed, onUnmounted, ref, type ComputedRef, type Ref } from 'vue';
+import { MyAttendanceDayOneEntity } from '@/generated/my_attendance_day_one_entity';
+import { UserArchivesList } from '@/generated/user_archives_entity';
+import type { WorkOvertimeOneUserList } from '@/generated/work_overtime_one_entity';
+import { httpConfigInstance } from '@/net/http_config';
+import { pageContainer } from '@/router/page_container';
+import type { PageContext } from '@/router/page_context';
+import { CommonUtils } from '@/util/common_utils';
+import { hostBridge } from '@/util/host/host_bridge';
+import { Toast } from '@/widgets/toast';
+import type { StaffApplicationController } from '../controller/application_flow_controller';
+import type { StaffApplicationPresenter } from '../presenter/application_flow_presenter';
+import {
+  isSelfOnlyRole,
+  staffFromDayInfo,
+  staffFromReportRow,
+  staffFromWorkHistory,
+} from '../work_overtime_rules';
+
+/** Roles that, on the head office, file for themselves first (and may still add others). */
+const HEAD_OFFICE_MANAGER_ROLES = ['6', '1', '3', '-1'];
+
+export interface StaffApplicationFormOptions {
+  controller: StaffApplicationController;
+  presenter: () => StaffApplicationPresenter<StaffApplicationController>;
+  context: PageContext;
+  /** The record the form loads; empty for a new application. */
+  uuid: string;
+  /** Whether the signed-in user's own archive lies in the project: asked of the presenter. */
+  ownProjectCheck: (onResult: (own: boolean) => void) => void;
+  /** The message of a staff or post picker opened without a project. */
+  noProjectMessage: string;
+  /** Work done on a project switch before the own-project check; `then` continues the switch. */
+  onProjectSwitched?: (then: () => void) => void;
+  /** Clears what the old project held once the new one is taken. */
+  onProjectTaken?: () => void;
+}
+
+export interface StaffApplicationForm {
+  roleSelfOnly: boolean;
+  selfOnly: ComputedRef<boolean>;
+  ownProject: Ref<boolean>;
+  alive: () => boolean;
+  fillStaff: (attendanceDayInfo: unknown, projectName: string, reportRows: readonly unknown[]) => void;
+  start: () => void;
+  recalculateApproveTask: () => void;
+  projectDialog: () => void;
+  needsProject: () => boolean;
+  openStaffPicker: (
+    title: string,
+    uuids: string,
+    contractStart: string,
+    contractEnd: string,
+  ) => Promise<UserArchivesList[] | null>;
+  addStaff: (title: string, contractStart: string, contractEnd: string) => Promise<void>;
+  removeStaff: (entry: WorkOvertimeOneUserList) => void;
+}
+
+/** The attendance detail hands its day record; a host passes the same as a map. */
+function dayInfoOf(value: unknown): MyAttendanceDayOneEntity | null {
+  if (value instanceof MyAttendanceDayOneEntity) return value;
+  if (value !== null && typeof value === 'object' && !Array.isArray(value))
+    return MyAttendanceDayOneEntity.fromJson(value as Record<string, unknown>);
+  return null;
+}
+
+/**
+ * What the overtime and leave forms do alike: the staff handed over by the opener, the own-project check that
+ * makes a form file for the user alone, the flow's projection after each staff change, the project switch
+ * through the host (taken only while the form is the top page: a records list it opened may switch too) and
+ * the staff picker.
+ */
+export function useStaffApplicationForm(options: StaffApplicationFormOptions): StaffApplicationForm {
+  const { controller, context } = options;
+  const presenter = options.presenter;
+  const roleId = httpConfigInstance().roleId;
+  const roleSelfOnly = isSelfOnlyRole(roleId);
+  const ownProject = ref(false);
+  const selfOnly = computed(
+    () =>
+      roleSelfOnly ||
+      (controller.projectName === '总部' && HEAD_OFFICE_MANAGER_ROLES.includes(roleId)) ||
+      ownProject.value,
+  );
+  let alive = true;
+
+  const removeProjectListener = hostBridge.addEventListener('SelectProject', (payload) => {
+    if (pageContainer.top?.id !== context.id) return;
+    const map = (payload ?? {}) as Record<string, unknown>;
+    const uuid = map.project_uuid;
+    const name = map.project_name;
+    if (typeof uuid !== 'string' || typeof name !== 'string') return;
+    onProjectChosen(uuid, name);
+  });
+  onUnmounted(() => {
+    alive = false;
+    removeProjectListener();
+  });
+
+  function hasStaff(): boolean {
+    return controller.userList.some((e) => (e.uuid ?? '') !== '');
+  }
+
+  function recalculateApproveTask(): void {
+    if (hasStaff()) void presenter().calculateTaskAfterStaffSelected();
+    else void presenter().calculateTask();
+  }
+
+  function resolveSelfContext(followUp: () => void): void {
+    if (options.uuid !== '') return followUp();
+    if (!controller.hasSelectedProject) {
+      ownProject.value = false;
+      return followUp();
+    }
+    const asked = controller.projectUuid;
+    options.ownProjectCheck((own) => {
+      // an answer for a project the user has left since is not this project's
+      if (!alive || asked !== controller.projectUuid) return;
+      ownProject.value = own;
+      followUp();
+    });
+  }
+
+  function refreshForNewRecord(): void {
+    if (options.uuid !== '') return;
+    if (!selfOnly.value) return recalculateApproveTask();
+    if (hasStaff()) void presenter().calculateTaskAfterSelfStaffReady();
+    else void presenter().getSelfUserStaffOne();
+  }
+
+  function onProjectChosen(uuid: string, name: string): void {
+    const changed = uuid !== controller.projectUuid;
+    controller.projectUuid = uuid;
+    controller.projectName = name;
+    controller.normalizeAllProjectAsEmpty();
+    options.onProjectTaken?.();
+    if (!changed) return;
+    controller.userList = [];
+    resolveSelfContext(() => {
+      if (!options.onProjectSwitched) return refreshForNewRecord();
+      options.onProjectSwitched(() => {
+        if (alive) refreshForNewRecord();
+      });
+    });
+  }
+
+  function needsProject(): boolean {
+    if (controller.hasSelectedProject) return false;
+    Toast.show(options.noProjectMessage);
+    return true;
+  }
+
+  function openStaffPicker(
+    title: string,
+    uuids: string,
+    contractStart: string,
+    contractEnd: string,
+  ): Promise<UserArchivesList[] | null> {
+    return pageContainer
+      .open('SelectWorkExperiencePersonnelPage', {
+        title,
+        channel: 1,
+        status: '1',
+        multiple: true,
+        project_uuid: controller.projectUuid,
+        project_name: controller.projectName,
+        contract_start_date: contractStart,
+        contract_end_date: contractEnd,
+        uuids,
+      })
+      .then((result) => {
+        const rows = Array.isArray(result) ? result : result instanceof UserArchivesList ? [result] : null;
+        return rows ? rows.filter((r): r is UserArchivesList => r instanceof UserArchivesList) : null;
+      });
+  }
+
+  return {
+    roleSelfOnly,
+    selfOnly,
+    ownProject,
+    alive: () => alive,
+    fillStaff(attendanceDayInfo, projectName, reportRows) {
+      const day = dayInfoOf(attendanceDayInfo);
+      if (day) {
+        controller.userList = [];
+        controller.addStaffEntry(staffFromDayInfo(day, projectName));
+      }
+      for (const row of reportRows) controller.addStaffEntry(staffFromReportRow(row));
+    },
+    start: () => resolveSelfContext(refreshForNewRecord),
+    recalculateApproveTask,
+    projectDialog() {
+      hostBridge.commonEvent({
+        method: 'goto_show_project_dialog',
+        isChangeAppProject: false,
+        isHeadOffice: CommonUtils.checkRoleHeadOffice(),
+        isNeedAll: false,
+        project_uuid: controller.hasSelectedProject ? controller.projectUuid : '',
+      });
+    },
+    needsProject,
+    openStaffPicker,
+    async addStaff(title, contractStart, contractEnd) {
+      if (needsProject()) return;
+      const rows = await openStaffPicker(
+        title,
+        controller.getSelectedUserUuids(),
+        contractStart,
+        contractEnd,
+      );
+      if (!rows || !alive) return;
+      for (const row of rows) controller.addStaffEntry(staffFromWorkHistory(row));
+      recalculateApproveTask();
+    },
+    removeStaff(entry) {
+      controller.deleteUserList(entry);
+      recalculateApproveTask();
+    },
+  };
+}
