@@ -17,7 +17,8 @@ export async function withDevHost<T>(
   const stack: DevStack = await startDevStack({ port: 0 });
   const browser = await launchBrowser(options.launchArgs);
   try {
-    return await body(async () => openDevHost(await phoneContext(browser)), browser);
+    // the host's panel is not drawn: its rendering would count against the module's frame
+    return await body(async () => openDevHost(await phoneContext(browser), { phoneOnly: true }), browser);
   } finally {
     await browser.close();
     await stack.close();

@@ -99,7 +99,7 @@ export interface HostPage {
 /** Opens the dev host and waits until the module is ready. */
 export async function openDevHost(
   context: BrowserContext,
-  options: { standIns?: boolean } = {},
+  options: { standIns?: boolean; phoneOnly?: boolean } = {},
 ): Promise<HostPage> {
   const page = await context.newPage();
   const consoleErrors: string[] = [];
@@ -107,7 +107,8 @@ export async function openDevHost(
     if (m.type() === 'error') consoleErrors.push(m.text());
   });
   page.on('pageerror', (e) => consoleErrors.push(String(e)));
-  await page.goto(options.standIns ? `${hostUrl()}?standins` : hostUrl());
+  const query = [options.standIns ? 'standins' : '', options.phoneOnly ? 'phone' : ''].filter((q) => q !== '');
+  await page.goto(query.length > 0 ? `${hostUrl()}?${query.join('&')}` : hostUrl());
   await page.waitForFunction(() => (window as unknown as { devHost?: object }).devHost !== undefined);
   await page.waitForFunction(
     () =>
