@@ -13,7 +13,7 @@ import {
   paperContractSeed,
   templatePreviewUrl,
   TO_REGISTER_ID,
-  type SeedHistoryRow,
+  historyRow,
 } from './contract_seed';
 
 type Query = Record<string, string>;
@@ -173,19 +173,7 @@ function addHistory(amount: number, remark: string, added: boolean): void {
   const after = added ? before + amount : before - amount;
   contractStore.setting.contract_count = after;
   const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
-  const row: SeedHistoryRow = {
-    id: `ch-new-${contractStore.serial++}`,
-    company_id: '1',
-    user_id: '7',
-    user_name: '王芳',
-    before_amount: String(before),
-    amount: String(amount),
-    after_amount: String(after),
-    remark,
-    consume_type: added ? '1' : '2',
-    create_time: now,
-    update_time: now,
-  };
+  const row = historyRow(`ch-new-${contractStore.serial++}`, { before, amount, after, added }, remark, now);
   contractStore.history.unshift(row);
 }
 

@@ -199,6 +199,28 @@ export interface SeedHistoryRow {
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+/** One change of the count by the demo administrator: `added` contracts bought, else consumed. */
+export function historyRow(
+  id: string,
+  change: { before: number; amount: number; after: number; added: boolean },
+  remark: string,
+  time: string,
+): SeedHistoryRow {
+  return {
+    id,
+    company_id: '1',
+    user_id: '7',
+    user_name: '王芳',
+    before_amount: String(change.before),
+    amount: String(change.amount),
+    after_amount: String(change.after),
+    remark,
+    consume_type: change.added ? '1' : '2',
+    create_time: time,
+    update_time: time,
+  };
+}
+
 /** 45 changes of the count, newest first, ending at the 120 contracts left. */
 export function contractHistorySeed(): SeedHistoryRow[] {
   const rows: SeedHistoryRow[] = [];
@@ -208,19 +230,14 @@ export function contractHistorySeed(): SeedHistoryRow[] {
     const amount = bought ? 100 : 1;
     const before = bought ? after - amount : after + amount;
     const time = `2025-${pad2(12 - Math.floor(i / 5))}-${pad2(28 - (i % 5) * 5)} 10:${pad2(i)}:00`;
-    rows.push({
-      id: `ch-${i + 1}`,
-      company_id: '1',
-      user_id: '7',
-      user_name: '王芳',
-      before_amount: String(before),
-      amount: String(amount),
-      after_amount: String(after),
-      remark: bought ? `购买电子合同+${amount}份` : `员工${i + 1}号签署入职合同`,
-      consume_type: bought ? '1' : '2',
-      create_time: time,
-      update_time: time,
-    });
+    rows.push(
+      historyRow(
+        `ch-${i + 1}`,
+        { before, amount, after, added: bought },
+        bought ? `购买电子合同+${amount}份` : `员工${i + 1}号签署入职合同`,
+        time,
+      ),
+    );
     after = before;
   }
   return rows;

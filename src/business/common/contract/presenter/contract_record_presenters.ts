@@ -19,7 +19,7 @@ export interface ContractRecordsIView extends IMvpView {
  * One person's (or, without a user, the company's) agreements page by page, with the delete check and the
  * delete. A further page that failed is asked for again at the next end of the list.
  */
-abstract class ContractRecordsPresenter extends PagedListPresenter<
+export abstract class ContractRecordsPresenter extends PagedListPresenter<
   ContractMyList,
   ContractRecordsIView,
   PagedListController<ContractMyList>
