@@ -1,9 +1,8 @@
 import { entityType } from '@/generated/json/base/json_convert_content';
-import { StaffDetailEntity } from '@/generated/staff_detail_entity';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { httpConfigInstance } from '@/net/http_config';
 import { Method } from '@/net/method';
 import { MyLog } from '@/util/log/my_log';
+import { requestArchiveSign, updateArchiveSign } from '../../widget/approve_archive_sign';
 import { TodoDetailEntity } from '../bean/todo_detail_entity';
 import type { TodoDetailController } from '../controller/todo_detail_controller';
 import type { TodoDetailIView, TodoOperation } from '../iview/todo_detail_iview';
@@ -109,45 +108,15 @@ export class TodoDetailPresenter extends BasePagePresenter<TodoDetailIView> {
   }
 
   getCurrentUserArchivesSign(): Promise<void> {
-    const uuid = httpConfigInstance().currentUserUuid;
-    if (uuid === '') {
-      MyLog.e('获取员工详情失败：当前用户 uuid 为空');
-      this.view.onArchivesSignLoaded();
-      return Promise.resolve();
-    }
-    return this.requestNetwork<StaffDetailEntity>(
-      Method.get,
-      false,
-      false,
-      (data) => {
-        this.controller.archiveSignUrl = (data?.approval_signatures_url ?? '').trim();
-        this.view.onArchivesSignLoaded();
-      },
-      '/user/archives/getOne',
-      {
-        type: entityType(StaffDetailEntity),
-        queryParameters: { uuid },
-        onError: (code, msg) => {
-          MyLog.e(`获取员工详情失败 状态码：${code} ；msg ：${msg}`);
-          this.view.onArchivesSignLoaded();
-        },
-      },
+    return requestArchiveSign(
+      this,
+      (url) => (this.controller.archiveSignUrl = url),
+      () => this.view.onArchivesSignLoaded(),
     );
   }
 
   /** Saves the signature just used as the user's own; `done` runs whatever the outcome. */
   updateArchivesApprovalSignature(done: () => void, signUrl: string): Promise<void> {
-    const uuid = httpConfigInstance().currentUserUuid;
-    if (uuid === '' || signUrl === '') {
-      done();
-      return Promise.resolve();
-    }
-    return this.requestNetwork<unknown>(Method.get, true, true, () => done(), '/user/archives/update', {
-      queryParameters: { uuid, op_type: 'approval_signatures_image', source_url: signUrl },
-      onError: (code, msg) => {
-        MyLog.e(`更新档案签名失败 状态码：${code} ；msg ：${msg}`);
-        done();
-      },
-    });
+    return updateArchiveSign(this, done, signUrl);
   }
 }

@@ -1,0 +1,127 @@
+import { entityType } from '@/generated/json/base/json_convert_content';
+import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
+import { Method } from '@/net/method';
+import type { RequestParams } from '@/net/request_types';
+import { requestArchiveSign, updateArchiveSign } from '../../widget/approve_archive_sign';
+import { TaskOneNewEntity } from '../bean/task_one_new_entity';
+import type { WorkTaskController } from '../controller/work_task_controller';
+import type { WorkTaskIView } from '../iview/work_task_iview';
+
+/** Every request of the task detail and its approval panel. */
+export class WorkTaskPresenter extends BasePagePresenter<WorkTaskIView> {
+  /** An action (finish, delete, agree, reject) on its way: a second tap sends nothing. */
+  private acting = false;
+
+  constructor(readonly controller: WorkTaskController) {
+    super();
+  }
+
+  get busy(): boolean {
+    return this.acting;
+  }
+
+  requestVorevPlanTaskOne(uuid: string): Promise<void> {
+    return this.requestNetwork<TaskOneNewEntity>(
+      Method.post,
+      true,
+      true,
+      (data) => {
+        if (data) this.controller.updateVorevPlanTaskOneEntityEntity(data);
+      },
+      '/qualityServe/task/getOne',
+      {
+        type: entityType(TaskOneNewEntity),
+        queryParameters: {
+          uuid,
+          is_project: '1',
+          is_execute_user: '1',
+          is_match_user_data: '1',
+          is_media: '1',
+          is_deal_media: '1',
+          is_vorev_area: '1',
+          is_attachment: '1',
+          is_approve: '1',
+          is_question_audio: '1',
+        },
+        onError: logRequestError,
+      },
+    );
+  }
+
+  private async act(
+    url: string,
+    call: { query?: RequestParams; form?: Record<string, string> },
+    onDone: () => void,
+    onFailed: () => void = () => undefined,
+  ): Promise<void> {
+    if (this.acting) return;
+    this.acting = true;
+    try {
+      await this.requestNetwork<unknown>(Method.post, true, true, () => onDone(), url, {
+        queryParameters: call.query,
+        params: call.form,
+        onError: (code, msg) => {
+          logRequestError(code, msg);
+          onFailed();
+        },
+      });
+    } finally {
+      this.acting = false;
+    }
+  }
+
+  finishTask(uuid: string): Promise<void> {
+    return this.act('/qualityServe/task/finish', { query: { uuid, map_code: 'gao_de' } }, () =>
+      this.view.finishTask(),
+    );
+  }
+
+  delVorevPlan(uuid: string): Promise<void> {
+    return this.act('/qualityServe/task/delete', { query: { uuid } }, () => this.view.delTask());
+  }
+
+  delVorevPlanOnePic(taskUuid: string, photoUuid: string): Promise<void> {
+    return this.act(
+      '/qualityServe/task/deleteTaskDealPic',
+      { query: { uuid: photoUuid } },
+      () => void this.requestVorevPlanTaskOne(taskUuid),
+    );
+  }
+
+  requestWorkTaskAgree(taskId: string, applicationNo: string, comment: string, attachment: object): Promise<void> {
+    return this.act(
+      '/workflow/approve/agree',
+      {
+        form: {
+          application_no: applicationNo,
+          task_id: taskId,
+          comment,
+          attachment: JSON.stringify(attachment),
+        },
+      },
+      () => this.view.onWorkTaskAgreeSuccess(),
+      () => this.view.onApprovalFailed(),
+    );
+  }
+
+  requestWorkTaskReject(taskId: string, comment: string, attachment: object): Promise<void> {
+    return this.act(
+      '/workflow/approve/reject',
+      { form: { task_id: taskId, comment, attachment: JSON.stringify(attachment) } },
+      () => this.view.finishTask(),
+      () => this.view.onApprovalFailed(),
+    );
+  }
+
+  getCurrentUserArchivesSign(): Promise<void> {
+    return requestArchiveSign(
+      this,
+      (url) => (this.controller.archiveSignUrl = url),
+      () => this.view.onArchivesSignLoaded(),
+    );
+  }
+
+  updateArchivesApprovalSignature(done: () => void, signUrl: string): Promise<void> {
+    return updateArchiveSign(this, done, signUrl);
+  }
+}
