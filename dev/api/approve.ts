@@ -1,3 +1,4 @@
+import { decideTaskApproval } from './task_execution';
 import { designerTemplateAnswer } from './approve_template';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { paramsOf, type DomainRegistration } from './api_context';
@@ -414,6 +415,9 @@ export const approveDomain: DomainRegistration = {
     ] as const) {
       app.post(`${A}${action}`, async (req) => {
         const p = paramsOf(req);
+        // A task's approval (the task detail page) moves the task's audit status.
+        const task = decideTaskApproval(action, p);
+        if (task.handled) return task.answer;
         const a = approveStore.applications.find((x) => x.task_id !== undefined && x.task_id === p.task_id);
         if (!a || a.application_status !== '1') return fail(1, '该审批已处理');
         approveStore.taskActions.push({ path: action, params: p });

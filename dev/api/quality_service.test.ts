@@ -91,6 +91,9 @@ describe('work-plan stand-in', () => {
   });
 
   it('creates a task that the single list and the task record then show', async () => {
+    const before = (
+      await call('GET', '/qualityServe/task/getSingleList', { page: '1', size: '20', project_uuid: project })
+    ).data!.total;
     await call('POST', '/qualityServe/task/save', {
       end_date: '2026-12-30',
       match_user_type: '3',
@@ -103,7 +106,8 @@ describe('work-plan stand-in', () => {
     const rows = (
       await call('GET', '/qualityServe/task/getSingleList', { page: '1', size: '20', project_uuid: project })
     ).data!;
-    expect(rows.total).toBe('46');
+    // the task execution seed shares the project's tasks: one more than before
+    expect(Number(rows.total)).toBe(Number(before) + 1);
     const task = (await call('POST', '/qualityServe/task/getOne', { uuid: String(rows.list![0].uuid) }))
       .data!;
     expect(task).toMatchObject({ work_content: '擦玻璃', source_type: '4', source_type_name: '清洁' });

@@ -1,3 +1,9 @@
+import {
+  registerTaskExecution,
+  TASK_EXECUTION_DEV_PATHS,
+  taskAnswer,
+  taskExecutionStore,
+} from './task_execution';
 import type { FastifyInstance } from 'fastify';
 import { paramsOf, type DomainRegistration } from './api_context';
 import { fail, ok, pageOf } from './envelope';
@@ -345,12 +351,19 @@ function saveTask(q: Query) {
 
 function oneTask(q: Query) {
   const task = qualityStore.task(q.uuid ?? '');
-  return task ? ok(structuredClone(task)) : fail(10002, '任务不存在或已删除');
+  return task ? ok(taskAnswer(task, q)) : fail(10002, '任务不存在或已删除');
 }
 
 export const qualityServiceDomain: DomainRegistration = {
   name: 'quality_service',
-  reset: () => qualityStore.reset(),
+  // Read when the server starts: the task execution module and this one import each other.
+  get openPaths() {
+    return TASK_EXECUTION_DEV_PATHS;
+  },
+  reset: () => {
+    qualityStore.reset();
+    taskExecutionStore.reset();
+  },
   register(app: FastifyInstance) {
     app.get('/project/vorevArea/getList', async (req) => listAreas(paramsOf(req)));
     app.post('/project/vorevArea/save', async (req) => saveArea(paramsOf(req)));
@@ -374,6 +387,7 @@ export const qualityServiceDomain: DomainRegistration = {
       const rows = qualityStore.tasks.filter((t) => t.project.uuid === q.project_uuid).map(taskRow);
       return ok(pageOf(rows, q.page, q.size));
     });
+    registerTaskExecution(app);
     app.get('/company/attachment/getList', async (req) => {
       const q = paramsOf(req);
       return ok(pageOf(structuredClone(qualityStore.materials), q.page, q.size));

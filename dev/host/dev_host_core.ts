@@ -3,6 +3,7 @@ import type { HostToModule, ModuleToHost } from '../../src/util/host/host_protoc
 import { clockInWiring, onClockInEvent } from './clock_in_host';
 import { onContractEvent } from './contract_host';
 import { onSignPadEvent } from './sign_pad_host';
+import { onTaskEvent } from './task_host';
 import { hostCallHandlers } from './host_calls';
 import { hostFiles } from './host_files';
 import { uploadEventsOf } from './upload_channel';
@@ -186,6 +187,7 @@ export function listenToModule(): void {
           onClockInEvent(m.payload, sendEvent, openRoute);
           onSignPadEvent(m.payload, sendEvent);
           onContractEvent(m.payload, sendEvent);
+          onTaskEvent(m.payload, sendEvent);
         }
         break;
       case 'channelReply':

@@ -2,6 +2,7 @@ import { clockInCalls } from './clock_in_host';
 import { hostFiles } from './host_files';
 import { webViewCalls } from './web_view_calls';
 import { toolboxCalls } from './toolbox_host';
+import { taskCalls } from './task_host';
 
 /**
  * How the dev host answers the module's requests to the host ("call" messages). Each service of the module
@@ -26,4 +27,5 @@ export const hostCallHandlers: Record<string, HostCallHandler> = {
   'webview.injectScript': (args) => webViewCalls.injectScript(args),
   ...toolboxCalls,
   ...clockInCalls(),
+  ...taskCalls,
 };

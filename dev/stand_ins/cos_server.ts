@@ -1,4 +1,4 @@
-import { demoPicture } from './demo_pictures';
+import { demoPicture, demoRecording } from './demo_pictures';
 import { createHash, randomUUID } from 'node:crypto';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { cosCredentials, DEV_BUCKET } from './cos_credentials';
@@ -187,6 +187,8 @@ export function buildCosServer(): FastifyInstance {
         const o = objects.get(key);
         const demo = o ? null : demoPicture(key);
         if (demo) return reply.type('image/png').header('Cache-Control', 'max-age=3600').send(demo);
+        const recording = o ? null : demoRecording(key);
+        if (recording) return reply.type('audio/wav').send(recording);
         if (!o) {
           record.outcome = 'missing';
           return fail(reply, 404, 'NoSuchKey', 'The specified key does not exist.', key);

@@ -79,3 +79,31 @@ export function demoPicture(key: string): Buffer | null {
   cache.set(key, png);
   return png;
 }
+
+/** A WAV of `seconds` of a soft tone (8 kHz, 8 bit), for the spoken questions of tasks. */
+export function demoWav(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = Math.max(1, Math.round(seconds * rate));
+  const data = Buffer.alloc(samples);
+  for (let i = 0; i < samples; i++) data[i] = 128 + Math.round(20 * Math.sin((2 * Math.PI * 440 * i) / rate));
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0, 'ascii');
+  header.writeUInt32LE(36 + samples, 4);
+  header.write('WAVEfmt ', 8, 'ascii');
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate, 28);
+  header.writeUInt16LE(1, 32);
+  header.writeUInt16LE(8, 34);
+  header.write('data', 36, 'ascii');
+  header.writeUInt32LE(samples, 40);
+  return Buffer.concat([header, data]);
+}
+
+/** The demo recording a key names ("demo/<name>-<seconds>s.wav"), or null. */
+export function demoRecording(key: string): Buffer | null {
+  const m = /^demo\/[\w-]+?-(\d{1,3})s\.wav$/.exec(key);
+  return m ? demoWav(Math.min(120, Number(m[1]))) : null;
+}

@@ -12,6 +12,7 @@ import { registerRechargeConsolePage } from './recharge_console_page';
 import { registerStaffConsolePage } from './staff_console_page';
 import { registerScanLoginConsolePage } from './scan_login_console_page';
 import { registerTodoConsolePage } from './todo_console_page';
+import { registerTaskConsolePages } from './task_console_page';
 
 interface PageRequest {
   host: string;
@@ -61,6 +62,7 @@ export function buildWebConsoleServer(siteName: string): FastifyInstance {
   registerContractPages(app);
   registerStaffConsolePage(app);
   registerTodoConsolePage(app);
+  registerTaskConsolePages(app);
   registerScanLoginConsolePage(app);
   app.get('/__dev/requests', async () => requests);
   // The dev host's cookie store for this site: { cookie } sets one as the host gives it, { clear } drops

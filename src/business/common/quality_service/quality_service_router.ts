@@ -72,6 +72,20 @@ export const regionRouterMap: RouteMap = {
       routeProjectName: optionalTextArg(args, 'project_name'),
     }),
   ),
+  WorkPlanTaskOnePage: pageRoute(
+    () => import('./page/work_plan_task_one_page.vue'),
+    (args) => ({
+      uuid: textArg(args, 'uuid'),
+      taskType: textArg(args, 'task_type'),
+      taskId: textArg(args, 'task_id'),
+      // Flags of the host may come as texts or numbers: none may break the page.
+      openCamera: _parseBool(args.open_camera),
+      showBottomActionView: _parseBool(args.show_bottom_action_view),
+      isCheckTab: _parseBool(args.isCheck_tab),
+      showKeyboard: _parseBool(args.showKeyboard),
+      nodeTypeLevel: anyAsText(args.node_type_level),
+    }),
+  ),
   workAddTaskPage: pageRoute(
     () => import('./page/work_add_task_page.vue'),
     (args) => ({
@@ -92,3 +106,9 @@ export const regionRouterMap: RouteMap = {
     (args) => ({ multiple: args.multiple, tree: args.tree, selectedUuids: args.selectedUuids }),
   ),
 };
+
+/** Any value as its text; none gives empty text. */
+function anyAsText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}

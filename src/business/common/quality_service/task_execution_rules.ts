@@ -20,7 +20,10 @@ export function finishCheck(sections: readonly AreaPhotos[]): FinishCheck {
 }
 
 /** The status button: actionable for tasks to be handled, else the time it was handled. */
-export function statusButton(taskStatus: string, finishedTime: string): { text: string; actionable: boolean } {
+export function statusButton(
+  taskStatus: string,
+  finishedTime: string,
+): { text: string; actionable: boolean } {
   if (taskStatus === '2' || taskStatus === '3') return { text: '处理完成', actionable: true };
   return { text: `已于${CommonUtils.formatDateWithoutSecond(finishedTime)}处理完毕`, actionable: false };
 }

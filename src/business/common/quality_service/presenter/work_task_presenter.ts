@@ -88,7 +88,12 @@ export class WorkTaskPresenter extends BasePagePresenter<WorkTaskIView> {
     );
   }
 
-  requestWorkTaskAgree(taskId: string, applicationNo: string, comment: string, attachment: object): Promise<void> {
+  requestWorkTaskAgree(
+    taskId: string,
+    applicationNo: string,
+    comment: string,
+    attachment: object,
+  ): Promise<void> {
     return this.act(
       '/workflow/approve/agree',
       {
