@@ -5,6 +5,7 @@ import {
   nodeDataText,
   parseTaskCompletionRules,
   taskCompletionRulesApiValue,
+  validateFirstNodeIsApproval,
   withUserIdList,
 } from '../approve_node_rules';
 import type {
@@ -12,7 +13,7 @@ import type {
   ApproveDetailEntity,
   ApproveDetailList,
 } from '../bean/approve_detail_entity';
-import type { LoadState } from './approve_process_load';
+import { NOT_LOADED_MESSAGE, type StepLoad } from '../approve_utils';
 
 /** The designer's process step: the loaded chain, the editable chain and the one switch. */
 export class AddEditCustomComponentProcessController {
@@ -26,7 +27,8 @@ export class AddEditCustomComponentProcessController {
   approvalTypeList: ApproveDetailApprovalTypeList[] = [];
   /** `node_list` as loaded, start and end included. */
   originalList: ApproveDetailList[] = [];
-  loadState: LoadState = 'none';
+  /** Until it has loaded the step saves nothing: a save would overwrite the template with empty defaults. */
+  load: StepLoad = 'loaded';
 
   get hasConditions(): boolean {
     return this.templateLevel === '2';
@@ -34,7 +36,7 @@ export class AddEditCustomComponentProcessController {
 
   start(templateUuid: string): void {
     this.templateUuid = templateUuid;
-    this.loadState = templateUuid === '' ? 'none' : 'loading';
+    this.load = templateUuid === '' ? 'loaded' : 'loading';
   }
 
   getApproveDetailData(entity: ApproveDetailEntity | null): void {
@@ -42,7 +44,7 @@ export class AddEditCustomComponentProcessController {
     this.updateOriginalList(entity?.node_list ?? []);
     this.updateTaskCompletionRules(entity?.task_completion_rules);
     this.approvalTypeList = entity?.approval_type_list ?? [];
-    this.loadState = 'loaded';
+    this.load = 'loaded';
   }
 
   updateName(name: string, level: string): void {
@@ -61,6 +63,14 @@ export class AddEditCustomComponentProcessController {
 
   updateList(nodes: ApproveDetailList[]): void {
     this.nodes = withUserIdList([...nodes]);
+  }
+
+  /** What "下一步" does: pass on without saving, refuse with a message, or save these parameters. */
+  nextStep(): { pass: true } | { message: string } | { save: RequestParams } {
+    if (this.hasConditions) return { pass: true };
+    if (this.load !== 'loaded') return { message: NOT_LOADED_MESSAGE };
+    const refusal = validateFirstNodeIsApproval(this.nodes);
+    return refusal ? { message: refusal } : { save: this.saveParams() };
   }
 
   saveParams(): RequestParams {

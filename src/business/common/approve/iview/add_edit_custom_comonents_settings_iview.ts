@@ -1,7 +1,4 @@
-import type { IMvpView } from '@/mvp/mvps';
+import type { TemplateSaveView } from '../presenter/designer_step_requests';
 
-/** The designer's advanced settings step, as its presenter sees it. */
-export interface AddEditCustomComponentsSettingsView extends IMvpView {
-  /** The switches were saved; the answer's uuid, empty when it carried none. */
-  saved(uuid: string): void;
-}
+/** The designer's advanced settings step, as its presenter sees it: it hears its save's answer. */
+export type AddEditCustomComponentsSettingsView = TemplateSaveView;

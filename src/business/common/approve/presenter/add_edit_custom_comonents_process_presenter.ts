@@ -1,10 +1,11 @@
 import { entityType } from '@/generated/json/base/json_convert_content';
+import type { RequestParams } from '@/net/request_types';
 import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
 import { Method } from '@/net/method';
 import { ApproveDetailEntity } from '../bean/approve_detail_entity';
 import type { AddEditCustomComponentProcessController } from '../controller/add_edit_custom_components_process_controller';
 import type { AddEditCustomComponentsProcessView } from '../iview/add_edit_custom_comonents_process_iview';
-import { saveTemplatePart } from './approve_template_save';
+import { requestSaveTemplate } from './designer_step_requests';
 
 /** Loads a template's process and saves its chain. */
 export class AddEditCustomComponentProcessPresenter extends BasePagePresenter<AddEditCustomComponentsProcessView> {
@@ -13,7 +14,7 @@ export class AddEditCustomComponentProcessPresenter extends BasePagePresenter<Ad
   }
 
   getApproveDetail(uuid: string): Promise<void> {
-    this.controller.loadState = 'loading';
+    this.controller.load = 'loading';
     return this.requestNetwork<ApproveDetailEntity>(
       Method.post,
       true,
@@ -24,14 +25,14 @@ export class AddEditCustomComponentProcessPresenter extends BasePagePresenter<Ad
         type: entityType(ApproveDetailEntity),
         queryParameters: { uuid, interface_version: '1' },
         onError: (code, msg) => {
-          this.controller.loadState = 'failed';
+          this.controller.load = 'failed';
           logRequestError(code, msg);
         },
       },
     );
   }
 
-  saveTemplate(): Promise<void> {
-    return saveTemplatePart(this, this.controller.saveParams(), (uuid) => this.view.saved(uuid));
+  saveTemplate(params: RequestParams): Promise<void> {
+    return requestSaveTemplate(this, params);
   }
 }

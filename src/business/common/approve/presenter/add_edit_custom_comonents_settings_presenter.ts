@@ -1,10 +1,8 @@
-import { entityType } from '@/generated/json/base/json_convert_content';
-import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
-import { Method } from '@/net/method';
-import { TemplateOneEntity } from '../bean/template_one_entity';
+import type { RequestParams } from '@/net/request_types';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { AddEditCustomComponentSettingsController } from '../controller/add_edit_custom_components_settings_controller';
 import type { AddEditCustomComponentsSettingsView } from '../iview/add_edit_custom_comonents_settings_iview';
-import { saveTemplatePart } from './approve_template_save';
+import { requestSaveTemplate, requestTemplateOne } from './designer_step_requests';
 
 /** Loads a template's switches and saves them. */
 export class AddEditCustomComponentSettingsPresenter extends BasePagePresenter<AddEditCustomComponentsSettingsView> {
@@ -13,25 +11,10 @@ export class AddEditCustomComponentSettingsPresenter extends BasePagePresenter<A
   }
 
   getTemplateOne(uuid: string): Promise<void> {
-    this.controller.loadState = 'loading';
-    return this.requestNetwork<TemplateOneEntity>(
-      Method.get,
-      true,
-      true,
-      (data) => this.controller.getTemplateOne(data),
-      '/workflow/approve/getOneTemplate',
-      {
-        type: entityType(TemplateOneEntity),
-        queryParameters: { uuid, interface_version: '1' },
-        onError: (code, msg) => {
-          this.controller.loadState = 'failed';
-          logRequestError(code, msg);
-        },
-      },
-    );
+    return requestTemplateOne(this, this.controller, uuid, (t) => this.controller.getTemplateOne(t));
   }
 
-  saveTemplate(): Promise<void> {
-    return saveTemplatePart(this, this.controller.saveParams(), (uuid) => this.view.saved(uuid));
+  saveTemplate(params: RequestParams): Promise<void> {
+    return requestSaveTemplate(this, params);
   }
 }

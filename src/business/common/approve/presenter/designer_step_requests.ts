@@ -4,8 +4,13 @@ import { logRequestError, type BasePagePresenter } from '@/mvp/base_page_present
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { TemplateOneEntity } from '../bean/template_one_entity';
-import type { AddEditCustomComponentsView } from '../iview/add_edit_custom_components_iview';
+import type { IMvpView } from '@/mvp/mvps';
 import type { StepLoad } from '../approve_utils';
+
+/** A designer step's view as its save sees it: it hears the save's answer. */
+export interface TemplateSaveView extends IMvpView {
+  saveTemplate(answer: BaseUuidEntity | null): void;
+}
 
 /** A designer step's state of its stored template. */
 export interface StepLoadHolder {
@@ -17,7 +22,7 @@ export interface StepLoadHolder {
  * loaded, and a failed read leaves it "failed": the step offers a retry and saves nothing meanwhile.
  */
 export function requestTemplateOne(
-  presenter: BasePagePresenter<AddEditCustomComponentsView>,
+  presenter: BasePagePresenter<IMvpView>,
   holder: StepLoadHolder,
   uuid: string,
   apply: (t: TemplateOneEntity) => void,
@@ -50,7 +55,7 @@ const savesOnTheirWay = new WeakSet<object>();
  * is on its way a further press sends nothing.
  */
 export async function requestSaveTemplate(
-  presenter: BasePagePresenter<AddEditCustomComponentsView>,
+  presenter: BasePagePresenter<TemplateSaveView>,
   body: RequestParams,
 ): Promise<void> {
   if (savesOnTheirWay.has(presenter)) return;
