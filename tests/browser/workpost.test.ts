@@ -442,10 +442,15 @@ describe('configuration plans', () => {
     await m().locator('.logo-page:visible .app-bar-back').click();
     await expect.poll(() => host.currentRoute()).toBe('WorkCameraSettingPage');
     expect(await selectRow('显示企业品牌').innerText()).toContain('已设置');
-    // the last row cannot go while others stay; removing the first renumbers the rest
+    await ruleRows().nth(1).getByText('清除', { exact: true }).click();
+    await expect.poll(() => m().getByText('确定清除已选的全部内容？').isVisible()).toBe(true);
+    await m().locator('.van-dialog__confirm').click();
+    await expect.poll(() => ruleRows().nth(1).innerText()).toContain('暂无选项，请点击「添加」');
+    // removing the first row renumbers the rest
     await ruleRows().first().getByRole('button', { name: '删除条件' }).click();
     await expect.poll(() => ruleRows().count()).toBe(4);
     expect(await ruleRows().first().innerText()).toContain('1、');
+    expect(await ruleRows().nth(2).locator('input').inputValue()).toBe('保洁');
     await editor().getByText('提交', { exact: true }).click();
     const body = await submitted(1);
     expect(body).toMatchObject({
@@ -456,7 +461,7 @@ describe('configuration plans', () => {
       watermark_logo_scale: '30',
     });
     expect(JSON.parse(body.range_user)).toEqual([
-      { type: '2', compare: 'belong', value: 'p-1' },
+      { type: '2', compare: 'belong', value: '' },
       { type: '3', compare: 'unbelong', value: '5' },
       { type: '4', compare: 'contain', value: '保洁' },
       { type: '5', compare: 'near', value: 'u-hr-0002' },
