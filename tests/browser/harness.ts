@@ -107,7 +107,9 @@ export async function openDevHost(
     if (m.type() === 'error') consoleErrors.push(m.text());
   });
   page.on('pageerror', (e) => consoleErrors.push(String(e)));
-  const query = [options.standIns ? 'standins' : '', options.phoneOnly ? 'phone' : ''].filter((q) => q !== '');
+  const query = [options.standIns ? 'standins' : '', options.phoneOnly ? 'phone' : ''].filter(
+    (q) => q !== '',
+  );
   await page.goto(query.length > 0 ? `${hostUrl()}?${query.join('&')}` : hostUrl());
   await page.waitForFunction(() => (window as unknown as { devHost?: object }).devHost !== undefined);
   await page.waitForFunction(
