@@ -191,6 +191,40 @@ describe('shift classes', () => {
     expect(await lastSave()).toMatchObject({ uuid: white.uuid, affect_today_attendance: '2' });
   });
 
+  it('clears a rest with its icon; back over the effective-date dialog saves nothing and keeps the edit', async () => {
+    const middle = (await classesOf(demo)).find((c) => c.class_name === '中班');
+    await openEditor({ uuid: middle?.uuid });
+    const rest = () => segment(1).getByTestId('segment-rest');
+    // the rest row belongs to the hand-set clock windows
+    await m().getByText('手动设置', { exact: true }).click();
+    await expect.poll(() => rest().innerText()).toContain('16:00-16:30');
+    await expect.poll(() => saveButton().innerText()).toBe('确定(班内时长7.5小时)');
+    await rest().getByTestId('segment-rest-clear').click();
+    await expect.poll(() => rest().innerText()).toContain('请选择');
+    // the tap on the icon clears; it opens no picker
+    expect(await m().locator('.multi-data-picker:visible').count()).toBe(0);
+    await expect.poll(() => saveButton().innerText()).toBe('确定(班内时长8.0小时)');
+
+    await saveButton().click();
+    await expect.poll(() => m().getByText('请选择新规则生效日期').isVisible()).toBe(true);
+    await host.page.getByRole('button', { name: '返回键' }).click();
+    await expect.poll(() => m().getByText('请选择新规则生效日期').isVisible()).toBe(false);
+    expect(await host.currentRoute()).toBe('ProjectSaveClassesManagerRulesPage');
+    expect(await requestsTo('/project/classes/save')).toHaveLength(0);
+    expect(await saveButton().innerText()).toBe('确定(班内时长8.0小时)');
+
+    await saveButton().click();
+    await m().getByText('今日立即生效').click();
+    await expect.poll(async () => (await requestsTo('/project/classes/save')).length).toBe(1);
+    const second = (JSON.parse((await lastSave()).segment_list) as Record<string, string>[])[1];
+    expect([
+      second.work_start_time,
+      second.work_end_time,
+      second.rest_start_time ?? '',
+      second.rest_end_time ?? '',
+    ]).toEqual(['15:00', '19:00', '', '']);
+  });
+
   it('saves a four-clock class with a rest and a flexible class ending the next day', async () => {
     await openEditor();
     await typeName('四次卡班');
