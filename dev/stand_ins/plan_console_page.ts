@@ -59,10 +59,11 @@ function attachmentHtml(q: Record<string, unknown>): string {
   const m = qualityStore.materials.find((x) => x.number === number);
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>说明材料</title></head>
 <body><h3 id="attachment-title">${esc(m?.attachment_title ?? '材料不存在')}</h3>
+<p id="attachment-number">${esc(number)}</p>
 <p id="attachment-query">${esc(JSON.stringify(q))}</p></body></html>`;
 }
 
-/** Adds the plan detail and the material page to a stand-in console server. */
+/** Adds the plan detail and the material page (the plans' and the tasks' alike) to a stand-in console server. */
 export function registerPlanConsolePages(app: FastifyInstance): void {
   app.get('/plan_page.js', async (_req, reply) => reply.type('text/javascript').send(planPageScript));
   app.get('/plan/detail', async (req, reply) =>

@@ -25,21 +25,9 @@ function taskFlowHtml(numbers: string): string {
 </body></html>`;
 }
 
-/** The console's page of one explanatory material. */
-function attachmentHtml(number: string): string {
-  return `<!doctype html>
-<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>说明材料</title>
-<style>body{font:14px/1.6 sans-serif;margin:12px;color:#1a1a1a}</style>
-</head><body><h3 id="attachment-number">${esc(number)}</h3></body></html>`;
-}
-
-/** Adds the task flow and material pages to a stand-in console server. */
+/** Adds the task flow page to a stand-in console server; the material page is the plans' one. */
 export function registerTaskConsolePages(app: FastifyInstance): void {
   app.get('/taskexaminedetail', async (req, reply) =>
     reply.type('text/html; charset=utf-8').send(taskFlowHtml(text(req.query, 'application_nos'))),
-  );
-  app.get('/attachment', async (req, reply) =>
-    reply.type('text/html; charset=utf-8').send(attachmentHtml(text(req.query, 'number'))),
   );
 }
