@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { listedPersonSeed } from '../../dev/api/staff_lists_seed';
 import {
   apiData,
   type HostPage,
@@ -120,4 +121,300 @@ describe('approval template home', () => {
       await host.page.waitForTimeout(200);
     }
   }, 60_000);
+});
+
+const SAVE_TEMPLATE = '/workflow/approve/saveTemplate';
+const right = () => m().locator('[data-testid="bar-right"]:visible');
+const left = () => m().locator('[data-testid="bar-left"]:visible');
+/** A form body without the pipeline's own stamp. */
+const ownBody = (body: unknown) =>
+  Object.fromEntries(Object.entries(body as Record<string, string>).filter(([k]) => !k.startsWith('ovqa')));
+/** Closes the soft keyboard (its toolbar covers the bottom bar). */
+const closeKeyboard = () => m().evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+const fieldRows = () => m().locator('[data-testid="field-row"]:visible');
+const fieldNames = async () =>
+  (await m().locator('[data-testid="field-name"]:visible').allInnerTexts()).map((t) => t.trim());
+
+/** The on-job persons of the stand-in whose names are theirs alone, in list order. */
+function uniquePersons(): { uuid: string; user_name: string }[] {
+  const onJob = listedPersonSeed().filter((p) => p.status === '1');
+  return onJob.filter((p) => onJob.filter((q) => q.user_name === p.user_name).length === 1);
+}
+
+async function pickKind(label: string): Promise<void> {
+  // the sheet rises first: a press during the rise misses the row
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const y = (await m().locator('.bottom-sheet-picker:visible').boundingBox())?.y ?? -2;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+  await m()
+    .locator('.bottom-sheet-picker__row:visible', { hasText: new RegExp(`^${label}$`) })
+    .click();
+  await expect.poll(() => host.currentRoute()).toBe('customComponentsPage');
+}
+
+async function editorName(name: string): Promise<void> {
+  await m().getByTestId('field-name-row').locator('input').fill(name);
+}
+
+async function editorDone(): Promise<void> {
+  await closeKeyboard();
+  await m().locator('.custom-components-page').getByText('确定', { exact: true }).click();
+  await expect.poll(() => host.currentRoute()).toBe('addCustomComponentsPage');
+}
+
+async function addOption(text: string): Promise<void> {
+  await m().getByText('+ 添加选项').click();
+  await m().locator('.input-dialog__field').pressSequentially(text);
+  await m().locator('.input-dialog__ok').click();
+}
+
+async function dragField(from: number, to: number): Promise<void> {
+  // a closing dialog's overlay still takes the press
+  await expect.poll(() => m().locator('.van-overlay:visible, .van-dialog:visible').count()).toBe(0);
+  const handle = (await fieldRows().nth(from).getByTestId('field-handle').first().boundingBox())!;
+  const anchor = (await fieldRows().nth(to).boundingBox())!;
+  await host.page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await host.page.mouse.down();
+  await host.page.mouse.move(handle.x + handle.width / 2, anchor.y + 4, { steps: 8 });
+  await host.page.mouse.up();
+}
+
+describe('template designer', () => {
+  it('a new template: basic information with its pickers, then a form of text, choice and table fields', async () => {
+    await host.open('appRoveMainPage', session);
+    await expect.poll(() => m().locator('[data-testid="template-row"]:visible').count()).toBe(5);
+    await m().getByText('添加', { exact: true }).click();
+    await expect.poll(() => host.currentRoute()).toBe('addCustomComponentsPage');
+    expect(await m().locator('.my-app-bar:visible').innerText()).toContain('添加自定义模板');
+    await expect.poll(() => m().getByTestId('icon-row').locator('img').count()).toBeGreaterThan(0);
+
+    await m().getByTestId('template-name-row').locator('input').fill('设备报修申请表单');
+    await closeKeyboard();
+    expect(await m().getByTestId('template-name-row').locator('input').inputValue()).toBe('设备报修申请表单');
+    await m().getByTestId('icon-row').click();
+    await expect.poll(() => m().locator('[data-testid="icon-cell"]:visible').count()).toBe(20);
+    await m().locator('[data-testid="icon-cell"]:visible').nth(2).click();
+    await expect.poll(() => host.currentRoute()).toBe('addCustomComponentsPage');
+
+    await m().getByTestId('category-row').click();
+    await m().locator('.bottom-sheet-picker__row:visible', { hasText: '行政类' }).click();
+    await expect.poll(() => m().getByTestId('category-row').innerText()).toContain('行政类');
+
+    await m().getByTestId('role-row').click();
+    await expect.poll(() => m().locator('[data-testid="option-row"]:visible').count()).toBeGreaterThan(2);
+    await m().locator('[data-testid="option-row"]:visible').nth(0).click();
+    await m().locator('[data-testid="option-row"]:visible').nth(2).click();
+    await right().click();
+    await expect.poll(() => m().getByTestId('role-row').innerText()).toContain('已选择2个角色');
+
+    const [first, , , later] = uniquePersons().slice(0, 1).concat(uniquePersons().slice(120, 123));
+    await m().getByTestId('user-row').click();
+    await expect.poll(() => host.currentRoute()).toBe('AppRoveOptionMemberPage');
+    const people = () => m().locator('[data-testid="person-row"]:visible');
+    await people().filter({ hasText: first.user_name }).first().click();
+    await m().locator('.app-rove-option-member-page input').fill(later.user_name);
+    await expect.poll(() => people().count()).toBe(1);
+    await people().first().click();
+    await m().locator('.app-rove-option-member-page input').fill('');
+    await expect.poll(() => people().count()).toBeGreaterThan(1);
+    await expect.poll(() => right().innerText()).toBe('确定(已选2个)');
+    await shot(host, 'approve-designer-members');
+    await right().click();
+    await expect.poll(() => m().getByTestId('user-row').innerText()).toContain('已选择2人');
+
+    await m().getByTestId('project-row').click();
+    await expect.poll(() => host.currentRoute()).toBe('AppRoveOptionProjectPage');
+    await left().click();
+    await expect.poll(() => m().getByTestId('project-row').innerText()).toContain('不限制');
+    await shot(host, 'approve-designer-basic');
+
+    await right().click();
+    await expect.poll(async () => (await requestsTo(SAVE_TEMPLATE)).length).toBe(1);
+    const [basic] = await requestsTo(SAVE_TEMPLATE);
+    const icons = await apiData<{ list: { icon: string }[] }>('GET', '/data/approveTemplate/getIconList', {});
+    expect(ownBody(basic.body)).toEqual({
+      template_name: '设备报修申请表单'.slice(0, 10),
+      icon: icons.list[2].icon,
+      template_categories_uuid: 'tc-2',
+      introduction: '',
+      manager_user_uuid_list: '',
+      user_uuid_list: `${first.uuid},${later.uuid}`,
+      role_id_list: '1,6',
+      project_uuid_list: '',
+      department_uuid_list: '',
+    });
+    await expect
+      .poll(() => m().locator('.add-custom-components-page__body').getAttribute('data-step'))
+      .toBe('1');
+
+    // the form: a required one-line text, a single choice with two options, a table with a number column
+    await m().getByText('添加字段', { exact: true }).click();
+    await pickKind('文本');
+    await editorName('事由');
+    await m().locator('.van-switch').first().click();
+    await m().getByRole('radio', { name: '单行' }).click();
+    await editorDone();
+    await m().getByText('添加字段', { exact: true }).click();
+    await pickKind('单选');
+    await editorName('类别');
+    await addOption('日 常');
+    await addOption('其他');
+    await expect
+      .poll(() => m().locator('[data-testid="option-row"]:visible').allInnerTexts())
+      .toEqual(['日常', '其他']);
+    // no links while the template is being created
+    expect(await m().locator('[data-testid="option-link"]').count()).toBe(0);
+    await editorDone();
+    await m().getByText('添加字段', { exact: true }).click();
+    await pickKind('表格');
+    await editorName('明细');
+    await editorDone();
+    await m().getByText('添加表格字段').click();
+    expect(await m().locator('.bottom-sheet-picker__row:visible').count()).toBe(12);
+    await pickKind('数值');
+    await editorName('数量');
+    await editorDone();
+    await m().getByText('添加字段', { exact: true }).click();
+    await pickKind('附件');
+    await editorName('附件');
+    await editorDone();
+    await expect.poll(fieldNames).toEqual(['事由', '类别', '明细', '附件']);
+
+    await fieldRows().nth(3).getByRole('button', { name: '删除字段' }).click();
+    await m().locator('.van-dialog').getByRole('button', { name: '删除', exact: true }).click();
+    await expect.poll(fieldNames).toEqual(['事由', '类别', '明细']);
+    await dragField(2, 0);
+    await expect.poll(fieldNames).toEqual(['明细', '事由', '类别']);
+    await shot(host, 'approve-designer-form');
+
+    await right().click();
+    await expect.poll(async () => (await requestsTo(SAVE_TEMPLATE)).length).toBe(2);
+    const formSave = (await requestsTo(SAVE_TEMPLATE))[1].body as Record<string, string>;
+    expect(formSave.uuid).toMatch(/^dt-new-/);
+    const sent = JSON.parse(formSave.field_list) as Record<string, unknown>[];
+    expect(sent.map((f) => [f.field_type, f.field_name, f.field_form_name])).toEqual([
+      ['table', '明细', ''],
+      ['text', '事由', ''],
+      ['single', '类别', ''],
+    ]);
+    expect(sent[1]).toMatchObject({
+      is_must: '1',
+      format_type: '1',
+      field_id: null,
+      tableTemplateOriginal: null,
+    });
+    expect(sent[2]).toMatchObject({ option_list: ['日常', '其他'], c_field_form_related: {} });
+    expect((sent[0].child as Record<string, unknown>[]).map((c) => [c.field_type, c.field_name])).toEqual([
+      ['number', '数量'],
+    ]);
+    const stored = await apiData<{ field_list: Record<string, unknown>[] }>(
+      'GET',
+      '/workflow/approve/getOneTemplate',
+      {
+        uuid: formSave.uuid,
+      },
+    );
+    expect(stored.field_list.map((f) => f.field_name)).toEqual(['明细', '事由', '类别']);
+    await expect
+      .poll(() => m().locator('.add-custom-components-page__body').getAttribute('data-step'))
+      .toBe('2');
+  }, 180_000);
+
+  it('an existing template: a single choice linked to two sibling fields saves its links', async () => {
+    await host.open('addCustomComponentsPage', { ...session, uuid: 'dt-24', is_system: '2' });
+    expect(await m().locator('.my-app-bar:visible').innerText()).toContain('编辑自定义模板');
+    await expect
+      .poll(() => m().getByTestId('template-name-row').locator('input').inputValue())
+      .toBe('综合申请');
+    await right().click();
+    await expect.poll(fieldNames).toContain('类别');
+    await fieldRows().filter({ hasText: '类别' }).locator('.form-step__texts').first().click();
+    await expect.poll(() => host.currentRoute()).toBe('customComponentsPage');
+    const links = () => m().locator('[data-testid="option-link"]:visible');
+    await expect.poll(() => links().allInnerTexts()).toEqual(['关联', '关联', '关联1']);
+    await links().nth(0).click();
+    await expect.poll(() => host.currentRoute()).toBe('CustomSingleAssociationComponentsPage');
+    const siblings = () => m().locator('[data-testid="sibling-row"]:visible');
+    await expect.poll(() => siblings().count()).toBe(13);
+    await siblings().filter({ hasText: '金额' }).click();
+    await siblings().filter({ hasText: '区域' }).click();
+    await expect.poll(() => right().innerText()).toBe('确定，已选择(2)个');
+    await shot(host, 'approve-designer-links');
+    await right().click();
+    await expect.poll(() => links().allInnerTexts()).toEqual(['关联2', '关联', '关联1']);
+    await editorDone();
+    await right().click();
+    await expect.poll(async () => (await requestsTo(SAVE_TEMPLATE)).length).toBe(2);
+    const body = (await requestsTo(SAVE_TEMPLATE))[1].body as Record<string, string>;
+    const kind = (JSON.parse(body.field_list) as Record<string, unknown>[]).find(
+      (f) => f.field_name === '类别',
+    )!;
+    expect(kind).toMatchObject({
+      field_form_name: 'kind',
+      c_field_form_related: { 其他: ['other_reason'], 日常: ['amount', 'areas'] },
+    });
+  }, 120_000);
+
+  it('a system template: fixed name, no delete; a custom one is deleted and leaves the home', async () => {
+    await host.open('addCustomComponentsPage', { ...session, uuid: 'dt-01', is_system: '1' });
+    const bar = m().locator('.my-app-bar:visible');
+    expect(await bar.innerText()).toContain('编辑系统模板');
+    expect(await bar.innerText()).not.toContain('删除');
+    await expect
+      .poll(() => m().getByTestId('template-name-row').locator('input').inputValue())
+      .toBe('入职申请');
+    expect(await m().getByTestId('template-name-row').locator('input').isEditable()).toBe(false);
+    await host.page.getByText('返回键').click();
+
+    await host.open('appRoveMainPage', session);
+    await expect.poll(() => m().locator('[data-testid="template-row"]:visible').count()).toBe(5);
+    await m().locator('[data-testid="template-row"]:visible', { hasText: '转正申请' }).click();
+    await expect.poll(() => host.currentRoute()).toBe('addCustomComponentsPage');
+    await m().locator('.my-app-bar:visible').getByText('删除').click();
+    await m().locator('.van-dialog').getByText('确定').click();
+    await expect.poll(() => toastText(host)).toBe('删除成功');
+    expect(await host.currentRoute()).toBe('addCustomComponentsPage');
+    await expect.poll(() => host.currentRoute(), { timeout: 5000 }).toBe('appRoveMainPage');
+    await expect.poll(() => m().locator('[data-testid="template-row"]:visible').count()).toBe(4);
+    expect(await m().locator('[data-testid="template-row"]:visible').allInnerTexts()).not.toContain(
+      '转正申请',
+    );
+  }, 90_000);
+
+  it('a refused save keeps the step and its values; a failed form load offers a retry and sends nothing', async () => {
+    await host.open('addCustomComponentsPage', { ...session, uuid: 'dt-03', is_system: '2' });
+    const name = m().getByTestId('template-name-row').locator('input');
+    await expect.poll(() => name.inputValue()).toBe('转正申请');
+    await name.fill('转正');
+    await closeKeyboard();
+    await injectFaults([{ path: SAVE_TEMPLATE, status: 500, times: 1 }]);
+    await right().click();
+    await expect.poll(async () => (await requestsTo(SAVE_TEMPLATE)).length).toBe(1);
+    await expect.poll(() => toastText(host)).not.toBe('');
+    expect(await m().locator('.add-custom-components-page__body').getAttribute('data-step')).toBe('0');
+    expect(await name.inputValue()).toBe('转正');
+
+    await injectFaults([{ path: '/workflow/approve/getOneTemplate', status: 500, times: 1 }]);
+    await right().click();
+    await expect.poll(() => m().getByTestId('step-load-failed').isVisible()).toBe(true);
+    await expect.poll(() => toastText(host), { timeout: 8000 }).toBe('');
+    await right().click();
+    await expect.poll(() => toastText(host)).toBe('模板未加载成功，请重试');
+    expect(await requestsTo(SAVE_TEMPLATE)).toHaveLength(2);
+    await shot(host, 'approve-designer-load-failed');
+    await m().getByText('重新加载').click();
+    await expect.poll(fieldNames).toEqual(['事由', '日期']);
+    await right().click();
+    await expect.poll(async () => (await requestsTo(SAVE_TEMPLATE)).length).toBe(3);
+    const fields = JSON.parse(
+      ((await requestsTo(SAVE_TEMPLATE))[2].body as Record<string, string>).field_list,
+    );
+    expect(fields.map((f: { field_id: string }) => f.field_id)).toEqual(['fid-reason_3', 'fid-day_3']);
+  }, 120_000);
 });

@@ -37,6 +37,7 @@ export interface TextInputDialogOptions {
   /** Taps beside the dialog do not close it. */
   modal?: boolean;
   maxLength?: number;
+  noWhitespace?: boolean;
   /** The field's text; answering false keeps the dialog open. */
   onConfirm: (text: string) => boolean | void;
   onClosed?: () => void;
@@ -53,6 +54,7 @@ export function showTextInputDialog(options: TextInputDialogOptions): () => void
       multiline: options.multiline ?? false,
       modal: options.modal ?? false,
       maxLength: options.maxLength,
+      noWhitespace: options.noWhitespace ?? false,
       onConfirm: options.onConfirm,
     },
     options.onClosed,

@@ -1,5 +1,5 @@
 import { pageRoute, type RouteArgs, type RouteMap } from '@/router/route_types';
-import { optionalTextArg, textArg } from '@/router/route_args';
+import { boolArg, optionalTextArg, textArg, textListArg } from '@/router/route_args';
 
 /** A text argument under its snake-case key, else under its camel-case key; absent when neither is set. */
 export function snakeOrCamelArg(args: RouteArgs, snake: string, camel: string): string | undefined {
@@ -70,6 +70,26 @@ export const appRoveRouterMap: RouteMap = {
   materialTemplatePage: pageRoute(
     () => import('./page/material_template_page.vue'),
     (args) => ({ uuid: optionalTextArg(args, 'uuid'), applicationNo: textArg(args, 'application_no') }),
+  ),
+  customComponentsPage: pageRoute(
+    () => import('./page/custom_components_page.vue'),
+    // "item" passes raw: the record the form step holds (the page reads it)
+    (args) => ({
+      item: args.item,
+      create: boolArg(args, 'create'),
+      isTable: boolArg(args, 'is_table'),
+      templateUuid: textArg(args, 'template_uuid'),
+      templateName: textArg(args, 'template_name'),
+    }),
+  ),
+  CustomSingleAssociationComponentsPage: pageRoute(
+    () => import('./page/ddd_custom_components/custom_single_association_components_page.vue'),
+    (args) => ({
+      name: textArg(args, 'name'),
+      templateUuid: textArg(args, 'template_uuid'),
+      fieldFormName: textArg(args, 'field_form_name'),
+      cFieldFormRelatedValue: textListArg(args, 'cFieldFormRelatedValue'),
+    }),
   ),
   addCustomComponentsPage: pageRoute(
     () => import('./page/add_custom_components_page.vue'),

@@ -55,3 +55,44 @@ export function optionPageTitle(position: number): string {
     ['选择审批记录管理者', '选择适用成员', '选择适用角色', '选择适用项目'][position] ?? '选择审批记录管理者'
   );
 }
+
+/** The thirteen field kinds in the add-field picker's order: code and label. */
+export const FIELD_KINDS: readonly (readonly [code: string, label: string])[] = [
+  ['text', '文本'],
+  ['number', '数值'],
+  ['date', '日期'],
+  ['single', '单选'],
+  ['box', '多选'],
+  ['picture', '图片'],
+  ['attachment', '附件'],
+  ['department', '选部门'],
+  ['project', '选项目'],
+  ['archives', '选人'],
+  ['table', '表格'],
+  ['instruction', '说明'],
+  ['contractCompany', '合同公司'],
+];
+
+/** The kinds offered for the form itself, and inside a table (no table in a table). */
+export const FORM_KINDS = FIELD_KINDS;
+export const TABLE_KINDS = FIELD_KINDS.filter(([code]) => code !== 'table');
+
+/** The label of a kind code; "未知" for any other code (an absent one counts as ""). */
+export function kindLabel(code: string | undefined): string {
+  return FIELD_KINDS.find(([c]) => c === (code ?? ''))?.[1] ?? '未知';
+}
+
+/** The code of a kind label; null for a label of no kind. */
+export function kindCode(label: string): string | null {
+  return FIELD_KINDS.find(([, l]) => l === label)?.[0] ?? null;
+}
+
+/** The field editor's row texts of the range choice, by the picker kinds' labels: [all, within permission]. */
+export const RANGE_LABELS: Readonly<Record<string, readonly [string, string]>> = {
+  选部门: ['所有部门', '用户权限范围内的部门'],
+  选项目: ['所有项目', '用户权限范围内的项目'],
+  选人: ['所有人', '用户权限范围内的人'],
+};
+
+/** The most options the editor adds to a choice field. */
+export const MAX_OPTIONS = 9;

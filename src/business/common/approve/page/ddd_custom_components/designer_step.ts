@@ -27,16 +27,10 @@ export interface DesignerStepEmits {
 /** The titles of the four steps, in order. */
 export const DESIGNER_STEP_TITLES = ['基本信息', '表单设计', '流程设置', '高级设置'] as const;
 
-/** A step that has no page yet: it only leads back. */
-const emptyStep = defineAsyncComponent(() => import('./designer_empty_step.vue'));
-
-/**
- * The page of each step, by index. A step plugs in by replacing its entry with its page's loader, e.g.
- * `defineAsyncComponent(() => import('./add_custom_components_process_page.vue'))`.
- */
+/** The page of each step, by index; each is loaded when its step is first shown. */
 export const designerStepPages: readonly Component[] = [
   defineAsyncComponent(() => import('./add_custom_components_basic_information_page.vue')),
-  emptyStep,
+  defineAsyncComponent(() => import('./add_custom_components_form_page.vue')),
   defineAsyncComponent(() => import('./add_custom_components_process_page.vue')),
   defineAsyncComponent(() => import('./add_custom_components_settings_page.vue')),
 ];
