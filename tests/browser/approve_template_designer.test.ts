@@ -23,6 +23,7 @@ const categoryNames = async () => (await categoryRows().allInnerTexts()).map((t)
 
 /** Drags category row `from` by its handle to just above row `to` (below the last with `to` = count). */
 async function dragCategory(from: number, to: number): Promise<void> {
+  await host.page.evaluate(() => window.scrollTo(0, 0));
   const count = await categoryRows().count();
   const handle = (await categoryRows().nth(from).getByTestId('drag-handle').boundingBox())!;
   const anchor = (await categoryRows()
@@ -126,6 +127,8 @@ describe('approval template home', () => {
 const SAVE_TEMPLATE = '/workflow/approve/saveTemplate';
 const right = () => m().locator('[data-testid="bar-right"]:visible');
 const left = () => m().locator('[data-testid="bar-left"]:visible');
+/** Scrolls the dev host back to its top: a click's scroll into view can leave the phone partly above it. */
+const hostToTop = () => host.page.evaluate(() => window.scrollTo(0, 0));
 /** A form body without the pipeline's own stamp. */
 const ownBody = (body: unknown) =>
   Object.fromEntries(Object.entries(body as Record<string, string>).filter(([k]) => !k.startsWith('ovqa')));
@@ -152,6 +155,7 @@ async function pickKind(label: string): Promise<void> {
       return still;
     })
     .toBe(true);
+  await hostToTop();
   await m()
     .locator('.bottom-sheet-picker__row:visible', { hasText: new RegExp(`^${label}$`) })
     .click();
@@ -175,10 +179,12 @@ async function addOption(text: string): Promise<void> {
 }
 
 async function dragField(from: number, to: number): Promise<void> {
+  await hostToTop();
   // a closing dialog's overlay still takes the press
   await expect.poll(() => m().locator('.van-overlay:visible, .van-dialog:visible').count()).toBe(0);
   const handle = (await fieldRows().nth(from).getByTestId('field-handle').first().boundingBox())!;
   const anchor = (await fieldRows().nth(to).boundingBox())!;
+
   await host.page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
   await host.page.mouse.down();
   await host.page.mouse.move(handle.x + handle.width / 2, anchor.y + 4, { steps: 8 });
