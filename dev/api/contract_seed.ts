@@ -290,7 +290,7 @@ function record(i: number, user: { uuid: string; name: string }, frozen: boolean
     user_name: user.name,
     start_time: separation ? `2025.${pad2((i % 12) + 1)}.15` : `2024.${pad2((i % 12) + 1)}.01`,
     // Every seventh entry contract runs as long as the project (the API writes 2099 for it).
-    end_time: separation ? '' : i % 7 === 0 ? '2099.12.31' : `2026.${pad2((i % 12) + 1)}.30`,
+    end_time: separation ? '' : i % 7 === 0 ? '2099.12.31' : `2026.${pad2((i % 12) + 1)}.28`,
     main_label_code: separation ? 'SeparationContract' : 'EntryContract',
     sub_label_code: separation ? 'SeparationAgreement' : 'EntryLabour',
     contract_title: separation ? `离职协议${i + 1}` : `劳动合同${i + 1}`,

@@ -218,6 +218,17 @@ describe('records', () => {
       size: '20',
     });
 
+    // A paper contract shows its photos read-only and "编辑" (the agreement page).
+    const paper = records().filter({ has: m().getByText('劳动合同3', { exact: true }) });
+    expect(await paper.innerText()).toContain('合同照片');
+    await expect.poll(() => paper.locator('.media-tile').count()).toBe(3);
+    expect(await paper.locator('.media-tile__delete').count()).toBe(0);
+    expect(await paper.getByTestId('record-second').innerText()).toBe('编辑');
+    await paper.getByTestId('record-second').click();
+    await expect.poll(() => host.currentRoute()).toBe('contractStaffPage');
+    await pressBack(host);
+    await expect.poll(() => host.currentRoute()).toBe('contractRecordPage');
+
     // The first record is an entry e-contract to the project's end, not yet signed: no second action.
     expect(await records().first().getByTestId('record-term').innerText()).toContain('随项目合同期限');
     const signed = records().filter({ has: m().getByText('劳动合同2', { exact: true }) });

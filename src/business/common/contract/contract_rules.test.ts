@@ -4,19 +4,16 @@ import { ContractDeleteCheckEntity, ContractMyList } from './bean/contract_my_en
 import {
   canAddTemplate,
   contractTypeText,
-  deleteMessage,
   departmentLabel,
   historyChange,
   hostPayment,
   nameFromFileName,
   purchaseProblem,
-  recordRowView,
   sealPageAddress,
-  shareTitle,
   templateReviewActions,
   templateTag,
-  termText,
 } from './contract_rules';
+import { deleteMessage, recordRowView, shareTitle, termText } from './record_rules';
 
 const deps = (...names: string[]) =>
   names.map((n, i) => ContractMainElectronicDepartmentList.fromJson({ uuid: `d${i}`, department_name: n }));

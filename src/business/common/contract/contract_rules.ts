@@ -1,5 +1,4 @@
 import type { ContractMainElectronicDepartmentList } from './bean/contract_main_electronic_entity';
-import type { ContractDeleteCheckEntity, ContractMyList } from './bean/contract_my_entity';
 
 /** A category holds at most this many templates, company and system ones together. */
 export const TEMPLATE_LIMIT = 10;
@@ -56,65 +55,6 @@ export function templateReviewActions(t: { isSelf: string; status: string; uuid:
 export function nameFromFileName(fileName: string): string {
   const dot = fileName.indexOf('.');
   return dot < 0 ? fileName : fileName.slice(0, dot);
-}
-
-/** Whether an end date reads as year-month-day ("." or "-" between) in the year 2099. */
-function endsIn2099(endTime: string | undefined): boolean {
-  const text = (endTime ?? '').split('.').join('-').trim();
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T].*)?$/.exec(text);
-  return m !== null && m[1] === '2099';
-}
-
-/**
- * The term of an entry contract: "随项目合同期限" for an end in 2099 (the API's mark of a contract that runs
- * with the project) unless `plain`, else start and end as sent.
- */
-export function termText(r: Pick<ContractMyList, 'start_time' | 'end_time'>, plain = false): string {
-  if (!plain && endsIn2099(r.end_time)) return '随项目合同期限';
-  return `${r.start_time ?? ''} - ${r.end_time ?? ''}`;
-}
-
-/** The lines and actions of one agreement row; `frozen` for the frozen-contract list. */
-export interface RecordRowView {
-  typeText: string;
-  entry: boolean;
-  dateTitle: string;
-  dateText: string;
-  showSignStatus: boolean;
-  showPhotos: boolean;
-  deletable: boolean;
-  /** "预览", "编辑" or none. */
-  secondAction: '预览' | '编辑' | null;
-}
-
-export function recordRowView(r: ContractMyList, frozen: boolean): RecordRowView {
-  const entry = r.main_label_code === 'EntryContract';
-  const signedOrDone = r.contract_status === '2' || r.contract_status === '3';
-  let secondAction: RecordRowView['secondAction'] = null;
-  if (frozen) secondAction = '预览';
-  else if (r.contract_type === '2' || signedOrDone) secondAction = signedOrDone ? '预览' : '编辑';
-  return {
-    typeText: r.contract_type === '1' ? '电子合同' : '纸质合同',
-    entry,
-    dateTitle: entry ? '合约期限' : '离职日期',
-    dateText: entry ? termText(r, frozen) : (r.start_time ?? ''),
-    showSignStatus: frozen || r.contract_type === '1',
-    showPhotos: !frozen && (r.contract_type === '2' || (r.contract_pic_list ?? []).length > 0),
-    deletable: !(r.main_label_code === 'SeparationContract' && r.contract_status === '2'),
-    secondAction,
-  };
-}
-
-/** The question before deleting an agreement: a signed one cannot give its balance back. */
-export function deleteMessage(check: ContractDeleteCheckEntity | null | undefined): string {
-  return check?.is_can_delete === '2' || check?.is_sign === '1'
-    ? '该电子签已被员工签署，已消耗的余额无法返还，是否确认删除？'
-    : '是否确认删除？';
-}
-
-/** The title the host's viewer shares a contract under: "<name>的<title>". */
-export function shareTitle(userName: string | undefined, contractTitle: string | undefined): string {
-  return `${userName ?? ''}的${contractTitle ?? ''}`;
 }
 
 /** Payment methods of the purchase page, by chip. */

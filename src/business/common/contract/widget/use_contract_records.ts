@@ -2,7 +2,7 @@ import { onUnmounted } from 'vue';
 import { hostBridge } from '@/util/host/host_bridge';
 import { DialogManager } from '@/widgets/dialog_manager';
 import type { ContractDeleteCheckEntity, ContractMyList } from '../bean/contract_my_entity';
-import { deleteMessage, shareTitle } from '../contract_rules';
+import { deleteMessage, shareTitle } from '../record_rules';
 
 /**
  * What the records page and the frozen list share: reloading on "refresh_contract_records" while the page
