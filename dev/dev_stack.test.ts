@@ -23,10 +23,11 @@ function get(
 
 let first: DevStack;
 let second: DevStack;
+// Each stack seeds every domain's stand-in; beside the other unit test workers that takes seconds.
 beforeAll(async () => {
   first = await startDevStack({ port: 0 });
   second = await startDevStack({ port: 0 });
-});
+}, 60_000);
 afterAll(async () => {
   await first?.close();
   await second?.close();
