@@ -46,7 +46,7 @@ describe('task detail', () => {
     // te-03: three areas, the last without photos, to be handled.
     await host.open('WorkPlanTaskOnePage', { ...session, uuid: 'te-03', task_type: '20' });
     await expect.poll(() => m().getByTestId('task-section').count()).toBe(3);
-    expect(await m().locator('.my-app-bar').innerText()).toContain('工单详情');
+    expect(await m().locator('.my-app-bar:visible').innerText()).toContain('工单详情');
     await m().getByTestId('task-status').click();
     await expect.poll(() => toastText(host)).toBe('消防楼梯未拍照，请点击+号拍照');
     expect(await requestsTo('/qualityServe/task/finish')).toHaveLength(0);
@@ -153,6 +153,7 @@ describe('task detail', () => {
       })
       .toBe(true);
     expect(page!.url()).toContain('number=KM%200002%26x%3D1');
-    expect(await page!.locator('#attachment-number').innerText()).toBe('KM 0002&x=1');
+    const query = JSON.parse(await page!.locator('#attachment-query').innerText()) as Record<string, string>;
+    expect(query).toEqual({ number: 'KM 0002&x=1' });
   });
 });

@@ -27,6 +27,10 @@ function currentProjectArgs(args: RouteArgs): { projectUuid: string; projectName
  * orders. Every builder refreshes the session from the argument map first (`pageRoute`).
  */
 export const regionRouterMap: RouteMap = {
+  WorkPlanTaskMainPage: pageRoute(
+    () => import('./page/work_plan_task_main_page.vue'),
+    (args) => ({ ...currentProjectArgs(args), tabIndex: textArg(args, 'tab_index', '0') }),
+  ),
   workRegionPage: pageRoute(() => import('./page/work_region_page.vue'), currentProjectArgs),
   regionPage: pageRoute(
     () => import('./page/region_page.vue'),
@@ -104,6 +108,12 @@ export const regionRouterMap: RouteMap = {
   vorevRegionChoicePage: pageRoute(
     () => import('./page/vorev_region_choice_page.vue'),
     (args) => ({ multiple: args.multiple, tree: args.tree, selectedUuids: args.selectedUuids }),
+  ),
+  workPlanOrderListPage: pageRoute(
+    () => import('./page/work_plan_order_list_page.vue'),
+    () => ({
+      standalone: true,
+    }),
   ),
 };
 
