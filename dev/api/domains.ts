@@ -18,6 +18,7 @@ import { projectDomain } from './project';
 import { projectGroupDomain } from './project_group';
 import { qualityServiceDomain } from './quality_service';
 import { registerDomain } from './register';
+import { rewardDomain } from './reward';
 import { scheduleDomain } from './schedule';
 import { sharedDataDomain } from './shared_data';
 import { staffDomain } from './staff';
@@ -49,6 +50,7 @@ export const domains: DomainRegistration[] = [
   scheduleDomain,
   overtimeDomain,
   holidayDomain,
+  rewardDomain,
   // After the schedule's reset: the report confirms some of its staff.
   attendanceReportDomain,
   insureDomain,

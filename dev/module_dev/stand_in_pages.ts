@@ -18,12 +18,7 @@ export interface StandInPicker {
 export const standInPickers: Record<string, StandInPicker> = {
   // The application forms a to-do files again; "确定" stands for a successful refiling.
   ...Object.fromEntries(
-    (
-      [
-        ['WorkOvertimeAddPage', '加班申请'],
-        ['RewardAddPage', '奖惩申请'],
-      ] as const
-    ).map(([name, title]) => [
+    ([['WorkOvertimeAddPage', '加班申请']] as const).map(([name, title]) => [
       name,
       {
         title,

@@ -17,12 +17,16 @@ export async function flowSettled(): Promise<void> {
   }
 }
 
-/** Picks 王建国 on the top page's flow node named `node` (an unnamed node shows as "审批人" too). */
+/** Picks 王建国 on the top page's flow node named `node`; '' picks on the last node that takes a pick. */
 export async function pickApprover(host: HostPage, node = '审批人'): Promise<void> {
   const m = host.module();
   await flowSettled();
-  await expect.poll(() => m.locator('.flow-step', { hasText: node }).count()).toBeGreaterThan(0);
-  await m.locator('.flow-step', { hasText: node }).last().locator('.flow-step__pick').click();
+  const steps =
+    node === ''
+      ? m.locator('.flow-step').filter({ has: m.locator('.flow-step__pick') })
+      : m.locator('.flow-step', { hasText: node });
+  await expect.poll(() => steps.count()).toBeGreaterThan(0);
+  await steps.last().locator('.flow-step__pick').click();
   await pickPersons(host, '王建国');
   await expect.poll(() => m.locator('.approve-flow').last().innerText()).toContain('王建国');
 }

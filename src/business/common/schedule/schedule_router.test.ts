@@ -13,6 +13,10 @@ describe('application routes of the schedule map', () => {
       'HolidayAddPage',
       'HolidayWithdrawPage',
       'HolidayOnePage',
+      'RewardPage',
+      'RewardAddPage',
+      'RewardOnePage',
+      'RewardWithdrawPage',
     ]);
   });
 
@@ -25,6 +29,24 @@ describe('application routes of the schedule map', () => {
     [{ is_change: true }, true, true],
   ])('the leave form reads %o as change %s, hide %s', (args, isChange, hideRecord) => {
     expect(props('HolidayAddPage', args)).toMatchObject({ isChange, hideRecord });
+  });
+
+  it.each<[Record<string, unknown>, Record<string, unknown>]>([
+    [{}, { uuid: '', projectUuid: '', projectName: '全部项目', isChange: false, hideRecord: false }],
+    [
+      { is_change: '1', uuid: 'r1' },
+      { uuid: 'r1', isChange: true, hideRecord: true },
+    ],
+    [
+      { uuid: 'r1', hide_reward_record: '1' },
+      { isChange: false, hideRecord: true },
+    ],
+    [
+      { uuid: 'r1', hide_reward_record: 'true', is_change: 'yes' },
+      { isChange: false, hideRecord: false },
+    ],
+  ])('the reward form reads %o', (args, expected) => {
+    expect(props('RewardAddPage', args)).toMatchObject(expected);
   });
 
   it('the leave form passes the day and report rows raw, and defaults the project to none', () => {
@@ -48,6 +70,9 @@ describe('application routes of the schedule map', () => {
     ['HolidayOnePage', { uuid: 'h1' }, { uuid: 'h1' }],
     ['HolidayOnePage', {}, { uuid: undefined }],
     ['HolidayWithdrawPage', { uuid: 'h1', application_no: 'HL1' }, { uuid: 'h1', applicationNo: 'HL1' }],
+    ['RewardPage', { project_uuid: 'p1', project_name: '一号' }, { projectUuid: 'p1', projectName: '一号' }],
+    ['RewardOnePage', { uuid: 'r1' }, { uuid: 'r1' }],
+    ['RewardWithdrawPage', {}, { uuid: undefined, applicationNo: undefined }],
   ])('%s reads %o', (name, args, expected) => {
     expect(props(name, args)).toEqual(expected);
   });

@@ -8,7 +8,10 @@ import type { PageContext } from '@/router/page_context';
 import { CommonUtils } from '@/util/common_utils';
 import { hostBridge } from '@/util/host/host_bridge';
 import { Toast } from '@/widgets/toast';
-import type { StaffApplicationController } from '../controller/application_flow_controller';
+import type {
+  ApplicationFlowController,
+  StaffApplicationController,
+} from '../controller/application_flow_controller';
 import type { StaffApplicationPresenter } from '../presenter/application_flow_presenter';
 import {
   isSelfOnlyRole,
@@ -56,22 +59,51 @@ export interface StaffApplicationForm {
   removeStaff: (entry: WorkOvertimeOneUserList) => void;
 }
 
-/** The attendance detail hands its day record; a host passes the same as a map. */
-function dayInfoOf(value: unknown): MyAttendanceDayOneEntity | null {
-  if (value instanceof MyAttendanceDayOneEntity) return value;
-  if (value !== null && typeof value === 'object' && !Array.isArray(value))
-    return MyAttendanceDayOneEntity.fromJson(value as Record<string, unknown>);
-  return null;
+/**
+ * The host's project choice reaches every page that listens; a form takes it only while it is the top page
+ * (a records list it opened may have asked), and only as texts. The listener goes with the page.
+ */
+export function useTopPageProjectChoice(
+  context: PageContext,
+  onChosen: (projectUuid: string, projectName: string) => void,
+): void {
+  const remove = hostBridge.addEventListener('SelectProject', (payload) => {
+    if (pageContainer.top?.id !== context.id) return;
+    const map = (payload ?? {}) as Record<string, unknown>;
+    const uuid = map.project_uuid;
+    const name = map.project_name;
+    if (typeof uuid !== 'string' || typeof name !== 'string') return;
+    onChosen(uuid, name);
+  });
+  onUnmounted(remove);
+}
+
+/** What the own-applicant context asks of a form's presenter. */
+interface SelfApplicantPresenter {
+  calculateTask(force?: boolean): Promise<unknown>;
+  calculateTaskAfterStaffSelected(): Promise<unknown>;
+  calculateTaskAfterSelfStaffReady(): Promise<unknown>;
+  getSelfUserStaffOne(): Promise<unknown>;
+}
+
+export interface SelfApplicantOptions {
+  controller: ApplicationFlowController;
+  presenter: () => SelfApplicantPresenter;
+  /** The record the form loads; empty for a new application. */
+  uuid: string;
+  /** Whether the signed-in user's own archive lies in the project: asked of the presenter. */
+  ownProjectCheck: (onResult: (own: boolean) => void) => void;
+  /** Whether the form names its subject already. */
+  hasSubject: () => boolean;
 }
 
 /**
- * What the overtime and leave forms do alike: the staff handed over by the opener, the own-project check that
- * makes a form file for the user alone, the flow's projection after each staff change, the project switch
- * through the host (taken only while the form is the top page: a records list it opened may switch too) and
- * the staff picker.
+ * Who a new application is about: cleaners and ordinary employees, head-office managers on the head office
+ * and a user whose own archive lies in the chosen project file for themselves (their own work history becomes
+ * the subject); anyone else for the staff they pick. Each change of subject projects the flow again.
  */
-export function useStaffApplicationForm(options: StaffApplicationFormOptions): StaffApplicationForm {
-  const { controller, context } = options;
+export function useSelfApplicant(options: SelfApplicantOptions) {
+  const { controller } = options;
   const presenter = options.presenter;
   const roleId = httpConfigInstance().roleId;
   const roleSelfOnly = isSelfOnlyRole(roleId);
@@ -83,26 +115,10 @@ export function useStaffApplicationForm(options: StaffApplicationFormOptions): S
       ownProject.value,
   );
   let alive = true;
-
-  const removeProjectListener = hostBridge.addEventListener('SelectProject', (payload) => {
-    if (pageContainer.top?.id !== context.id) return;
-    const map = (payload ?? {}) as Record<string, unknown>;
-    const uuid = map.project_uuid;
-    const name = map.project_name;
-    if (typeof uuid !== 'string' || typeof name !== 'string') return;
-    onProjectChosen(uuid, name);
-  });
-  onUnmounted(() => {
-    alive = false;
-    removeProjectListener();
-  });
-
-  function hasStaff(): boolean {
-    return controller.userList.some((e) => (e.uuid ?? '') !== '');
-  }
+  onUnmounted(() => (alive = false));
 
   function recalculateApproveTask(): void {
-    if (hasStaff()) void presenter().calculateTaskAfterStaffSelected();
+    if (options.hasSubject()) void presenter().calculateTaskAfterStaffSelected();
     else void presenter().calculateTask();
   }
 
@@ -124,9 +140,53 @@ export function useStaffApplicationForm(options: StaffApplicationFormOptions): S
   function refreshForNewRecord(): void {
     if (options.uuid !== '') return;
     if (!selfOnly.value) return recalculateApproveTask();
-    if (hasStaff()) void presenter().calculateTaskAfterSelfStaffReady();
+    if (options.hasSubject()) void presenter().calculateTaskAfterSelfStaffReady();
     else void presenter().getSelfUserStaffOne();
   }
+
+  return {
+    roleSelfOnly,
+    selfOnly,
+    ownProject,
+    alive: () => alive,
+    recalculateApproveTask,
+    resolveSelfContext,
+    refreshForNewRecord,
+    /** Resolves who the application is about, then projects (or fetches the user's own work history). */
+    start: () => resolveSelfContext(refreshForNewRecord),
+    projectDialog(): void {
+      hostBridge.commonEvent({
+        method: 'goto_show_project_dialog',
+        isChangeAppProject: false,
+        isHeadOffice: CommonUtils.checkRoleHeadOffice(),
+        isNeedAll: false,
+        project_uuid: controller.hasSelectedProject ? controller.projectUuid : '',
+      });
+    },
+  };
+}
+
+/** The attendance detail hands its day record; a host passes the same as a map. */
+function dayInfoOf(value: unknown): MyAttendanceDayOneEntity | null {
+  if (value instanceof MyAttendanceDayOneEntity) return value;
+  if (value !== null && typeof value === 'object' && !Array.isArray(value))
+    return MyAttendanceDayOneEntity.fromJson(value as Record<string, unknown>);
+  return null;
+}
+
+/**
+ * What the overtime and leave forms do alike: the staff handed over by the opener, the own-project check that
+ * makes a form file for the user alone, the flow's projection after each staff change, the project switch
+ * through the host (taken only while the form is the top page: a records list it opened may switch too) and
+ * the staff picker.
+ */
+export function useStaffApplicationForm(options: StaffApplicationFormOptions): StaffApplicationForm {
+  const { controller, context } = options;
+  const hasStaff = () => controller.userList.some((e) => (e.uuid ?? '') !== '');
+  const self = useSelfApplicant({ ...options, hasSubject: hasStaff });
+  const { recalculateApproveTask, resolveSelfContext, refreshForNewRecord } = self;
+  const alive = self.alive;
+  useTopPageProjectChoice(context, (uuid, name) => onProjectChosen(uuid, name));
 
   function onProjectChosen(uuid: string, name: string): void {
     const changed = uuid !== controller.projectUuid;
@@ -139,7 +199,7 @@ export function useStaffApplicationForm(options: StaffApplicationFormOptions): S
     resolveSelfContext(() => {
       if (!options.onProjectSwitched) return refreshForNewRecord();
       options.onProjectSwitched(() => {
-        if (alive) refreshForNewRecord();
+        if (alive()) refreshForNewRecord();
       });
     });
   }
@@ -175,10 +235,10 @@ export function useStaffApplicationForm(options: StaffApplicationFormOptions): S
   }
 
   return {
-    roleSelfOnly,
-    selfOnly,
-    ownProject,
-    alive: () => alive,
+    roleSelfOnly: self.roleSelfOnly,
+    selfOnly: self.selfOnly,
+    ownProject: self.ownProject,
+    alive,
     fillStaff(attendanceDayInfo, projectName, reportRows) {
       const day = dayInfoOf(attendanceDayInfo);
       if (day) {
@@ -187,17 +247,9 @@ export function useStaffApplicationForm(options: StaffApplicationFormOptions): S
       }
       for (const row of reportRows) controller.addStaffEntry(staffFromReportRow(row));
     },
-    start: () => resolveSelfContext(refreshForNewRecord),
+    start: self.start,
     recalculateApproveTask,
-    projectDialog() {
-      hostBridge.commonEvent({
-        method: 'goto_show_project_dialog',
-        isChangeAppProject: false,
-        isHeadOffice: CommonUtils.checkRoleHeadOffice(),
-        isNeedAll: false,
-        project_uuid: controller.hasSelectedProject ? controller.projectUuid : '',
-      });
-    },
+    projectDialog: self.projectDialog,
     needsProject,
     openStaffPicker,
     async addStaff(title, contractStart, contractEnd) {
@@ -208,7 +260,7 @@ export function useStaffApplicationForm(options: StaffApplicationFormOptions): S
         contractStart,
         contractEnd,
       );
-      if (!rows || !alive) return;
+      if (!rows || !alive()) return;
       for (const row of rows) controller.addStaffEntry(staffFromWorkHistory(row));
       recalculateApproveTask();
     },
