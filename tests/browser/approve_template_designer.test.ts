@@ -340,7 +340,7 @@ describe('template designer', () => {
       .toBe('综合申请');
     await right().click();
     await expect.poll(fieldNames).toContain('类别');
-    await fieldRows().filter({ hasText: '类别' }).locator('.form-step__texts').first().click();
+    await fieldRows().filter({ hasText: '类别' }).locator('.form-field-row__texts').first().click();
     await expect.poll(() => host.currentRoute()).toBe('customComponentsPage');
     const links = () => m().locator('[data-testid="option-link"]:visible');
     await expect.poll(() => links().allInnerTexts()).toEqual(['关联', '关联', '关联1']);

@@ -97,7 +97,13 @@ export const appRoveRouterMap: RouteMap = {
   ),
   approveIconPage: pageRoute(() => import('./page/approve_icon_page.vue')),
   appRoveOptionPage: pageRoute(() => import('./page/app_rove_option_page.vue'), optionArgs),
-  AppRoveOptionProjectPage: pageRoute(() => import('./page/app_rove_option_project_page.vue'), optionArgs),
+  AppRoveOptionProjectPage: pageRoute(
+    () => import('./page/app_rove_option_page.vue'),
+    (args) => ({
+      ...optionArgs(args),
+      projectPage: true,
+    }),
+  ),
   AppRoveOptionMemberPage: pageRoute(() => import('./page/app_rove_option_member_page.vue'), optionArgs),
   approveTemplatePage: pageRoute(
     () => import('./page/approve_template_page.vue'),

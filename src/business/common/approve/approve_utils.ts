@@ -96,3 +96,8 @@ export const RANGE_LABELS: Readonly<Record<string, readonly [string, string]>> =
 
 /** The most options the editor adds to a choice field. */
 export const MAX_OPTIONS = 9;
+
+/** The uuid the frame keeps after a step: the one the step's save answered, else the one it already holds. */
+export function nextTemplateUuid(current: string, answered: string | undefined | null): string {
+  return answered !== undefined && answered !== null && answered !== '' ? answered : current;
+}

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  AddEditCustomComponentController,
-  designerTitle,
-  nextTemplateUuid,
-} from './add_edit_custom_component_controller';
+import { nextTemplateUuid } from '../approve_utils';
+import { AddEditCustomComponentController, designerTitle } from './add_edit_custom_component_controller';
 
 const active = (c: AddEditCustomComponentController) => c.stepList.map((s) => s.isActive);
 

@@ -21,8 +21,3 @@ export function designerTitle(uuid: string, isSystem: string): string {
   if (uuid === '') return '添加自定义模板';
   return isSystem === '1' ? '编辑系统模板' : '编辑自定义模板';
 }
-
-/** The uuid the frame keeps after a step: the one the step's save answered, else the one it already holds. */
-export function nextTemplateUuid(current: string, answered: string | undefined | null): string {
-  return answered !== undefined && answered !== null && answered !== '' ? answered : current;
-}

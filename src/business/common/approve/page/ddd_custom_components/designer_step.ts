@@ -1,4 +1,8 @@
 import { defineAsyncComponent, type Component } from 'vue';
+import type { IMvpView } from '@/mvp/mvps';
+import { Toast } from '@/widgets/toast';
+import { nextTemplateUuid } from '../../approve_utils';
+import type { AddEditCustomComponentsView } from '../../iview/add_edit_custom_components_iview';
 
 /**
  * What the template designer hands every step page. A step page declares
@@ -34,3 +38,21 @@ export const designerStepPages: readonly Component[] = [
   defineAsyncComponent(() => import('./add_custom_components_process_page.vue')),
   defineAsyncComponent(() => import('./add_custom_components_settings_page.vue')),
 ];
+
+/**
+ * What a saving step's page does with its save: it hands on the uuid the save answered, else the one it was
+ * given. A new template whose save named no uuid stays: the later steps would create a second template.
+ */
+export function designerStepView(
+  props: DesignerStepProps,
+  emit: (event: 'nextStep', uuid: string) => void,
+): Omit<AddEditCustomComponentsView, keyof IMvpView> {
+  return {
+    delete: () => undefined,
+    saveTemplate: (answer) => {
+      const uuid = nextTemplateUuid(props.templateUuid, answer?.uuid);
+      if (uuid === '') Toast.show('保存失败，请重试');
+      else emit('nextStep', uuid);
+    },
+  };
+}

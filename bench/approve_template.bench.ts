@@ -1,0 +1,54 @@
+import type { Bench, BenchRow } from './run';
+import { compareWithBareList } from './bare_list';
+import { longestTaskRow, scrollUntilMore, timeFreshOpen, withDevHost } from './bench_support';
+
+const RUNS = 7;
+const CPU = 4;
+const HOME = 'appRoveMainPage';
+const MEMBERS = 'AppRoveOptionMemberPage';
+const PERSON = '[data-testid="person-row"]';
+
+/**
+ * The approval template home at 4x CPU slowdown: its open to the first painted template rows against the
+ * bare kit list page of the same run; then the member picker with every on-job person of the stand-in loaded
+ * (two pages of 100): the longest main-thread task of one tap that chooses a person.
+ */
+const bench: Bench = async () =>
+  withDevHost(async (openHost, browser) => {
+    const rows: BenchRow[] = await compareWithBareList(
+      browser,
+      [
+        {
+          name: `open "${HOME}" to first template rows`,
+          goal: 1.2,
+          time: () => timeFreshOpen(openHost, CPU, HOME, '[data-testid="template-row"]'),
+        },
+      ],
+      { runs: RUNS, cpuRate: CPU },
+    );
+    rows.push(
+      await longestTaskRow(openHost, {
+        name: `"${MEMBERS}" with all persons loaded, one tap`,
+        cpuRate: CPU,
+        route: MEMBERS,
+        selector: `.my-refresh-list ${PERSON}`,
+        args: { position: 1, uuids: '' },
+        runs: 5,
+        prepare: async (m) => {
+          await scrollUntilMore(m, '.filtered-staff__list', `.my-refresh-list ${PERSON}`, 100);
+          const count = await m.locator(`.my-refresh-list ${PERSON}`).count();
+          await m
+            .locator(`.my-refresh-list ${PERSON}`)
+            .nth(count - 1)
+            .scrollIntoViewIfNeeded();
+        },
+        step: async (m) => {
+          const all = m.locator(`.my-refresh-list ${PERSON}`);
+          await all.nth((await all.count()) - 1).click();
+        },
+      }),
+    );
+    return rows;
+  });
+
+export default bench;
