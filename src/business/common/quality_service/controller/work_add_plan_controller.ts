@@ -66,8 +66,7 @@ export class WorkAddPlanController extends PagedListController<VorevPlanAllList>
   /** The older editor's edit: description, photos and cycle; the rest is chosen again. */
   updateVorevPlanOneEntityEntity(entity: VorevPlanOneEntity): void {
     this.contentController.text = entity.plan_content ?? '';
-    for (const m of entity.media_list ?? [])
-      this.mediaList.push(new BaseMediaEntity(m.media_type, m.media_url));
+    this.appendMedia(entity.media_list ?? []);
     const loop = OLDER_LOOPS[entity.loop_type ?? ''];
     if (loop) [this.loopIndex, this.loopName] = loop;
     // The plan's clean area goes back with the edit, or the save would drop it.
@@ -115,15 +114,17 @@ export class WorkAddPlanController extends PagedListController<VorevPlanAllList>
     this.matchUserUuids = pairs.ids;
     this.matchUserNames = pairs.names;
     this.contentController.text = entity.work_content ?? '';
-    for (const m of entity.media_list ?? [])
-      this.mediaList.push(new BaseMediaEntity(m.media_type, m.media_url));
+    this.appendMedia(entity.media_list ?? []);
     if (this.channel === 1) {
       this.endTime = todayText();
-      for (const group of entity.deal_media_list ?? [])
-        for (const m of group.pic_list ?? [])
-          this.mediaList.push(new BaseMediaEntity(m.media_type, m.media_url));
+      this.appendMedia((entity.deal_media_list ?? []).flatMap((group) => group.pic_list ?? []));
     }
     this.recordLoaded = true;
+  }
+
+  /** Adds media after those shown; a new list, so the photo grid sees the change. */
+  private appendMedia(items: readonly { media_type?: string; media_url?: string }[]): void {
+    this.mediaList = [...this.mediaList, ...items.map((m) => new BaseMediaEntity(m.media_type, m.media_url))];
   }
 
   onClose(): void {

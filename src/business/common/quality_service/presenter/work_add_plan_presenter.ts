@@ -132,6 +132,8 @@ export class WorkAddPlanPresenter extends PagedListPresenter<
           is_media: '1',
           is_vorev_area: '1',
           is_attachment: '1',
+          // A new task made from this one takes its result photos, which the server sends only when asked.
+          ...(this.controller.channel === 1 ? { is_deal_media: '1' } : {}),
         },
         onError: logRequestError,
       },

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { type HostPage, commonEvents, requestsTo, session, shot, useDevHostPerTest } from './harness';
+
+let host: HostPage;
+useDevHostPerTest((s) => {
+  host = s.host;
+});
+
+const m = () => host.module();
+const project = String(session.current_project_uuid);
+const tag = (text: string) => m().locator('.select-tab__tag', { hasText: new RegExp(`^${text}$`) });
+
+async function submit(): Promise<void> {
+  await m().getByText('提交', { exact: true }).click();
+}
+
+describe('one-off task editor', () => {
+  it('creates a task by role, tells the host, and closes a second later', async () => {
+    const closed = host.openForResult('workAddTaskPage', { ...session, project_uuid: project });
+    await expect.poll(() => host.currentRoute()).toBe('workAddTaskPage');
+    await expect.poll(() => m().getByText('添加任务', { exact: true }).isVisible()).toBe(true);
+    await m().getByTestId('task-content').locator('textarea').fill('清理地下车库');
+    await m().getByText('关闭', { exact: true }).click();
+    await tag('按角色').click();
+    const roles = m().getByTestId('executor-option');
+    await expect.poll(() => roles.count()).toBeGreaterThan(2);
+    await roles.filter({ hasText: '项目经理' }).click();
+    await roles.filter({ hasText: '人事' }).click();
+    await shot(host, 'quality-work-add-task-page');
+    await submit();
+    await expect.poll(async () => (await requestsTo('/qualityServe/task/save')).length).toBe(1);
+    const saved = (await requestsTo('/qualityServe/task/save'))[0].query;
+    expect(saved).toMatchObject({
+      match_user_type: '3',
+      match_user_data_list: '7,3',
+      project_uuid: project,
+      work_content: '清理地下车库',
+      media_list: '[]',
+      source_type: '4',
+    });
+    expect(saved.uuid).toBeUndefined();
+    expect(saved.start_date).toBe(saved.end_date);
+    await expect.poll(async () => (await commonEvents(host, 'create_work_order')).length).toBe(1);
+    expect(await commonEvents(host, 'create_work_order')).toEqual([{ method: 'create_work_order' }]);
+    const t0 = Date.now();
+    expect(await closed).toBeNull();
+    expect(Date.now() - t0).toBeGreaterThan(500);
+  });
+
+  it('edits a task by uuid and sends its uuid', async () => {
+    await host.open('workAddTaskPage', { ...session, uuid: 'task-002', project_uuid: project });
+    await expect.poll(() => m().getByText('编辑任务', { exact: true }).isVisible()).toBe(true);
+    await expect
+      .poll(() => m().getByTestId('task-content').locator('textarea').inputValue())
+      .toBe('单次任务2：女卫生间深度保洁');
+    await expect.poll(() => m().getByTestId('executor-selected').count()).toBe(2);
+    await submit();
+    await expect.poll(async () => (await requestsTo('/qualityServe/task/save')).length).toBe(1);
+    expect((await requestsTo('/qualityServe/task/save'))[0].query).toMatchObject({
+      uuid: 'task-002',
+      match_user_type: '2',
+      match_user_data_list: 'ar-001,ar-002',
+      source_type: '2',
+    });
+  });
+
+  it('a new task from a task takes its result photos and sends no uuid', async () => {
+    await host.open('workAddTaskPage', { ...session, uuid: 'task-001', channel: 1, project_uuid: project });
+    await expect.poll(() => m().getByText('添加任务', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => m().locator('.media-tile').count()).toBe(5);
+    await submit();
+    await expect.poll(async () => (await requestsTo('/qualityServe/task/save')).length).toBe(1);
+    const saved = (await requestsTo('/qualityServe/task/save'))[0].query;
+    expect(saved.uuid).toBeUndefined();
+    const urls = (JSON.parse(saved.media_list) as { media_url: string }[]).map((x) => x.media_url);
+    expect(urls.slice(1).map((u) => u.split('/').pop())).toEqual([
+      'result-1.jpg',
+      'result-2.jpg',
+      'result-3.jpg',
+      'result-4.jpg',
+    ]);
+  });
+});
