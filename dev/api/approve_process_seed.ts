@@ -196,6 +196,18 @@ function twoCopies(): SeedNode[] {
   ]);
 }
 
+/** The most nodes a chain holds. */
+function tenNodes(): SeedNode[] {
+  const middle = Array.from({ length: 10 }, (_, i) =>
+    seedNode(`n-ten-${i + 1}`, {
+      node_name: `第${i + 1}级审批`,
+      approver_type: '2',
+      user_list: members(LIN),
+    }),
+  );
+  return linked([start(), ...middle, end()]);
+}
+
 function simple(name: string): SeedNode[] {
   return linked([
     start(),
@@ -236,6 +248,12 @@ export function processSeed(uuids: string[]): Map<string, SeedProcess> {
       template_level: '2',
       task_completion_rules: '0',
       node_list: simple('cond'),
+    }),
+    'dt-07': () => ({
+      template_name: '',
+      template_level: '1',
+      task_completion_rules: '0',
+      node_list: tenNodes(),
     }),
   };
   return new Map(

@@ -97,7 +97,7 @@ describe('entry/departure process editor', () => {
     });
     await expect.poll(nodeNames).toEqual(['主管审批']);
     await expect.poll(() => m().locator('.approve-entry-depart-page').innerText()).toContain('审批流程设置');
-    await expect.poll(() => nodeRows().first().innerText()).toContain('甲');
+    await expect.poll(() => nodeRows().last().innerText()).toContain('甲');
   });
 
   it('"提交" on an empty chain stays with "请选择节点"', async () => {

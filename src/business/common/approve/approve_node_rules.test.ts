@@ -7,7 +7,6 @@ import {
   entryMembersLine,
   entryNodeSubTitle,
   handleData,
-  moveNode,
   nodeDataText,
   nodeMembersLine,
   nodeSubTitle,
@@ -199,17 +198,6 @@ describe('chain edits', () => {
   it('the last node cannot be deleted', () => {
     expect(deleteRefusal(1)).toBe('请至少保留一个审批节点');
     expect(deleteRefusal(2)).toBeNull();
-  });
-
-  it.each([
-    [0, 3, ['b', 'c', 'a', 'd']],
-    [0, 4, ['b', 'c', 'd', 'a']],
-    [3, 0, ['d', 'a', 'b', 'c']],
-    [1, 1, ['a', 'b', 'c', 'd']],
-    [1, 2, ['a', 'b', 'c', 'd']],
-    [2, 1, ['a', 'c', 'b', 'd']],
-  ])('dragging %i to %i gives %j', (from, to, expected) => {
-    expect(moveNode(['a', 'b', 'c', 'd'], from, to)).toEqual(expected);
   });
 
   it('the first node must be an approval or a handling node', () => {

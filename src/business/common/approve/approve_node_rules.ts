@@ -148,19 +148,6 @@ export function deleteRefusal(count: number): string | null {
   return count > 1 ? null : '请至少保留一个审批节点';
 }
 
-/**
- * A row dragged from `from` and dropped at `to` (counted as the rows stood before the drag): the list with
- * the node moved; the same list when nothing moves.
- */
-export function moveNode<T>(list: readonly T[], from: number, to: number): T[] {
-  const target = from < to ? to - 1 : to;
-  const out = [...list];
-  if (from < 0 || from >= list.length || target === from) return out;
-  const [moved] = out.splice(from, 1);
-  out.splice(Math.max(0, Math.min(target, out.length)), 0, moved);
-  return out;
-}
-
 /** The designer's check before saving: a chain must start with an approval or a handling node. */
 export function validateFirstNodeIsApproval(display: ApproveDetailList[]): string | null {
   return display.length > 0 && display[0].node_type === '1' ? null : '第一个节点必须是审批节点';

@@ -1,13 +1,16 @@
 import { pageContainer } from '@/router/page_container';
 import { showActionSheet } from '@/widgets/sheet/action_sheet';
 import { Toast } from '@/widgets/toast';
-import { addRefusal, deleteRefusal, moveNode, type NodeStyle } from '../approve_node_rules';
+import { movedOrder } from '@/widgets/drag_sort/drag_sort';
+import { addRefusal, deleteRefusal, type NodeStyle } from '../approve_node_rules';
 import { ApproveDetailList, type ApproveDetailApprovalTypeList } from '../bean/approve_detail_entity';
 
 export interface NodeChainOptions {
   nodes: () => ApproveDetailList[];
   /** Takes the edited chain (and derives what the chain keeps per node). */
   update: (nodes: ApproveDetailList[]) => void;
+  /** Takes the chain in a new order; nothing else of it changes. */
+  reorder: (nodes: ApproveDetailList[]) => void;
   /** The add sheet's entries and the node kind each makes. */
   kinds: readonly { name: string; style: NodeStyle }[];
   groups: () => ApproveDetailApprovalTypeList[];
@@ -73,7 +76,7 @@ export function nodeChainEditing(o: NodeChainOptions) {
   }
 
   function move(from: number, drop: number): void {
-    o.update(moveNode(o.nodes(), from, drop));
+    o.reorder(movedOrder(o.nodes(), from, drop));
   }
 
   return { add, edit, remove, move };
