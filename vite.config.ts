@@ -45,5 +45,8 @@ export default defineConfig({
     restoreMocks: true,
     // Property tests run hundreds of cases; on a busy machine the default 5 s is too tight for them.
     testTimeout: 20_000,
+    // The stand-in tests start a dev stack that seeds every domain; beside the other workers that can take
+    // longer than the default 10 s.
+    hookTimeout: 30_000,
   },
 });

@@ -23,7 +23,7 @@ function get(
 
 let first: DevStack;
 let second: DevStack;
-// Each stack seeds every domain's stand-in; beside the other unit test workers that takes seconds.
+// Two stacks, each seeding every domain's stand-in.
 beforeAll(async () => {
   first = await startDevStack({ port: 0 });
   second = await startDevStack({ port: 0 });

@@ -1,5 +1,5 @@
 import { approvalRecordOf, resetApplicationNos, type Record_ } from './application_records';
-import { headOfficeProject, staffSeed } from './staff_seed';
+import { headOfficeProject, seededStaffName } from './staff_seed';
 
 /** The projects of the leave and reward/punishment records: two sites and the head office. */
 export const LEAVE_PROJECT = {
@@ -38,9 +38,7 @@ export const HOLIDAY_TYPE_NAMES = [
   '育儿假',
 ];
 
-export function leaveNameOf(archiveUuid: string): string {
-  return String(staffSeed().archives.find((a) => a.uuid === archiveUuid)?.user_name ?? archiveUuid);
-}
+export const leaveNameOf = seededStaffName;
 
 /** The work-history id of an employee on a project. */
 export const leaveWorkHistoryUuid = (archive: string, projectUuid: string) =>

@@ -1,6 +1,6 @@
 import { devSettings } from '../dev_settings';
 import { approvalRecordOf, resetApplicationNos, type Record_ } from './application_records';
-import { headOfficeProject, staffSeed } from './staff_seed';
+import { headOfficeProject, seededStaffName } from './staff_seed';
 
 /** The demo project, where most records and the overtime staff are. */
 export const OVERTIME_PROJECT = {
@@ -35,9 +35,7 @@ export function overtimePostSeed(): Record<string, string>[] {
   }));
 }
 
-function nameOf(archiveUuid: string): string {
-  return String(staffSeed().archives.find((a) => a.uuid === archiveUuid)?.user_name ?? archiveUuid);
-}
+const nameOf = seededStaffName;
 
 /**
  * The work histories the staff pickers list: the posts project only, so the demo project's picker lists keep

@@ -211,6 +211,17 @@ function pendingApplications(projects: ReturnType<typeof projectSeed>): StaffRec
   });
 }
 
+let seededNames: Map<string, string> | null = null;
+
+/**
+ * The name of a seeded archive, or the uuid itself when none has it. The seed is the same every time, so
+ * its names are read once: other domains' seeds look names up per record on every reset.
+ */
+export function seededStaffName(archiveUuid: string): string {
+  seededNames ??= new Map(staffSeed().archives.map((a) => [String(a.uuid), String(a.user_name ?? a.uuid)]));
+  return seededNames.get(archiveUuid) ?? archiveUuid;
+}
+
 export function staffSeed(): { archives: StaffRecord[]; drafts: StaffRecord[]; users: StaffRecord[] } {
   const projects = projectSeed();
   const archives = Array.from({ length: 60 }, (_, i) => archive(i, projects));
