@@ -66,11 +66,15 @@ describe('application routes of the schedule map', () => {
   });
 
   it.each([
-    ['HolidayPage', {}, { projectUuid: '', projectName: '全部项目' }],
+    ['HolidayPage', {}, { projectUuid: '', projectName: '全部项目', kind: 'holiday' }],
     ['HolidayOnePage', { uuid: 'h1' }, { uuid: 'h1' }],
     ['HolidayOnePage', {}, { uuid: undefined }],
     ['HolidayWithdrawPage', { uuid: 'h1', application_no: 'HL1' }, { uuid: 'h1', applicationNo: 'HL1' }],
-    ['RewardPage', { project_uuid: 'p1', project_name: '一号' }, { projectUuid: 'p1', projectName: '一号' }],
+    [
+      'RewardPage',
+      { project_uuid: 'p1', project_name: '一号' },
+      { projectUuid: 'p1', projectName: '一号', kind: 'reward' },
+    ],
     ['RewardOnePage', { uuid: 'r1' }, { uuid: 'r1' }],
     ['RewardWithdrawPage', {}, { uuid: undefined, applicationNo: undefined }],
   ])('%s reads %o', (name, args, expected) => {

@@ -54,21 +54,30 @@ export const scheduleRouterMap: RouteMap = {
       exportDate: textArg(args, 'export_date'),
     }),
   ),
-  WorkOvertimePage: pageRoute(() => import('./page/work_overtime_page.vue'), recordsListArgs),
+  WorkOvertimePage: pageRoute(
+    () => import('./page/month_records_page.vue'),
+    (args) => ({ ...recordsListArgs(args), kind: 'overtime' }),
+  ),
   WorkOvertimeAddPage: pageRoute(
     () => import('./page/work_overtime_add_page.vue'),
     (args) => staffFormArgs(args, 'hide_overtime_record'),
   ),
   WorkOvertimeOnePage: pageRoute(() => import('./page/work_overtime_one_page.vue'), detailArgs),
   WorkOvertimeWithdrawPage: pageRoute(() => import('./page/work_overtime_withdraw_page.vue'), withdrawArgs),
-  HolidayPage: pageRoute(() => import('./page/holiday_page.vue'), recordsListArgs),
+  HolidayPage: pageRoute(
+    () => import('./page/month_records_page.vue'),
+    (args) => ({ ...recordsListArgs(args), kind: 'holiday' }),
+  ),
   HolidayAddPage: pageRoute(
     () => import('./page/holiday_add_page.vue'),
     (args) => staffFormArgs(args, 'hide_holiday_record'),
   ),
   HolidayWithdrawPage: pageRoute(() => import('./page/holiday_withdraw_page.vue'), withdrawArgs),
   HolidayOnePage: pageRoute(() => import('./page/holiday_one_page.vue'), detailArgs),
-  RewardPage: pageRoute(() => import('./page/reward_page.vue'), recordsListArgs),
+  RewardPage: pageRoute(
+    () => import('./page/month_records_page.vue'),
+    (args) => ({ ...recordsListArgs(args), kind: 'reward' }),
+  ),
   RewardAddPage: pageRoute(
     () => import('./page/reward_add_page.vue'),
     (args: RouteArgs) => {

@@ -4,7 +4,27 @@ import { pageContainer } from '@/router/page_container';
 import type { PageContext } from '@/router/page_context';
 import type { RouteArgs } from '@/router/route_types';
 import { DialogManager } from '@/widgets/dialog_manager';
-import { approvalRecordUrl } from '../work_overtime_rules';
+import { Toast } from '@/widgets/toast';
+import { approvalRecordUrl, type OvertimeFormMode } from '../work_overtime_rules';
+
+/** How long a form shows its success before it closes. */
+const CLOSE_DELAY_MS = 1000;
+
+/**
+ * A form's answer to its filing: "保存成功", then it closes a second later while still shown, with
+ * "resubmit_success" after a resubmission (its detail then closes too) and no result otherwise.
+ */
+export function closeAfterFiling(
+  context: PageContext,
+  mode: OvertimeFormMode,
+  alive: () => boolean,
+  toast: (message: string) => void = (m) => Toast.kit(m),
+): void {
+  toast('保存成功');
+  setTimeout(() => {
+    if (alive()) context.close(mode === 'resubmit' ? 'resubmit_success' : undefined);
+  }, CLOSE_DELAY_MS);
+}
 
 /**
  * What the detail pages of every application kind do alike: open an approval's console page, confirm and
