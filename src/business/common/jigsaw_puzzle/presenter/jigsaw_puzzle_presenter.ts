@@ -1,10 +1,10 @@
-import { TaskOneNewEntity } from '@/business/common/quality_service/bean/task_one_new_entity';
 import { entityType } from '@/generated/json/base/json_convert_content';
 import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
 import { Method } from '@/net/method';
 import { UserConfigDataEntity } from '../bean/user_config_data_entity';
 import type { JigsawPuzzlePageController } from '../controller/jigasw_puzzle_controller';
 import type { JigsawPuzzleIView } from '../iview/jigsaw_puzzle_iview';
+import { requestTaskOne } from '@/business/common/quality_service/presenter/task_one_request';
 
 /** The collage's requests: the user's configuration plan and the task it is filled from. */
 export class JigsawPuzzlePagePresenter extends BasePagePresenter<JigsawPuzzleIView> {
@@ -26,27 +26,11 @@ export class JigsawPuzzlePagePresenter extends BasePagePresenter<JigsawPuzzleIVi
   }
 
   requestVorevPlanTaskOne(taskUuid: string): Promise<void> {
-    return this.requestNetwork<TaskOneNewEntity>(
-      Method.post,
-      true,
-      true,
-      (data) => {
-        if (data) this.view.updateVorevPlanTaskOneEntityEntity(data);
-      },
-      '/qualityServe/task/getOne',
-      {
-        type: entityType(TaskOneNewEntity),
-        queryParameters: {
-          uuid: taskUuid,
-          is_project: '1',
-          is_execute_user: '1',
-          is_match_user_data: '1',
-          is_media: '1',
-          is_vorev_area: '1',
-          is_deal_media: '1',
-        },
-        onError: logRequestError,
-      },
+    return requestTaskOne(
+      this,
+      taskUuid,
+      ['is_project', 'is_execute_user', 'is_match_user_data', 'is_media', 'is_vorev_area', 'is_deal_media'],
+      (task) => this.view.updateVorevPlanTaskOneEntityEntity(task),
     );
   }
 }

@@ -7,12 +7,13 @@ import { oneAtATime } from '@/mvp/form_save_request';
 import { PagedListPresenter, type PageRequest } from '@/mvp/paged_list_presenter';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
-import { TaskOneNewEntity, type CompanyMaterialList } from '../bean/task_one_new_entity';
+import type { CompanyMaterialList } from '../bean/task_one_new_entity';
 import type { VorevAreaTreeNode } from '../bean/vorev_area_entity';
 import { VorevPlanAllEntity, VorevPlanOneEntity, type VorevPlanAllList } from '../bean/vorev_plan_entity';
 import type { WorkAddPlanController } from '../controller/work_add_plan_controller';
 import type { WorkAddPlanIView } from '../iview/work_add_plan_iview';
 import * as lists from './plan_reference_requests';
+import { requestTaskOne } from './task_one_request';
 
 /**
  * The requests of the plan list, the older editor, the plan detail and the task editor. The list is the
@@ -114,29 +115,20 @@ export class WorkAddPlanPresenter extends PagedListPresenter<
   }
 
   requestVorevPlanTaskOne(uuid: string): Promise<void> {
-    return this.requestNetwork<TaskOneNewEntity>(
-      Method.post,
-      true,
-      true,
-      (data) => {
-        if (data) this.controller.updateVorevPlanTaskOneEntityEntity(data);
-      },
-      '/qualityServe/task/getOne',
-      {
-        type: entityType(TaskOneNewEntity),
-        queryParameters: {
-          uuid,
-          is_project: '1',
-          is_execute_user: '1',
-          is_match_user_data: '1',
-          is_media: '1',
-          is_vorev_area: '1',
-          is_attachment: '1',
-          // A new task made from this one takes its result photos, which the server sends only when asked.
-          ...(this.controller.channel === 1 ? { is_deal_media: '1' } : {}),
-        },
-        onError: logRequestError,
-      },
+    return requestTaskOne(
+      this,
+      uuid,
+      [
+        'is_project',
+        'is_execute_user',
+        'is_match_user_data',
+        'is_media',
+        'is_vorev_area',
+        'is_attachment',
+        // A new task made from this one takes its result photos, which the server sends only when asked.
+        ...(this.controller.channel === 1 ? (['is_deal_media'] as const) : []),
+      ],
+      (task) => this.controller.updateVorevPlanTaskOneEntityEntity(task),
     );
   }
 

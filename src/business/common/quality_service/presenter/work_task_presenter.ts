@@ -1,11 +1,10 @@
-import { entityType } from '@/generated/json/base/json_convert_content';
 import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { requestArchiveSign, updateArchiveSign } from '../../widget/approve_archive_sign';
-import { TaskOneNewEntity } from '../bean/task_one_new_entity';
 import type { WorkTaskController } from '../controller/work_task_controller';
 import type { WorkTaskIView } from '../iview/work_task_iview';
+import { requestTaskOne } from './task_one_request';
 
 /** Every request of the task detail and its approval panel. */
 export class WorkTaskPresenter extends BasePagePresenter<WorkTaskIView> {
@@ -21,30 +20,21 @@ export class WorkTaskPresenter extends BasePagePresenter<WorkTaskIView> {
   }
 
   requestVorevPlanTaskOne(uuid: string): Promise<void> {
-    return this.requestNetwork<TaskOneNewEntity>(
-      Method.post,
-      true,
-      true,
-      (data) => {
-        if (data) this.controller.updateVorevPlanTaskOneEntityEntity(data);
-      },
-      '/qualityServe/task/getOne',
-      {
-        type: entityType(TaskOneNewEntity),
-        queryParameters: {
-          uuid,
-          is_project: '1',
-          is_execute_user: '1',
-          is_match_user_data: '1',
-          is_media: '1',
-          is_deal_media: '1',
-          is_vorev_area: '1',
-          is_attachment: '1',
-          is_approve: '1',
-          is_question_audio: '1',
-        },
-        onError: logRequestError,
-      },
+    return requestTaskOne(
+      this,
+      uuid,
+      [
+        'is_project',
+        'is_execute_user',
+        'is_match_user_data',
+        'is_media',
+        'is_deal_media',
+        'is_vorev_area',
+        'is_attachment',
+        'is_approve',
+        'is_question_audio',
+      ],
+      (task) => this.controller.updateVorevPlanTaskOneEntityEntity(task),
     );
   }
 
