@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type HostPage, session, shot, toastText } from './harness';
+import { type HostPage, pickPersons, session, shot, toastText } from './harness';
 import { useApproveHost } from './approve_support';
 
 const hostOf = useApproveHost();
@@ -105,5 +105,36 @@ describe('entry/departure process editor', () => {
     await m().locator('.my-button', { hasText: '提交' }).click();
     await expect.poll(() => toastText(host)).toBe('请选择节点');
     expect(await host.currentRoute()).toBe('appEntryDepartMainPage');
+  });
+});
+
+describe('node settings page', () => {
+  const groups = [
+    { approval_type: 2, approval_list: [{ approver_type: 2, approver_type_name: '指定成员' }] },
+    { approval_type: 1, approval_list: [{ approver_type: 1, approver_type_name: '自动通过' }] },
+  ];
+
+  it('adds members through the staff picker, which shows them chosen the next time; back leaves no node', async () => {
+    const result = host.openForResult('appSettingsMainPage', {
+      ...session,
+      style: '0',
+      approval_type_list: groups,
+    });
+    await expect.poll(() => settingsTitle().innerText()).toContain('设置审批节点');
+    await m().getByTestId('member-add').click();
+    await pickPersons(host, '林晓雯', '王建国');
+    await expect.poll(() => m().getByTestId('member-line').allInnerTexts()).toEqual(['林晓雯', '王建国']);
+    await m().getByTestId('member-add').click();
+    await expect
+      .poll(() => m().locator('[data-testid="person-row"][data-checked="true"]:visible').count())
+      .toBe(2);
+    await m().locator('.app-bar-back:visible').last().click();
+    await expect.poll(() => host.currentRoute()).toBe('appSettingsMainPage');
+    // a payload that is not a list of persons changes nothing
+    await host.send('SelectPersonnel', { usersJson: '{"uuid":"x"}' });
+    await host.send('SelectPersonnel', { usersJson: '[1, 2]' });
+    expect(await m().getByTestId('member-line').allInnerTexts()).toEqual(['林晓雯', '王建国']);
+    await m().locator('.app-settings-main-page .app-bar-back').click();
+    expect(await result).toBeNull();
   });
 });
