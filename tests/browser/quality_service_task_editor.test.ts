@@ -80,4 +80,21 @@ describe('one-off task editor', () => {
       'result-4.jpg',
     ]);
   });
+
+  it('a project switch clears the executors and areas but keeps the description and the source', async () => {
+    await host.open('workAddTaskPage', { ...session, project_uuid: project, source_type: 5 });
+    await expect.poll(() => tag('培训').getAttribute('class')).toContain('select-tab__tag--on');
+    await m().getByTestId('task-content').locator('textarea').fill('培训新员工');
+    await m().getByText('关闭', { exact: true }).click();
+    await tag('按角色').click();
+    await m().getByTestId('executor-option').filter({ hasText: '项目经理' }).click();
+    await host.send('SelectProject', { project_uuid: 'p-qs-east-head', project_name: '华东总部' });
+    await expect.poll(() => tag('按职务').count()).toBe(1);
+    expect(await m().getByTestId('task-content').locator('textarea').inputValue()).toBe('培训新员工');
+    expect(await tag('培训').getAttribute('class')).toContain('select-tab__tag--on');
+    expect(await tag('按角色').getAttribute('class')).toContain('select-tab__tag--on');
+    await submit();
+    await expect.poll(() => m().locator('.van-toast').innerText()).toContain('请选择角色');
+    expect(await requestsTo('/qualityServe/task/save')).toEqual([]);
+  });
 });
