@@ -43,8 +43,12 @@ const bench: Bench = async () =>
             .scrollIntoViewIfNeeded();
         },
         step: async (m) => {
-          const all = m.locator(`.my-refresh-list ${PERSON}`);
-          await all.nth((await all.count()) - 1).click();
+          // tapped inside the page: the driver's own selector work must not count as the page's
+          await m.evaluate((rows) => {
+            const all = document.querySelectorAll<HTMLElement>(rows);
+            all[all.length - 1].click();
+          }, `.my-refresh-list ${PERSON}`);
+          await m.locator('[data-testid="bar-right"]').getByText('确定(已选1个)').waitFor();
         },
       }),
     );
