@@ -3,7 +3,7 @@ import { paramsOf } from './api_context';
 import { fail, ok, pageOf } from './envelope';
 import { qualityStore } from './quality_service';
 import type { QsTask } from './quality_service_seed';
-import { resultPhoto, TE_APPROVAL, taskExecutionSeed } from './task_execution_seed';
+import { benchTaskSeed, resultPhoto, TE_APPROVAL, taskExecutionSeed } from './task_execution_seed';
 
 type Query = Record<string, string>;
 
@@ -14,7 +14,7 @@ export const taskExecutionStore = {
   finished: [] as Query[],
   serial: 1,
   reset(): void {
-    qualityStore.tasks.push(...taskExecutionSeed());
+    qualityStore.tasks.push(...taskExecutionSeed(), ...benchTaskSeed());
     this.approvals = [{ ...TE_APPROVAL }];
     this.decisions = [];
     this.finished = [];

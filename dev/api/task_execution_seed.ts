@@ -89,3 +89,39 @@ export function taskExecutionSeed(today = new Date()): QsTask[] {
     };
   });
 }
+
+/** The bench's tasks, in a project of their own: 9 areas of 9 photos, and 60 photos before the work. */
+export function benchTaskSeed(): QsTask[] {
+  const base = taskExecutionSeed()[1];
+  const project = { uuid: 'p-qs-bench', project_name: '性能测试项目' };
+  const areas = Array.from({ length: 9 }, (_, a) => ({
+    uuid: `te-bench-area-${a + 1}`,
+    area_name: `区域${a + 1}`,
+  }));
+  return [
+    {
+      ...base,
+      uuid: 'te-bench-81',
+      project,
+      vorev_area_list: areas,
+      media_list: [],
+      deal_media_list: areas.map((a, k) => ({
+        area_name: a.area_name,
+        area_uuid: a.uuid,
+        pic_list: Array.from({ length: 9 }, (_, n) =>
+          resultPhoto(`te-b-${k}-${n}`, `te-bench-${k}-${n}`, n % 2 === 1),
+        ),
+      })),
+    },
+    {
+      ...base,
+      uuid: 'te-bench-60',
+      project,
+      vorev_area_list: [],
+      media_list: Array.from({ length: 60 }, (_, n) =>
+        resultPhoto(`te-c-${n}`, `te-collage-${n}`, n % 3 === 0),
+      ),
+      deal_media_list: [],
+    },
+  ];
+}

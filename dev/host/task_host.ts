@@ -14,7 +14,7 @@ export const taskHost = reactive({
   gallerySucceeds: true,
   /** The last picture handed over, as base64 PNG, with its file name when it was shared. */
   lastPng: '',
-  shared: [] as { name: string; mimeType: string; size: number }[],
+  shared: [] as { name: string; mimeType: string; size: number; at: number }[],
 });
 
 type Send = (name: string, payload?: unknown) => void;
@@ -55,7 +55,12 @@ export const taskCalls = {
     for (const f of files) {
       const bytes = text(f['bytes']);
       taskHost.lastPng = bytes;
-      taskHost.shared.push({ name: text(f['name']), mimeType: text(f['mimeType']), size: bytes.length });
+      taskHost.shared.push({
+        name: text(f['name']),
+        mimeType: text(f['mimeType']),
+        size: bytes.length,
+        at: Date.now(),
+      });
     }
     return true;
   },
