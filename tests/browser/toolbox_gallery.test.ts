@@ -357,7 +357,9 @@ describe('toolbox gallery', () => {
     await multi.getByText('审批中').click();
     await g.getByTestId('select-tab-single').getByText('本月').click();
     await g.getByTestId('select-tab-single').getByText('本月').click();
-    expect((await logLines(g)).slice(0, 4)).toEqual(['multi:1,2', 'multi:2', 'single:2', 'single:2']);
+    await expect
+      .poll(async () => (await logLines(g)).slice(0, 4))
+      .toEqual(['multi:1,2', 'multi:2', 'single:2', 'single:2']);
     await g.getByTestId('open-tip').click();
     await g.getByText('加班时长按审批通过的时长计入考勤').waitFor();
     await shot('tags');
@@ -371,7 +373,8 @@ describe('toolbox gallery', () => {
     await p.getByText('相册权限被永久拒绝授权，请手动授权').waitFor();
     await shot('permission-dialog');
     await p.locator('.general-dialog__confirm').click();
-    expect(await toolbox((t) => t.settingsOpened)).toBe(1);
+    // the settings open through the host, a message away
+    await expect.poll(() => toolbox((t) => t.settingsOpened)).toBe(1);
     await page.waitForTimeout(200);
     expect((await logLines(p)).slice(before)).toEqual([]);
     expect(errors).toEqual([]);
