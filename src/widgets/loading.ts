@@ -1,17 +1,5 @@
 import { showLoadingToast, type ToastWrapperInstance } from 'vant/es/toast';
-
-/**
- * Runs `fn` once the frame after this task has been painted. Closing the overlay is put there: its fade-out
- * measures the page at once, and in the task that ends a wait that page has usually just been handed the
- * answer's rows, which would then be laid out twice before they are first seen.
- */
-function afterNextPaint(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'undefined' || document.visibilityState === 'hidden') {
-    setTimeout(fn, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(fn, 0));
-}
+import { afterNextPaint } from '@/util/timer/after_next_paint';
 
 /** A wait shorter than this shows no overlay: building one would cost a quick answer more than it saves. */
 export const LOADING_SHOW_DELAY_MS = 500;
@@ -59,6 +47,8 @@ export const Loading = {
     pending = null;
     const closing = indicator;
     indicator = null;
+    // Closing after the next paint: the fade-out measures the page at once, and the task that ends a wait
+    // has usually just handed the page its answer's rows, which would then be laid out twice before shown.
     if (closing) afterNextPaint(() => closing.close());
   },
   get isShowing(): boolean {

@@ -131,7 +131,7 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
     const c = this.controller;
     const load = ++this.dayLoad;
     const key = `${historyUuid}|${day}`;
-    if (key !== this.shownDay) this.clearDay();
+    this.leaveShownDay(historyUuid, day);
     const query = { user_work_history_uuid: historyUuid, stats_date: day };
     return this.requestNetwork<MyAttendanceDayOneEntity>(
       Method.get,
@@ -150,6 +150,11 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
           MyLog.e(`日详情请求失败 code: ${code}, msg: ${msg}, params: ${JSON.stringify(query)}`),
       },
     );
+  }
+
+  /** Empties the day block unless it shows this day of this work history: the day about to load. */
+  leaveShownDay(historyUuid: string, day: string): void {
+    if (`${historyUuid}|${day}` !== this.shownDay) this.clearDay();
   }
 
   private clearDay(): void {
