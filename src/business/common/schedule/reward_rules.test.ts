@@ -14,6 +14,7 @@ import {
   rewardSubmitRefusal,
   rewardTypeNameText,
 } from './reward_rules';
+import { withdrawRefusal } from './work_overtime_rules';
 
 describe('yuan and fen', () => {
   it.each([
@@ -225,5 +226,45 @@ describe('reward submission checks', () => {
     const c = ready();
     change(c);
     expect(rewardSubmitRefusal(c, isChange)).toBe(expected);
+  });
+});
+
+describe('withdrawal checks', () => {
+  const ok = { isValid: true, message: '所有节点都已选择人员' };
+  it.each<[string, Parameters<typeof withdrawRefusal>[0], string | null]>([
+    [
+      'a ready withdrawal',
+      { reason: '误报', flow: ok, uuid: 'r1', loaded: true, missing: '奖惩记录不存在' },
+      null,
+    ],
+    ['blanks only', { reason: '   ', flow: ok, uuid: 'r1', loaded: true, missing: 'x' }, '请输入撤回原因'],
+    [
+      'an unfilled node',
+      {
+        reason: 'a',
+        flow: { isValid: false, message: '请在流程中设置"审批人"' },
+        uuid: 'r1',
+        loaded: true,
+        missing: 'x',
+      },
+      '请在流程中设置"审批人"',
+    ],
+    [
+      'a check without a message',
+      { reason: 'a', flow: { isValid: false, message: '' }, uuid: 'r1', loaded: true, missing: 'x' },
+      '请完善流程信息',
+    ],
+    [
+      'no uuid',
+      { reason: 'a', flow: ok, uuid: '', loaded: true, missing: '请假记录不存在' },
+      '请假记录不存在',
+    ],
+    [
+      'a record that never loaded',
+      { reason: 'a', flow: ok, uuid: 'r1', loaded: false, missing: '奖惩记录不存在' },
+      '奖惩记录不存在',
+    ],
+  ])('%s', (_name, w, expected) => {
+    expect(withdrawRefusal(w)).toBe(expected);
   });
 });

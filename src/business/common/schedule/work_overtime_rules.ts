@@ -178,3 +178,20 @@ export function resolveArchivesUuid(
   }
   return member.uuid ?? '';
 }
+
+/**
+ * The first check of a withdrawal that fails, in the order the user is told; null when it may go out. A
+ * record that never loaded (or did not convert) counts as missing: withdrawing it would file blanks.
+ */
+export function withdrawRefusal(w: {
+  reason: string;
+  flow: { isValid: boolean; message: string };
+  uuid: string;
+  loaded: boolean;
+  missing: string;
+}): string | null {
+  if (w.reason.trim() === '') return '请输入撤回原因';
+  if (!w.flow.isValid) return w.flow.message || '请完善流程信息';
+  if (w.uuid === '' || !w.loaded) return w.missing;
+  return null;
+}

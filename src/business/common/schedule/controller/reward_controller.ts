@@ -4,7 +4,7 @@ import { PlaceholderStatus, submittableMedia } from '@/widgets/image_grid/placeh
 import { resolvedWorkHistoryUuidOf, RewardOneEntity } from '../bean/reward_entities';
 import { fenToYuanText, rewardAmountFen } from '../reward_rules';
 import { ApplicationFlowController } from './application_flow_controller';
-import { dashDate } from './work_overtime_controller';
+import { dashDate } from './application_dates';
 
 const REMARK_LIMIT = 500;
 

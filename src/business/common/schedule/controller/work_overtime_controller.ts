@@ -1,10 +1,12 @@
 import { jsonText } from '@/generated/json/base/json_convert_content';
 import { WorkOvertimeOneEntity, type WorkOvertimeOneUserList } from '@/generated/work_overtime_one_entity';
-import { parseLocalDate } from '@/util/date/iso_date';
 import { Toast } from '@/widgets/toast';
 import { WorkOvertimeApproveUtil } from '../util/work_overtime_approve_util';
 import { WorkOvertimeTimeUtil } from '../widget/work_overtime_time_util';
 import { firstNonEmpty, StaffApplicationController } from './application_flow_controller';
+import { dashDate, parseApiDate, slashDate } from './application_dates';
+
+export { dashDate, parseApiDate, slashDate };
 
 export type OvertimeTypeName = '工作日' | '休息日' | '节假日';
 export type OvertimeScenario = '同事请假代岗' | '岗位缺编' | '其他';
@@ -12,21 +14,6 @@ export type DayBelong = '1' | '2';
 
 const DAY_MS = 86_400_000;
 const two = (n: number): string => String(n).padStart(2, '0');
-
-/** A date text of the API ("/" or "-" separated) as a local date-time, or null. */
-export function parseApiDate(text: string | null | undefined): Date | null {
-  return text ? parseLocalDate(text.replaceAll('/', '-')) : null;
-}
-
-/** "yyyy/MM/dd", as the form shows its date. */
-export function slashDate(date: Date): string {
-  return `${date.getFullYear()}/${two(date.getMonth() + 1)}/${two(date.getDate())}`;
-}
-
-/** "yyyy-MM-dd". */
-export function dashDate(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
 
 /** Whole calendar days from one local date to another. */
 function calendarDaysBetween(from: Date, to: Date): number {

@@ -1,10 +1,16 @@
-import { onUnmounted } from 'vue';
+import { computed, onUnmounted } from 'vue';
+import type { WorkOvertimeApproveList } from '@/generated/work_overtime_one_entity';
+import { useBasePage } from '@/mvp/base_page_mixin';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { PowerPresenter } from '@/mvp/power_presenter';
 import { httpConfigInstance } from '@/net/http_config';
 import { pageContainer } from '@/router/page_container';
 import type { PageContext } from '@/router/page_context';
 import type { RouteArgs } from '@/router/route_types';
 import { DialogManager } from '@/widgets/dialog_manager';
 import { Toast } from '@/widgets/toast';
+import type { ApplicationIView } from '../presenter/application_flow_presenter';
+import { WorkOvertimeApproveUtil as U } from '../util/work_overtime_approve_util';
 import { approvalRecordUrl, type OvertimeFormMode } from '../work_overtime_rules';
 
 /** How long a form shows its success before it closes. */
@@ -62,6 +68,52 @@ export function useApplicationDetail(context: PageContext, reload: () => void) {
     async openWithdraw(route: string, args: RouteArgs): Promise<void> {
       await pageContainer.open(route, args);
       if (alive) reload();
+    },
+  };
+}
+
+/** What a detail page names of its kind. */
+export interface ApplicationDetailPageOptions<P> {
+  pageName: string;
+  uuid: string | undefined;
+  makePresenter: () => P;
+  load: (presenter: P, uuid: string) => Promise<void>;
+  cancel: (presenter: P, applicationNo: string | undefined) => Promise<void>;
+  /** The loaded record's status and approval records. */
+  record: () => { approve_status?: string; approve_list?: WorkOvertimeApproveList[] };
+}
+
+/**
+ * A detail page of any kind: its presenter, the record loaded at start and again after a cancel or a page it
+ * opened closes, its status and approval records, and the cancel of the application in progress.
+ */
+export function useApplicationDetailPage<P extends BasePagePresenter<ApplicationIView>>(
+  options: ApplicationDetailPageOptions<P>,
+) {
+  let presenter!: P;
+  const { view } = useBasePage<ApplicationIView>(options.pageName, { onStatus: () => reload() }, (v) => {
+    const holder = new PowerPresenter<ApplicationIView>(v);
+    presenter = options.makePresenter();
+    holder.requestPresenter([presenter]);
+    return holder;
+  });
+  function reload(): void {
+    if (options.uuid) void options.load(presenter, options.uuid);
+  }
+  reload();
+  const detail = useApplicationDetail(view.context, reload);
+  return {
+    ...detail,
+    presenter: () => presenter,
+    status: computed(() => options.record().approve_status),
+    approvals: computed(() => options.record().approve_list ?? []),
+    /** The passed application a withdrawal names. */
+    passedApplicationNo: () => U.passedApplicationNo(options.record().approve_list),
+    cancelPending(title: string): void {
+      detail.confirmCancel(
+        title,
+        () => void options.cancel(presenter, U.pendingApplicationNo(options.record().approve_list)),
+      );
     },
   };
 }
