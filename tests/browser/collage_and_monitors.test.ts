@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { origins, standInFetch } from './harness';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { origins, outputDir, standInFetch } from './harness';
 import { type HostPage, requestsTo, session, shot, toastText, useDevHostPerTest } from './harness';
 
 let host: HostPage;
@@ -74,6 +75,8 @@ describe('photo collage', () => {
     const state = await taskHost();
     expect(state.gallerySaves).toBe(1);
     expect(state.shared[0].name).toMatch(/^jigsaw_\d+\.png$/);
+    mkdirSync(outputDir, { recursive: true });
+    writeFileSync(`${outputDir}collage-shared.png`, Buffer.from(state.lastPng, 'base64'));
     const size = pngSize(state.lastPng);
     expect(size.width).toBe(1125);
     expect(size.height).toBeGreaterThan(1000);
