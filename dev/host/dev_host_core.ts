@@ -148,13 +148,28 @@ function showInLogLater(): void {
   else setTimeout(flush, 200);
 }
 
+/**
+ * The message as the log keeps it. Pictures handed over for the gallery or the share sheet stay with
+ * their handler (`task_host.ts`); the log notes only their size, so copying a large PNG does not hold up
+ * the frame's thread.
+ */
+function loggedCopy(m: ModuleToHost): ModuleToHost {
+  if (m.kind === 'call' && (m.method === 'gallery.saveImage' || m.method === 'share.shareFiles')) {
+    const sized = JSON.stringify(m.args, (_k, v: unknown) =>
+      typeof v === 'string' && v.length > 4096 ? `<${v.length} characters>` : v,
+    );
+    return { ...m, args: JSON.parse(sized) as Record<string, unknown> };
+  }
+  return JSON.parse(JSON.stringify(m)) as ModuleToHost;
+}
+
 export function listenToModule(): void {
   clockInWiring.send = sendEvent;
   window.addEventListener('message', (ev: MessageEvent) => {
     if (!frame || ev.source !== frame.contentWindow || ev.origin !== location.origin) return;
     const m = ev.data as ModuleToHost;
     if (!m || typeof m !== 'object' || !('kind' in m)) return;
-    hostState.messages.push(JSON.parse(JSON.stringify(m)) as ModuleToHost);
+    hostState.messages.push(loggedCopy(m));
     showInLogLater();
     switch (m.kind) {
       case 'ready':
