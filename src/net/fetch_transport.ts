@@ -19,6 +19,54 @@ function headersOf(config: InternalAxiosRequestConfig, hasBody: boolean): Header
   return out;
 }
 
+/** A query value the short path writes itself; anything else (lists, objects, dates) goes to the client's own. */
+type FlatValue = string | number | boolean | null | undefined;
+
+function isFlatQuery(params: unknown): params is Record<string, FlatValue> {
+  if (params === null || typeof params !== 'object' || Object.getPrototypeOf(params) !== Object.prototype)
+    return false;
+  for (const value of Object.values(params as Record<string, unknown>)) {
+    if (value !== null && value !== undefined && !['string', 'number', 'boolean'].includes(typeof value))
+      return false;
+  }
+  return true;
+}
+
+/** The client's query encoding: URI components with ':', '$', ',' kept and spaces as '+'. */
+function encodeQuery(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+');
+}
+
+/**
+ * The request's address, the same text the client's own builder gives. A request's query is nearly always
+ * a flat map of texts and numbers; the builder's general form walker and its second merge of the defaults
+ * cost a slowed phone several milliseconds a request, on the path every page's first request takes.
+ */
+export function requestUrl(config: InternalAxiosRequestConfig): string {
+  const params: unknown = config.params;
+  if (config.paramsSerializer || (params !== undefined && params !== null && !isFlatQuery(params))) {
+    return axios.getUri(config);
+  }
+  const path = axios.getUri({
+    baseURL: config.baseURL,
+    url: config.url,
+    allowAbsoluteUrls: config.allowAbsoluteUrls,
+  });
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (value === null || value === undefined) continue;
+    pairs.push(`${encodeQuery(key)}=${encodeQuery(String(value))}`);
+  }
+  if (pairs.length === 0) return path;
+  const hash = path.indexOf('#');
+  const bare = hash === -1 ? path : path.slice(0, hash);
+  return `${bare}${bare.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}
+
 /** Bytes decoded in one go before the loop gets a turn: a body that has all arrived reads without pause. */
 const SLICE_BYTES = 256 * 1024;
 
@@ -57,7 +105,7 @@ export const fetchTransport: AxiosAdapter = async (config) => {
   if (signal?.aborted) throw cancelled();
   const body = config.data as BodyInit | null | undefined;
   const hasBody = body !== undefined && body !== null;
-  const request = new Request(axios.getUri(config), {
+  const request = new Request(requestUrl(config), {
     method: (config.method ?? 'get').toUpperCase(),
     headers: headersOf(config, hasBody),
     body: hasBody ? body : null,
