@@ -3,7 +3,15 @@
  * next tick. A running countdown is never restarted, so one timer at most exists. Create it inside
  * Vue's `reactive()` (or a reactive owner) so the label redraws on every step.
  */
-export class SmsCountdown {
+/** What a page reads and calls of a countdown (a reactive owner's field is typed by it). */
+export interface Countdown {
+  readonly counting: boolean;
+  readonly seconds: number;
+  start(): void;
+  stop(): void;
+}
+
+export class SmsCountdown implements Countdown {
   counting = false;
   seconds = 60;
   private timer: ReturnType<typeof setInterval> | null = null;

@@ -1,5 +1,6 @@
 import type { RegisterOneEntity } from '../bean/register_entities';
 import { loadRemainSearchCount } from '../register_utils';
+import { type Countdown, SmsCountdown } from '@/util/timer/sms_countdown';
 
 /** State of the registration page. Create it with Vue's `reactive()`, one per page; `onClose` with the page. */
 export class RegisterMainController {
@@ -18,10 +19,8 @@ export class RegisterMainController {
   auditStatus = '';
   reason = '';
   remainSearchCount = 3;
-  countdown = 0;
-  isCounting = false;
-  /** The one-second timer of the countdown, while it runs. */
-  countdownTimer: ReturnType<typeof setInterval> | null = null;
+  /** The code button's resend countdown. */
+  readonly sms: Countdown = new SmsCountdown();
 
   /** An application as filed: every row but the code takes its value; the agreement counts as read. */
   initOneData(one: RegisterOneEntity): void {
@@ -54,25 +53,21 @@ export class RegisterMainController {
     return this.registerUuid === '';
   }
 
+  get isCounting(): boolean {
+    return this.sms.counting;
+  }
+
+  /** Seconds until the code may be sent again; 0 while no countdown runs. */
+  get countdown(): number {
+    return this.sms.counting ? this.sms.seconds : 0;
+  }
+
   startCountdown(): void {
-    if (this.isCounting) return;
-    this.isCounting = true;
-    this.countdown = 60;
-    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
-    this.countdownTimer = setInterval(() => {
-      if (this.countdown <= 0) {
-        this.stopCountdown();
-        return;
-      }
-      this.countdown -= 1;
-    }, 1000);
+    this.sms.start();
   }
 
   stopCountdown(): void {
-    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
-    this.countdownTimer = null;
-    this.isCounting = false;
-    this.countdown = 0;
+    this.sms.stop();
   }
 
   loadRemainSearchCount(): number {
