@@ -186,7 +186,7 @@ describe('the five ways to file a reward or punishment', () => {
   it('sends no "media_list" without photos; a failure calls back and keeps the overlay to the page', async () => {
     const sent = fakeNet(() => ({ error: ['500', '服务繁忙'] }));
     const c = new RewardController();
-    const p = new RewardPresenter(c);
+    const p = new RewardPresenter(c, async () => undefined);
     const onStatus = vi.fn();
     const view = fakeView<RewardIView>({ onStatus });
     p.view = view;
