@@ -224,13 +224,14 @@ export async function listSize(host: HostPage): Promise<number> {
 
 /** Scrolls the page's refresh list to its end, so that it asks for the next page. */
 export async function scrollListToEnd(host: HostPage): Promise<void> {
-  await host
-    .module()
-    .locator('.my-refresh-list')
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
+  // A scroll while a page is on its way or its rows are still being drawn loads nothing, as it should:
+  // a user would meet the new rows first. Wait for the list to rest, as a user's next swipe would.
+  const list = host.module().locator('.my-refresh-list');
+  await expect.poll(() => list.getAttribute('aria-busy')).toBe('false');
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
 }
 
 /**
