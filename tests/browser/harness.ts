@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { demoSession } from '../../dev/demo_session';
 import { signedCall } from '../../dev/api/signed_call';
 import { devSettings, runningAddresses, type StackAddresses } from '../../dev/dev_settings';
@@ -245,6 +245,27 @@ export async function pickPersons(host: HostPage, ...names: string[]): Promise<v
   }
   const ok = m.locator('[data-testid="picker-ok"]:visible .my-button');
   if ((await ok.count()) > 0) await ok.click();
+}
+
+/**
+ * Drags a finger over an element of the module, from its centre `dy` pixels down (up when negative), as a
+ * swipe on a wheel or a list would: real touch events, not clicks.
+ */
+export async function swipe(host: HostPage, target: Locator, dy: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe: the element is not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await host.page.context().newCDPSession(host.page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x, y }]);
+  for (let step = 1; step <= 12; step++) {
+    await touch('touchMove', [{ x, y: y + (dy * step) / 12 }]);
+    await host.page.waitForTimeout(30);
+  }
+  await touch('touchEnd', []);
+  await cdp.detach();
 }
 
 /** The "native_CommonEvent" maps the module sent the host with this method, oldest first. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BIG_PROJECT_STAFF, scheduleProjects } from '../../dev/api/schedule_seed';
 import {
+  commonEvents,
   type HostPage,
   listSize,
   requestsTo,
@@ -181,6 +182,62 @@ describe('schedule table', () => {
     expect(await m().getByText('更新排班表').count()).toBe(0);
     await shot(host, 'schedule-role-4-menu');
   });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])(
+    'role "2" (special access %s) opens on its current project, asks the host %i times to switch, and exports its current project',
+    async (special, asked) => {
+      await openTable({
+        role_id: '2',
+        is_special_access: special,
+        current_project_uuid: small.uuid,
+        current_project_name: small.project_name,
+      });
+      await expect.poll(() => listSize(host)).toBe(20);
+      expect((await lastList()).project_uuid).toBe(small.uuid);
+      expect(await m().locator('.my-app-bar__sub-text').innerText()).toBe(small.project_name);
+      expect(await m().locator('.my-app-bar__switch').count()).toBe(asked);
+      await m().locator('.my-app-bar__title').click();
+      await settled(host);
+      expect(await commonEvents(host, 'goto_show_project_dialog')).toHaveLength(asked);
+      // with special access the switch works: the host's choice becomes the table's project
+      if (asked > 0) {
+        await host.page
+          .getByTestId('host-project-dialog')
+          .getByRole('button', { name: big.project_name })
+          .click();
+        await expect.poll(async () => (await lastList()).project_uuid).toBe(big.uuid);
+      }
+      expect(await m().getByTestId('schedule-filter').count()).toBe(1);
+
+      await m().getByTestId('schedule-more').click();
+      await m().getByText('导出排班').waitFor();
+      expect(await m().getByText('更新排班表').count()).toBe(0);
+      // the export starts on the session's project whatever the table shows, as for every role "2" open
+      await m().getByText('导出排班').click();
+      await m().getByText('排班表导出').waitFor();
+      const exportRow = (title: string) =>
+        m().locator('.ov-form-row', { has: m().locator('.ov-form-row__title', { hasText: title }) });
+      expect(await exportRow('导出项目').innerText()).toContain(small.project_name);
+      const month = /(\d{4}年\d{2}月)/.exec(await exportRow('日期范围').innerText())![1];
+      await m().getByRole('button', { name: '确定' }).click();
+      await expect.poll(async () => (await commonEvents(host, 'export_download_url')).length).toBe(1);
+      expect((await commonEvents(host, 'export_download_url'))[0].fileName).toBe(
+        `排班表-${small.project_name}-${month}`,
+      );
+      expect((await requestsTo('/data/export/workSchedule'))[0].query).toMatchObject({
+        project_uuid: small.uuid,
+        is_head_office_project: '2',
+      });
+      // the export still lets this user choose another project
+      await exportRow('导出项目').click();
+      await expect
+        .poll(async () => (await commonEvents(host, 'goto_show_project_dialog')).at(-1))
+        .toMatchObject({ isNeedAll: true, isHeadOffice: false, project_uuid: small.uuid });
+    },
+  );
 
   it('shows all projects, whose filter asks for a project first', async () => {
     await host.open('SchedulePage', { ...session, role_id: '1' });
