@@ -88,16 +88,22 @@ const bench: Bench = async () =>
         await m.getByText('月报', { exact: true }).click();
         const list = m.locator(`${ROW}:visible`);
         await list.first().waitFor();
-        // Rows are drawn in batches and the next page is asked for at the end of the drawn list: scroll
-        // until all six pages are in.
-        for (let tries = 0; tries < 60 && (await list.count()) < 300; tries++) {
+        // The list draws the rows in view and says how many it holds; the next page is asked for at the
+        // end of the list: scroll until all six pages are in.
+        const held = () =>
+          m.evaluate(() =>
+            Number(
+              document.querySelector('[role="listitem"][aria-setsize]')?.getAttribute('aria-setsize') ?? 0,
+            ),
+          );
+        for (let tries = 0; tries < 60 && (await held()) < 300; tries++) {
           await m.locator('.my-refresh-list').evaluate((el) => {
             el.scrollTop = el.scrollHeight;
             el.dispatchEvent(new Event('scroll'));
           });
           await host.page.waitForTimeout(300);
         }
-        await list.nth(299).waitFor();
+        if ((await held()) < 300) throw new Error('the month report did not load its 300 rows');
         await host.page.waitForTimeout(500);
         await throttleCpu(host.page, CPU);
         // the first check brings the bar; the second one is a check like any other

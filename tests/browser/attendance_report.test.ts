@@ -4,6 +4,7 @@ import {
   apiData,
   type HostPage,
   injectFaults,
+  listSize,
   requestsTo,
   scrollListToEnd,
   session,
@@ -72,6 +73,33 @@ const dayCounts = (project: string, date = today()) =>
     work_overtime_work_status: '1',
   });
 
+/**
+ * The rows the list has drawn, and how many of them do not fit the slot it placed them in: a row's content
+ * (its taller side, and the divider) must be the slot's height, or rows would overlap or leave gaps.
+ */
+const rowLayout = () =>
+  m().evaluate(() => {
+    const pages = document.querySelectorAll('.attendance-page');
+    const slots = [...pages[pages.length - 1].querySelectorAll('.my-refresh-list__row--placed')];
+    const height = (el: Element | null) => el?.getBoundingClientRect().height ?? 0;
+    const misfits = slots.filter((slot) => {
+      const content = Math.max(
+        height(slot.querySelector('.attendance-row__avatar')),
+        height(slot.querySelector('.attendance-row__main')),
+      );
+      return Math.abs(height(slot) - content - 1) > 1;
+    });
+    return { drawn: slots.length, misfits: misfits.length };
+  });
+
+/** Only about a screenful of rows is drawn, each fitting its slot. */
+async function expectWindowedRows(): Promise<void> {
+  const layout = await rowLayout();
+  expect(layout.misfits).toBe(0);
+  expect(layout.drawn).toBeGreaterThan(3);
+  expect(layout.drawn).toBeLessThan(25);
+}
+
 const lastQuery = async (path: string) => {
   const sent = await requestsTo(path);
   expect(sent.length).toBeGreaterThan(0);
@@ -98,9 +126,10 @@ describe('team attendance report', () => {
     await chips().nth(2).click();
     await expect.poll(async () => (await lastQuery(LIST)).exceptions_work_status).toBe('1');
     expect(counts.exceptions_work_count).toBeGreaterThan(50);
-    await expect.poll(() => rows().count()).toBe(50);
+    await expect.poll(() => listSize(host)).toBe(50);
+    await expectWindowedRows();
     await scrollListToEnd(host);
-    await expect.poll(() => rows().count()).toBe(counts.exceptions_work_count);
+    await expect.poll(() => listSize(host)).toBe(counts.exceptions_work_count);
     expect((await requestsTo(LIST)).at(-1)!.query).toMatchObject({ page: '2', size: '50', stat_status: '2' });
 
     await visible('月报').click();
@@ -131,6 +160,7 @@ describe('team attendance report', () => {
       .poll(async () => (await lastQuery('/kq/stats/getUserProjectMonthStatsList')).stats_month)
       .toBe(dayText(prev).slice(0, 7));
     await settled(host);
+    await expectWindowedRows();
     await shot(host, 'attendance-report-month');
 
     await visible('日报').click();
@@ -164,7 +194,7 @@ const names = async (n: number) =>
 describe('team attendance batch actions', () => {
   it('turns three checked rows into rest days, then sets results to normal', async () => {
     await openReport();
-    await expect.poll(() => rows().count()).toBe(50);
+    await expect.poll(() => listSize(host)).toBe(50);
     const first = await names(3);
     for (const i of [0, 1, 2]) await check(i);
     await expect.poll(() => bar().locator('.attendance-page__count').innerText()).toBe('已选3人');
@@ -203,7 +233,7 @@ describe('team attendance batch actions', () => {
 
   it('confirms a past day for the checked rows, which then refuse a rest day', async () => {
     await openReport();
-    await expect.poll(() => rows().count()).toBe(50);
+    await expect.poll(() => listSize(host)).toBe(50);
     await m().getByRole('button', { name: '上一个' }).click();
     const day = new Date(workday);
     day.setDate(day.getDate() - 1);
@@ -286,7 +316,7 @@ describe('team attendance batch actions', () => {
 describe('team attendance roles and openings', () => {
   it('gives an ordinary employee no checks and no detail', async () => {
     await openReport({ role_id: '8' });
-    await expect.poll(() => rows().count()).toBe(50);
+    await expect.poll(() => listSize(host)).toBe(50);
     await rows().nth(0).click();
     await check(1);
     await host.page.waitForTimeout(300);
@@ -295,7 +325,7 @@ describe('team attendance roles and openings', () => {
 
   it('refuses overtime for several projects at once', async () => {
     await openReport({ project_uuid: '', project_name: '全部项目' });
-    await expect.poll(() => rows().count()).toBe(50);
+    await expect.poll(() => listSize(host)).toBe(50);
     expect((await requestsTo('/kq/stats/getUserDayStatsList')).length).toBeGreaterThan(0);
     await check(0);
     await bar().getByRole('button', { name: '加班' }).click();
@@ -322,21 +352,21 @@ describe('team attendance roles and openings', () => {
 
   it('empties the list when a new day fails to load, and loads it again', async () => {
     await openReport();
-    await expect.poll(() => rows().count()).toBe(50);
+    await expect.poll(() => listSize(host)).toBe(50);
     await injectFaults([{ path: LIST, status: 500, body: 'oops', times: 1 }]);
     await m().getByRole('button', { name: '上一个' }).click();
     await expect.poll(() => toastText(host)).not.toBe('');
     const day = new Date(workday);
     day.setDate(day.getDate() - 1);
     expect(await m().getByTestId('attendance-date').innerText()).toContain(dayText(day));
-    await expect.poll(() => rows().count()).toBe(0);
+    await expect.poll(() => listSize(host)).toBe(0);
     await m().getByRole('button', { name: '下一个' }).click();
-    await expect.poll(() => rows().count()).toBe(50);
+    await expect.poll(() => listSize(host)).toBe(50);
   });
 
   it('asks for a project before the clock-in rules, opens them once for the answer, and only reloads after', async () => {
     await openReport({ project_uuid: '', project_name: '全部项目' });
-    await expect.poll(() => rows().count()).toBe(50);
+    await expect.poll(() => listSize(host)).toBe(50);
     await m().getByTestId('attendance-more').click();
     await visible('设置打卡规则').click();
     await expect

@@ -30,6 +30,9 @@ import {
   stepDay,
   stepMonth,
   tagValue,
+  DAY_REPORT,
+  MONTH_REPORT,
+  reportRowHeight,
 } from './attendance_report_utils';
 import { dayKey } from './attendance_utils';
 
@@ -277,6 +280,20 @@ describe('row texts', () => {
   ] as const)('confirmed up to %s: %s report of %s is confirmed: %s', (date, kind, shown, confirmed) => {
     const r = row({ user_info: { attendance_confirmation_date: date } });
     expect(kind === 'd' ? isDayConfirmed(r, shown) : isMonthConfirmed(r, shown)).toBe(confirmed);
+  });
+});
+
+describe('report row height', () => {
+  // At the 375 px design a day row is its avatar block (70 px) and a month row its first line and three
+  // lines of 79 x 15.8 px cells (103.4 px), each with a pixel for the divider; both scale with the screen.
+  it.each([
+    [DAY_REPORT, 375, 71],
+    [MONTH_REPORT, 375, 104.4],
+    [DAY_REPORT, 750, 141],
+    [MONTH_REPORT, 750, 207.8],
+    [MONTH_REPORT, 320, 89.235],
+  ] as const)('report %i on a %i px screen: %f px', (type, width, height) => {
+    expect(reportRowHeight(type, width)).toBeCloseTo(height, 2);
   });
 });
 

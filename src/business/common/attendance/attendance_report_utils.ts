@@ -1,5 +1,6 @@
 import type { AttendanceDataList, AttendanceDataListUserInfo } from '@/generated/attendance_data_entity';
 import type { AttendanceDataTotalEntity } from '@/generated/attendance_data_total_entity';
+import { DESIGN_WIDTH } from '@/res/dimens';
 import { CommonUtils } from '@/util/common_utils';
 import { dateFields, parseIsoDate } from '@/util/date/iso_date';
 import { parseDecimal } from '@/util/date/number_text';
@@ -361,6 +362,26 @@ export function monthStatCells(row: AttendanceDataList): StatCell[] {
     { label: '缺卡', value: formatCount(row.missing_clock_count) },
     { label: '旷工', value: formatDay(row.absenteeism_days) },
   ];
+}
+
+/**
+ * A report row's height in CSS pixels on a screen `viewportWidth` px wide. The rows are laid out in design
+ * pixels of the 375 px design, which scale with the screen (the build turns CSS pixels into viewport units);
+ * the figures follow the row frame's styles: 12 px above and below, the 46 px avatar, a 16 px first line, 4 px
+ * under it, and the day row's 17 px anomaly line or the month row's grid, whose three lines of cells five
+ * times as wide as tall share the width left of the 60 px check box, 3 px between columns and 6 px between
+ * lines. One pixel more holds the thin divider at the row's foot. Every row of a report has this height,
+ * so the list draws only the rows in view.
+ */
+export function reportRowHeight(reportType: ReportType, viewportWidth: number): number {
+  const avatarBlock = 12 + 46 + 12;
+  let design = avatarBlock;
+  if (reportType === MONTH_REPORT) {
+    const gridWidth = DESIGN_WIDTH - 16 - 46 - 10 - 60;
+    const cellHeight = (gridWidth - 2 * 3) / 3 / 5;
+    design = Math.max(avatarBlock, 12 + 16 + 4 + 3 * cellHeight + 2 * 6 + 12);
+  }
+  return (design * viewportWidth) / DESIGN_WIDTH + 1;
 }
 
 export interface SpanPart {

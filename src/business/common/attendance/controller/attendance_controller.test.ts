@@ -1,4 +1,4 @@
-import { reactive } from 'vue';
+import { computed, reactive } from 'vue';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AttendanceDataList } from '@/generated/attendance_data_entity';
 import { AttendanceDataTotalEntity } from '@/generated/attendance_data_total_entity';
@@ -168,6 +168,22 @@ describe('AttendanceController selection', () => {
     ]);
     expect(Toast.show).toHaveBeenCalledWith('操作成功');
     expect(c.getUserUuidsForResetSchedule()).toBe('');
+  });
+
+  it("marks and counts through the page's reactive state, so the rows showing a mark hear of it", () => {
+    const c = reactive(controllerWith(null));
+    c.initMyList(4, rows());
+    const marks = computed(() => c.myList.map((r) => r.isSelected));
+    const count = computed(() => c.selectedRowUuids.size);
+    expect([marks.value, count.value]).toEqual([[false, false, false, false], 0]);
+    c.checkSelectedItem(2);
+    expect([marks.value, count.value]).toEqual([[false, false, true, false], 1]);
+    c.selectAll();
+    expect([marks.value, count.value]).toEqual([[true, true, true, true], 3]);
+    c.checkSelectedItem(0);
+    expect([marks.value, count.value, c.selectionActive]).toEqual([[false, true, true, true], 2, true]);
+    c.clearSelection();
+    expect([marks.value, count.value, c.selectionActive]).toEqual([[false, false, false, false], 0, false]);
   });
 
   it('a row without uuid shows its mark but never counts', () => {

@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import { AttendanceDataEntity, type AttendanceDataList } from '@/generated/attendance_data_entity';
 import { AttendanceDataTotalEntity } from '@/generated/attendance_data_total_entity';
 import { PagedListController } from '@/mvp/paged_list_controller';
@@ -29,6 +30,13 @@ export const ATTENDANCE_TABLE_TAG = 'ATTENDANCE_TABLE_TAG';
 export interface SheetAction {
   name: string;
   subname?: string;
+}
+
+/** Sets every row's check mark, writing only the marks that change. */
+function markRows(rows: AttendanceDataList[], on: boolean): void {
+  toRaw(rows).forEach((r, i) => {
+    if (r.isSelected !== on) rows[i].isSelected = on;
+  });
 }
 
 /**
@@ -255,9 +263,12 @@ export class AttendanceController extends PagedListController<AttendanceDataList
     this.clearSelection();
   }
 
+  // The rows are read as stored, past the page's reactive layer: walking hundreds of rows through it costs
+  // more than the walk itself. Marks are still written through it, so the rows that show them redraw.
+
   refillSelection(): void {
     const uuids = new Set<string>();
-    for (const r of this.rows) if (r.isSelected && r.uuid) uuids.add(r.uuid);
+    for (const r of toRaw(this.rows)) if (r.isSelected && r.uuid) uuids.add(r.uuid);
     this.selectedRowUuids = uuids;
   }
 
@@ -265,17 +276,25 @@ export class AttendanceController extends PagedListController<AttendanceDataList
     const row = this.rows[position];
     if (!row) return;
     row.isSelected = !row.isSelected;
-    this.refillSelection();
+    // one mark changed: the others' uuids stay as they are
+    const uuid = toRaw(row).uuid;
+    if (uuid) {
+      const uuids = new Set(toRaw(this.selectedRowUuids));
+      if (row.isSelected) uuids.add(uuid);
+      else if (!toRaw(this.rows).some((r, i) => i !== position && r.uuid === uuid && r.isSelected))
+        uuids.delete(uuid);
+      this.selectedRowUuids = uuids;
+    }
     this.selectionActive = this.selectedRowUuids.size > 0;
   }
 
   selectAll(): void {
-    for (const r of this.rows) if (!r.isSelected) r.isSelected = true;
+    markRows(this.rows, true);
     this.refillSelection();
   }
 
   clearSelection(): void {
-    for (const r of this.rows) if (r.isSelected) r.isSelected = false;
+    markRows(this.rows, false);
     if (this.selectedRowUuids.size > 0) this.selectedRowUuids = new Set();
     this.selectionActive = false;
   }
