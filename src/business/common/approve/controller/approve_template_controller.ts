@@ -142,11 +142,18 @@ export class ApproveTemplateController {
    * plus those tied to the chosen option of a single choice.
    */
   notifyFieldList(): void {
-    for (const field of this.fieldList) field.isShow = false;
+    // One pass by name instead of comparing every field with every base field; and a row's `isShow` is
+    // written only when it changes, so a refresh redraws the rows that appear or go, not the whole form.
+    const byName = new Map<string | undefined, TemplateOneFieldList[]>();
+    for (const field of this.fieldList) {
+      const same = byName.get(field.field_form_name);
+      if (same) same.push(field);
+      else byName.set(field.field_form_name, [field]);
+    }
+    const shown = new Set<TemplateOneFieldList>();
     for (const base of this.templateFieldList) {
-      for (const field of this.fieldList) {
-        if (field.field_form_name !== base.field_form_name) continue;
-        field.isShow = true;
+      for (const field of byName.get(base.field_form_name) ?? []) {
+        shown.add(field);
         field.c_field_form_map = base.c_field_form_map;
         if (base.field_type === 'table') {
           field.tableTemplateOriginal = base.tableTemplateOriginal;
@@ -158,9 +165,16 @@ export class ApproveTemplateController {
       if (field.field_type !== 'single' || field.field_value.length === 0 || !field.c_field_form_related)
         continue;
       const names = field.c_field_form_related[field.field_value[0]];
-      if (!names || names.length === 0) continue;
-      for (const other of this.fieldList)
-        if (names.includes(other.field_form_name ?? '')) other.isShow = true;
+      if (!names) continue;
+      for (const name of names) {
+        for (const other of byName.get(name) ?? []) shown.add(other);
+        // a field without a name answers to the empty name
+        if (name === '') for (const other of byName.get(undefined) ?? []) shown.add(other);
+      }
+    }
+    for (const field of this.fieldList) {
+      const show = shown.has(field);
+      if (field.isShow !== show) field.isShow = show;
     }
     this.fieldList = [...this.fieldList];
   }
