@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { rowsInView, viewOver } from './row_window';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ref } from 'vue';
+import { OVERSCAN_ROWS, rowsInView, useRowWindow, viewOver } from './row_window';
 
 describe('rows in view', () => {
   it.each([
@@ -28,5 +29,44 @@ describe('rows in view', () => {
     expect(viewOver(rows, scroller)).toEqual({ top: 120, height: 500 });
     expect(viewOver(null, scroller)).toEqual({ top: 120, height: 500 });
     expect(viewOver(rows, window)).toEqual({ top: 20, height: window.innerHeight });
+  });
+});
+
+describe('the row window', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A window of `count` rows of 56 px over a scroller 560 px high scrolled to `top`. */
+  function windowOver(count: number, top = 0) {
+    const rows = ref(count);
+    const w = useRowWindow({ count: () => rows.value, rowHeight: () => 56 });
+    const scroller = document.createElement('div');
+    Object.defineProperties(scroller, { clientHeight: { value: 560 }, scrollTop: { value: top } });
+    w.measure(null, scroller);
+    return { w, rows };
+  }
+
+  it('draws the rows in view alone after viewFirst, and those beyond its edges once that frame is painted', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    const { w } = windowOver(300);
+    expect(w.range.value).toEqual({ start: 0, end: 10 + OVERSCAN_ROWS });
+    w.viewFirst();
+    expect(w.range.value).toEqual({ start: 0, end: 10 });
+    await vi.advanceTimersToNextTimerAsync(); // the frame
+    expect(w.range.value).toEqual({ start: 0, end: 10 });
+    await vi.advanceTimersToNextTimerAsync(); // the task after it
+    expect(w.range.value).toEqual({ start: 0, end: 10 + OVERSCAN_ROWS });
+  });
+
+  it('a stopped window draws no rows beyond the view later', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    const { w } = windowOver(300);
+    w.viewFirst();
+    w.stop();
+    await vi.runAllTimersAsync();
+    expect(w.range.value).toEqual({ start: 0, end: 10 });
   });
 });

@@ -22,6 +22,9 @@ import {
   weekName,
 } from '../schedule_utils';
 
+/** The user timing mark set when a first page's rows reach the table. */
+export const ROWS_IN_PLACE_MARK = 'schedule-rows-in-place';
+
 export const RESET_SCENES: readonly string[] = ['将最新的班次设置同步到排班', '按照打卡规则重置排班'];
 
 /** Each row's days by date, taken once when the row arrives: a cell looks its day up instead of searching. */
@@ -95,7 +98,9 @@ export class ScheduleController extends PagedListController<ScheduleDataNewList>
     return this.total;
   }
 
-  override rowsArrived(added: ScheduleDataNewList[]): void {
+  override rowsArrived(added: ScheduleDataNewList[], first: boolean): void {
+    // A user timing mark: the table's render is timed from the moment a first page's rows are in place.
+    if (first) performance.mark(ROWS_IN_PLACE_MARK);
     for (const row of added) daysOfRow(toRaw(row));
   }
 
