@@ -202,9 +202,13 @@ export const projectDomain: DomainRegistration = {
     });
 
     // The position step of onboarding: every project of the company, the head office and a project's posts.
-    app.get('/project/project/getAll', async () =>
-      ok({
-        list: projectStore.projects.slice(0, 40).map((p) => ({
+    app.get('/project/project/getAll', async (req) => {
+      const word = paramsOf(req).keyword ?? '';
+      const named = projectStore.projects.filter(
+        (p) => word === '' || p.project_name.includes(word) || p.project_short_name.includes(word),
+      );
+      return ok({
+        list: named.slice(0, 40).map((p) => ({
           uuid: p.uuid,
           project_name: p.project_name,
           project_short_name: p.project_short_name,
@@ -212,8 +216,8 @@ export const projectDomain: DomainRegistration = {
           total_job_num: p.total_job_num,
           on_job_num: p.on_job_num,
         })),
-      }),
-    );
+      });
+    });
     app.get('/project/project/getOneHeadOffice', async () => ok({ ...headOfficeProject }));
     app.get('/project/job/getList', async (req) => {
       const q = paramsOf(req);

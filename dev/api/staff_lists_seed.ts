@@ -35,9 +35,31 @@ const PROJECT_NAMES: [string, string][] = [
   ['北苑小区物业项目', '北苑小区'],
   ['高新区管委会保洁项目', ''],
   ['市图书馆保洁项目', '市图书馆'],
+  ['云栖小镇保洁项目', '云栖小镇'],
+  ['紫荆公寓物业项目', '紫荆公寓'],
+  ['金桥商务中心项目', '金桥商务中心'],
+  ['明珠广场保洁项目', '明珠广场'],
+  ['望江门地铁站保洁项目', '望江门地铁站'],
+  ['青山湖学校后勤项目', '青山湖学校'],
+  ['白鹭郡小区物业项目', '白鹭郡'],
+  ['湖畔花园保洁项目', '湖畔花园'],
+  ['春晓苑物业项目', '春晓苑'],
+  ['丹桂府保洁项目', '丹桂府'],
+  ['香樟公寓物业项目', '香樟公寓'],
+  ['星河湾写字楼项目', '星河湾'],
+  ['和风大厦保洁项目', '和风大厦'],
+  ['玉泉校区后勤项目', '玉泉校区'],
+  ['文澜中学保洁项目', '文澜中学'],
+  ['运河天地商场项目', '运河天地'],
+  ['良渚文化村物业项目', '良渚文化村'],
+  ['枫桥工业园保洁项目', '枫桥工业园'],
+  ['梧桐苑物业项目', '梧桐苑'],
+  ['钱江新城办公楼项目', '钱江新城'],
+  ['市第一人民医院后勤项目', '第一人民医院'],
+  ['会展中心保洁项目', '会展中心'],
 ];
 
-/** The 8 projects of the staff lists; the first is the demo project and holds 45 staff on the job. */
+/** The 30 projects of the staff lists; the first is the demo project and holds 45 staff on the job. */
 export function listedProjectSeed(): ListedProject[] {
   return PROJECT_NAMES.map(([name, short], i) => ({
     uuid: i === 0 ? devSettings.demoProjectUuid : `p-staff-${i + 1}`,
@@ -69,6 +91,38 @@ const GIVEN = [
 ];
 const JOBS = ['保洁员', '领班', '保安', '绿化工', '维修工'];
 
+/**
+ * Names of the staff of the later projects: surnames and given names the first 180 do not use, so a
+ * search for one of those (张, 李, 伟 ...) still finds the same people.
+ */
+const LATER_SURNAMES = '郑谢韩唐冯于董萧程曹袁邓许傅沈曾彭吕苏卢蒋蔡';
+const LATER_GIVEN = [
+  '志明',
+  '海燕',
+  '春梅',
+  '建华',
+  '晓东',
+  '玉兰',
+  '国庆',
+  '桂英',
+  '文博',
+  '雪梅',
+  '永康',
+  '淑芬',
+  '德明',
+  '红霞',
+  '俊豪',
+  '美华',
+  '子豪',
+  '雨涵',
+  '浩然',
+  '思琪',
+];
+/** The projects of the first 180 staff: the demo project's 45, then 135 over projects 2 to 8. */
+const FIRST_PROJECTS = 8;
+/** Staff on the job of the later projects. */
+const LATER_STAFF = 76;
+
 /** The head-office members the approval pages pick by name. */
 const headOfficePeople: [string, string, string, string[]][] = [
   ['u-hr-0002', '林晓雯', '3', ['人事']],
@@ -96,7 +150,17 @@ function person(i: number, project: ListedProject, status: string): ListedPerson
   };
 }
 
-/** 4 head-office members, 180 staff on the job (45 of them in the demo project) and 40 who left. */
+/** The k-th person of the later projects: each surname takes four given names, so no name repeats. */
+function laterName(k: number): string {
+  const surname = LATER_SURNAMES[k % LATER_SURNAMES.length];
+  const round = Math.floor(k / LATER_SURNAMES.length);
+  return `${surname}${LATER_GIVEN[(k + round * 3) % LATER_GIVEN.length]}`;
+}
+
+/**
+ * 4 head-office members, 256 staff on the job (45 of them in the demo project, 3 or 4 in each of the
+ * 22 later projects) and 40 who left: 260 on the job in 30 projects, 300 persons in all.
+ */
 export function listedPersonSeed(): ListedPerson[] {
   const projects = listedProjectSeed();
   const out: ListedPerson[] = headOfficePeople.map(([uuid, name, roleId, roles]) => ({
@@ -115,8 +179,12 @@ export function listedPersonSeed(): ListedPerson[] {
     mobile: '13900000000',
   }));
   for (let i = 0; i < 180; i += 1) {
-    const project = i < 45 ? projects[0] : projects[1 + ((i - 45) % (projects.length - 1))];
+    const project = i < 45 ? projects[0] : projects[1 + ((i - 45) % (FIRST_PROJECTS - 1))];
     out.push(person(i, project, '1'));
+  }
+  for (let k = 0; k < LATER_STAFF; k += 1) {
+    const later = person(180 + k, projects[FIRST_PROJECTS + (k % (projects.length - FIRST_PROJECTS))], '1');
+    out.push({ ...later, user_name: laterName(k) });
   }
   for (let i = 0; i < 40; i += 1) out.push(person(1000 + i, projects[i % 3], '2'));
   return out;
@@ -154,6 +222,11 @@ export const listedRoleSeed = [
   { id: '9', name: '经理', role_desc: '查看经营数据' },
   { id: '4', name: '领班', role_desc: '管理班组考勤' },
   { id: '10', name: '', role_desc: '未命名的角色' },
+  { id: '2', name: '项目主管', role_desc: '管理项目的日常作业' },
+  { id: '5', name: '保洁员', role_desc: '查看本人的排班与考勤' },
+  { id: '8', name: '普通员工', role_desc: '查看本人的档案与申请' },
+  { id: '11', name: '财务', role_desc: '办理薪资、保险与账户' },
+  { id: '12', name: '品质专员', role_desc: '巡检项目的服务品质' },
 ];
 
 /** What the head-office editor shows of a member beyond the list row. */

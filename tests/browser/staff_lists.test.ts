@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
+import { listedProjectSeed } from '../../dev/api/staff_lists_seed';
 import { devSettings } from '../../dev/dev_settings';
 import {
   commonEvents,
@@ -46,7 +47,7 @@ describe('leaver choice', () => {
     expect(await m().getByText('查看已提交').isVisible()).toBe(true);
     await m().getByText('请选择', { exact: true }).click();
     await expect.poll(() => host.currentRoute()).toBe('StaffResignMainListPage');
-    await expect.poll(() => projectRows().count()).toBe(8);
+    await expect.poll(() => projectRows().count()).toBe(listedProjectSeed().length);
     await expect.poll(() => staffRows().count()).toBe(20);
     expect(await projectRows().first().innerText()).toContain('45人');
     const first = (await requestsTo('/user/archives/getList'))[0].query;
@@ -89,7 +90,8 @@ describe('leaver choice', () => {
 describe('left staff and the archive page', () => {
   it('"全部" first with every left person; a project narrows; the share notice', async () => {
     await host.open('StaffAlreadyResignMainListPage', session);
-    await expect.poll(() => projectRows().count()).toBe(9);
+    // "全部" above every project
+    await expect.poll(() => projectRows().count()).toBe(listedProjectSeed().length + 1);
     expect(await projectRows().first().innerText()).toContain('全部');
     expect(await projectRows().first().innerText()).toContain('40人');
     await expect.poll(() => staffRows().count()).toBe(20);

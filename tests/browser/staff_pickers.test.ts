@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { listedPersonSeed, listedRoleSeed } from '../../dev/api/staff_lists_seed';
 import { devSettings } from '../../dev/dev_settings';
 import {
   apiData,
@@ -51,10 +52,12 @@ describe('person picker', () => {
     await expect.poll(() => rows().count()).toBe(20);
     expect(await row('林晓雯').getAttribute('data-checked')).toBe('true');
     await row('王建国').click();
-    await scrollUntil(184);
+    const onJob = listedPersonSeed().filter((p) => p.status === '1').length;
+    await scrollUntil(onJob);
     expect(await row('张艳100').getAttribute('data-checked')).toBe('true');
     const pages = (await requestsTo('/user/archives/getPersonList')).map((r) => r.query.page);
-    expect(pages).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+    // 20 a page, each asked for once, up to the one that holds the last person
+    expect(pages).toEqual(Array.from({ length: Math.ceil(onJob / 20) }, (_, i) => String(i + 1)));
 
     await search('张');
     await expect.poll(() => rows().count()).toBe(9);
@@ -223,13 +226,13 @@ describe('other pickers', () => {
   it('roles: the given role stays marked; "确定" returns the marked list, single mode one role', async () => {
     const many = host.openForResult('RolePage', { multiple: true, choice_uuids: ['7'] });
     const roleRows = () => m().locator('[data-testid="role-row"]:visible');
-    await expect.poll(() => roleRows().count()).toBe(7);
+    await expect.poll(() => roleRows().count()).toBe(listedRoleSeed.length);
     await roleRows().filter({ hasText: '管理员' }).click();
     await m().getByText('确定', { exact: true }).click();
     expect(((await many) as Rec[]).map((r) => r.id)).toEqual(['1', '7']);
 
     const one = host.openForResult('RolePage', {});
-    await expect.poll(() => roleRows().count()).toBe(7);
+    await expect.poll(() => roleRows().count()).toBe(listedRoleSeed.length);
     await roleRows().filter({ hasText: '领班' }).click();
     expect(await one).toMatchObject({ id: '4', name: '领班' });
   });
@@ -237,7 +240,8 @@ describe('other pickers', () => {
   it('permission: "无操作权限" first, the exact name marked, a tap returns the record', async () => {
     const result = host.openForResult('permissionPage', { channel: '1', selectText: '项目经理' });
     const cards = () => m().locator('[data-testid="permission-row"]:visible');
-    await expect.poll(() => cards().count()).toBe(8);
+    // every company role after "无操作权限"
+    await expect.poll(() => cards().count()).toBe(listedRoleSeed.length + 1);
     expect(await cards().first().innerText()).toContain('无操作权限');
     const marked = cards().filter({ has: m().locator('[data-testid="permission-mark"]') });
     expect(await marked.count()).toBe(1);
