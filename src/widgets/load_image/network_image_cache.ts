@@ -17,6 +17,11 @@ function remember(url: string, pending: Promise<string>): void {
   }
 }
 
+/** Whether a picture element may load the address itself: it needs no access token. */
+export function loadsDirectly(url: string): boolean {
+  return !SpUtil.getString('accessToken', '') || !mayCarryAccessToken(url);
+}
+
 /** The address a picture element may show for a network image: the image itself, or a fetched copy. */
 export function resolveNetworkImage(url: string): Promise<string> {
   const token = SpUtil.getString('accessToken', '');

@@ -21,11 +21,23 @@ import {
   panelShown,
   periodText,
   progressListQuery,
+  sectionsOnFirstScreen,
   signKey,
   statusButton,
   stepPeriod,
   taskFlowUrl,
 } from './task_execution_rules';
+
+describe('area sections drawn with the first screen', () => {
+  it.each([
+    ['no section', [], 0],
+    ['one full area (9 photos: 3 rows, no add tile)', [9, 9, 9], 1],
+    ['8 photos and the add tile make 3 rows', [8, 1], 1],
+    ['small areas of one row each, up to 3 rows', [2, 0, 3, 5], 3],
+    ['a 2-row area then a 1-row one', [4, 2, 9], 2],
+    ['a first area taller than the screen still comes alone', [9, 0], 1],
+  ])('%s', (_name, counts, expected) => expect(sectionsOnFirstScreen(counts)).toBe(expected));
+});
 
 describe('finishing a task', () => {
   it.each([

@@ -19,6 +19,31 @@ export function finishCheck(sections: readonly AreaPhotos[]): FinishCheck {
   return { ok: true };
 }
 
+/** Photo tiles per row of an area's grid, and the most photos it takes (it then shows no add tile). */
+const GRID_COLUMNS = 4;
+const GRID_MAX_PHOTOS = 9;
+/** Rows of photo tiles that fill what the first screen shows of the results under the task card. */
+export const FIRST_SCREEN_PHOTO_ROWS = 3;
+
+/**
+ * How many area sections the first screen shows: sections are taken, in order, while their tile rows (the
+ * add tile included) are fewer than `rows`; always at least one. The rest are drawn after the first paint.
+ */
+export function sectionsOnFirstScreen(
+  photoCounts: readonly number[],
+  rows = FIRST_SCREEN_PHOTO_ROWS,
+): number {
+  let taken = 0;
+  let used = 0;
+  for (const count of photoCounts) {
+    if (taken > 0 && used >= rows) break;
+    const tiles = count >= GRID_MAX_PHOTOS ? count : count + 1;
+    used += Math.max(1, Math.ceil(tiles / GRID_COLUMNS));
+    taken++;
+  }
+  return taken;
+}
+
 /** The status button: actionable for tasks to be handled, else the time it was handled. */
 export function statusButton(
   taskStatus: string,
