@@ -39,7 +39,8 @@ const PLACED = `(() => {
 
 /**
  * Resolves, in the module frame, once `count` rows are in place, the rows in view are drawn and a frame was
- * painted after them.
+ * painted after them. The check runs in frame callbacks: rows it finds there are painted by that same frame,
+ * and a timer set there runs once that frame is painted (asking for yet another frame would time the next).
  */
 const WATCH_ROWS = (count: number) => `(() => {
   window.__firstRow = 0;
@@ -47,15 +48,17 @@ const WATCH_ROWS = (count: number) => `(() => {
     const check = () => {
       const n = document.querySelectorAll('${ROWS}').length;
       if (n > 0 && !window.__firstRow) window.__firstRow = performance.now();
-      if (n > 0 && ${PLACED} >= ${count})
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+      if (n > 0 && ${PLACED} >= ${count}) setTimeout(() => resolve(performance.now()), 0);
       else requestAnimationFrame(check);
     };
-    check();
+    requestAnimationFrame(check);
   });
 })();`;
 
-/** Milliseconds from a jump to the end of the list to the paint of its last row (`count`th). */
+/**
+ * Milliseconds from a jump to the end of the list to the paint of its last row (`count`th), found in a frame
+ * callback as `WATCH_ROWS` finds the first rows.
+ */
 function timeJumpToEnd(m: Frame, count: number): Promise<number> {
   return m.evaluate(
     ([sel, n]) =>
@@ -65,10 +68,10 @@ function timeJumpToEnd(m: Frame, count: number): Promise<number> {
         list.scrollTop = list.scrollHeight;
         const check = () => {
           if (document.querySelector(`[role="listitem"][aria-posinset="${n}"] [data-testid="schedule-row"]`))
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+            setTimeout(() => resolve(performance.now() - t0), 0);
           else requestAnimationFrame(check);
         };
-        check();
+        requestAnimationFrame(check);
       }),
     ['.my-refresh-list', count] as const,
   );

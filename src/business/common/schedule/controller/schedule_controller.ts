@@ -1,4 +1,4 @@
-import { markRaw, toRaw } from 'vue';
+import { markRaw } from 'vue';
 import type { AttendanceManagerList } from '@/generated/attendance_manager_entity';
 import { MyAttendanceDayOneWorkScheduleListClassContent } from '@/generated/my_attendance_day_one_entity';
 import type { ProjectClassesDataList } from '@/generated/project_classes_data_entity';
@@ -27,7 +27,10 @@ export const ROWS_IN_PLACE_MARK = 'schedule-rows-in-place';
 
 export const RESET_SCENES: readonly string[] = ['将最新的班次设置同步到排班', '按照打卡规则重置排班'];
 
-/** Each row's days by date, taken once when the row arrives: a cell looks its day up instead of searching. */
+/**
+ * Each row's days by date, taken once per row of an answer, when the row is first drawn: a cell looks its day
+ * up instead of searching, and the rows of a long page that no one scrolls to are never indexed.
+ */
 const rowDays = new WeakMap<
   object,
   Map<string, NonNullable<ScheduleDataNewList['work_schedule_list']>[number]>
@@ -98,10 +101,9 @@ export class ScheduleController extends PagedListController<ScheduleDataNewList>
     return this.total;
   }
 
-  override rowsArrived(added: ScheduleDataNewList[], first: boolean): void {
+  override rowsArrived(_added: ScheduleDataNewList[], first: boolean): void {
     // A user timing mark: the table's render is timed from the moment a first page's rows are in place.
     if (first) performance.mark(ROWS_IN_PLACE_MARK);
-    for (const row of added) daysOfRow(toRaw(row));
   }
 
   generateWeeks(): void {
