@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { defineComponent, h, nextTick } from 'vue';
-import { mountOverlay, useOverlayShow } from './overlay_mount';
+import { defineComponent, Fragment, h, nextTick } from 'vue';
+import { mountOverlay, popupLeaveTo, useOverlayShow } from './overlay_mount';
 import { OverlayStack } from './overlay_stack';
 import { showActionSheet } from './sheet/action_sheet';
 
@@ -42,5 +42,137 @@ describe('overlay leaving', () => {
     // The sheet is still animating out; a back press now must not be spent on it.
     expect(OverlayStack.size).toBe(before);
     expect(document.querySelector('.van-action-sheet__item')).not.toBeNull();
+  });
+});
+
+describe('sliding a picker sheet out', () => {
+  interface Played {
+    el: HTMLElement;
+    frames: Keyframe[];
+    options: KeyframeAnimationOptions;
+    finish: () => void;
+  }
+  let played: Played[] = [];
+  const proto = HTMLElement.prototype as unknown as { animate?: unknown };
+  const hadOwn = Object.prototype.hasOwnProperty.call(proto, 'animate');
+  const original = proto.animate;
+  function stubAnimations(): void {
+    played = [];
+    proto.animate = function (this: HTMLElement, frames: Keyframe[], options: KeyframeAnimationOptions) {
+      let finish = () => undefined as void;
+      const finished = new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+      played.push({ el: this, frames, options, finish });
+      return { finished };
+    };
+  }
+  afterEach(() => {
+    if (hadOwn) proto.animate = original;
+    else delete proto.animate;
+    vi.useRealTimers();
+  });
+
+  /** A sheet drawn as the kit draws a popup: overlay and popup straight in the mount's element. */
+  let sheets = 0;
+  function openSheet(opts: { slideOut: boolean; popupClass?: string; popupStyle?: string }) {
+    const mark = `test-sheet-${++sheets}`;
+    let hide = () => undefined as void;
+    const Sheet = defineComponent({
+      emits: ['close'],
+      setup(_, { emit }) {
+        const show = useOverlayShow({ slideOut: opts.slideOut });
+        hide = () => {
+          show.value = false;
+        };
+        return () =>
+          h(Fragment, [
+            h('div', { class: 'van-overlay' }),
+            h(
+              'div',
+              {
+                class: `van-popup ${opts.popupClass ?? 'van-popup--bottom'} ${mark}`,
+                style: opts.popupStyle ?? '',
+                'data-shown': String(show.value),
+              },
+              [h('button', { class: 'sheet-confirm', onClick: () => emit('close') })],
+            ),
+          ]);
+      },
+    });
+    let closed = 0;
+    const before = OverlayStack.size;
+    mountOverlay(Sheet, {}, () => closed++);
+    const popup = () => document.querySelector<HTMLElement>(`.${mark}`);
+    const confirm = () => popup()?.querySelector<HTMLElement>('.sheet-confirm')?.click();
+    return { hide: () => hide(), closed: () => closed, before, popup, confirm };
+  }
+
+  it('plays the leave on the compositor, keeps the popup shown for the kit, and unmounts at its end', async () => {
+    vi.useFakeTimers();
+    stubAnimations();
+    const s = openSheet({ slideOut: true });
+    s.hide();
+    await nextTick();
+    expect(OverlayStack.size).toBe(s.before);
+    expect(s.popup()?.dataset.shown).toBe('true');
+    expect(played.map((p) => [p.el.className, p.frames, p.options.duration, p.options.easing])).toEqual([
+      [
+        'van-popup van-popup--bottom test-sheet-1',
+        [{ transform: 'translate3d(0, 0, 0)' }, { transform: 'translate3d(0, 100%, 0)' }],
+        300,
+        'ease-in',
+      ],
+      ['van-overlay', [{ opacity: 1 }, { opacity: 0 }], 300, 'ease-in'],
+    ]);
+    // a second tap on the leaving sheet reaches nothing
+    s.confirm();
+    s.hide();
+    expect([s.closed(), played.length]).toEqual([0, 2]);
+    played[0].finish();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(s.closed()).toBe(0);
+    vi.runAllTimers();
+    expect([s.closed(), s.popup()]).toEqual([1, null]);
+  });
+
+  it('takes the popup’s own duration', async () => {
+    stubAnimations();
+    const s = openSheet({ slideOut: true, popupStyle: 'transition-duration: 0.5s' });
+    s.hide();
+    expect(played[0].options.duration).toBe(500);
+    s.confirm();
+    expect(s.closed()).toBe(0);
+    played[0].finish();
+    await vi.waitFor(() => expect(s.closed()).toBe(1));
+  });
+
+  it.each([
+    ['the sheet did not ask for it', { slideOut: false }, true],
+    ['the popup is still entering', { slideOut: true, popupClass: 'van-popup--bottom x-enter-active' }, true],
+    ['the browser has no animations', { slideOut: true }, false],
+  ])('leaves the kit its own leave when %s', async (_, opts, animations) => {
+    if (animations) stubAnimations();
+    else proto.animate = undefined;
+    const s = openSheet(opts);
+    s.hide();
+    await nextTick();
+    expect([s.popup()?.dataset.shown, played.length, OverlayStack.size]).toEqual(['false', 0, s.before]);
+    s.confirm();
+    expect(s.closed()).toBe(1);
+  });
+
+  it.each([
+    ['van-popup--bottom', { transform: 'translate3d(0, 100%, 0)' }],
+    ['van-popup--top', { transform: 'translate3d(0, -100%, 0)' }],
+    ['van-popup--left', { transform: 'translate3d(-100%, 0, 0)' }],
+    ['van-popup--right', { transform: 'translate3d(100%, 0, 0)' }],
+    ['van-popup--center', { opacity: 0 }],
+    ['', null],
+  ])('a popup of class "%s" leaves to %j', (cls, to) => {
+    const el = document.createElement('div');
+    el.className = `van-popup ${cls}`;
+    expect(popupLeaveTo(el)).toEqual(to);
   });
 });

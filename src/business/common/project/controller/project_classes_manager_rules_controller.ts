@@ -1,4 +1,4 @@
-import { markRaw, type Raw } from 'vue';
+import { markRaw, toRaw, type Raw } from 'vue';
 import { GetMetaInClassTimeList, GetMetaOutClassTimeList } from '@/generated/get_meta_entity';
 import type { WorkRulesConfigEntity } from '@/generated/work_rules_config_entity';
 import { PagedListController } from '@/mvp/paged_list_controller';
@@ -95,7 +95,8 @@ export class ProjectClassesManagerRulesController extends PagedListController<Cl
   // ------------------------------------------------------------------------------------------ editor
 
   calculateBreakpoint(): void {
-    const r = calculateBreakpoint(this.clockTemplateIndex, this.segmentList, {
+    // read only, after every picker confirm: walking the plain segments spares the reactive reads
+    const r = calculateBreakpoint(this.clockTemplateIndex, toRaw(this.segmentList), {
       isManual: this.isManualHalfDayPoint,
       halfDayPoint: this.halfDayPoint,
     });
