@@ -17,6 +17,8 @@ export interface PlatformOrigins {
   h5: string | null;
 }
 
+let parsed: { key: string; origins: PlatformOrigins } | null = null;
+
 /**
  * The platform's own servers in the current server environment, as whole origins. Only these may receive
  * the session: the web views trust pages of the web console and H5 origins, images carry the access token
@@ -24,7 +26,14 @@ export interface PlatformOrigins {
  */
 export function platformOrigins(): PlatformOrigins {
   const c = httpConfigInstance();
-  return { api: originOf(c.apiHost()), web: originOf(c._getWebDomain()), h5: originOf(c._getWebDomainM2()) };
+  const api = c.apiHost();
+  const web = c._getWebDomain();
+  const h5 = c._getWebDomainM2();
+  // Asked for every picture a page shows: the addresses are parsed again only when the settings change.
+  const key = `${api}\n${web}\n${h5}`;
+  if (parsed?.key !== key)
+    parsed = { key, origins: { api: originOf(api), web: originOf(web), h5: originOf(h5) } };
+  return { ...parsed.origins };
 }
 
 /** The listed origins that are set, in the order given. */

@@ -78,19 +78,7 @@ export function useTopPageProjectChoice(
   onUnmounted(remove);
 }
 
-/**
- * An edit form draws its rows once its record has arrived (or failed to): the record's request then leaves
- * before the rows are built rather than after, and the rows are built once, filled, instead of empty and then
- * again. A new application draws at once.
- */
-export function useRowsAfterRecord(uuid: string, load: (uuid: string) => Promise<void>): Ref<boolean> {
-  const shown = ref(uuid === '');
-  if (uuid !== '') {
-    const show = () => (shown.value = true);
-    void load(uuid).then(show, show);
-  }
-  return shown;
-}
+export { useRowsAfterRecord } from '@/mvp/rows_after_record';
 
 /** What the own-applicant context asks of a form's presenter. */
 interface SelfApplicantPresenter {
