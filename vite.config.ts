@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
+import { eagerCompileHint } from './tools/vite_compile_hint.ts';
 import { iconFontFile } from './tools/vite_icon_font.ts';
 import { pageChunks } from './tools/vite_page_chunks.ts';
 import { kitResolver } from './tools/vite_kit_resolver.ts';
@@ -12,6 +13,7 @@ export default defineConfig({
   plugins: [
     iconFontFile(),
     pageChunks(),
+    eagerCompileHint(),
     vue(),
     Components({
       // Every build and test run sees only the kit components of the files it loads; appending keeps the

@@ -3,6 +3,7 @@ import { defineConfig, loadConfigFromFile, type UserConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
+import { eagerCompileHint } from '../../tools/vite_compile_hint';
 import { iconFontFile } from '../../tools/vite_icon_font';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
@@ -20,6 +21,7 @@ export default defineConfig(async (env): Promise<UserConfig> => {
     base: './',
     plugins: [
       iconFontFile(),
+      eagerCompileHint(),
       vue(),
       Components({ dts: false, dirs: [], resolvers: [VantResolver({ importStyle: true })] }),
     ],
