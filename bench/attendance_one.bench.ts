@@ -56,13 +56,21 @@ const bench: Bench = async () =>
             .locator('.ov-loading:visible')
             .waitFor({ state: 'detached' })
             .catch(() => undefined),
-        step: async (m) => {
-          // tapped inside the page: the driver's own selector work must not count as the page's
-          await m.evaluate((day) => {
-            (document.querySelector(`[data-day="${day}"]`) as HTMLElement).click();
-          }, other);
-          await m.getByTestId('class-name').getByText('两头班').waitFor();
-        },
+        step: (m) =>
+          // Tapped and awaited inside the page: the driver's own selector work must not count as the page's.
+          // Its locator waits poll with visibility checks that lay the page out, up to 47 ms a poll at 4x;
+          // a short timer reading the class name's text adds no work of the kind to the page's tasks.
+          m.evaluate(
+            (day) =>
+              new Promise<void>((resolve) => {
+                (document.querySelector(`[data-day="${day}"]`) as HTMLElement).click();
+                const shown = () =>
+                  document.querySelector('[data-testid="class-name"]')?.textContent?.includes('两头班');
+                const poll = () => (shown() ? resolve() : setTimeout(poll, 20));
+                setTimeout(poll, 20);
+              }),
+            other,
+          ),
       }),
     );
     return rows;
