@@ -1,20 +1,74 @@
-import { showLoadingToast, type ToastWrapperInstance } from 'vant/es/toast';
+import { useGlobalZIndex } from 'vant/es/composables/use-global-z-index';
 import { afterNextPaint } from '@/util/timer/after_next_paint';
 
 /** A wait shorter than this shows no overlay: building one would cost a quick answer more than it saves. */
 export const LOADING_SHOW_DELAY_MS = 500;
 
-let indicator: ToastWrapperInstance | null = null;
-/** Shown but not mounted yet: the text it will show. */
+/** The kit's fade-out lasts 0.2 s; the overlay is taken away once it has ended, or this long after. */
+const FADE_OUT_MS = 250;
+
+/**
+ * The kit's loading toast as plain elements: the same classes, so it looks and fades as the kit's does. It
+ * is built without a component app of its own (mounting one took a long task of its own on a slow phone,
+ * on top of the wait it announces), and it keeps taps off the page with a transparent layer under the box
+ * rather than a class on the body, which would restyle every element of the page twice.
+ */
+interface Indicator {
+  layer: HTMLElement;
+  text: HTMLElement;
+}
+
+function build(message: string): Indicator {
+  const z = useGlobalZIndex();
+  const layer = document.createElement('div');
+  layer.className = 'ov-loading-layer';
+  layer.style.cssText = `position:fixed;inset:0;z-index:${z};touch-action:none;`;
+  const box = document.createElement('div');
+  box.setAttribute('role', 'dialog');
+  box.tabIndex = 0;
+  box.className =
+    'van-popup van-popup--center van-toast van-toast--middle van-toast--loading ov-loading van-fade-enter-active';
+  box.style.zIndex = String(z);
+  box.addEventListener('animationend', () => box.classList.remove('van-fade-enter-active'), { once: true });
+  box.innerHTML =
+    '<div class="van-loading van-loading--circular van-toast__loading" aria-live="polite" aria-busy="true">' +
+    '<span class="van-loading__spinner van-loading__spinner--circular">' +
+    '<svg class="van-loading__circular" viewBox="25 25 50 50"><circle cx="50" cy="50" r="20" fill="none"></circle></svg>' +
+    '</span></div><div class="van-toast__text"></div>';
+  const text = box.querySelector('.van-toast__text') as HTMLElement;
+  text.textContent = message;
+  layer.appendChild(box);
+  document.body.appendChild(layer);
+  return { layer, text };
+}
+
+function close(indicator: Indicator): void {
+  const box = indicator.layer.firstElementChild as HTMLElement;
+  // taps reach the page again at once; the box fades as the kit's toast does
+  indicator.layer.style.pointerEvents = 'none';
+  box.classList.remove('van-fade-enter-active');
+  box.classList.add('van-fade-leave-active');
+  let removed = false;
+  const remove = () => {
+    if (removed) return;
+    removed = true;
+    indicator.layer.remove();
+  };
+  box.addEventListener('animationend', remove, { once: true });
+  setTimeout(remove, FADE_OUT_MS);
+}
+
+let indicator: Indicator | null = null;
+/** Shown but not built yet: the text it will show. */
 let pending: string | null = null;
 let pendingTimer: ReturnType<typeof setTimeout> | null = null;
 /** The delay starts once the frame after the first `show` is painted. */
 let arming = false;
 
-function mountPending(): void {
+function buildPending(): void {
   pendingTimer = null;
   if (pending === null) return;
-  indicator = showLoadingToast({ message: pending, duration: 0, forbidClick: true, className: 'ov-loading' });
+  indicator = build(pending);
   pending = null;
 }
 
@@ -29,7 +83,7 @@ function mountPending(): void {
 export const Loading = {
   show(text: string): void {
     if (indicator) {
-      indicator.message = text;
+      indicator.text.textContent = text;
       return;
     }
     pending = text;
@@ -38,7 +92,7 @@ export const Loading = {
     afterNextPaint(() => {
       arming = false;
       if (pending !== null && indicator === null && pendingTimer === null)
-        pendingTimer = setTimeout(mountPending, LOADING_SHOW_DELAY_MS);
+        pendingTimer = setTimeout(buildPending, LOADING_SHOW_DELAY_MS);
     });
   },
   dismiss(): void {
@@ -47,9 +101,9 @@ export const Loading = {
     pending = null;
     const closing = indicator;
     indicator = null;
-    // Closing after the next paint: the fade-out measures the page at once, and the task that ends a wait
-    // has usually just handed the page its answer's rows, which would then be laid out twice before shown.
-    if (closing) afterNextPaint(() => closing.close());
+    // Closing after the next paint: the task that ends a wait has usually just handed the page its answer's
+    // rows, which are then drawn before the overlay starts to fade.
+    if (closing) afterNextPaint(() => close(closing));
   },
   get isShowing(): boolean {
     return indicator !== null || pending !== null;

@@ -86,4 +86,19 @@ describe('Toast and Loading', () => {
     await afterFrame();
     expect(visible('.ov-loading')).toHaveLength(0);
   });
+
+  it('keeps taps off the page under a layer while shown, and lets them through once it fades', async () => {
+    Loading.show('保存中');
+    await pastDelay();
+    const layers = [...document.querySelectorAll<HTMLElement>('.ov-loading-layer')];
+    expect(layers).toHaveLength(1);
+    const [layer] = layers;
+    expect(layer.contains(document.querySelector('.ov-loading'))).toBe(true);
+    expect(layer.style.pointerEvents).toBe('');
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false);
+    Loading.dismiss();
+    await afterFrame();
+    expect(layer.style.pointerEvents).toBe('none');
+    await vi.waitFor(() => expect(layer.isConnected).toBe(false));
+  });
 });
