@@ -1,4 +1,4 @@
-import { reactive } from 'vue';
+import { reactive, watchEffect } from 'vue';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet, fakeView, type FakeAnswer } from '@/business/common/project/presenter/fake_net.test_helper';
 import type { IMvpView } from '@/mvp/mvps';
@@ -45,6 +45,27 @@ describe('the address picker sheet pages', () => {
     expect(sent.map((r) => r.query?.page)).toEqual(pages);
     expect(seen).toEqual(counts);
     expect(sent[0].query).toEqual({ page: '1', size: '20', project_uuid: 'p1', map_code: 'gao_de' });
+  });
+
+  it('a page appended or a search leaves a shown row that keeps its place untouched', async () => {
+    const { controller, presenter } = sheet(serve(45));
+    await presenter.onRefresh();
+    // what a drawn row reads: its entry of the shown list
+    let runs = 0;
+    const stop = watchEffect(
+      () => {
+        void controller.filtered[0]?.uuid;
+        runs++;
+      },
+      { flush: 'sync' },
+    );
+    await presenter.loadMore();
+    expect([runs, controller.filtered.length]).toEqual([1, 40]);
+    controller.updateSearchKeyword('gate');
+    expect([runs, controller.filtered.map((a) => a.uuid)]).toEqual([1, ['a1', 'a2']]);
+    controller.updateSearchKeyword('北门');
+    expect([runs, controller.filtered.map((a) => a.uuid)]).toEqual([2, ['a2']]);
+    stop();
   });
 
   it('asks for a failed page again instead of skipping it, and says so', async () => {

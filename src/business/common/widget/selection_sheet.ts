@@ -1,5 +1,5 @@
 import { useOverlayShow } from '@/widgets/overlay_mount';
-import { onUnmounted, type Ref } from 'vue';
+import { defineComponent, onUnmounted, type Ref } from 'vue';
 import { pageContainer } from '@/router/page_container';
 
 /**
@@ -12,7 +12,8 @@ export function useSheetEnd<T>(onResult: (result: T | null) => void): {
   finish: (result: T) => void;
   openList: (route: string, project: { uuid: string; name: string }) => void;
 } {
-  const show = useOverlayShow();
+  // the sheet's end is its unmount, so it may slide out without the kit's leave
+  const show = useOverlayShow({ slideOut: true });
   let result: T | null = null;
   let afterClose: (() => void) | null = null;
   onUnmounted(() => {
@@ -43,3 +44,14 @@ export function useSheetEnd<T>(onResult: (result: T | null) => void): {
     },
   };
 }
+
+/**
+ * Draws its slot in a render of its own. The sheet's rows, spinner and selection bar change with every page
+ * and tap; drawn inside the popup's slot, each change would redraw the popup, its header and search too.
+ */
+export const DrawnApart = defineComponent({
+  name: 'DrawnApart',
+  setup(_, { slots }) {
+    return () => slots.default?.();
+  },
+});

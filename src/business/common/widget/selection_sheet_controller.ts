@@ -40,9 +40,14 @@ export abstract class SelectionSheetController<
     this.selectedUuids = new Set(uuids);
   }
 
+  /**
+   * Updated in place: a row that stays at its index is not drawn again (a page appended redraws the new
+   * rows alone), where a new list would redraw every shown row.
+   */
   _applySearchFilter(): void {
     const key = this.searchKeyword.toLowerCase();
-    this.filtered = key === '' ? [...this.rows] : this.rows.filter((r) => this.matches(r, key));
+    const next = key === '' ? this.rows : this.rows.filter((r) => this.matches(r, key));
+    this.filtered.splice(0, this.filtered.length, ...next);
   }
 
   updateSearchKeyword(text: string): void {
@@ -53,7 +58,7 @@ export abstract class SelectionSheetController<
   /** Empties the lists before a reload. */
   refreshData(): void {
     this.rows = [];
-    this.filtered = [];
+    this.filtered.splice(0);
   }
 
   /** A tap: unchooses a chosen row; else chooses it (in single choice instead of the one chosen). */
