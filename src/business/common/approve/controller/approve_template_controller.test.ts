@@ -1,3 +1,4 @@
+import { reactive, watch } from 'vue';
 import { describe, expect, it } from 'vitest';
 import { ApproveCalculateTaskNodeTaskList } from '@/generated/approve_calculate_task_entity';
 import { ProjectArchivesList } from '@/generated/project_archives_entity';
@@ -57,6 +58,24 @@ describe('custom-template form', () => {
     byName(c, 'kind').field_value = ['A'];
     c.notifyFieldList();
     expect(byName(c, 'why').isShow).toBe(false);
+  });
+
+  it('a refresh tells only the rows whose visibility changed', () => {
+    const c = reactive(loaded());
+    const seen = { kind: 0, why: 0 };
+    const stops = (['kind', 'why'] as const).map((n) =>
+      watch(
+        () => byName(c, n).isShow,
+        () => seen[n]++,
+        { flush: 'sync' },
+      ),
+    );
+    byName(c, 'kind').field_value = ['C'];
+    c.notifyFieldList();
+    expect(seen).toEqual({ kind: 0, why: 1 });
+    c.notifyFieldList();
+    expect(seen).toEqual({ kind: 0, why: 1 });
+    for (const stop of stops) stop();
   });
 
   it("a table without rows gets one row of new cells; added rows are the base field's rows", () => {
