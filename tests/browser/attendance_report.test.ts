@@ -231,6 +231,33 @@ describe('team attendance batch actions', () => {
     await expect.poll(() => toastText(host)).toBe('操作成功');
   });
 
+  it('全选 marks every row, those drawn later too, and 退出 clears them', async () => {
+    await openReport();
+    await expect.poll(() => listSize(host)).toBe(50);
+    await check(0);
+    await bar().getByRole('button', { name: '全选' }).click();
+    await expect.poll(() => bar().locator('.attendance-page__count').innerText()).toBe('已选50人');
+    const marks = () =>
+      m()
+        .locator('.attendance-page [data-testid="attendance-row-check"]')
+        .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('aria-checked')));
+    expect(new Set(await marks())).toEqual(new Set(['true']));
+    // rows drawn after the marks were set show them as well
+    const firstShown = () =>
+      m().locator('.my-refresh-list__row--placed').first().getAttribute('aria-posinset');
+    await m()
+      .locator('.my-refresh-list')
+      .evaluate((el) => {
+        el.scrollTop = el.scrollHeight / 2;
+        el.dispatchEvent(new Event('scroll'));
+      });
+    await expect.poll(async () => Number(await firstShown())).toBeGreaterThan(15);
+    expect(new Set(await marks())).toEqual(new Set(['true']));
+    await bar().getByRole('button', { name: '退出' }).click();
+    await expect.poll(() => bar().count()).toBe(0);
+    expect(new Set(await marks())).toEqual(new Set(['false']));
+  });
+
   it('confirms a past day for the checked rows, which then refuse a rest day', async () => {
     await openReport();
     await expect.poll(() => listSize(host)).toBe(50);

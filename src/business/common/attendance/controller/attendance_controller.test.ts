@@ -173,7 +173,12 @@ describe('AttendanceController selection', () => {
   it("marks and counts through the page's reactive state, so the rows showing a mark hear of it", () => {
     const c = reactive(controllerWith(null));
     c.initMyList(4, rows());
-    const marks = computed(() => c.myList.map((r) => r.isSelected));
+    // as a check box reads a mark: the row's own, and the version raised by marks set for all rows
+    const marks = computed(() => {
+      void c.marksVersion;
+      return c.myList.map((r) => r.isSelected);
+    });
+    const second = computed(() => c.myList[1].isSelected);
     const count = computed(() => c.selectedRowUuids.size);
     expect([marks.value, count.value]).toEqual([[false, false, false, false], 0]);
     c.checkSelectedItem(2);
@@ -182,6 +187,10 @@ describe('AttendanceController selection', () => {
     expect([marks.value, count.value]).toEqual([[true, true, true, true], 3]);
     c.checkSelectedItem(0);
     expect([marks.value, count.value, c.selectionActive]).toEqual([[false, true, true, true], 2, true]);
+    // a single check is heard by a reader of that row alone
+    expect(second.value).toBe(true);
+    c.checkSelectedItem(1);
+    expect([second.value, count.value]).toEqual([false, 2]);
     c.clearSelection();
     expect([marks.value, count.value, c.selectionActive]).toEqual([[false, false, false, false], 0, false]);
   });

@@ -32,11 +32,18 @@ export interface SheetAction {
   subname?: string;
 }
 
-/** Sets every row's check mark, writing only the marks that change. */
-function markRows(rows: AttendanceDataList[], on: boolean): void {
-  toRaw(rows).forEach((r, i) => {
-    if (r.isSelected !== on) rows[i].isSelected = on;
-  });
+/**
+ * Sets every row's check mark on the rows as stored, past the page's reactive layer (hundreds of reactive
+ * writes made "全选" a long task); whether any mark changed.
+ */
+function markRows(rows: AttendanceDataList[], on: boolean): boolean {
+  let changed = false;
+  for (const r of toRaw(rows)) {
+    if (r.isSelected === on) continue;
+    r.isSelected = on;
+    changed = true;
+  }
+  return changed;
 }
 
 /**
@@ -61,6 +68,11 @@ export class AttendanceController extends PagedListController<AttendanceDataList
   readonly allTableTags: TableTag[] = allTableTags();
   dayActionNames = ['排休', '请假', '加班', '改结果', '确认'];
   selectedRowUuids = new Set<string>();
+  /**
+   * Raised whenever the marks of all rows are set at once: those marks are written without telling the
+   * rows, so whatever shows a row's mark reads this too (the check boxes get it from the page).
+   */
+  marksVersion = 0;
   dayDate = new Date();
   monthDate = new Date();
 
@@ -264,7 +276,7 @@ export class AttendanceController extends PagedListController<AttendanceDataList
   }
 
   // The rows are read as stored, past the page's reactive layer: walking hundreds of rows through it costs
-  // more than the walk itself. Marks are still written through it, so the rows that show them redraw.
+  // more than the walk itself. A single mark is written through it, so its row redraws alone.
 
   refillSelection(): void {
     const uuids = new Set<string>();
@@ -289,12 +301,12 @@ export class AttendanceController extends PagedListController<AttendanceDataList
   }
 
   selectAll(): void {
-    markRows(this.rows, true);
+    if (markRows(this.rows, true)) this.marksVersion++;
     this.refillSelection();
   }
 
   clearSelection(): void {
-    markRows(this.rows, false);
+    if (markRows(this.rows, false)) this.marksVersion++;
     if (this.selectedRowUuids.size > 0) this.selectedRowUuids = new Set();
     this.selectionActive = false;
   }
