@@ -1,17 +1,11 @@
 /** One day column of the schedule table. */
 export class DayInfo {
-  /** `dateText()`, written once: every cell of the column looks its day up by it. */
-  readonly dateKey: string;
-
   constructor(
     readonly year: number,
     readonly month: number,
     readonly day: number,
     readonly weekName: string,
-  ) {
-    const two = (n: number) => String(n).padStart(2, '0');
-    this.dateKey = `${year}-${two(month)}-${two(day)}`;
-  }
+  ) {}
 
   /** The column that stands for the name column, in front of the seven days. */
   static placeholder(): DayInfo {
@@ -25,7 +19,8 @@ export class DayInfo {
 
   /** The day as the schedule's records carry it: "2024-05-13". */
   dateText(): string {
-    return this.dateKey;
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${this.year}-${two(this.month)}-${two(this.day)}`;
   }
 
   /** For log lines: "2024 5月/13日 周一". */
