@@ -208,11 +208,37 @@ describe('refresh list', () => {
     await vi.waitFor(() => expect(drawn()).toBe(100), { timeout: 10_000 });
     expect(w.findAll('p').at(-1)?.text()).toBe('row 99');
     expect(w.text()).toContain('正在加载');
-    (w.vm as unknown as { onScroll(): void }).onScroll();
+    const scroll = () => (w.vm as unknown as { onScroll(): void }).onScroll();
+    // asked in the task after the scroll's, once however many scroll events come meanwhile
+    scroll();
+    scroll();
+    expect(loadMore).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(loadMore).toHaveBeenCalledOnce());
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(loadMore).toHaveBeenCalledOnce();
     await w.setProps({ itemCount: 5 });
     expect(drawn()).toBe(5);
     w.unmount();
+  });
+
+  it('a list closed right after its end was scrolled to asks for nothing more', async () => {
+    const loadMore = vi.fn();
+    const slots = { default: ({ index }: { index: number }) => h('p', `row ${index}`) };
+    const w = mount(MyRefreshListView, {
+      props: { hasMore: true, itemCount: 3, loadMore, onRefresh: vi.fn() },
+      slots,
+      attachTo: document.body,
+    });
+    const list = w.find('.my-refresh-list').element as HTMLElement;
+    Object.defineProperties(list, {
+      scrollHeight: { configurable: true, value: 300 },
+      clientHeight: { configurable: true, value: 300 },
+      scrollTop: { configurable: true, writable: true, value: 0 },
+    });
+    (w.vm as unknown as { onScroll(): void }).onScroll();
+    w.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(loadMore).not.toHaveBeenCalled();
   });
 
   it('rows of one height: only those in view are drawn, placed by index; a scroll draws the rows it brings', async () => {
@@ -269,7 +295,7 @@ describe('refresh list', () => {
     (w.vm as unknown as { onScroll(): void }).onScroll();
     await nextTick();
     expect(shown().at(-1)?.attributes('aria-posinset')).toBe('300');
-    expect(loadMore).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(loadMore).toHaveBeenCalledOnce());
     w.unmount();
   });
 
