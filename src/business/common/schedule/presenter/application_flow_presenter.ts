@@ -7,6 +7,7 @@ import { httpConfigInstance } from '@/net/http_config';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { MyLog } from '@/util/log/my_log';
+import { afterNextPaint } from '@/util/timer/after_next_paint';
 import { projectForSubject, requestTaskProjection } from '@/business/common/widget/approve_task_projection';
 import type {
   ApplicationFlowController,
@@ -16,12 +17,6 @@ import type {
 /** Waits on the page's clock; tests hand in their own. */
 export type Wait = (ms: number) => Promise<void>;
 const realWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Runs `run` once the browser has painted the current changes (at once where nothing paints). */
-export function afterPaint(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-}
 
 /** The second projection after a staff change waits this long, so the server sees the subject nodes settled. */
 export const SECOND_PROJECTION_DELAY_MS = 1500;
@@ -145,7 +140,7 @@ export abstract class StaffApplicationPresenter<
 
   /** After a record loaded: the record paints first; the flow's projection (and its overlay) follows. */
   protected projectLoadedRecord(): void {
-    afterPaint(() => {
+    afterNextPaint(() => {
       if (this.cancelled) return;
       if (this.controller.getSelectedUserUuids() !== '') void this.calculateTaskAfterStaffSelected();
       else void this.calculateTask();

@@ -4,9 +4,10 @@ import { httpConfigInstance } from '@/net/http_config';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { MyLog } from '@/util/log/my_log';
+import { afterNextPaint } from '@/util/timer/after_next_paint';
 import { RewardOneEntity } from '../bean/reward_entities';
 import { chooseWorkHistory, type RewardController } from '../controller/reward_controller';
-import { afterPaint, ApplicationFlowPresenter, type ApplicationIView } from './application_flow_presenter';
+import { ApplicationFlowPresenter, type ApplicationIView } from './application_flow_presenter';
 
 /** A reward/punishment page (form, detail, withdrawal), as its presenter sees it. */
 export type RewardIView = ApplicationIView;
@@ -80,7 +81,7 @@ export class RewardPresenter extends ApplicationFlowPresenter<RewardController, 
         const c = this.controller;
         c.updateRewardOne(data);
         // the record paints first; its work history and the flow follow
-        afterPaint(() => {
+        afterNextPaint(() => {
           if (this.cancelled) return;
           if (c.workHistoryUuid !== '' && c.hasStaffIds) void this.calculateTaskAfterStaffSelected();
           else void this.resolveStaffWorkHistory();
