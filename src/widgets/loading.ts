@@ -1,11 +1,9 @@
 import { useGlobalZIndex } from 'vant/es/composables/use-global-z-index';
 import { afterNextPaint } from '@/util/timer/after_next_paint';
+import { fadeIn, fadeOutAndRemove } from './kit_fade';
 
 /** A wait shorter than this shows no overlay: building one would cost a quick answer more than it saves. */
 export const LOADING_SHOW_DELAY_MS = 500;
-
-/** The kit's fade-out lasts 0.2 s; the overlay is taken away once it has ended, or this long after. */
-const FADE_OUT_MS = 250;
 
 /**
  * The kit's loading toast as plain elements: the same classes, so it looks and fades as the kit's does. It
@@ -26,10 +24,8 @@ function build(message: string): Indicator {
   const box = document.createElement('div');
   box.setAttribute('role', 'dialog');
   box.tabIndex = 0;
-  box.className =
-    'van-popup van-popup--center van-toast van-toast--middle van-toast--loading ov-loading van-fade-enter-active';
+  box.className = 'van-popup van-popup--center van-toast van-toast--middle van-toast--loading ov-loading';
   box.style.zIndex = String(z);
-  box.addEventListener('animationend', () => box.classList.remove('van-fade-enter-active'), { once: true });
   box.innerHTML =
     '<div class="van-loading van-loading--circular van-toast__loading" aria-live="polite" aria-busy="true">' +
     '<span class="van-loading__spinner van-loading__spinner--circular">' +
@@ -39,23 +35,14 @@ function build(message: string): Indicator {
   text.textContent = message;
   layer.appendChild(box);
   document.body.appendChild(layer);
+  fadeIn(box);
   return { layer, text };
 }
 
 function close(indicator: Indicator): void {
-  const box = indicator.layer.firstElementChild as HTMLElement;
   // taps reach the page again at once; the box fades as the kit's toast does
   indicator.layer.style.pointerEvents = 'none';
-  box.classList.remove('van-fade-enter-active');
-  box.classList.add('van-fade-leave-active');
-  let removed = false;
-  const remove = () => {
-    if (removed) return;
-    removed = true;
-    indicator.layer.remove();
-  };
-  box.addEventListener('animationend', remove, { once: true });
-  setTimeout(remove, FADE_OUT_MS);
+  fadeOutAndRemove(indicator.layer.firstElementChild as HTMLElement, indicator.layer);
 }
 
 let indicator: Indicator | null = null;

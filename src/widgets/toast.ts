@@ -1,22 +1,61 @@
-import { allowMultipleToast, showToast, type ToastWrapperInstance } from 'vant/es/toast';
-
-allowMultipleToast(true);
-let current: ToastWrapperInstance | null = null;
+import { useGlobalZIndex } from 'vant/es/composables/use-global-z-index';
+import { fadeIn, fadeOutAndRemove } from './kit_fade';
 
 /** How long the kit's own toast stays. */
 export const KIT_TOAST_MS = 2000;
+
+interface Shown {
+  box: HTMLElement;
+  timer: ReturnType<typeof setTimeout>;
+}
+let current: Shown | null = null;
+
+/**
+ * The kit's text toast as plain elements: the same classes, so it looks and fades as the kit's does. It is
+ * built without a component app of its own: mounting one for every toast was a long task on a slow phone,
+ * often right after the change it reports.
+ */
+function build(message: string): HTMLElement {
+  const box = document.createElement('div');
+  box.setAttribute('role', 'dialog');
+  box.tabIndex = 0;
+  box.className =
+    'van-popup van-popup--center van-toast van-toast--middle van-toast--break-word van-toast--text ov-toast';
+  box.style.zIndex = String(useGlobalZIndex());
+  if (message !== '') {
+    const text = document.createElement('div');
+    text.className = 'van-toast__text';
+    text.textContent = message;
+    box.appendChild(text);
+  }
+  document.body.appendChild(box);
+  fadeIn(box);
+  return box;
+}
+
+function hide(shown: Shown): void {
+  clearTimeout(shown.timer);
+  fadeOutAndRemove(shown.box);
+}
 
 /** One-line toast on the global overlay; a new toast replaces the one still showing. */
 export const Toast = {
   show(message: string | null | undefined, options: { duration?: number } = {}): void {
     if (message === null || message === undefined) return;
-    current?.close();
-    current = showToast({
-      message,
-      duration: options.duration ?? 5000,
-      className: 'ov-toast',
-      wordBreak: 'break-word',
-    });
+    if (current) {
+      // replaced at once, not faded: two messages never show together
+      clearTimeout(current.timer);
+      current.box.remove();
+    }
+    const box = build(message);
+    const shown: Shown = {
+      box,
+      timer: setTimeout(() => {
+        if (current === shown) current = null;
+        hide(shown);
+      }, options.duration ?? 5000),
+    };
+    current = shown;
   },
   /** A page's own short message, for as long as the kit's toast shows it (2 s). */
   kit(message: string | null | undefined): void {

@@ -32,6 +32,16 @@ describe('Toast and Loading', () => {
     expect(shown).toEqual(['第二条']);
   });
 
+  it("a toast shows its text in the kit's classes and is gone once its time and its fade are over", async () => {
+    Toast.show('已保存', { duration: 40 });
+    const box = document.querySelector<HTMLElement>('.ov-toast');
+    expect(box?.classList.contains('van-toast--text')).toBe(true);
+    expect(box?.querySelector('.van-toast__text')?.textContent).toBe('已保存');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(document.querySelectorAll('.ov-toast')).toHaveLength(1);
+    await vi.waitFor(() => expect(document.querySelectorAll('.ov-toast')).toHaveLength(0), { timeout: 1000 });
+  });
+
   it('keeps one indicator however often it is shown, and one dismiss closes it', async () => {
     Loading.dismiss();
     Loading.show('加载中');
