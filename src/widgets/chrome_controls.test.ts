@@ -112,6 +112,19 @@ describe('MyBottomButtonOne', () => {
   });
 });
 
+/** Gives a list element the scroll geometry the test browser does not lay out. */
+function scrolledTo(
+  el: HTMLElement,
+  at: { scrollHeight: number; clientHeight: number; scrollTop: number },
+): void {
+  Object.defineProperties(
+    el,
+    Object.fromEntries(
+      Object.entries(at).map(([k, value]) => [k, { configurable: true, writable: true, value }]),
+    ),
+  );
+}
+
 describe('refresh list', () => {
   it.each([
     [9, true, ''],
@@ -197,11 +210,7 @@ describe('refresh list', () => {
     expect(w.findAll('p').at(-1)?.text()).toBe(`row ${first - 1}`);
     expect(w.text()).not.toContain('正在加载');
     const list = w.find('.my-refresh-list').element as HTMLElement;
-    Object.defineProperties(list, {
-      scrollHeight: { configurable: true, value: 800 },
-      clientHeight: { configurable: true, value: 300 },
-      scrollTop: { configurable: true, writable: true, value: 500 },
-    });
+    scrolledTo(list, { scrollHeight: 800, clientHeight: 300, scrollTop: 500 });
     (w.vm as unknown as { onScroll(): void }).onScroll();
     expect(loadMore).not.toHaveBeenCalled();
     // later batches are sized by their render time, so a loaded machine takes more of them
@@ -230,11 +239,7 @@ describe('refresh list', () => {
       attachTo: document.body,
     });
     const list = w.find('.my-refresh-list').element as HTMLElement;
-    Object.defineProperties(list, {
-      scrollHeight: { configurable: true, value: 300 },
-      clientHeight: { configurable: true, value: 300 },
-      scrollTop: { configurable: true, writable: true, value: 0 },
-    });
+    scrolledTo(list, { scrollHeight: 300, clientHeight: 300, scrollTop: 0 });
     (w.vm as unknown as { onScroll(): void }).onScroll();
     w.unmount();
     await new Promise((resolve) => setTimeout(resolve, 10));
