@@ -22,6 +22,11 @@ const rows = () => m().locator('[data-testid="person-row"]:visible');
 const row = (name: string) => rows().filter({ hasText: name }).first();
 const search = (text: string) => m().locator('.van-search input:visible').fill(text);
 const back = () => m().locator('.app-bar-back:visible').click();
+/** The picture a row's check mark shows (the mark is drawn as the element's background). */
+const markPicture = (name: string) =>
+  row(name)
+    .locator('.picker-row__check')
+    .evaluate((el) => getComputedStyle(el).backgroundImage);
 
 type Rec = Record<string, unknown>;
 
@@ -51,7 +56,12 @@ describe('person picker', () => {
     });
     await expect.poll(() => rows().count()).toBe(20);
     expect(await row('林晓雯').getAttribute('data-checked')).toBe('true');
+    const [ticked, unticked] = [await markPicture('林晓雯'), await markPicture('王建国')];
+    expect(ticked).toMatch(/^url\(/);
+    expect(unticked).toMatch(/^url\(/);
+    expect(ticked).not.toBe(unticked);
     await row('王建国').click();
+    await expect.poll(() => markPicture('王建国')).toBe(ticked);
     const onJob = listedPersonSeed().filter((p) => p.status === '1').length;
     await scrollUntil(onJob);
     expect(await row('张艳100').getAttribute('data-checked')).toBe('true');
