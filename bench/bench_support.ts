@@ -31,8 +31,8 @@ export async function throttleCpu(page: Page, rate: number): Promise<void> {
 }
 
 /**
- * Milliseconds from the host's open message to the first frame painted after the route's page has content
- * (a selector inside the module frame).
+ * Milliseconds from the host's open message to the paint of the first frame that shows the route's page with
+ * content (a selector inside the module frame).
  */
 export async function timeRouteOpen(
   host: { page: Page },
@@ -49,17 +49,17 @@ export async function timeRouteOpen(
         r as string,
         a as object,
       );
+      // The check runs in frame callbacks: content it finds there is painted by that same frame, and a timer
+      // set there runs once that frame is painted. Asking for yet another frame would time the next one, and
+      // with it whatever work the page rightly leaves for after its first paint.
       await new Promise<void>((resolve) => {
         const check = () => {
           const el = doc().querySelector(`.ov-page[data-route="${r}"]:last-child ${sel}`);
-          if (el && (el as HTMLElement).offsetHeight > 0) resolve();
+          if (el && (el as HTMLElement).offsetHeight > 0) setTimeout(resolve, 0);
           else frame.contentWindow!.requestAnimationFrame(check);
         };
-        check();
+        frame.contentWindow!.requestAnimationFrame(check);
       });
-      await new Promise((resolve) =>
-        frame.contentWindow!.requestAnimationFrame(() => setTimeout(resolve, 0)),
-      );
       return performance.now() - t0;
     },
     [route, selector, args] as const,
