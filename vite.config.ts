@@ -1,16 +1,32 @@
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
+import { dropAxiosAdapters } from './tools/vite_axios_adapters.ts';
 import { eagerCompileHint } from './tools/vite_compile_hint.ts';
 import { iconFontFile } from './tools/vite_icon_font.ts';
 import { pageChunks } from './tools/vite_page_chunks.ts';
 import { kitResolver } from './tools/vite_kit_resolver.ts';
 
+// Vue's runtime packages each carry a nested copy of @vue/shared (the compiler tools want a later patch), and
+// the start-up chunk held it three times. Every import takes the copy the runtime was released with.
+const require = createRequire(import.meta.url);
+const vueShared = join(
+  dirname(
+    require.resolve('@vue/shared/package.json', {
+      paths: [dirname(require.resolve('@vue/runtime-core/package.json'))],
+    }),
+  ),
+  'dist/shared.esm-bundler.js',
+);
+
 export default defineConfig({
   base: './',
   plugins: [
+    dropAxiosAdapters(),
     iconFontFile(),
     pageChunks(),
     eagerCompileHint(),
@@ -24,7 +40,12 @@ export default defineConfig({
       resolvers: [kitResolver({ importStyle: !process.env.VITEST })],
     }),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      { find: /^@vue\/shared$/, replacement: vueShared },
+    ],
+  },
   css: {
     postcss: {
       plugins: [

@@ -43,3 +43,28 @@ export function strictIntArg(args: RouteArgs, key: string, fallback = 0): number
 export function strictFlagArg(value: unknown): boolean {
   return value === true || value === '1';
 }
+
+/**
+ * A flag argument read leniently: a boolean as itself; 1, "1", "true", "TRUE" on; 0, "0", "false", "FALSE"
+ * off; anything else (2, "yes", null, missing) keeps the default rather than turning it off.
+ */
+export function lenientFlagArg(args: RouteArgs, key: string, fallback: boolean): boolean {
+  const v = args[key];
+  if (typeof v === 'boolean') return v;
+  if (v === 1 || v === '1' || v === 'true' || v === 'TRUE') return true;
+  if (v === 0 || v === '0' || v === 'false' || v === 'FALSE') return false;
+  return fallback;
+}
+
+/** An integer given as a number or its decimal text; anything else is -1. */
+export function intTextArg(value: unknown): number {
+  if (value === null || value === undefined) return -1;
+  const text = String(value).trim();
+  if (!/^[-+]?\d+$/.test(text)) return -1;
+  return Number.parseInt(text, 10);
+}
+
+/** The text form of whatever came; null or missing is "". */
+export function anyTextArg(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}

@@ -1,6 +1,5 @@
-import { textArg } from '@/router/route_args';
+import { anyTextArg, intTextArg, lenientFlagArg, textArg } from '@/router/route_args';
 import { pageRoute, type RouteMap } from '@/router/route_types';
-import { anyTextArg, todoFlagArg, todoStatusArg } from './todo_rules';
 
 /** The to-do detail, opened by the host from its to-do and message lists. */
 export const todoRouterMap: RouteMap = {
@@ -14,13 +13,13 @@ export const todoRouterMap: RouteMap = {
       taskId: textArg(args, 'task_id'),
       readStatus: textArg(args, 'read_status'),
       type: textArg(args, 'type'),
-      todoStatus: todoStatusArg(args.todo_status),
+      todoStatus: intTextArg(args.todo_status),
       nodeTypeLevel: anyTextArg(args.node_type_level),
-      showBottomButton: todoFlagArg(args, 'showBottomButton', true),
-      showSign: todoFlagArg(args, 'showSign', false),
-      needSign: todoFlagArg(args, 'needSign', false),
-      showKeyboard: todoFlagArg(args, 'showKeyboard', false),
-      isRejectComments: todoFlagArg(args, 'is_reject_comments', false),
+      showBottomButton: lenientFlagArg(args, 'showBottomButton', true),
+      showSign: lenientFlagArg(args, 'showSign', false),
+      needSign: lenientFlagArg(args, 'needSign', false),
+      showKeyboard: lenientFlagArg(args, 'showKeyboard', false),
+      isRejectComments: lenientFlagArg(args, 'is_reject_comments', false),
     }),
   ),
 };

@@ -7,9 +7,8 @@ import {
   examineUrl,
   resubmitTarget,
   shouldShowBottomButtons,
-  todoFlagArg,
-  todoStatusArg,
 } from './todo_rules';
+import { intTextArg, lenientFlagArg } from '@/router/route_args';
 
 describe('to-do rules', () => {
   it.each([
@@ -71,8 +70,8 @@ describe('to-do rules', () => {
     [null, 'default'],
   ])('flag %j reads %s', (value, expected) => {
     const args = { f: value };
-    expect(todoFlagArg(args, 'f', true)).toBe(expected === 'default' ? true : expected);
-    expect(todoFlagArg(args, 'f', false)).toBe(expected === 'default' ? false : expected);
+    expect(lenientFlagArg(args, 'f', true)).toBe(expected === 'default' ? true : expected);
+    expect(lenientFlagArg(args, 'f', false)).toBe(expected === 'default' ? false : expected);
   });
 
   it.each([
@@ -82,7 +81,7 @@ describe('to-do rules', () => {
     ['abc', -1],
     [undefined, -1],
     ['1.5', -1],
-  ])('todo_status %j reads %d', (v, expected) => expect(todoStatusArg(v)).toBe(expected));
+  ])('todo_status %j reads %d', (v, expected) => expect(intTextArg(v)).toBe(expected));
 
   it('the console address: edit mode for status 0, number and version encoded', () => {
     expect(examineUrl('https://web.x', 'AP-1', 0, '1.8', 5)).toBe(

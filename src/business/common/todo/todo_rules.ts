@@ -1,31 +1,5 @@
 import { mediaItemKind } from '@/widgets/image_grid/placeholder_status';
-import type { RouteArgs } from '@/router/route_types';
 import type { TodoDetailEntity } from './bean/todo_detail_entity';
-
-/**
- * The to-do page's flag arguments: a boolean as itself; 1, "1", "true", "TRUE" on; 0, "0", "false",
- * "FALSE" off; anything else (2, "yes", null, missing) keeps the default rather than turning it off.
- */
-export function todoFlagArg(args: RouteArgs, key: string, fallback: boolean): boolean {
-  const v = args[key];
-  if (typeof v === 'boolean') return v;
-  if (v === 1 || v === '1' || v === 'true' || v === 'TRUE') return true;
-  if (v === 0 || v === '0' || v === 'false' || v === 'FALSE') return false;
-  return fallback;
-}
-
-/** "todo_status": a number or its decimal text; anything else is -1. */
-export function todoStatusArg(value: unknown): number {
-  if (value === null || value === undefined) return -1;
-  const text = String(value).trim();
-  if (!/^[-+]?\d+$/.test(text)) return -1;
-  return Number.parseInt(text, 10);
-}
-
-/** "node_type_level": the text form of whatever came; null or missing is "". */
-export function anyTextArg(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /**
  * The console's approval page. The number and the version are encoded, so a number holding "&" or "#"
