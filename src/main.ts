@@ -33,10 +33,15 @@ async function main(): Promise<void> {
   hostBridge.onBack(() => void pageContainer.back());
   app.mount('#app');
   hostBridge.moduleReady([..._routerMap.keys()]);
-  // The HTTP client is built at its first use; built while the module waits for its first page, that cost
-  // stays off the first page's request.
+  // The host keeps the module loaded between pages, so it usually waits a while for its first page. What
+  // every page needs is readied then: the HTTP client, built at its first use, and the shared toolbox file
+  // (app bar, form rows, lists, the kit) that every page's code imports; the first page then fetches and
+  // runs only its own code. A page opened meanwhile waits on the same load.
   const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 50));
-  idle(() => void httpConfigInstance().getDio());
+  idle(() => {
+    void httpConfigInstance().getDio();
+    import('./widgets/app_bar/my_app_bar.vue').catch(() => undefined);
+  });
 }
 
 void main();

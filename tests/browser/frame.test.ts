@@ -21,6 +21,21 @@ describe('the frame in the dev host', () => {
     expect(host.consoleErrors).toEqual([]);
   });
 
+  it('loads the toolbox every page shares while it waits for its first page', async () => {
+    const shared = () =>
+      host.module().evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => e.name.replace(/^.*\//, '').replace(/-[\w-]+\./, '.'))
+          .filter((n) => /^frame\.(js|css)$/.test(n))
+          .sort(),
+      );
+    await expect.poll(shared).toEqual(['frame.css', 'frame.js']);
+    await host.open('identityPage');
+    await expect.poll(() => host.module().getByText('身份核验').isVisible()).toBe(true);
+    expect(await shared()).toEqual(['frame.css', 'frame.js']);
+  });
+
   it.each(['/', 'noSuchRoute'])('opens the page-not-found page for %s', async (route) => {
     await host.open(route);
     await expect.poll(() => host.module().getByText('页面不存在').count()).toBe(2);
