@@ -102,20 +102,32 @@ describe('sliding a picker sheet out', () => {
     });
     let closed = 0;
     const before = OverlayStack.size;
-    mountOverlay(Sheet, {}, () => closed++);
+    const close = mountOverlay(Sheet, {}, () => closed++);
     const popup = () => document.querySelector<HTMLElement>(`.${mark}`);
     const confirm = () => popup()?.querySelector<HTMLElement>('.sheet-confirm')?.click();
-    return { hide: () => hide(), closed: () => closed, before, popup, confirm };
+    return { hide: () => hide(), closed: () => closed, before, popup, confirm, close };
   }
 
-  it('plays the leave on the compositor, keeps the popup shown for the kit, and unmounts at its end', async () => {
-    vi.useFakeTimers();
+  const frames = ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] as const;
+  /** The frame after the choice's task is drawn, then the task after it runs. */
+  function nextPaint(): void {
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+  }
+
+  it('plays the leave on the compositor after the next frame, keeps the popup shown for the kit, and unmounts at its end', async () => {
+    vi.useFakeTimers({ toFake: [...frames] });
     stubAnimations();
     const s = openSheet({ slideOut: true });
     s.hide();
     await nextTick();
     expect(OverlayStack.size).toBe(s.before);
     expect(s.popup()?.dataset.shown).toBe('true');
+    // the frame showing the choice is drawn before the slide is set up
+    expect(played).toEqual([]);
+    s.confirm();
+    expect(s.closed()).toBe(0);
+    nextPaint();
     expect(played.map((p) => [p.el.className, p.frames, p.options.duration, p.options.easing])).toEqual([
       [
         'van-popup van-popup--bottom test-sheet-1',
@@ -141,11 +153,23 @@ describe('sliding a picker sheet out', () => {
     stubAnimations();
     const s = openSheet({ slideOut: true, popupStyle: 'transition-duration: 0.5s' });
     s.hide();
+    await vi.waitFor(() => expect(played.length).toBe(2));
     expect(played[0].options.duration).toBe(500);
     s.confirm();
     expect(s.closed()).toBe(0);
     played[0].finish();
     await vi.waitFor(() => expect(s.closed()).toBe(1));
+  });
+
+  it('plays nothing for a sheet closed before its slide began', () => {
+    vi.useFakeTimers({ toFake: [...frames] });
+    stubAnimations();
+    const s = openSheet({ slideOut: true });
+    s.hide();
+    // the back key's dismiss-all, say, while the frame showing the choice is still being drawn
+    s.close();
+    nextPaint();
+    expect([played.length, s.popup(), s.closed()]).toEqual([0, null, 1]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { computed, createApp, h, inject, ref, type Component, type InjectionKey, type Ref } from 'vue';
+import { afterNextPaint } from '@/util/timer/after_next_paint';
 import { OverlayStack } from './overlay_stack';
 
 /** What a mounted overlay gets from its mount. */
@@ -55,8 +56,14 @@ function playLeave(host: HTMLElement, done: () => void): boolean {
   const from: Keyframe = 'opacity' in to ? { opacity: 1 } : { transform: 'translate3d(0, 0, 0)' };
   // unmounted in a task of its own, not inside the frame that ends the animation
   const end = () => setTimeout(done, 0);
-  popup.animate([from, to], timing).finished.then(end, end);
-  if (overlay && overlay.style.display !== 'none') overlay.animate([{ opacity: 1 }, { opacity: 0 }], timing);
+  // The frame that shows what the choice changed on the page is drawn first; the slide starts in a task
+  // of its own after it. Started in the choice's task, the animations' set-up and the sheet's new
+  // compositing layers held that frame back (an ease-in slide has barely moved in its first frame).
+  afterNextPaint(() => {
+    if (!host.isConnected) return;
+    popup.animate([from, to], timing).finished.then(end, end);
+    if (overlay && overlay.style.display !== 'none') overlay.animate([{ opacity: 1 }, { opacity: 0 }], timing);
+  });
   return true;
 }
 
