@@ -62,7 +62,8 @@ function playLeave(host: HTMLElement, done: () => void): boolean {
   afterNextPaint(() => {
     if (!host.isConnected) return;
     popup.animate([from, to], timing).finished.then(end, end);
-    if (overlay && overlay.style.display !== 'none') overlay.animate([{ opacity: 1 }, { opacity: 0 }], timing);
+    if (overlay && overlay.style.display !== 'none')
+      overlay.animate([{ opacity: 1 }, { opacity: 0 }], timing);
   });
   return true;
 }
