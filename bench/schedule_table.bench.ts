@@ -265,7 +265,14 @@ const bench: Bench = async () =>
               if (which === 'tap') {
                 const row = document.querySelectorAll(sel)[3];
                 (row.querySelector('.schedule-row__cell--class') as HTMLElement).click();
-                until(() => document.querySelector('[data-testid="classes-choose-sheet"]') !== null);
+                // the sheet counts as open once it shows: one built but still hidden is not yet painted
+                until(() =>
+                  Boolean(
+                    document
+                      .querySelector('[data-testid="classes-choose-sheet"]')
+                      ?.checkVisibility({ visibilityProperty: true }),
+                  ),
+                );
               } else {
                 (document.querySelectorAll('[data-testid="classes-choose-row"]')[2] as HTMLElement).click();
                 until(() =>

@@ -30,10 +30,14 @@ describe('the class choice sheet', () => {
       },
     });
     const rows = () => w.findAll('[data-testid="classes-choose-row"]');
+    // built hidden, shown once a frame has laid it out
+    const hidden = () => w.find('.classes-choose--laying-out').exists();
+    expect(hidden()).toBe(true);
     const first = rows().length;
     expect(first).toBeGreaterThanOrEqual(Math.ceil((window.innerHeight * 0.75 - 110) / 64));
     expect(first).toBeLessThan(45);
     expect(w.text()).toContain('2024-05-01 (星期三)');
+    await vi.waitFor(() => expect(hidden()).toBe(false));
     await vi.waitFor(() => expect(rows()).toHaveLength(45), { timeout: 10_000 });
     expect(rows()[44].text()).toContain('班次44');
     await rows()[44].trigger('click');
