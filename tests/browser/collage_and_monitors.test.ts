@@ -70,6 +70,12 @@ describe('photo collage', () => {
     const started = Date.now();
     await m().getByTestId('jigsaw-share').click();
     await expect.poll(() => m().locator('body').innerText()).toContain('保存中');
+    // while the picture is made no editing control shows: no close mark, no append link, no add bar
+    const closeMarks = m().getByTestId('puzzle-photo-close');
+    expect(await closeMarks.count()).toBeGreaterThan(2);
+    expect(await m().locator('[data-testid=puzzle-photo-close]:visible').count()).toBe(0);
+    expect(await m().locator('.puzzle-photos__append:visible, .puzzle-close:visible').count()).toBe(0);
+    expect(await m().getByTestId('jigsaw-add-text').count()).toBe(0);
     await expect.poll(async () => (await taskHost()).shared.length, { timeout: 30000 }).toBe(1);
     expect(Date.now() - started).toBeGreaterThan(1900);
     const state = await taskHost();
@@ -82,6 +88,9 @@ describe('photo collage', () => {
     expect(size.height).toBeGreaterThan(1000);
     // the editing controls are back once the save ended
     await expect.poll(() => m().getByTestId('jigsaw-add-text').count()).toBe(1);
+    await expect
+      .poll(() => m().locator('[data-testid=puzzle-photo-close]:visible').count())
+      .toBe(await closeMarks.count());
 
     await m().locator('.my-app-bar__back:visible').click();
     await host.open('jigsawPuzzlePage', session);
