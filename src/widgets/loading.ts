@@ -33,9 +33,17 @@ function build(message: string): Indicator {
     '</span></div><div class="van-toast__text"></div>';
   const text = box.querySelector('.van-toast__text') as HTMLElement;
   text.textContent = message;
+  // The box is laid out in the frame after it was added, fully transparent, and fades in from the one after
+  // that: its first layout (the spinner's picture, the text) and its first paint over the page made one long
+  // frame together. The layer takes taps from the start. A dismiss closes it after the next paint, so always
+  // after it began to fade in.
+  box.style.opacity = '0';
   layer.appendChild(box);
   document.body.appendChild(layer);
-  fadeIn(box);
+  afterNextPaint(() => {
+    box.style.opacity = '';
+    fadeIn(box);
+  });
   return { layer, text };
 }
 

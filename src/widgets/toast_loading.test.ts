@@ -87,6 +87,24 @@ describe('Toast and Loading', () => {
     expect(visible('.ov-loading')).toHaveLength(1);
   });
 
+  it('the box is added transparent and fades in from the frame after the one that laid it out', async () => {
+    const box = () => document.querySelector<HTMLElement>('.ov-loading');
+    const added: { opacity: string; fading: boolean }[] = [];
+    const watcher = new MutationObserver(() => {
+      const b = box();
+      if (b && added.length === 0)
+        added.push({ opacity: b.style.opacity, fading: b.classList.contains('van-fade-enter-active') });
+    });
+    watcher.observe(document.body, { childList: true });
+    Loading.show('保存中');
+    await pastDelay();
+    await vi.waitFor(() => expect(added).toHaveLength(1));
+    watcher.disconnect();
+    expect(added[0]).toEqual({ opacity: '0', fading: false });
+    await vi.waitFor(() => expect(box()?.classList.contains('van-fade-enter-active')).toBe(true));
+    expect(box()!.style.opacity).toBe('');
+  });
+
   it('an indicator dismissed before its delay never appears', async () => {
     Loading.show('加载中');
     await new Promise((r) => setTimeout(r, LOADING_SHOW_DELAY_MS / 2));
