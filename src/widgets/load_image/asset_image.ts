@@ -17,6 +17,33 @@ export function assetImageBox(width?: number, height?: number, radius = 0): CSSP
   };
 }
 
+const SVG_DATA = 'data:image/svg+xml,';
+const drawings = new Map<string, string | null>();
+
+/**
+ * The drawing of a packaged SVG picture as markup to place in the page; null for any other picture (a drawn
+ * PNG, a picture served as a file), which is shown as an image. The web view shows every SVG picture of an
+ * image element as a document of its own, set up on the main thread the first time the picture is shown
+ * (milliseconds each on a slow phone, for every distinct icon of a page); the same drawing placed in the page
+ * is a few elements. The markup is the module's own packaged file, never outside input.
+ */
+export function assetSvgMarkup(name: string, format: ImageFormat = ImageFormat.png): string | null {
+  const url = assetImageUrl(name, format);
+  if (!url?.startsWith(SVG_DATA)) return null;
+  let markup = drawings.get(url);
+  if (markup === undefined) {
+    try {
+      const text = decodeURIComponent(url.slice(SVG_DATA.length));
+      // a drawing with ids would clash with its own copies placed in the same page
+      markup = text.startsWith('<svg') && !/\sid=/.test(text) ? text : null;
+    } catch {
+      markup = null;
+    }
+    drawings.set(url, markup);
+  }
+  return markup;
+}
+
 /**
  * The style of a packaged picture drawn as a plain image element. Lists that show one picture per row or
  * tile draw it so, without a component of its own each: a component per picture costs more than the

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import CustomBrnInput from './custom_brn_input.vue';
 import CustomBrnTextInputFormItem from './custom_brn_text_input_form_item.vue';
+import KitTextField from './kit_text_field.vue';
 import { FocusNode } from './focus_node';
 import { TextEditingController } from './text_editing_controller';
 import { LengthLimitingTextInputFormatter } from './text_editing_value';
@@ -139,5 +140,91 @@ describe('CustomBrnInput', () => {
     w.unmount();
     expect(c.disposed).toBe(false);
     expect(c.hasListeners).toBe(false);
+  });
+});
+
+describe('KitTextField', () => {
+  const digitsOnly = (t: string) => t.replace(/\D/g, '');
+
+  it('formats what is typed, keeps the caret where it was, and reports only a changed text', async () => {
+    const w = mount(KitTextField, {
+      props: { modelValue: '12', formatter: digitsOnly },
+      attachTo: document.body,
+    });
+    const input = w.find('input').element as HTMLInputElement;
+    input.focus();
+    // "a" typed between the two digits: dropped, the caret stays between them
+    input.value = '1a2';
+    input.setSelectionRange(2, 2);
+    input.dispatchEvent(new Event('input'));
+    expect([input.value, input.selectionStart, input.selectionEnd]).toEqual(['12', 1, 1]);
+    expect(w.emitted('update:modelValue')).toBeUndefined();
+    input.value = '132';
+    input.setSelectionRange(2, 2);
+    input.dispatchEvent(new Event('input'));
+    expect(w.emitted('update:modelValue')).toEqual([['132']]);
+    w.unmount();
+  });
+
+  it('takes nothing while an input method composes, then the committed text once', async () => {
+    const w = mount(KitTextField, { props: { modelValue: '' } });
+    const input = w.find('input').element as HTMLInputElement;
+    input.dispatchEvent(new Event('compositionstart'));
+    input.value = 'zhang';
+    input.dispatchEvent(new Event('input'));
+    expect(w.emitted('update:modelValue')).toBeUndefined();
+    input.value = '张';
+    input.dispatchEvent(new Event('compositionend'));
+    // a change event after the commit takes nothing more
+    input.dispatchEvent(new Event('change'));
+    expect(w.emitted('update:modelValue')).toEqual([['张']]);
+  });
+
+  it('shows a new model text, but a re-render keeps text the model has not taken yet', async () => {
+    const w = mount(KitTextField, { props: { modelValue: '旧', placeholder: '请输入' } });
+    const input = w.find('input').element as HTMLInputElement;
+    expect(input.value).toBe('旧');
+    await w.setProps({ modelValue: '新' });
+    expect(input.value).toBe('新');
+    input.dispatchEvent(new Event('compositionstart'));
+    input.value = '新zh';
+    await w.setProps({ placeholder: '请填写' });
+    expect(input.value).toBe('新zh');
+    // leaving the field without committing puts the model's text back
+    input.dispatchEvent(new Event('blur'));
+    expect(input.value).toBe('新');
+  });
+
+  it.each([
+    { type: 'text' as const, tag: 'input', prevented: true },
+    { type: 'textarea' as const, tag: 'textarea', prevented: false },
+  ])('Enter in a $type field: default prevented $prevented', ({ type, tag, prevented }) => {
+    const w = mount(KitTextField, { props: { modelValue: '', type } });
+    const ev = new KeyboardEvent('keypress', { key: 'Enter', cancelable: true });
+    w.find(tag).element.dispatchEvent(ev);
+    expect(ev.defaultPrevented).toBe(prevented);
+  });
+
+  it('a disabled field keeps taps from its listeners and shows the kit disabled look', async () => {
+    let taps = 0;
+    const w = mount(KitTextField, {
+      props: { modelValue: '36.5', disabled: true },
+      attrs: { onClick: () => taps++ },
+    });
+    await w.find('input').trigger('click');
+    expect([taps, w.classes()]).toEqual([0, expect.arrayContaining(['van-field', 'van-field--disabled'])]);
+    await w.setProps({ disabled: false });
+    await w.find('input').trigger('click');
+    expect(taps).toBe(1);
+  });
+
+  it('a growing text area takes its bounds', async () => {
+    const w = mount(KitTextField, {
+      props: { modelValue: '一行', type: 'textarea', autosize: { minHeight: 40, maxHeight: 120 } },
+    });
+    await flushPromises();
+    const box = w.find('textarea').element as HTMLTextAreaElement;
+    expect(box.style.height).toBe('40px');
+    expect(box.classList.contains('van-field__control--min-height')).toBe(false);
   });
 });
