@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'vue';
+import type { CSSProperties, Directive } from 'vue';
 import { vw } from '@/res/dimens';
 import { ImageFormat, ImageUtils } from '@/util/image/image_utils';
 import { objectFit, type ImageFit } from './image_fit';
@@ -43,6 +43,32 @@ export function assetSvgMarkup(name: string, format: ImageFormat = ImageFormat.p
   }
   return markup;
 }
+
+const drawn = new Map<string, Element>();
+
+/** A fresh copy of a drawing: parsed once, then cloned (far cheaper than parsing markup for every copy). */
+function drawingCopy(markup: string): Node {
+  let node = drawn.get(markup);
+  if (!node) {
+    const template = document.createElement('template');
+    template.innerHTML = markup;
+    node = template.content.firstElementChild ?? document.createElement('span');
+    drawn.set(markup, node);
+  }
+  return node.cloneNode(true);
+}
+
+/** `v-asset-drawing="assetSvgMarkup(name)"`: the element holds a copy of that drawing (none for null). */
+export const vAssetDrawing: Directive<HTMLElement, string | null> = {
+  mounted(el, { value }) {
+    if (value) el.replaceChildren(drawingCopy(value));
+  },
+  updated(el, { value, oldValue }) {
+    if (value === oldValue) return;
+    if (value) el.replaceChildren(drawingCopy(value));
+    else el.replaceChildren();
+  },
+};
 
 /**
  * The style of a packaged picture drawn as a plain image element. Lists that show one picture per row or

@@ -7,6 +7,8 @@ import LoadAssetImage from './load_asset_image.vue';
 import { imageSourceKind } from './image_fit';
 import { ImageUtils } from '@/util/image/image_utils';
 import { appSettings } from '@/res/app_settings';
+import { defineComponent, h, withDirectives, type PropType } from 'vue';
+import { assetSvgMarkup, vAssetDrawing } from './asset_image';
 
 afterEach(() => SpUtil.remove('accessToken'));
 
@@ -80,5 +82,48 @@ describe('LoadImage', () => {
       { timeoutMs: 15000 },
     );
     expect(w.find('img').attributes('src')).toBe('blob:http://h/1');
+  });
+});
+
+describe('packaged SVG pictures drawn in the page', () => {
+  it('the drawing is the packaged file; a name without a packaged SVG has none', () => {
+    const check = assetSvgMarkup('icon_check');
+    expect(check).toMatch(/^<svg[\s\S]*<\/svg>$/);
+    expect(check).toContain('#00B882');
+    expect(assetSvgMarkup('no/such')).toBeNull();
+    expect(assetSvgMarkup('')).toBeNull();
+  });
+
+  it.each([
+    { props: { inPage: true, width: 20, height: 20 }, drawn: true },
+    { props: { inPage: true, width: 20, height: 20, fit: 'contain' as const }, drawn: true },
+    { props: { inPage: true, width: 20, height: 20, fit: 'cover' as const }, drawn: false },
+    { props: { inPage: true, width: 20 }, drawn: false },
+    { props: { inPage: true, width: 20, height: 20, color: '#fff' }, drawn: false },
+    { props: { width: 20, height: 20 }, drawn: false },
+  ])('LoadAssetImage $props: drawn in the page $drawn', ({ props, drawn }) => {
+    const w = mount(LoadAssetImage, { props: { name: 'icon_check', ...props } });
+    expect(w.find('svg').exists()).toBe(drawn);
+    expect(w.find('img').exists()).toBe(!drawn && !props.color);
+    expect(w.find('[data-asset="icon_check"]').exists()).toBe(!props.color);
+  });
+
+  it('every element gets a copy of its own, swapped when the drawing changes and removed for none', async () => {
+    const check = assetSvgMarkup('icon_check');
+    const uncheck = assetSvgMarkup('icon_uncheck');
+    const Two = defineComponent({
+      props: { markup: { type: String as PropType<string | null>, default: null } },
+      setup: (props) => () =>
+        h('div', [0, 1].map(() => withDirectives(h('i'), [[vAssetDrawing, props.markup]]))),
+    });
+    const w = mount(Two, { props: { markup: check } });
+    const [a, b] = w.findAll('i').map((i) => i.element);
+    const colours = (el: Element) => el.querySelector('svg circle')?.outerHTML.match(/#[0-9A-Fa-f]+/g);
+    expect([colours(a), colours(b)]).toEqual([['#00B882'], ['#00B882']]);
+    expect(a.firstChild).not.toBe(b.firstChild);
+    await w.setProps({ markup: uncheck });
+    expect([colours(a), a.childNodes.length]).toEqual([['#fff', '#C8C9CC'], 1]);
+    await w.setProps({ markup: null });
+    expect(a.childNodes.length).toBe(0);
   });
 });
