@@ -114,7 +114,10 @@ describe('packaged SVG pictures drawn in the page', () => {
     const Two = defineComponent({
       props: { markup: { type: String as PropType<string | null>, default: null } },
       setup: (props) => () =>
-        h('div', [0, 1].map(() => withDirectives(h('i'), [[vAssetDrawing, props.markup]]))),
+        h(
+          'div',
+          [0, 1].map(() => withDirectives(h('i'), [[vAssetDrawing, props.markup]])),
+        ),
     });
     const w = mount(Two, { props: { markup: check } });
     const [a, b] = w.findAll('i').map((i) => i.element);
