@@ -78,6 +78,22 @@ describe('custom-template form', () => {
     for (const stop of stops) stop();
   });
 
+  it('a form that is already shown takes a loaded template in one change and follows later refreshes', () => {
+    const c = reactive(new ApproveTemplateController());
+    const shownLists: string[][] = [];
+    const stop = watch(
+      () => c.fieldList.filter((f) => f.isShow).map((f) => f.field_form_name ?? ''),
+      (names) => shownLists.push(names),
+      { flush: 'sync' },
+    );
+    c.getTemplateOne(template());
+    expect(shownLists).toEqual([['kind', 'amount', 'day', 'dept', 'box', 'T']]);
+    byName(c, 'kind').field_value = ['C'];
+    c.notifyFieldList();
+    expect(shownLists.at(-1)).toEqual(['kind', 'why', 'amount', 'day', 'dept', 'box', 'T']);
+    stop();
+  });
+
   it("a table without rows gets one row of new cells; added rows are the base field's rows", () => {
     const c = loaded();
     const t = byName(c, 'T');

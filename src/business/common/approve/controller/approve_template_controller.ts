@@ -77,6 +77,47 @@ export function ensureTableStructure(table: TemplateOneFieldList): void {
     if (row.child.length === 0 && columns.length > 0) row.child = columns.map(copyField);
 }
 
+/**
+ * Which fields show: those with a namesake among the base fields (a table also takes its rows from it),
+ * plus those tied to the chosen option of a single choice.
+ */
+function applyVisibility(fields: TemplateOneFieldList[], templateFields: TemplateOneFieldList[]): void {
+  // One pass by name instead of comparing every field with every base field; and a row's `isShow` is
+  // written only when it changes, so a refresh redraws the rows that appear or go, not the whole form.
+  const byName = new Map<string | undefined, TemplateOneFieldList[]>();
+  for (const field of fields) {
+    const same = byName.get(field.field_form_name);
+    if (same) same.push(field);
+    else byName.set(field.field_form_name, [field]);
+  }
+  const shown = new Set<TemplateOneFieldList>();
+  for (const base of templateFields) {
+    for (const field of byName.get(base.field_form_name) ?? []) {
+      shown.add(field);
+      field.c_field_form_map = base.c_field_form_map;
+      if (base.field_type === 'table') {
+        field.tableTemplateOriginal = base.tableTemplateOriginal;
+        field.tableList = base.tableList;
+      }
+    }
+  }
+  for (const field of fields) {
+    if (field.field_type !== 'single' || field.field_value.length === 0 || !field.c_field_form_related)
+      continue;
+    const names = field.c_field_form_related[field.field_value[0]];
+    if (!names) continue;
+    for (const name of names) {
+      for (const other of byName.get(name) ?? []) shown.add(other);
+      // a field without a name answers to the empty name
+      if (name === '') for (const other of byName.get(undefined) ?? []) shown.add(other);
+    }
+  }
+  for (const field of fields) {
+    const show = shown.has(field);
+    if (field.isShow !== show) field.isShow = show;
+  }
+}
+
 /** The label of a table row: the table's name (or its pattern's), else "行". */
 export function rowName(table: TemplateOneFieldList): string {
   return table.field_name || table.tableTemplateOriginal?.field_name || '行';
@@ -132,50 +173,17 @@ export class ApproveTemplateController {
       const key = field.field_form_name ?? '';
       if (!this.textControllers.has(key)) this.textControllers.set(key, new TextEditingController());
     }
+    // The answer's records are new and nothing shows them yet: their visibility is worked out on them as they
+    // are, and the form takes them in one write, instead of wrapping and tracking every field on the way.
+    const list = [...fields];
+    applyVisibility(list, base);
     this.templateFieldList = [...base];
-    this.fieldList = [...fields];
-    this.notifyFieldList();
+    this.fieldList = list;
   }
 
-  /**
-   * Which fields show: those with a namesake among the base fields (a table also takes its rows from it),
-   * plus those tied to the chosen option of a single choice.
-   */
+  /** Works out again which fields show (`applyVisibility`) and hands the rows a new list. */
   notifyFieldList(): void {
-    // One pass by name instead of comparing every field with every base field; and a row's `isShow` is
-    // written only when it changes, so a refresh redraws the rows that appear or go, not the whole form.
-    const byName = new Map<string | undefined, TemplateOneFieldList[]>();
-    for (const field of this.fieldList) {
-      const same = byName.get(field.field_form_name);
-      if (same) same.push(field);
-      else byName.set(field.field_form_name, [field]);
-    }
-    const shown = new Set<TemplateOneFieldList>();
-    for (const base of this.templateFieldList) {
-      for (const field of byName.get(base.field_form_name) ?? []) {
-        shown.add(field);
-        field.c_field_form_map = base.c_field_form_map;
-        if (base.field_type === 'table') {
-          field.tableTemplateOriginal = base.tableTemplateOriginal;
-          field.tableList = base.tableList;
-        }
-      }
-    }
-    for (const field of this.fieldList) {
-      if (field.field_type !== 'single' || field.field_value.length === 0 || !field.c_field_form_related)
-        continue;
-      const names = field.c_field_form_related[field.field_value[0]];
-      if (!names) continue;
-      for (const name of names) {
-        for (const other of byName.get(name) ?? []) shown.add(other);
-        // a field without a name answers to the empty name
-        if (name === '') for (const other of byName.get(undefined) ?? []) shown.add(other);
-      }
-    }
-    for (const field of this.fieldList) {
-      const show = shown.has(field);
-      if (field.isShow !== show) field.isShow = show;
-    }
+    applyVisibility(this.fieldList, this.templateFieldList);
     this.fieldList = [...this.fieldList];
   }
 

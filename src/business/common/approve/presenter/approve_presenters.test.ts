@@ -9,6 +9,10 @@ import { HttpConfig } from '@/net/http_config';
 import { UserArchivesList } from '@/generated/user_archives_entity';
 import { ApproveMakeUpController } from '../controller/approve_make_up_controller';
 import { MaterialTemplateController } from '../controller/material_template_controller';
+import { ApproveTemplateController } from '../controller/approve_template_controller';
+import { TemplateOneEntity } from '../bean/template_one_entity';
+import type { ApproveTemplateView } from '../iview/approve_template_iview';
+import { ApproveTemplatePresenter } from './approve_template_presenter';
 import type { ApproveMakeUpView } from '../iview/approve_make_up_iview';
 import type { MaterialTemplateView } from '../iview/material_template_iview';
 import { ApproveMakeUpPresenter } from './approve_make_up_presenter';
@@ -92,6 +96,42 @@ describe('make-up projection', () => {
     expect(filed.query).toMatchObject({ user_work_history_uuid: 'w', reason: '忘打卡' });
     expect(filed.query?.media_list).toBeUndefined();
     expect(filed.body).toBeUndefined();
+  });
+});
+
+describe('custom-template form: the first projection', () => {
+  const amount = { field_form_name: 'amount', field_name: '金额', field_type: 'number' };
+  function form() {
+    const sent = fakeNet(() => projection([]));
+    const c = new ApproveTemplateController();
+    const p = new ApproveTemplatePresenter(c);
+    p.view = fakeView<ApproveTemplateView>({ submit: () => undefined });
+    p.holdFirstProjection('t');
+    const load = () => {
+      c.getTemplateOne(TemplateOneEntity.fromJson({ field_list: [amount], field_format_map_list: [amount] }));
+      c.fieldList[0].field_value = ['5'];
+    };
+    return { sent, c, p, load };
+  }
+
+  it('is of the form before any field existed, though it leaves after the template has loaded; once', async () => {
+    const { sent, p, load } = form();
+    load();
+    expect(projections(sent)).toHaveLength(0);
+    await p.sendFirstProjection();
+    await p.sendFirstProjection();
+    expect(projections(sent).map((r) => r.query?.variables_json)).toEqual(['[]']);
+  });
+
+  it('is dropped once a projection of the form as it is has been made: that one stays the latest', async () => {
+    const { sent, c, p, load } = form();
+    load();
+    await p.calculateTask('t');
+    await p.sendFirstProjection();
+    expect(projections(sent).map((r) => JSON.parse(r.query!.variables_json))).toEqual([
+      [{ Key: 'amount', Value: '5' }],
+    ]);
+    expect(c.flow.lastProjectionFailed).toBe(false);
   });
 });
 

@@ -4,9 +4,10 @@ import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { requestTaskProjection } from '@/business/common/widget/approve_task_projection';
 import { TemplateOneEntity } from '../bean/template_one_entity';
-import { requestApproveOne } from './approve_one_request';
 import type { ApproveTemplateController } from '../controller/approve_template_controller';
 import type { ApproveTemplateView } from '../iview/approve_template_iview';
+
+const loadApproveOneRequest = () => import('./approve_one_request');
 
 /** Delay between a keystroke and the projection it starts. */
 export const TYPED_PROJECTION_DELAY_MS = 2000;
@@ -20,6 +21,8 @@ export class ApproveTemplatePresenter extends BasePagePresenter<ApproveTemplateV
   }
 
   getTemplateOne(uuid: string, applicationNo: string): Promise<void> {
+    // Only a form filed again reads an earlier application: its reader loads beside the template's request.
+    const reader = applicationNo !== '' ? loadApproveOneRequest() : null;
     return this.requestNetwork<TemplateOneEntity>(
       Method.get,
       true,
@@ -27,7 +30,7 @@ export class ApproveTemplatePresenter extends BasePagePresenter<ApproveTemplateV
       (data) => {
         if (!data) return;
         this.controller.getTemplateOne(data);
-        if (applicationNo !== '') void this.getApproveOne(applicationNo);
+        if (reader) void this.getApproveOne(applicationNo, reader);
       },
       '/workflow/approve/getOneTemplate',
       {
@@ -38,18 +41,49 @@ export class ApproveTemplatePresenter extends BasePagePresenter<ApproveTemplateV
     );
   }
 
-  getApproveOne(applicationNo: string): Promise<void> {
+  async getApproveOne(applicationNo: string, reader = loadApproveOneRequest()): Promise<void> {
+    const { requestApproveOne } = await reader;
+    if (this.cancelled) return;
     return requestApproveOne(this, applicationNo, (a) => this.controller.getApproveOne(a));
   }
 
+  /** The first projection's query, taken when the page opened and not sent yet. */
+  private firstProjection: RequestParams | null = null;
+
   /** The projection for the form as it is now; resolves true when its answer was applied. */
   calculateTask(uuid: string): Promise<boolean> {
-    const query: RequestParams = {
+    // A projection of the form as it is now makes the held first one (of an emptier form) needless; sent
+    // after it, the first would be the latest and its answer would win.
+    this.firstProjection = null;
+    return this.project(this.projectionQuery(uuid));
+  }
+
+  /**
+   * Takes the first projection of the form as it is at this moment (before any field exists) without sending
+   * it: a request's own work would hold back the template's answer, which the first rows wait for.
+   * `sendFirstProjection` sends it.
+   */
+  holdFirstProjection(uuid: string): void {
+    this.firstProjection = this.projectionQuery(uuid);
+  }
+
+  /** Sends the held first projection; resolves true at once when none is held (sent or overtaken). */
+  sendFirstProjection(): Promise<boolean> {
+    const query = this.firstProjection;
+    this.firstProjection = null;
+    return query ? this.project(query) : Promise.resolve(true);
+  }
+
+  private projectionQuery(uuid: string): RequestParams {
+    return {
       uuid,
       node_user_list: jsonText(this.controller.nodeUserList()),
       interface_version: '1',
       variables_json: jsonText(this.controller.calculateTask(false)),
     };
+  }
+
+  private project(query: RequestParams): Promise<boolean> {
     return requestTaskProjection(this, this.controller.flow, query, '========审批模板流程推算失败========');
   }
 
