@@ -76,7 +76,7 @@ describe('custom-template application', () => {
     await m()
       .getByText(/确定已选\(\d+\)个/)
       .click();
-    await expect.poll(() => row('project').locator('.van-cell__value').innerText()).not.toBe('请选择');
+    await expect.poll(() => row('project').locator('.select-item__value').innerText()).not.toBe('请选择');
     await row('person').click();
     await pickPersons(host, '王建国');
     await expect.poll(() => row('person').innerText()).toContain('王建国');
