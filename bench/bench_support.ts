@@ -149,15 +149,19 @@ export async function longestTaskRow(
   };
 }
 
-/** Scrolls a list's scroller to its end, as a finger reaching the last rows does. */
+/**
+ * Scrolls a list's scroller (the first match of `scroller`) to its end, as a finger reaching the last rows
+ * does. The element is found inside the page: a locator's evaluate would make the driver install its helper
+ * script in the page's own world at the first call, a long task (a 330 KB script) that is the driver's, not
+ * the page's, and would count as the step's longest.
+ */
 export function scrollToEnd(frame: Frame, scroller: string): Promise<void> {
-  return frame
-    .locator(scroller)
-    .first()
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
+  return frame.evaluate((selector) => {
+    const el = document.querySelector(selector);
+    if (!el) throw new Error(`no element matches ${selector}`);
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  }, scroller);
 }
 
 /**
