@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { devSettings } from '../../dev/dev_settings';
-import { manyClassesProjectUuid } from '../../dev/api/classes_seed';
+import { classesSeed, manyClassesProjectUuid } from '../../dev/api/classes_seed';
 import {
   apiData,
+  capturedRequests,
   type HostPage,
   injectFaults,
   requestsTo,
@@ -189,6 +190,21 @@ describe('shift classes', () => {
     await m().getByText('明日生效').click();
     await expect.poll(async () => (await requestsTo('/project/classes/save')).length).toBe(2);
     expect(await lastSave()).toMatchObject({ uuid: white.uuid, affect_today_attendance: '2' });
+  });
+
+  it('draws a long class’s advanced settings below its segments after they painted, and asks the company rules after the class', async () => {
+    const six = classesSeed().find((c) => c.project_uuid === demo && c.clock_template === '6');
+    await openEditor({ uuid: six?.uuid });
+    // the loaded late threshold, 300 seconds
+    await expect.poll(() => m().getByTestId('late-row').locator('input').inputValue()).toBe('5');
+    const lastSegment = await segment(2).boundingBox();
+    const late = await m().getByTestId('late-row').boundingBox();
+    expect(late!.y).toBeGreaterThan(lastSegment!.y + lastSegment!.height);
+    await expect.poll(() => m().getByTestId('half-day-row').count()).toBe(1);
+    const asked = (await capturedRequests())
+      .map((r) => r.path)
+      .filter((p) => p === '/project/classes/getOne' || p === '/company/setting/getOne');
+    expect(asked).toEqual(['/project/classes/getOne', '/company/setting/getOne']);
   });
 
   it('clears a rest with its icon; back over the effective-date dialog saves nothing and keeps the edit', async () => {
