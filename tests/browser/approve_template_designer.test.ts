@@ -105,6 +105,22 @@ describe('approval template home', () => {
     ]);
   }, 120_000);
 
+  it('says there is no category to see only once the list has answered: not while it loads, and after a failure', async () => {
+    const LIST = '/workflow/approveTemplateCategories/getList';
+    const none = () => m().getByText('无审批记录的查看权限，请联系管理员设置');
+    await injectFaults([{ path: LIST, delayMs: 1500, times: 1 }]);
+    await host.open('appRoveMainPage', session);
+    await expect.poll(async () => (await requestsTo(LIST)).length).toBe(1);
+    await host.page.waitForTimeout(500);
+    expect(await none().count()).toBe(0);
+    await expect.poll(() => m().locator('[data-testid="template-row"]:visible').count()).toBe(5);
+    expect(await none().count()).toBe(0);
+
+    await injectFaults([{ path: LIST, status: 500, times: 1 }]);
+    await host.open('appRoveMainPage', session);
+    await expect.poll(() => none().isVisible()).toBe(true);
+  });
+
   it('a reorder whose save fails says no "操作成功" and shows the stored order again', async () => {
     await host.open('appRoveMainPage', session);
     await m().getByRole('tab', { name: '设置分类' }).click();

@@ -65,8 +65,11 @@ describe('LoadImage', () => {
       .spyOn(globalThis, 'fetch')
       .mockResolvedValue(new Response(new Blob(['x'], { type: 'image/png' }), { status: 200 }));
     const w = mount(LoadImage, { props: { image: platform } });
+    // asked for after the frame that shows the loading picture, not inside the render
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(w.find('.load-image__placeholder').exists()).toBe(true);
+    await vi.waitFor(() => expect(fetchSpy).toHaveBeenCalledOnce());
     await flushPromises();
-    expect(fetchSpy).toHaveBeenCalledOnce();
     expect(fetchSpy.mock.calls[0][0]).toBe(platform);
     expect((fetchSpy.mock.calls[0][1]?.headers as Record<string, string>).accessToken).toBe('secret-token');
     expect(w.find('img.load-image__img').attributes('src')).toMatch(/^blob:/);

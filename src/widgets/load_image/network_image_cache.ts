@@ -1,5 +1,6 @@
 import { SpUtil } from '@/util/sp_util';
 import { mayCarryAccessToken } from '@/util/image/image_token_policy';
+import { afterNextPaint } from '@/util/timer/after_next_paint';
 
 /**
  * Network pictures that must carry the access token are fetched with it and kept as object URLs (a picture
@@ -17,29 +18,41 @@ function remember(url: string, pending: Promise<string>): void {
   }
 }
 
-/** Whether a picture element may load the address itself: it needs no access token. */
-export function loadsDirectly(url: string): boolean {
-  return !SpUtil.getString('accessToken', '') || !mayCarryAccessToken(url);
+/** The token a picture at this address must carry; '' where the picture element may load it itself. */
+function tokenFor(url: string): string {
+  const token = SpUtil.getString('accessToken', '');
+  return token !== '' && mayCarryAccessToken(url) ? token : '';
+}
+
+/**
+ * What a picture element may show for a network image: the address itself where the web view may load it
+ * (at once, for the render that asks), else a fetched copy when it has come.
+ */
+export function networkImageSource(url: string): string | Promise<string> {
+  const token = tokenFor(url);
+  return token === '' ? url : fetchedCopy(url, token);
 }
 
 /** The address a picture element may show for a network image: the image itself, or a fetched copy. */
 export function resolveNetworkImage(url: string): Promise<string> {
-  const token = SpUtil.getString('accessToken', '');
-  if (!token || !mayCarryAccessToken(url)) return Promise.resolve(url);
+  return Promise.resolve(networkImageSource(url));
+}
+
+function fetchedCopy(url: string, token: string): Promise<string> {
   const hit = cache.get(url);
   if (hit) {
     cache.delete(url);
     cache.set(url, hit);
     return hit;
   }
-  const pending = fetch(url, {
-    headers: { accessToken: token },
-    cache: 'force-cache',
-    credentials: 'omit',
-  }).then(async (res) => {
-    if (!res.ok) throw new Error(`HTTP ${res.status}`);
-    return URL.createObjectURL(await res.blob());
-  });
+  // Asked for once the frame that shows the placeholder has painted: each fetch call holds a slow phone's
+  // main thread for milliseconds, and a page of pictures would pay them all inside its first render.
+  const pending = new Promise<void>((resolve) => afterNextPaint(resolve))
+    .then(() => fetch(url, { headers: { accessToken: token }, cache: 'force-cache', credentials: 'omit' }))
+    .then(async (res) => {
+      if (!res.ok) throw new Error(`HTTP ${res.status}`);
+      return URL.createObjectURL(await res.blob());
+    });
   pending.catch(() => cache.delete(url));
   remember(url, pending);
   return pending;
