@@ -2,12 +2,8 @@ import type {
   ProjectClassesDataEntity,
   ProjectClassesDataList,
 } from '@/generated/project_classes_data_entity';
-import { assetImageUrl, warmPictures } from '@/widgets/load_image/asset_image';
 import { mountOverlay } from '@/widgets/overlay_mount';
 import CustomAttendanceClassesView from './custom_attendance_classes_view.vue';
-
-/** The sheet's pictures (its close icon, a row's tick and its empty box), loaded with its code. */
-const PICTURES = ['base/icon_base_close', 'icon_check', 'icon_uncheck'].map((name) => assetImageUrl(name));
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
@@ -32,14 +28,6 @@ export interface AttendanceClassesSheetOptions {
  * the closer `show` returns) in their callbacks.
  */
 export const CustomAttendanceClassesDialog = {
-  /**
-   * Resolves once the sheet's pictures are loaded, each in a task of its own: shown after it, the sheet's
-   * mount does not build them.
-   */
-  prepared(): Promise<void> {
-    return warmPictures(PICTURES);
-  },
-
   show(options: AttendanceClassesSheetOptions, onClosed?: () => void): () => void {
     return mountOverlay(CustomAttendanceClassesView, { ...options }, onClosed);
   },

@@ -42,6 +42,8 @@ describe('the class choice sheet', () => {
     expect(rows()[44].text()).toContain('班次44');
     await rows()[44].trigger('click');
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ uuid: 'c44' }));
-    expect(rows()[1].find('[data-asset="icon_check"]').exists()).toBe(true);
+    // the ticks are drawn in the page, the current class's with the ticked picture
+    expect(rows()[1].find('[data-asset="icon_check"] svg').exists()).toBe(true);
+    expect(rows()[2].find('[data-asset="icon_uncheck"] svg').exists()).toBe(true);
   });
 });
