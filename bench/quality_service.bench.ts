@@ -61,10 +61,23 @@ const bench: Bench = async () =>
           await rows2(m).filter({ hasText: /^5层/ }).click();
           await m.getByText('501', { exact: true }).waitFor();
         },
-        step: async (m) => {
-          await rows2(m).filter({ hasText: '512' }).locator('[data-testid="region-choice-check"]').click();
-          await m.getByText('确定(201)').waitFor();
-        },
+        // Tapped and awaited inside the page, as the other tap benches do: the driver's click first checks in
+        // the page that the target is the one hit (a hit test that lays out and pre-paints the page in the
+        // tap's own task), and its text waits poll the page; neither is the page's own work.
+        step: (m) =>
+          m.evaluate(
+            () =>
+              new Promise<void>((resolve) => {
+                const row = [...document.querySelectorAll('[data-testid="region-choice-row"]')].find((r) =>
+                  r.textContent?.includes('512'),
+                );
+                (row?.querySelector('[data-testid="region-choice-check"]') as HTMLElement).click();
+                const done = () =>
+                  document.querySelector('.region-choice-page__confirm')?.textContent?.includes('确定(201)');
+                const poll = () => (done() ? resolve() : setTimeout(poll, 20));
+                setTimeout(poll, 20);
+              }),
+          ),
       }),
     );
     return rows;

@@ -19,7 +19,9 @@ function open(selectedUuids: string[]) {
   const rows = () => w.findAll('[data-testid="region-choice-row"]');
   const row = (text: string) => rows().find((r) => r.text().startsWith(text))!;
   const icon = (text: string) =>
-    row(text).find('[data-testid="region-choice-check"] img').attributes('data-asset');
+    row(text).find('[data-testid="region-choice-check"] .region-choice-item__box--on').exists()
+      ? 'icon_check'
+      : 'icon_uncheck';
   const chips = () => w.findAll('[data-testid="region-chip"]').map((c) => c.text());
   return { w, row, icon, chips };
 }

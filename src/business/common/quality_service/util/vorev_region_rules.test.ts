@@ -87,6 +87,26 @@ describe('area tree rules', () => {
     ]);
   });
 
+  it.each([[['ab301', 'b', 'a3', 'a301']], [['b', 'a']], [['a301', 'a301']]])(
+    'labels the chosen %j as a search of each would, in the chosen order',
+    (uuids) => {
+      const expected = uuids.map((uuid) => {
+        const ancestors: VorevAreaTreeNode[] = [];
+        const found = findNodeWithAncestors(tree, uuid, ancestors)!;
+        return [uuid, { code: uuid, content: buildPathDisplayLabel(ancestors, found) }];
+      });
+      expect([...initialChips(tree, uuids).entries()]).toEqual([...new Map(expected as never).entries()]);
+    },
+  );
+
+  it('labels a uuid found twice in the tree by its first place', () => {
+    const twice = readTreeArgument([
+      { uuid: 'x', area_name: 'A栋', list: [{ uuid: 'r', area_name: '101', area_level: '2' }] },
+      { uuid: 'r', area_name: 'B栋', area_level: '1' },
+    ]);
+    expect(initialChips(twice, ['r']).get('r')?.content).toBe('A栋-101');
+  });
+
   it.each([
     [undefined, true],
     ['false', true],

@@ -105,12 +105,29 @@ export function initialChips(
   tree: readonly VorevAreaTreeNode[],
   uuids: readonly string[],
 ): Map<string, ChipItem> {
+  // One walk of the tree finds every chosen node (a search per uuid walked a tree of thousands of areas
+  // once for each); the first node of a uuid in the walk's order is the one a search would have found.
+  const wanted = new Set(uuids.filter((u) => u !== ''));
+  const labels = new Map<string, string>();
+  const ancestors: VorevAreaTreeNode[] = [];
+  const walk = (nodes: readonly VorevAreaTreeNode[]): void => {
+    for (const node of nodes) {
+      if (labels.size === wanted.size) return;
+      const uuid = node.uuid;
+      if (uuid && wanted.has(uuid) && !labels.has(uuid))
+        labels.set(uuid, buildPathDisplayLabel(ancestors, node));
+      if (nodeHasChildren(node)) {
+        ancestors.push(node);
+        walk(node.list!);
+        ancestors.pop();
+      }
+    }
+  };
+  walk(tree);
   const out = new Map<string, ChipItem>();
   for (const uuid of uuids) {
-    if (uuid === '') continue;
-    const ancestors: VorevAreaTreeNode[] = [];
-    const node = findNodeWithAncestors(tree, uuid, ancestors);
-    if (node?.uuid) out.set(node.uuid, { code: node.uuid, content: buildPathDisplayLabel(ancestors, node) });
+    const content = labels.get(uuid);
+    if (content !== undefined) out.set(uuid, { code: uuid, content });
   }
   return out;
 }
