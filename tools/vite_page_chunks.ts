@@ -4,6 +4,15 @@ import type { Plugin } from 'vite';
 const FRAME_CODE =
   /[\\/]src[\\/](?:widgets|util|res|mvp|net|generated|router|business[\\/]common[\\/]widget)[\\/]|[\\/]node_modules[\\/](?:vant|@vant|@vue)[\\/]/;
 
+/**
+ * The staff applications' shared code (overtime, leave, reward/punishment: controllers, presenters, rows,
+ * rules, records), which only their pages load: one chunk, where the bundler made a file for every set of
+ * pages sharing a piece (an overtime form's open loaded fourteen of its own). The schedule table's files and
+ * the helpers other domains import stay out.
+ */
+const APPLICATION_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]schedule[\\/](?:(?:bean|controller|item|iview|presenter|widget)[\\/](?!schedule_|day_info)[^\\/]+|(?:holiday|reward|work_overtime)_rules\.ts)$/;
+
 export interface PageChunkOptions {
   /**
    * Frame code goes into the frame's chunk once this many pages load it. At 4 the open benches gained more
@@ -66,6 +75,7 @@ export function pageChunks(options: PageChunkOptions = { frameShareCount: 4 }): 
               test: (id: string) => FRAME_CODE.test(id) && shared(id, options.frameShareCount),
               priority: 2,
             },
+            { name: 'applications', test: (id: string) => APPLICATION_CODE.test(id), priority: 1 },
           ],
         },
       };
