@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { BaseMediaEntity } from '@/generated/base_media_entity';
+import { appSettings } from '@/res/app_settings';
+import { MyLog } from '@/util/log/my_log';
 import { MediaPreview } from '@/util/media/media_preview';
+import { SpUtil } from '@/util/sp_util';
 import CustomImageGridView from './custom_image_grid_view.vue';
 import CustomImageGridKeyboardView from './custom_image_grid_keyboard_view.vue';
 
@@ -114,6 +117,38 @@ describe('CustomImageGridView', () => {
     const quiet = grid([], { addButtonGotoNative: true });
     await quiet.find('[aria-label="添加图片"]').trigger('click');
     expect(document.querySelector('.van-action-sheet')).toBeNull();
+  });
+
+  it('a photo the web view loads itself shows over the loading picture once loaded; a failed one keeps it', async () => {
+    const error = vi.spyOn(MyLog, 'e');
+    const w = grid([m('1', 'https://cdn.example.org/a.png'), m('1', 'https://cdn.example.org/b.png')]);
+    const boxes = w.findAll('.media-tile__photo');
+    expect(boxes).toHaveLength(2);
+    for (const box of boxes) expect(box.attributes('data-loaded')).toBeUndefined();
+    expect(boxes[0].find('img.load-image__img').attributes('src')).toBe('https://cdn.example.org/a.png');
+    await boxes[0].find('img').trigger('load');
+    await boxes[1].find('img').trigger('error');
+    expect(boxes[0].attributes('data-loaded')).toBe('');
+    expect(boxes[0].attributes('data-failed')).toBeUndefined();
+    expect(boxes[1].attributes('data-failed')).toBe('');
+    expect(boxes[1].attributes('data-loaded')).toBeUndefined();
+    expect(error).toHaveBeenCalledWith('msg----value---image load failed: https://cdn.example.org/b.png');
+    error.mockRestore();
+  });
+
+  it('a photo that needs the access token is fetched by the picture component instead', () => {
+    SpUtil.putString('accessToken', 'secret-token');
+    const fetchSpy = vi
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(new Blob(['x'], { type: 'image/png' }), { status: 200 }));
+    try {
+      const w = grid([m('1', `${appSettings.hosts.release.api}/files/a.png`), m('1', '/storage/a.jpg')]);
+      expect(w.findAll('.media-tile__photo')).toHaveLength(0);
+      expect(w.findAll('.load-image')).toHaveLength(2);
+    } finally {
+      fetchSpy.mockRestore();
+      SpUtil.remove('accessToken');
+    }
   });
 
   it('an item tile is keyed by its position and address', () => {
