@@ -24,6 +24,11 @@ function tokenFor(url: string): string {
   return token !== '' && mayCarryAccessToken(url) ? token : '';
 }
 
+/** Whether a picture element may load the address itself: it needs no access token. */
+export function loadsDirectly(url: string): boolean {
+  return tokenFor(url) === '';
+}
+
 /**
  * What a picture element may show for a network image: the address itself where the web view may load it
  * (at once, for the render that asks), else a fetched copy when it has come.
