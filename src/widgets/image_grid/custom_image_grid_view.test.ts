@@ -136,7 +136,7 @@ describe('CustomImageGridView', () => {
     error.mockRestore();
   });
 
-  it('a photo that needs the access token is fetched by the picture component instead', () => {
+  it('a photo that needs the access token is fetched by the picture component instead', async () => {
     SpUtil.putString('accessToken', 'secret-token');
     const fetchSpy = vi
       .spyOn(globalThis, 'fetch')
@@ -145,6 +145,8 @@ describe('CustomImageGridView', () => {
       const w = grid([m('1', `${appSettings.hosts.release.api}/files/a.png`), m('1', '/storage/a.jpg')]);
       expect(w.findAll('.media-tile__photo')).toHaveLength(0);
       expect(w.findAll('.load-image')).toHaveLength(2);
+      await vi.waitFor(() => expect(fetchSpy).toHaveBeenCalledOnce());
+      expect(fetchSpy.mock.calls[0][0]).toBe(`${appSettings.hosts.release.api}/files/a.png`);
     } finally {
       fetchSpy.mockRestore();
       SpUtil.remove('accessToken');
