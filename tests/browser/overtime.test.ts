@@ -213,6 +213,26 @@ describe('overtime applications', () => {
     expect(filed.query.application_process).toBeUndefined();
   });
 
+  it('加班地点 tapped twice opens one clock-place sheet; its choice fills the row', async () => {
+    await host.open('WorkOvertimeAddPage', { ...session, uuid: SEED_RECORDS.twenty });
+    await expect.poll(() => row('加班地点').innerText()).toContain('滨江花园东门');
+    // two taps before the sheet's code has arrived
+    await row('加班地点').evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+    const sheet = m().getByTestId('address-sheet');
+    const first = sheet.locator('.selection-sheet__item').first();
+    await first.waitFor();
+    const name = (await first.locator('.selection-sheet__name').innerText()).trim();
+    await host.page.waitForTimeout(500);
+    expect(await m().locator('.selection-sheet').count()).toBe(1);
+    await first.click();
+    await sheet.locator('.selection-sheet__confirm').click();
+    await expect.poll(() => row('加班地点').innerText()).toContain(name);
+    expect(await row('加班地点').innerText()).not.toContain('滨江花园东门');
+  });
+
   it('clock-in: a member sheet, a card, its record, and 强制改正常', async () => {
     await openRecord(SEED_RECORDS.clock);
     const missing = m().getByTestId('overtime-staff').nth(1);
