@@ -228,9 +228,12 @@ export async function scrollListToEnd(host: HostPage): Promise<void> {
   // a user would meet the new rows first. Wait for the list to rest, as a user's next swipe would.
   const list = host.module().locator('.my-refresh-list');
   await expect.poll(() => list.getAttribute('aria-busy')).toBe('false');
+  // One scroll event, as a swipe gives: a moved position sends its own in the next frame, and a second,
+  // made-up one could ask again once a quickly failed page had come back before that frame.
   await list.evaluate((el) => {
+    const before = el.scrollTop;
     el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
+    if (el.scrollTop === before) el.dispatchEvent(new Event('scroll'));
   });
 }
 
