@@ -74,7 +74,9 @@ describe('timed batches', () => {
     [6, 6, 12, 12],
     [30, 100, 12, 4],
     [1, 200, 12, 1],
-    [10, 0, 12, MAX_TIMED_BATCH],
+    // never more than twice the last batch, however fast it was
+    [10, 0, 12, 20],
+    [3, 1, 12, 6],
     [40, 1, 12, MAX_TIMED_BATCH],
   ])('%i parts in %f ms, budget %i ms: %i next', (added, took, budget, next) => {
     expect(nextBatchSize(added, took, budget)).toBe(next);

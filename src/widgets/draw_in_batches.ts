@@ -3,10 +3,15 @@ import { computed, nextTick, onUnmounted, ref, watch, type ComputedRef, type Ref
 /** The most parts one timed batch takes, however fast the last one rendered. */
 export const MAX_TIMED_BATCH = 50;
 
-/** The parts of the next timed batch: as many as fit `budgetMs` at the pace of the last batch. */
+/**
+ * The parts of the next timed batch: as many as fit `budgetMs` at the pace of the last batch, but at most
+ * twice as many as the last one. One batch's time says little about the next on a phone that is busy with
+ * other work now and then: a batch that ran in a quiet moment would otherwise set a much larger one, whose
+ * render and frame then fall in a busy one.
+ */
 export function nextBatchSize(added: number, tookMs: number, budgetMs: number): number {
   const parts = Math.round((added * budgetMs) / Math.max(1, tookMs));
-  return Math.max(1, Math.min(MAX_TIMED_BATCH, parts));
+  return Math.max(1, Math.min(MAX_TIMED_BATCH, 2 * added, parts));
 }
 
 /**
