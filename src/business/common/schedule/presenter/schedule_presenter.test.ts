@@ -141,7 +141,10 @@ describe('SchedulePagePresenter', () => {
       '/user/archives/getOne': {},
     };
     const { view, presenter } = setup((req) => ({ data: answers[req.url] }));
+    const staff = vi.spyOn(presenter, 'getStaffOne');
     await presenter.getClassesManager('王伟', 'u1', '2024-05-14');
+    await vi.waitFor(() => expect(staff).toHaveBeenCalledTimes(1));
+    await staff.mock.results[0].value;
     expect(view.getClasses).not.toHaveBeenCalled();
     httpConfigInstance().roleId = '4';
     answers['/user/archives/getOne'] = { work_info: { role_id: '1' } };

@@ -94,7 +94,12 @@ export class SchedulePagePresenter extends PagedListPresenter<
       true,
       true,
       (data) => {
-        if (data?.list) void this.getStaffOne(userName, userUuid, day, data);
+        if (!data?.list) return;
+        // The classes are decoded in this task; the archive's request, whose set-up costs as much, is made
+        // from the next one (a request leaves only once the task that made it ends, so it leaves as early).
+        setTimeout(() => {
+          if (!this.cancelled) void this.getStaffOne(userName, userUuid, day, data);
+        }, 0);
       },
       '/project/classes/getList',
       {
