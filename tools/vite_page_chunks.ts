@@ -13,6 +13,14 @@ const FRAME_CODE =
 const APPLICATION_CODE =
   /[\\/]src[\\/]business[\\/]common[\\/]schedule[\\/](?:(?:bean|controller|item|iview|presenter|widget)[\\/](?!schedule_|day_info)[^\\/]+|(?:holiday|reward|work_overtime)_rules\.ts)$/;
 
+/**
+ * The shift-class and clock-in rule editors' shared code (the class arithmetic and state, the class records,
+ * the rules' presenter, the rule editor's helpers): one chunk, where the bundler made four files for the
+ * sets of these pages sharing a piece (the class editor loaded five of its own beside its page).
+ */
+const CLASS_RULES_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]project[\\/](?:classes_(?:time|save|segment_rules)\.ts|controller[\\/]project_classes_manager_rules_controller\.ts|presenter[\\/]project_classes_manager_rules_presenter\.ts|bean[\\/]classes_(?:manager|one)_entity\.ts|widget[\\/]rule_editor\.ts)$/;
+
 export interface PageChunkOptions {
   /**
    * Frame code goes into the frame's chunk once this many pages load it. At 4 the open benches gained more
@@ -76,6 +84,7 @@ export function pageChunks(options: PageChunkOptions = { frameShareCount: 4 }): 
               priority: 2,
             },
             { name: 'applications', test: (id: string) => APPLICATION_CODE.test(id), priority: 1 },
+            { name: 'class_rules', test: (id: string) => CLASS_RULES_CODE.test(id), priority: 1 },
           ],
         },
       };
