@@ -21,6 +21,15 @@ const APPLICATION_CODE =
 const CLASS_RULES_CODE =
   /[\\/]src[\\/]business[\\/]common[\\/]project[\\/](?:classes_(?:time|save|segment_rules)\.ts|controller[\\/]project_classes_manager_rules_controller\.ts|presenter[\\/]project_classes_manager_rules_presenter\.ts|bean[\\/]classes_(?:manager|one)_entity\.ts|widget[\\/]rule_editor\.ts)$/;
 
+/**
+ * The task records and what the task pages and the to-do detail share (the task record and its request,
+ * the task rules, the to-do approval rules, the saved signature, the signing pad's answer, the comment
+ * field's keyboard): one chunk, where the bundler made a small file for every set of these pages sharing a
+ * piece (the task detail loaded five of its own beside its page).
+ */
+const TASK_RECORD_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/](?:quality_service[\\/](?:task_execution_rules\.ts|presenter[\\/]task_one_request\.ts|bean[\\/](?:task_one_new_entity|media_url_getter)\.ts)|todo[\\/]todo_rules\.ts|widget[\\/]approve_(?:archive_sign|sign_result|comment_keyboard)\.ts)$/;
+
 export interface PageChunkOptions {
   /**
    * Frame code goes into the frame's chunk once this many pages load it. At 4 the open benches gained more
@@ -85,6 +94,7 @@ export function pageChunks(options: PageChunkOptions = { frameShareCount: 4 }): 
             },
             { name: 'applications', test: (id: string) => APPLICATION_CODE.test(id), priority: 1 },
             { name: 'class_rules', test: (id: string) => CLASS_RULES_CODE.test(id), priority: 1 },
+            { name: 'task_records', test: (id: string) => TASK_RECORD_CODE.test(id), priority: 1 },
           ],
         },
       };
