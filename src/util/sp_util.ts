@@ -33,6 +33,8 @@ export const SpUtil = {
     return cache.get(key) ?? defValue;
   },
   putString(key: string, value: string): void {
+    // every page open hands the session over again; a storage write is a synchronous disk-backed call
+    if (cache.get(key) === value) return;
     cache.set(key, value);
     backing()?.setItem(PREFIX + key, value);
   },

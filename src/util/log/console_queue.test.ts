@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { consoleLater } from './console_queue';
+import { consoleLater, consoleLaterMasked } from './console_queue';
+import { registerSecret } from './secret_mask';
 
 describe('console lines written when idle', () => {
   it('writes nothing at once, then every line in order, a value beside its line', async () => {
@@ -24,5 +25,15 @@ describe('console lines written when idle', () => {
     expect(log).not.toHaveBeenCalled();
     dispatchEvent(new Event('pagehide'));
     expect(log).toHaveBeenCalledWith('last words');
+  });
+
+  it('masks a line queued as possibly secret when it is written, with secrets known by then', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    consoleLaterMasked('log', 'sent with key-later-9f {"token":"abc123"}');
+    consoleLater('log', 'plain key-later-9f');
+    registerSecret('key-later-9f');
+    expect(log).not.toHaveBeenCalled();
+    dispatchEvent(new Event('pagehide'));
+    expect(log.mock.calls).toEqual([['sent with *** {"token":"***"}'], ['plain key-later-9f']]);
   });
 });
