@@ -105,6 +105,25 @@ describe('custom-template form', () => {
     expect(byName(c, 'T').tableList).toHaveLength(2);
   });
 
+  it('a table loaded with rows keeps them; its pattern and the rows added from it carry no rows of their own', () => {
+    const columns = [fld('c', 'text', { format_type: '1' })];
+    const rows = [1, 2, 3].map((n) =>
+      fld('T', 'table', { child: [fld('c', 'text', { field_value: [`r${n}`] })] }),
+    );
+    const table = fld('T', 'table', { field_name: '明细', child: columns, tableList: rows });
+    const c = new ApproveTemplateController();
+    c.getTemplateOne(TemplateOneEntity.fromJson({ field_list: [table], field_format_map_list: [table] }));
+    const t = byName(c, 'T');
+    expect(t.tableList.map((r) => r.child[0].field_value[0])).toEqual(['r1', 'r2', 'r3']);
+    expect(t.tableTemplateOriginal?.field_name).toBe('明细');
+    expect(t.tableTemplateOriginal?.tableList).toEqual([]);
+    c.addTableRow(t);
+    const added = t.tableList[3];
+    expect(added.tableList).toEqual([]);
+    expect(added.child.map((x) => [x.field_form_name, x.field_value])).toEqual([['c', []]]);
+    expect(c.submittedFields().find((f) => f.key === 'T')?.table_list).toHaveLength(4);
+  });
+
   it('pre-fills from an earlier application; selections are picked again', () => {
     const c = loaded();
     c.getApproveOne(

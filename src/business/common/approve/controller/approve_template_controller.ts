@@ -56,6 +56,23 @@ export function tableColumns(table: TemplateOneFieldList): TemplateOneFieldList[
   return first && first.child.length > 0 ? first.child : [];
 }
 
+/**
+ * The pattern of a table's new rows: a copy of the table as loaded, without its rows. A row's own rows are
+ * never shown or sent (its cells are `child`), and copying 20 rows of cells into every pattern and every new
+ * row was most of the work of taking a long template in.
+ */
+function rowPattern(table: TemplateOneFieldList): TemplateOneFieldList {
+  const { tableList, tableTemplateOriginal } = table;
+  table.tableList = [];
+  table.tableTemplateOriginal = undefined;
+  try {
+    return copyField(table);
+  } finally {
+    table.tableList = tableList;
+    table.tableTemplateOriginal = tableTemplateOriginal;
+  }
+}
+
 /** A new row of a table: a copy of its pattern whose cells are copies of the columns. */
 export function createTableRow(
   table: TemplateOneFieldList,
@@ -165,13 +182,12 @@ export class ApproveTemplateController {
     const fields = template.field_list ?? [];
     if (fields.length === 0) return;
     const base = template.field_format_map_list ?? [];
+    // Text inputs are made as their rows first show (`textControllerFor`) or a merge fills them.
     for (const field of base) {
       if (field.field_type === 'table') {
-        field.tableTemplateOriginal = copyField(field);
+        field.tableTemplateOriginal = rowPattern(field);
         ensureTableStructure(field);
       }
-      const key = field.field_form_name ?? '';
-      if (!this.textControllers.has(key)) this.textControllers.set(key, new TextEditingController());
     }
     // The answer's records are new and nothing shows them yet: their visibility is worked out on them as they
     // are, and the form takes them in one write, instead of wrapping and tracking every field on the way.
