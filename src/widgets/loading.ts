@@ -1,15 +1,33 @@
 import { useGlobalZIndex } from 'vant/es/composables/use-global-z-index';
 import { afterNextPaint } from '@/util/timer/after_next_paint';
 import { fadeIn, fadeOutAndRemove } from './kit_fade';
+import './loading_spinner.css';
 
 /** A wait shorter than this shows no overlay: building one would cost a quick answer more than it saves. */
 export const LOADING_SHOW_DELAY_MS = 500;
 
 /**
- * The kit's loading toast as plain elements: the same classes, so it looks and fades as the kit's does. It
- * is built without a component app of its own (mounting one took a long task of its own on a slow phone,
- * on top of the wait it announces), and it keeps taps off the page with a transparent layer under the box
- * rather than a class on the body, which would restyle every element of the page twice.
+ * The spinner's two half rings (loading_spinner.css): each most of a half of the kit's circle, from the
+ * point where it shows its end (a round dot, as the kit's line caps) round to the far side, which its half
+ * of the box hides.
+ */
+const SPINNER_HALVES = [
+  ['left', 'M35.858 64.142A20 20 0 0 1 61.472 33.617', '35.858'],
+  ['right', 'M38.528 33.617A20 20 0 0 1 64.142 64.142', '64.142'],
+]
+  .map(
+    ([side, arc, dotX]) =>
+      `<span class="ov-spinner__half ov-spinner__half--${side}"><svg class="ov-spinner__ring" viewBox="25 25 50 50">` +
+      `<path d="${arc}"></path><circle cx="${dotX}" cy="64.142" r="1.5"></circle></svg></span>`,
+  )
+  .join('');
+
+/**
+ * The kit's loading toast as plain elements: the same classes, so it looks and fades as the kit's does (its
+ * spinner looks as the kit's but is drawn by transforms alone, loading_spinner.css). It is built without a
+ * component app of its own (mounting one took a long task of its own on a slow phone, on top of the wait it
+ * announces), and it keeps taps off the page with a transparent layer under the box rather than a class on
+ * the body, which would restyle every element of the page twice.
  */
 interface Indicator {
   layer: HTMLElement;
@@ -28,9 +46,8 @@ function build(message: string): Indicator {
   box.style.zIndex = String(z);
   box.innerHTML =
     '<div class="van-loading van-loading--circular van-toast__loading" aria-live="polite" aria-busy="true">' +
-    '<span class="van-loading__spinner van-loading__spinner--circular">' +
-    '<svg class="van-loading__circular" viewBox="25 25 50 50"><circle cx="50" cy="50" r="20" fill="none"></circle></svg>' +
-    '</span></div><div class="van-toast__text"></div>';
+    `<span class="van-loading__spinner van-loading__spinner--circular"><span class="ov-spinner__arc">${SPINNER_HALVES}` +
+    '</span></span></div><div class="van-toast__text"></div>';
   const text = box.querySelector('.van-toast__text') as HTMLElement;
   text.textContent = message;
   // The box is laid out in the frame after it was added, fully transparent, and fades in from the one after
