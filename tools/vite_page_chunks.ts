@@ -1,8 +1,11 @@
 import type { Plugin } from 'vite';
 
-/** The frame and the toolbox (and the kit's components), which pages of every domain share. */
+/**
+ * The frame and the toolbox (and the kit's components), which pages of every domain share; with them the
+ * web pages' address rules, which the shared web page and the pages that open articles read.
+ */
 const FRAME_CODE =
-  /[\\/]src[\\/](?:widgets|util|res|mvp|net|generated|router|business[\\/]common[\\/]widget)[\\/]|[\\/]node_modules[\\/](?:vant|@vant|@vue)[\\/]/;
+  /[\\/]src[\\/](?:widgets|util|res|mvp|net|generated|router|business[\\/]common[\\/]widget)[\\/]|[\\/]src[\\/]business[\\/]common[\\/]web[\\/]web_rules\.ts$|[\\/]node_modules[\\/](?:vant|@vant|@vue)[\\/]/;
 
 /**
  * The staff applications' shared code (overtime, leave, reward/punishment: controllers, presenters, rows,
@@ -29,6 +32,21 @@ const CLASS_RULES_CODE =
  */
 const TASK_RECORD_CODE =
   /[\\/]src[\\/]business[\\/]common[\\/](?:quality_service[\\/](?:task_execution_rules\.ts|presenter[\\/]task_one_request\.ts|bean[\\/](?:task_one_new_entity|media_url_getter)\.ts)|todo[\\/]todo_rules\.ts|widget[\\/]approve_(?:archive_sign|sign_result|comment_keyboard)\.ts)$/;
+
+/**
+ * The weekly schedule table: its page, row, state, presenter, records and week arithmetic, which its open
+ * loaded as four files of its own (the export and reset pages and the roster rules read parts of them).
+ */
+const SCHEDULE_TABLE_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]schedule[\\/](?:page[\\/]schedule_page\.vue|item[\\/]schedule_row_item\.vue|controller[\\/]schedule_controller\.ts|presenter[\\/]schedule_presenter\.ts|bean[\\/](?:schedule_data_new_entity|day_info)\.ts|schedule_utils\.ts)(?:\?.*)?$/;
+
+/**
+ * The insurance home and its policy list (page, cards, sort, state, presenter, the policy records, the
+ * insurance rules and the cards' actions), which its open loaded as six files of its own; the other
+ * insurance pages read the records and rules too.
+ */
+const INSURE_HOME_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]insure[\\/](?:page[\\/]insure(?:_history)?_page\.vue|item[\\/]insure_history_list_view\.vue|widget[\\/](?:sort_option\.vue|policy_actions\.ts)|controller[\\/]insure_scheme_history_page_controller\.ts|presenter[\\/]insure_scheme_history_page_presenter\.ts|bean[\\/]insure_history_list_entity\.ts|insure_rules\.ts)(?:\?.*)?$|[\\/]src[\\/]widgets[\\/]app_bar[\\/]my_app_route_bar\.vue(?:\?.*)?$/;
 
 export interface PageChunkOptions {
   /**
@@ -95,6 +113,8 @@ export function pageChunks(options: PageChunkOptions = { frameShareCount: 4 }): 
             { name: 'applications', test: (id: string) => APPLICATION_CODE.test(id), priority: 1 },
             { name: 'class_rules', test: (id: string) => CLASS_RULES_CODE.test(id), priority: 1 },
             { name: 'task_records', test: (id: string) => TASK_RECORD_CODE.test(id), priority: 1 },
+            { name: 'schedule_table', test: (id: string) => SCHEDULE_TABLE_CODE.test(id), priority: 1 },
+            { name: 'insure_home', test: (id: string) => INSURE_HOME_CODE.test(id), priority: 1 },
           ],
         },
       };

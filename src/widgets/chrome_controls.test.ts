@@ -91,6 +91,47 @@ describe('MyAppRouteBar', () => {
     expect(w.emitted('tap')?.[0]).toEqual([2]);
     w.unmount();
   });
+
+  it('places the indicator under the chosen tab once laid out, then slides it to a tapped one', async () => {
+    let laidOut: (() => void) | null = null;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          laidOut = cb;
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    const w = mount(MyAppRouteBar, {
+      props: { titles: ['保单', '开票', '帮助'], active: 1 },
+      attachTo: document.body,
+    });
+    // three tabs of 60 px after the nav's 40 px padding
+    w.findAll('.van-tab').forEach((t, i) => {
+      Object.defineProperty(t.element, 'offsetLeft', { value: 40 + i * 60 });
+      Object.defineProperty(t.element, 'offsetWidth', { value: 60 });
+    });
+    const line = () => w.find('.van-tabs__line').element as HTMLElement;
+    // not shown before the first layout has told where the tab lies
+    expect(line().style.visibility).toBe('hidden');
+    laidOut!();
+    await nextTick();
+    expect(line().style.visibility).toBe('');
+    expect(line().style.transform).toBe('translateX(130px) translateX(-50%)');
+    expect(line().style.transitionDuration).toBe('');
+    await w.findAll('.van-tab')[2].trigger('click');
+    await flushPromises();
+    expect(w.emitted('tap')).toEqual([[2]]);
+    expect(w.emitted('update:active')).toEqual([[2]]);
+    expect(w.findAll('.van-tab--active').map((t) => t.text())).toEqual(['帮助']);
+    expect(w.find('.van-tab--active').attributes('aria-selected')).toBe('true');
+    expect(line().style.transform).toBe('translateX(190px) translateX(-50%)');
+    expect(line().style.transitionDuration).toBe('300ms');
+    w.unmount();
+    vi.unstubAllGlobals();
+  });
 });
 
 describe('MyBottomButtonOne', () => {
