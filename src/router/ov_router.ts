@@ -21,6 +21,7 @@ import { rosterRouterMap } from '@/business/common/roster/roster_router';
 import { addCompanyRouterMap } from '@/business/common/staff/staff_router';
 import { baseOtherMap } from '@/business/common/base/base_router';
 import { registerRouterMap } from '@/business/common/register/register_router';
+import { consoleLater } from '@/util/log/console_queue';
 import { devFault } from '@/util/log/dev_fault';
 import type { RouteBuilder, RouteMap, RouteSettings } from './route_types';
 
@@ -106,16 +107,17 @@ export function initRouters(): void {
 
 /**
  * The page container's route factory: "native_" names belong to the host and give no page; "/" and every
- * name without an entry open the page-not-found page.
+ * name without an entry open the page-not-found page. Its console lines wait for an idle moment: the web view
+ * hands every console call to its host, inside the task that opens the page.
  */
 export function routeFactory(settings: RouteSettings, uniqueId?: string) {
-  console.log(`routeFactory: ${settings.name}`);
+  consoleLater('log', `routeFactory: ${settings.name}`);
   if (settings.name.startsWith('native_')) {
-    console.log(`routeFactory: ${settings.name} is a host page, no route returned`);
+    consoleLater('log', `routeFactory: ${settings.name} is a host page, no route returned`);
     return null;
   }
   const key = settings.name === '/' ? 'notFoundPage' : settings.name;
   const builder = _routerMap.get(key) ?? notFoundBuilder;
-  console.log(`routeFactory: builder for ${key}${_routerMap.has(key) ? '' : ' (not found)'}`);
+  consoleLater('log', `routeFactory: builder for ${key}${_routerMap.has(key) ? '' : ' (not found)'}`);
   return builder(settings, uniqueId);
 }

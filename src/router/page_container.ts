@@ -1,5 +1,6 @@
 import { markRaw, shallowReactive } from 'vue';
 import { hostBridge } from '@/util/host/host_bridge';
+import { consoleLater } from '@/util/log/console_queue';
 import { DialogManager } from '@/widgets/dialog_manager';
 import { OverlayStack } from '@/widgets/overlay_stack';
 import type { RouteArgs } from './route_types';
@@ -33,7 +34,7 @@ export class PageContainer {
   /** Opens a page by route name; resolves with its result when it closes. */
   open(name: string, args: RouteArgs = {}, hostId?: string): Promise<unknown> {
     if (name.startsWith('native_')) {
-      console.log(`route ${name}: opened by the host, no page here`);
+      consoleLater('log', `route ${name}: opened by the host, no page here`);
       const result = hostBridge.openNative(name, args);
       if (hostId) void result.then((v) => hostBridge.pageResult(hostId, v ?? null));
       return result;
