@@ -191,6 +191,38 @@ describe('editing a group', () => {
     });
   });
 
+  it('an edited group of three work times shows each class and its addresses; one sheet for two taps', async () => {
+    const group = await apiData<{
+      attendance_rules: Array<{ class_name: string }>;
+      address_list: Array<{ address: string }>;
+    }>('GET', '/project/group/getOne', { project_uuid: main.uuid, uuid: 'rg-main-04' });
+    // the rest days travel as an entry without a class
+    const periods = group.attendance_rules.filter((r) => r.class_name);
+    expect(periods).toHaveLength(3);
+    await openEditor('rg-main-04');
+    // the work times and addresses below the first screen follow the first paint: all of them arrive
+    await expect.poll(() => rows().count()).toBe(3);
+    for (const [i, rule] of periods.entries()) {
+      await expect
+        .poll(() => rows().nth(i).getByTestId('work-row-class').innerText())
+        .toContain(rule.class_name);
+    }
+    const addresses = m().locator('[data-testid="group-address"]:visible');
+    await expect.poll(() => addresses.count()).toBe(group.address_list.length);
+    expect(await addresses.first().innerText()).toContain(group.address_list[0].address);
+    await visible('+ 添加').waitFor();
+    await m().getByTestId('rule-field-switch').waitFor();
+
+    // two taps before the sheet's code has arrived
+    await visible('选择/新建地点').evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+    await m().locator('[data-testid="address-sheet-item"]').first().waitFor();
+    await host.page.waitForTimeout(500);
+    expect(await m().locator('.selection-sheet').count()).toBe(1);
+  });
+
   it('a save answering 500 keeps the editor and its form; a group that did not load is not saved', async () => {
     await openEditor();
     await expect.poll(() => m().getByTestId('rule-name-row').locator('input').inputValue()).not.toBe('');
