@@ -192,19 +192,34 @@ describe('shift classes', () => {
     expect(await lastSave()).toMatchObject({ uuid: white.uuid, affect_today_attendance: '2' });
   });
 
-  it('draws a long class’s advanced settings below its segments after they painted, and asks the company rules after the class', async () => {
+  it('draws a long class’s later segments and advanced settings after its first screen painted, and asks the company rules and window names after the class', async () => {
     const six = classesSeed().find((c) => c.project_uuid === demo && c.clock_template === '6');
-    await openEditor({ uuid: six?.uuid });
+    await injectFaults([{ path: '/project/classes/getOne', delayMs: 600, times: 1 }]);
+    await openEditor({ uuid: six?.uuid }, false);
+    await expect.poll(async () => (await requestsTo('/project/classes/getOne')).length).toBe(1);
+    // while the class is on its way, nothing else is asked
+    await host.page.waitForTimeout(300);
+    expect(await requestsTo('/data/metadata/getList')).toHaveLength(0);
+    expect(await requestsTo('/company/setting/getOne')).toHaveLength(0);
+    // the third segment follows the second, with its own times
+    await expect.poll(() => segment(2).innerText()).toContain('第3次上下班卡');
+    const second = await segment(1).boundingBox();
+    expect((await segment(2).boundingBox())!.y).toBeGreaterThan(second!.y + second!.height - 1);
     // the loaded late threshold, 300 seconds
     await expect.poll(() => m().getByTestId('late-row').locator('input').inputValue()).toBe('5');
     const lastSegment = await segment(2).boundingBox();
     const late = await m().getByTestId('late-row').boundingBox();
     expect(late!.y).toBeGreaterThan(lastSegment!.y + lastSegment!.height);
     await expect.poll(() => m().getByTestId('half-day-row').count()).toBe(1);
+    await expect.poll(async () => (await requestsTo('/data/metadata/getList')).length).toBe(1);
     const asked = (await capturedRequests())
       .map((r) => r.path)
-      .filter((p) => p === '/project/classes/getOne' || p === '/company/setting/getOne');
-    expect(asked).toEqual(['/project/classes/getOne', '/company/setting/getOne']);
+      .filter((p) =>
+        ['/project/classes/getOne', '/company/setting/getOne', '/data/metadata/getList'].includes(p),
+      );
+    // both leave together once the form has painted, in either order
+    expect(asked[0]).toBe('/project/classes/getOne');
+    expect(asked.slice(1).sort()).toEqual(['/company/setting/getOne', '/data/metadata/getList']);
   });
 
   it('clears a rest with its icon; back over the effective-date dialog saves nothing and keeps the edit', async () => {
