@@ -165,6 +165,19 @@ export function scrollToEnd(frame: Frame, scroller: string): Promise<void> {
 }
 
 /**
+ * Waits inside the page until at least `count` elements match `selector`, checking once a frame. A locator's
+ * wait runs the driver's own selector engine over the whole list in the page at every check (tasks of 10-30 ms
+ * at 4x over a few hundred rows), which a long-task watch would count as the step's.
+ */
+export async function waitForMatches(frame: Frame, selector: string, count: number): Promise<void> {
+  await frame.waitForFunction(
+    ([sel, n]) => document.querySelectorAll(sel as string).length >= (n as number),
+    [selector, count] as const,
+    { polling: 'raf' },
+  );
+}
+
+/**
  * The longest main-thread task (over 50 ms) in the module while `act` runs, once per round on a fresh host
  * at `cpuRate`: `prepare` opens and readies the page first (its own tasks are not counted).
  */

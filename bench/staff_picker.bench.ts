@@ -3,9 +3,11 @@ import { compareWithBareList } from './bare_list';
 import {
   longestTask,
   median,
+  scrollToEnd,
   throttleCpu,
   timeFreshOpen,
   timeRouteOpen,
+  waitForMatches,
   watchLongTasks,
   withDevHost,
 } from './bench_support';
@@ -54,11 +56,13 @@ const bench: Bench = async () =>
           await toEnd();
         }
         await items.nth(199).waitFor({ state: 'attached' });
+        // the timed step scrolls and waits inside the page: the driver's selector work stays out of it
+        await waitForMatches(m, `.my-refresh-list ${ROWS}`, 200);
         await host.page.waitForTimeout(600);
         await throttleCpu(host.page, CPU);
         await watchLongTasks(m);
-        await toEnd();
-        await items.nth(219).waitFor({ state: 'attached' });
+        await scrollToEnd(m, '.my-refresh-list');
+        await waitForMatches(m, `.my-refresh-list ${ROWS}`, 220);
         await host.page.waitForTimeout(300);
         longest.push(await longestTask(m));
       } finally {
