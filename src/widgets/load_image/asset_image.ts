@@ -18,7 +18,17 @@ export function assetImageBox(width?: number, height?: number, radius = 0): CSSP
 }
 
 const SVG_DATA = 'data:image/svg+xml,';
+/** A drawing with text other than ASCII (the calendar's 休/班/节 badges) is packaged in base64. */
+const SVG_BASE64 = 'data:image/svg+xml;base64,';
 const drawings = new Map<string, string | null>();
+
+/** The markup of a packaged SVG address; null for any other address. */
+function svgText(url: string): string | null {
+  if (url.startsWith(SVG_DATA)) return decodeURIComponent(url.slice(SVG_DATA.length));
+  if (!url.startsWith(SVG_BASE64)) return null;
+  const bytes = Uint8Array.from(atob(url.slice(SVG_BASE64.length)), (c) => c.charCodeAt(0));
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+}
 
 /**
  * The drawing of a packaged SVG picture as markup to place in the page; null for any other picture (a drawn
@@ -29,13 +39,13 @@ const drawings = new Map<string, string | null>();
  */
 export function assetSvgMarkup(name: string, format: ImageFormat = ImageFormat.png): string | null {
   const url = assetImageUrl(name, format);
-  if (!url?.startsWith(SVG_DATA)) return null;
+  if (!url?.startsWith('data:image/svg+xml')) return null;
   let markup = drawings.get(url);
   if (markup === undefined) {
     try {
-      const text = decodeURIComponent(url.slice(SVG_DATA.length));
+      const text = svgText(url);
       // a drawing with ids would clash with its own copies placed in the same page
-      markup = text.startsWith('<svg') && !/\sid=/.test(text) ? text : null;
+      markup = text !== null && text.startsWith('<svg') && !/\sid=/.test(text) ? text : null;
     } catch {
       markup = null;
     }

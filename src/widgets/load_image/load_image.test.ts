@@ -8,7 +8,7 @@ import { imageSourceKind } from './image_fit';
 import { ImageUtils } from '@/util/image/image_utils';
 import { appSettings } from '@/res/app_settings';
 import { defineComponent, h, withDirectives, type PropType } from 'vue';
-import { assetSvgMarkup, vAssetDrawing } from './asset_image';
+import { assetImageUrl, assetSvgMarkup, vAssetDrawing } from './asset_image';
 
 afterEach(() => SpUtil.remove('accessToken'));
 
@@ -95,6 +95,14 @@ describe('packaged SVG pictures drawn in the page', () => {
     expect(check).toContain('#00B882');
     expect(assetSvgMarkup('no/such')).toBeNull();
     expect(assetSvgMarkup('')).toBeNull();
+  });
+
+  it('a drawing packaged in base64 (text other than ASCII) is read back whole', () => {
+    const url = assetImageUrl('common/icon_attendance_holiday_b') ?? '';
+    const markup = assetSvgMarkup('common/icon_attendance_holiday_b');
+    expect(url.startsWith('data:image/svg+xml;base64,')).toBe(true);
+    expect(markup).toMatch(/^<svg[\s\S]*<\/svg>\s*$/);
+    expect(markup).toContain('>班</text>');
   });
 
   it.each([
