@@ -109,9 +109,10 @@ describe('MyAppRouteBar', () => {
       attachTo: document.body,
     });
     // three tabs of 60 px after the nav's 40 px padding
+    let width = 60;
     w.findAll('.van-tab').forEach((t, i) => {
-      Object.defineProperty(t.element, 'offsetLeft', { value: 40 + i * 60 });
-      Object.defineProperty(t.element, 'offsetWidth', { value: 60 });
+      Object.defineProperty(t.element, 'offsetLeft', { get: () => (width ? 40 + i * width : 0) });
+      Object.defineProperty(t.element, 'offsetWidth', { get: () => width });
     });
     const line = () => w.find('.van-tabs__line').element as HTMLElement;
     // not shown before the first layout has told where the tab lies
@@ -129,6 +130,11 @@ describe('MyAppRouteBar', () => {
     expect(w.find('.van-tab--active').attributes('aria-selected')).toBe('true');
     expect(line().style.transform).toBe('translateX(190px) translateX(-50%)');
     expect(line().style.transitionDuration).toBe('300ms');
+    // hidden with its page, the bar keeps its indicator where it was
+    width = 0;
+    laidOut!();
+    await nextTick();
+    expect(line().style.transform).toBe('translateX(190px) translateX(-50%)');
     w.unmount();
     vi.unstubAllGlobals();
   });
