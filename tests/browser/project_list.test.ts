@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { type HostPage, useDevHostPerTest, requestsTo, scrollListToEnd, session, shot } from './harness';
+import {
+  type HostPage,
+  useDevHostPerTest,
+  requestsTo,
+  scrollListToEnd,
+  session,
+  shot,
+  swipe,
+} from './harness';
 
 let host: HostPage;
 
@@ -51,5 +59,21 @@ describe('project list', () => {
       page: '1',
       keyword: '医院',
     });
+  });
+
+  it('a pull down at the top reloads the first page and keeps the rows', async () => {
+    await host.open('ProjectManagerPage', session);
+    const m = host.module();
+    await expect.poll(() => cards().count()).toBe(100);
+    const before = (await requestsTo('/project/project/getList')).length;
+    await swipe(host, cards().first(), 220);
+    await expect.poll(async () => (await requestsTo('/project/project/getList')).length).toBe(before + 1);
+    expect((await requestsTo('/project/project/getList')).at(-1)?.query).toMatchObject({ page: '1' });
+    await expect.poll(() => m.locator('.my-refresh-list .van-pull-refresh__head').innerText()).toBe('');
+    await expect.poll(() => cards().count()).toBe(100);
+    // a short pull only slides back
+    await swipe(host, cards().first(), 30);
+    await new Promise((r) => setTimeout(r, 500));
+    expect(await requestsTo('/project/project/getList')).toHaveLength(before + 1);
   });
 });
