@@ -12,7 +12,6 @@ import {
 } from './bench_support';
 import { session } from '../tests/browser/harness';
 
-const RUNS = 7;
 const CPU = 4;
 const FIRST_ROW = '[data-field="f1"] input';
 const ARGS = { ...session, uuid: 'tpl-large', title: '长表单' };
@@ -32,7 +31,7 @@ const bench: Bench = async () =>
         time: () => timeFreshOpen(openHost, CPU, 'approveTemplatePage', FIRST_ROW, ARGS),
       },
     ];
-    const rows: BenchRow[] = await compareWithBareList(browser, timers, { runs: RUNS, cpuRate: CPU });
+    const rows: BenchRow[] = await compareWithBareList(browser, timers, { cpuRate: CPU });
 
     const longest: number[] = [];
     for (let i = 0; i < 3; i++) {

@@ -5,7 +5,6 @@ import { longestTaskRow, timeFreshOpen, withDevHost } from './bench_support';
 import { approvalTypeGroupSeed, seedNode } from '../dev/api/approve_process_seed';
 import { session } from '../tests/browser/harness';
 
-const RUNS = 7;
 const CPU = 4;
 const SETTINGS = 'appSettingsMainPage';
 const CHAIN = 'appEntryDepartMainPage';
@@ -54,7 +53,7 @@ const bench: Bench = async () =>
           time: () => timeFreshOpen(openHost, CPU, SETTINGS, '[data-testid="row-kind"]', settingsArgs),
         },
       ],
-      { runs: RUNS, cpuRate: CPU },
+      { cpuRate: CPU },
     );
     rows.push(
       await longestTaskRow(openHost, {

@@ -3,7 +3,6 @@ import type { Bench, BenchRow } from './run';
 import { compareWithBareList } from './bare_list';
 import { longestTaskRow, scrollUntilMore, timeFreshOpen, withDevHost } from './bench_support';
 
-const RUNS = 7;
 const CPU = 4;
 const HOME = 'appRoveMainPage';
 const MEMBERS = 'AppRoveOptionMemberPage';
@@ -27,7 +26,7 @@ const bench: Bench = async () =>
           time: () => timeFreshOpen(openHost, CPU, HOME, '[data-testid="template-row"]'),
         },
       ],
-      { runs: RUNS, cpuRate: CPU },
+      { cpuRate: CPU },
     );
     rows.push(
       await longestTaskRow(openHost, {

@@ -3,7 +3,6 @@ import { compareWithBareList } from './bare_list';
 import { longestTaskRow, timeFreshOpen, withDevHost } from './bench_support';
 import { addDays, ATTENDANCE_USERS, dayText, seedClassOf } from '../dev/api/attendance_seed';
 
-const RUNS = 7;
 const CPU = 4;
 const PAGE = 'AttendanceOnePage';
 
@@ -39,7 +38,7 @@ const bench: Bench = async () =>
           time: timed('[data-testid="segment-row"]'),
         },
       ],
-      { runs: RUNS, cpuRate: CPU },
+      { cpuRate: CPU },
     );
 
     const other = seededDay('split');

@@ -13,7 +13,6 @@ import {
 import { REPORT_BIG_PROJECT } from '../dev/api/attendance_report_seed';
 import { session } from '../tests/browser/harness';
 
-const RUNS = 7;
 const CPU = 4;
 const ROUNDS = 5;
 const ROW = '[data-testid="attendance-row"]';
@@ -74,7 +73,7 @@ const bench: Bench = async () =>
           time: () => timeFreshOpen(openHost, CPU, 'AttendancePage', ROW, args),
         },
       ],
-      { runs: RUNS, cpuRate: CPU },
+      { cpuRate: CPU },
     );
 
     const checkTasks: number[] = [];

@@ -3,7 +3,6 @@ import { compareWithBareList } from './bare_list';
 import { longestTaskRow, scrollUntilMore, timeFreshOpen, withDevHost } from './bench_support';
 import { origins, session, standInFetch } from '../tests/browser/harness';
 
-const RUNS = 7;
 const CPU = 4;
 const HOME = 'balanceMainPostPage';
 const BILLS = '.bill-row';
@@ -25,7 +24,7 @@ const bench: Bench = async () =>
           time: () => timeFreshOpen(openHost, CPU, HOME, BILLS, session),
         },
       ],
-      { runs: RUNS, cpuRate: CPU },
+      { cpuRate: CPU },
     );
 
     // 70 seed bills and 150 pairs more: page 10 of 20 exists.

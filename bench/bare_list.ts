@@ -76,24 +76,32 @@ export async function startBareListPage(rows = 100): Promise<BareListPage> {
 }
 
 /**
+ * Rounds of an open comparison. Single opens on one machine, minutes apart and quiet, spread from 0.6 to 1.4
+ * times their median (a fresh context each, whose renderer starts cold or warm), so a median of seven moved
+ * by about 15 % between runs and a ratio of two such medians further: fifteen rounds halve that.
+ */
+export const OPEN_ROUNDS = 15;
+
+/**
  * Times the bare list and each page timer in turn, `runs` rounds (so that load on the machine falls on all
  * alike), and reports each page's median beside the bare list's and the ratio against its goal.
  */
 export async function compareWithBareList(
   browser: Browser,
   timers: OpenTimer[],
-  options: { runs: number; cpuRate: number },
+  options: { runs?: number; cpuRate: number },
 ): Promise<BenchRow[]> {
+  const runs = options.runs ?? OPEN_ROUNDS;
   const bare = await startBareListPage();
   try {
     const bareTimes: number[] = [];
     const times = timers.map(() => [] as number[]);
-    for (let i = 0; i < options.runs; i++) {
+    for (let i = 0; i < runs; i++) {
       bareTimes.push(await bare.timeOpen(browser, options.cpuRate));
       for (const [k, t] of timers.entries()) times[k].push(await t.time());
     }
     const base = median(bareTimes);
-    const suffix = `${options.cpuRate}x CPU, median of ${options.runs}`;
+    const suffix = `${options.cpuRate}x CPU, median of ${runs}`;
     const rows: BenchRow[] = [
       { name: `bare kit list page, 100 cells, to first rows (${suffix})`, value: base, unit: 'ms' },
     ];

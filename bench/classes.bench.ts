@@ -4,7 +4,6 @@ import { median, throttleCpu, timeRouteOpen, withDevHost, timeFreshOpen } from '
 import { classesSeed } from '../dev/api/classes_seed';
 import { devSettings } from '../dev/dev_settings';
 
-const RUNS = 7;
 const CPU = 4;
 const EDITOR = 'ProjectSaveClassesManagerRulesPage';
 const SEGMENTS = '[data-testid="segment-block"]';
@@ -42,7 +41,7 @@ const bench: Bench = async () =>
           time: () => timeFreshOpen(openHost, CPU, 'ProjectManagerPage', '[data-testid="project-card"]'),
         },
       ],
-      { runs: RUNS, cpuRate: CPU },
+      { cpuRate: CPU },
     );
 
     const confirms: number[] = [];

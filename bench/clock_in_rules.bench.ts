@@ -3,7 +3,6 @@ import { compareWithBareList } from './bare_list';
 import { median, throttleCpu, timeRouteOpen, withDevHost, timeFreshOpen } from './bench_support';
 import { clockInProjects } from '../dev/api/work_address_seed';
 
-const RUNS = 7;
 const CPU = 4;
 const EDITOR = 'ProjectSaveAttendanceManagerRulesPage';
 /** A group of three work periods with addresses: the editor's largest form. */
@@ -45,7 +44,7 @@ const bench: Bench = async () =>
           time: timed('ProjectManagerPage', '[data-testid="project-card"]'),
         },
       ],
-      { runs: RUNS, cpuRate: CPU },
+      { cpuRate: CPU },
     );
 
     const longest: number[] = [];

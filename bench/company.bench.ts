@@ -3,7 +3,6 @@ import { compareWithBareList } from './bare_list';
 import { median, throttleCpu, timeRouteOpen, withDevHost, timeFreshOpen } from './bench_support';
 import { BENCH_DEPARTMENT } from '../dev/api/company_seed';
 
-const RUNS = 7;
 const CPU = 4;
 const PICKER = 'companyChoiceAdministrationPage';
 const ROWS = '[data-testid="department-row"]';
@@ -25,7 +24,7 @@ const bench: Bench = async () =>
           time: () => timeFreshOpen(openHost, CPU, PICKER, `.my-refresh-list ${ROWS}`, args),
         },
       ],
-      { runs: RUNS, cpuRate: CPU },
+      { cpuRate: CPU },
     );
 
     const taps: number[] = [];

@@ -3,7 +3,6 @@ import { compareWithBareList } from './bare_list';
 import { longestTaskRow, scrollUntilMore, timeFreshOpen, withDevHost } from './bench_support';
 import { session } from '../tests/browser/harness';
 
-const RUNS = 7;
 const CPU = 4;
 const PAGE = 'contractRecordPage';
 const ROWS = '[data-testid="contract-record"]';
@@ -26,7 +25,7 @@ const bench: Bench = async () =>
           time: () => timeFreshOpen(openHost, CPU, PAGE, ROWS, ARGS),
         },
       ],
-      { runs: RUNS, cpuRate: CPU },
+      { cpuRate: CPU },
     );
     rows.push(
       await longestTaskRow(openHost, {

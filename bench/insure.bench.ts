@@ -3,7 +3,6 @@ import { compareWithBareList } from './bare_list';
 import { longestTaskRow, scrollUntilMore, timeFreshOpen, withDevHost } from './bench_support';
 import { session } from '../tests/browser/harness';
 
-const RUNS = 7;
 const CPU = 4;
 const HOME = 'insurePage';
 const CARDS = '[data-testid="policy-card"]';
@@ -24,7 +23,7 @@ const bench: Bench = async () =>
           time: () => timeFreshOpen(openHost, CPU, HOME, CARDS, session),
         },
       ],
-      { runs: RUNS, cpuRate: CPU },
+      { cpuRate: CPU },
     );
     rows.push(
       await longestTaskRow(openHost, {

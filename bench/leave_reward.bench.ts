@@ -4,7 +4,6 @@ import { timeFreshOpen, withDevHost } from './bench_support';
 import { REWARD_RECORDS } from '../dev/api/reward_seed';
 import { session } from '../tests/browser/harness';
 
-const RUNS = 7;
 const CPU = 4;
 
 /**
@@ -37,7 +36,7 @@ const bench: Bench = async () =>
             }),
         },
       ],
-      { runs: RUNS, cpuRate: CPU },
+      { cpuRate: CPU },
     );
     return rows;
   });

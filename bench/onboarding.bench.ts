@@ -12,7 +12,6 @@ import {
 } from './bench_support';
 import { session } from '../tests/browser/harness';
 
-const RUNS = 7;
 const CPU = 4;
 const IDENTITY_FORM = '[data-testid="name-row"]';
 const ENTRY = { ...session, role_id: '3', insurance_method: '4' };
@@ -34,7 +33,7 @@ const bench: Bench = async () =>
         time: () => timeFreshOpen(openHost, CPU, 'AddStaffPage', IDENTITY_FORM, ENTRY),
       },
     ];
-    const rows: BenchRow[] = await compareWithBareList(browser, timers, { runs: RUNS, cpuRate: CPU });
+    const rows: BenchRow[] = await compareWithBareList(browser, timers, { cpuRate: CPU });
 
     const longest: number[] = [];
     for (let i = 0; i < 3; i++) {

@@ -11,7 +11,6 @@ import {
 import { SEED_RECORDS } from '../dev/api/overtime_seed';
 import { session } from '../tests/browser/harness';
 
-const RUNS = 7;
 const CPU = 4;
 /** The twentieth employee row (after the card's head and its line). */
 const LAST_STAFF = '.overtime-form__staff [data-testid="overtime-staff"]:nth-child(22)';
@@ -31,7 +30,7 @@ const bench: Bench = async () =>
         time: () => timeFreshOpen(openHost, CPU, 'WorkOvertimeAddPage', LAST_STAFF, ARGS),
       },
     ];
-    const rows: BenchRow[] = await compareWithBareList(browser, timers, { runs: RUNS, cpuRate: CPU });
+    const rows: BenchRow[] = await compareWithBareList(browser, timers, { cpuRate: CPU });
 
     const longest = await longestTasksWhile(
       openHost,

@@ -10,7 +10,6 @@ import {
 } from './bench_support';
 import type { HostPage } from '../tests/browser/harness';
 
-const RUNS = 9;
 const CPU = 4;
 const PROJECT_ROWS = '[data-testid="project-card"]';
 
@@ -75,7 +74,7 @@ const bench: Bench = async () =>
         time: () => fresh('identityPage', '.identity-page'),
       },
     ];
-    const rows: BenchRow[] = await compareWithBareList(browser, timers, { runs: RUNS, cpuRate: CPU });
+    const rows: BenchRow[] = await compareWithBareList(browser, timers, { cpuRate: CPU });
 
     const again: number[] = [];
     let idle: Idle | null = null;

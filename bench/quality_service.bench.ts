@@ -4,7 +4,6 @@ import { compareWithBareList } from './bare_list';
 import { longestTaskRow, timeFreshOpen, withDevHost, type OpenTimer } from './bench_support';
 import type { Bench, BenchRow } from './run';
 
-const RUNS = 7;
 const CPU = 4;
 const ROUTE = 'vorevRegionChoicePage';
 const FIRST_ROW = '[data-testid="region-choice-row"]';
@@ -45,7 +44,7 @@ const bench: Bench = async () =>
         time: () => timeFreshOpen(openHost, CPU, ROUTE, FIRST_ROW, ARGS),
       },
     ];
-    const rows: BenchRow[] = await compareWithBareList(browser, timers, { runs: RUNS, cpuRate: CPU });
+    const rows: BenchRow[] = await compareWithBareList(browser, timers, { cpuRate: CPU });
     const rows2 = (m: Frame) => m.locator(FIRST_ROW);
     rows.push(
       await longestTaskRow(openHost, {

@@ -338,7 +338,7 @@ const bench: Bench = async () =>
             time: () => timeFreshOpen(openHost, CPU, 'SchedulePage', ROWS, args),
           },
         ],
-        { runs: RUNS, cpuRate: CPU },
+        { cpuRate: CPU },
       )),
     );
     return rows;

@@ -12,7 +12,6 @@ import {
   withDevHost,
 } from './bench_support';
 
-const RUNS = 7;
 const CPU = 4;
 const PICKER = 'selectPersonnelPage';
 const ROWS = '[data-testid="person-row"]';
@@ -35,7 +34,7 @@ const bench: Bench = async () =>
           time: () => timeFreshOpen(openHost, CPU, PICKER, `.my-refresh-list ${ROWS}`, ARGS),
         },
       ],
-      { runs: RUNS, cpuRate: CPU },
+      { cpuRate: CPU },
     );
 
     const longest: number[] = [];

@@ -11,7 +11,6 @@ import {
 } from './bench_support';
 import type { Bench, BenchRow } from './run';
 
-const RUNS = 5;
 const CPU = 4;
 
 /**
@@ -34,7 +33,7 @@ const bench: Bench = async () =>
             }),
         },
       ],
-      { runs: RUNS, cpuRate: CPU },
+      { cpuRate: CPU },
     );
 
     const longest: number[] = [];

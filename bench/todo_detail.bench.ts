@@ -15,7 +15,6 @@ import {
 } from './bench_support';
 import type { Bench, BenchRow } from './run';
 
-const RUNS = 7;
 const CPU = 4;
 const dir = join(tmpdir(), `ov-bench-camera-${process.pid}`);
 mkdirSync(dir, { recursive: true });
@@ -47,7 +46,7 @@ const bench: Bench = async () =>
             time: () => timeFreshOpen(openHost, CPU, 'TodoDetailPage', '[data-testid="todo-buttons"]', args),
           },
         ],
-        { runs: RUNS, cpuRate: CPU },
+        { cpuRate: CPU },
       );
 
       const longest: number[] = [];

@@ -4,7 +4,6 @@ import { longestTaskRow, timeFreshOpen, withDevHost } from './bench_support';
 import { BENCH_PLAN_UUID } from '../dev/api/workpost_seed';
 import { session } from '../tests/browser/harness';
 
-const RUNS = 7;
 const CPU = 4;
 const EDITOR = 'WorkCameraSettingPage';
 const ROWS = '[data-testid="camera-rule-row"]';
@@ -31,7 +30,7 @@ const bench: Bench = async () =>
           time: () => timeFreshOpen(openHost, CPU, EDITOR, LOADED, args),
         },
       ],
-      { runs: RUNS, cpuRate: CPU },
+      { cpuRate: CPU },
     );
     rows.push(
       await longestTaskRow(openHost, {
