@@ -112,6 +112,50 @@ describe('attendance detail month load', () => {
     expect(take(DAY).query).toEqual({ user_work_history_uuid: 'wh-b', stats_date: '2024-02-15' });
   });
 
+  // The page asks for the public holidays once a month load has settled: never before the day is in, and
+  // always, however the chain ends.
+  it.each([
+    {
+      name: 'the day taken in',
+      steps: [
+        () => take(HISTORY).answer({ total: 1, list: [rows[0]] }),
+        () => take(MONTH).answer({ day_stats_list: [] }),
+        () => take(DAY).answer(day('早班')),
+      ],
+    },
+    {
+      name: 'no work history (no day to ask for)',
+      steps: [
+        () => take(HISTORY).answer({ total: 0, list: [] }),
+        () => take('/kq/stats/getUserMonthStatsInfo').answer({ day_stats_list: [] }),
+      ],
+    },
+    { name: 'a failed work-history page', steps: [() => take(HISTORY).fail('500', 'x')] },
+    {
+      name: 'a failed month',
+      steps: [() => take(HISTORY).answer({ total: 1, list: [rows[0]] }), () => take(MONTH).fail('500', 'x')],
+    },
+    {
+      name: 'a failed day',
+      steps: [
+        () => take(HISTORY).answer({ total: 1, list: [rows[0]] }),
+        () => take(MONTH).answer({ day_stats_list: [] }),
+        () => take(DAY).fail('500', 'x'),
+      ],
+    },
+  ])('a month load settles once its chain has run its course: $name', async ({ steps }) => {
+    const { p } = setup('p-a');
+    let settled = false;
+    void p.requestOne(new Date(2024, 1, 15)).then(() => (settled = true));
+    for (const step of steps) {
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      step();
+    }
+    await vi.waitFor(() => expect(settled).toBe(true));
+  });
+
   it('asks the all-projects month when the employee has no work history, and shows no day', () => {
     const { controller, p } = setup('p-a');
     p.requestOne(new Date(2024, 1, 15));

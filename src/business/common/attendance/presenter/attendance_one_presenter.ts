@@ -46,8 +46,9 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
   /**
    * A month load: the tiles go back to zero, the month and day are set, then the holiday adjustments, the
    * staff record and the first page of work histories go out side by side; only the work histories chain on.
+   * Settles once that chain has run its course (the day taken in, no day to ask for, or a failure).
    */
-  requestOne(pageDate: Date): void {
+  requestOne(pageDate: Date): Promise<void> {
     const c = this.controller;
     const two = (n: number) => CommonUtils.formatToTwoDigits(n);
     c.initAttendanceStat();
@@ -55,13 +56,17 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
     c.currentDay = `${c.currentMonth}-${two(pageDate.getDate())}`;
     void this.getHolidayConfig();
     void this.getUserStaffOne();
-    void this.requestUserWorkHistory();
+    return this.requestUserWorkHistory();
   }
 
-  /** The first page of work histories, or the next one; one further page at a time. */
+  /**
+   * The first page of work histories, or the next one; one further page at a time. A first page settles with
+   * the month and day it asks for.
+   */
   requestUserWorkHistory({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<void> {
     const c = this.controller;
     if (isLoadMore && this.pagingHistory) return Promise.resolve();
+    let month: Promise<void> = Promise.resolve();
     const load = isLoadMore ? this.historyLoad : ++this.historyLoad;
     const page = isLoadMore ? c.workHistoryPage + 1 : 1;
     if (isLoadMore) this.pagingHistory = true;
@@ -76,7 +81,7 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
         // The page counts up only once its rows are in: a failed page is asked for again.
         c.workHistoryPage = page;
         c.initWorkHistory(answer, isLoadMore);
-        if (!isLoadMore) void this.getMyAttendanceOne();
+        if (!isLoadMore) month = this.getMyAttendanceOne();
       },
       '/user/userWorkHistory/getList',
       {
@@ -91,12 +96,16 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
           if (isLoadMore && load === this.historyLoad) this.pagingHistory = false;
         },
       },
-    );
+    ).then(() => month);
   }
 
-  /** The month statistics of the shown work history (all projects when there is none), then its day. */
+  /**
+   * The month statistics of the shown work history (all projects when there is none), then its day; settles
+   * with the day.
+   */
   getMyAttendanceOne(): Promise<void> {
     const c = this.controller;
+    let day: Promise<void> = Promise.resolve();
     const load = ++this.statsLoad;
     const history = c.workHistoryUuid;
     const month = c.currentMonth;
@@ -111,7 +120,7 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
       (answer) => {
         if (load !== this.statsLoad || history !== c.workHistoryUuid || month !== c.currentMonth) return;
         c.initMyAttendanceOne(answer);
-        if (history !== '') void this.getMyAttendanceDayOne(history, c.currentDay);
+        if (history !== '') day = this.getMyAttendanceDayOne(history, c.currentDay);
         else this.clearDay();
       },
       history !== '' ? '/kq/stats/getUserProjectMonthStatsInfo' : '/kq/stats/getUserMonthStatsInfo',
@@ -120,7 +129,7 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
         queryParameters: query,
         onError: (code, msg) => MyLog.e(`月统计请求失败 code: ${code}, msg: ${msg}`),
       },
-    );
+    ).then(() => day);
   }
 
   /**
