@@ -47,6 +47,17 @@ const SCHEDULE_TABLE_CODE =
  */
 const INSURE_HOME_CODE =
   /[\\/]src[\\/]business[\\/]common[\\/]insure[\\/](?:page[\\/]insure(?:_history)?_page\.vue|item[\\/]insure_history_list_view\.vue|widget[\\/](?:sort_option\.vue|policy_actions\.ts)|controller[\\/]insure_scheme_history_page_controller\.ts|presenter[\\/]insure_scheme_history_page_presenter\.ts|bean[\\/]insure_history_list_entity\.ts|insure_rules\.ts)(?:\?.*)?$|[\\/]src[\\/]widgets[\\/]app_bar[\\/]my_app_route_bar\.vue(?:\?.*)?$/;
+/** The domain chunks below: a file one of them holds stays there. */
+const DOMAIN_GROUPS = [
+  APPLICATION_CODE,
+  CLASS_RULES_CODE,
+  TASK_RECORD_CODE,
+  SCHEDULE_TABLE_CODE,
+  INSURE_HOME_CODE,
+];
+
+/** A script file of our own (no component part, no stylesheet, no kit file). */
+const SMALL_SCRIPT = /[\\/]src[\\/][^?]*\.ts$/;
 
 export interface PageChunkOptions {
   /**
@@ -54,6 +65,12 @@ export interface PageChunkOptions {
    * from fewer files than they lost to the larger frame chunk.
    */
   frameShareCount: number;
+  /**
+   * Frame code this small (source characters after transform) goes into the frame's chunk as soon as two
+   * pages load it: a file of a few hundred bytes costs an open as much main-thread work as a large one (its
+   * preload link, its answer, its module record), while it adds next to nothing to the frame's chunk.
+   */
+  smallModuleChars: number;
 }
 
 /**
@@ -67,11 +84,15 @@ export interface PageChunkOptions {
  * Start-up code is named as a group of its own: the bundler splits an entry apart as soon as any group
  * exists, and start-up would then load several files.
  */
-export function pageChunks(options: PageChunkOptions = { frameShareCount: 4 }): Plugin {
+export function pageChunks(
+  options: PageChunkOptions = { frameShareCount: 4, smallModuleChars: 2048 },
+): Plugin {
   /** Modules the entry loads before any page opens. */
   let initial = new Set<string>();
   /** For every other module, how many pages load it through static imports. */
   const pagesLoading = new Map<string, number>();
+  /** Frame code that goes into the frame's chunk. */
+  const frameBound = new Set<string>();
   return {
     name: 'ov-page-chunks',
     apply: 'build',
@@ -96,9 +117,39 @@ export function pageChunks(options: PageChunkOptions = { frameShareCount: 4 }): 
           if (!initial.has(id)) pagesLoading.set(id, (pagesLoading.get(id) ?? 0) + 1);
         }
       }
+      const loads = (id: string) => (initial.has(id) ? 0 : (pagesLoading.get(id) ?? 0));
+      frameBound.clear();
+      for (const id of ids)
+        if (FRAME_CODE.test(id) && loads(id) >= options.frameShareCount) frameBound.add(id);
+      // Only script files join this way (a component's parts and stylesheets keep the page's order of styles),
+      // and only when everything they import is in the frame's chunk or at start-up: the frame's chunk must
+      // never import a page's file.
+      const small = new Set(
+        ids.filter((id) => {
+          const code = this.getModuleInfo(id)?.code;
+          return (
+            SMALL_SCRIPT.test(id) &&
+            FRAME_CODE.test(id) &&
+            !DOMAIN_GROUPS.some((group) => group.test(id)) &&
+            !frameBound.has(id) &&
+            loads(id) >= 2 &&
+            typeof code === 'string' &&
+            code.length < options.smallModuleChars
+          );
+        }),
+      );
+      for (let changed = true; changed;) {
+        changed = false;
+        for (const id of small) {
+          const imports = this.getModuleInfo(id)?.importedIds ?? [];
+          if (imports.every((dep) => initial.has(dep) || frameBound.has(dep) || small.has(dep))) continue;
+          small.delete(id);
+          changed = true;
+        }
+      }
+      for (const id of small) frameBound.add(id);
     },
     outputOptions(output) {
-      const shared = (id: string, count: number) => !initial.has(id) && (pagesLoading.get(id) ?? 0) >= count;
       return {
         ...output,
         codeSplitting: {
@@ -107,7 +158,7 @@ export function pageChunks(options: PageChunkOptions = { frameShareCount: 4 }): 
             { name: 'index', test: (id: string) => initial.has(id), priority: 3 },
             {
               name: 'frame',
-              test: (id: string) => FRAME_CODE.test(id) && shared(id, options.frameShareCount),
+              test: (id: string) => frameBound.has(id),
               priority: 2,
             },
             { name: 'applications', test: (id: string) => APPLICATION_CODE.test(id), priority: 1 },
