@@ -77,7 +77,7 @@ export async function startBareListPage(rows = 100): Promise<BareListPage> {
 
 /**
  * Rounds of an open comparison. Single opens on one machine, minutes apart and quiet, spread from 0.6 to 1.4
- * times their median (a fresh context each, whose renderer starts cold or warm), so a median of seven moved
+ * times their median (a fresh browser context each), so a median of seven moved
  * by about 15 % between runs and a ratio of two such medians further: fifteen rounds narrow that by a third.
  */
 export const OPEN_ROUNDS = 15;
