@@ -47,13 +47,13 @@ const SCHEDULE_TABLE_CODE =
  */
 const INSURE_HOME_CODE =
   /[\\/]src[\\/]business[\\/]common[\\/]insure[\\/](?:page[\\/]insure(?:_history)?_page\.vue|item[\\/]insure_history_list_view\.vue|widget[\\/](?:sort_option\.vue|policy_actions\.ts)|controller[\\/]insure_scheme_history_page_controller\.ts|presenter[\\/]insure_scheme_history_page_presenter\.ts|bean[\\/]insure_history_list_entity\.ts|insure_rules\.ts)(?:\?.*)?$|[\\/]src[\\/]widgets[\\/]app_bar[\\/]my_app_route_bar\.vue(?:\?.*)?$/;
-/** The domain chunks below: a file one of them holds stays there. */
-const DOMAIN_GROUPS = [
-  APPLICATION_CODE,
-  CLASS_RULES_CODE,
-  TASK_RECORD_CODE,
-  SCHEDULE_TABLE_CODE,
-  INSURE_HOME_CODE,
+/** The domain chunks, by name: a file one of them holds stays there. */
+const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
+  { name: 'applications', code: APPLICATION_CODE },
+  { name: 'class_rules', code: CLASS_RULES_CODE },
+  { name: 'task_records', code: TASK_RECORD_CODE },
+  { name: 'schedule_table', code: SCHEDULE_TABLE_CODE },
+  { name: 'insure_home', code: INSURE_HOME_CODE },
 ];
 
 /** A script file of our own (no component part, no stylesheet, no kit file). */
@@ -130,7 +130,7 @@ export function pageChunks(
           return (
             SMALL_SCRIPT.test(id) &&
             FRAME_CODE.test(id) &&
-            !DOMAIN_GROUPS.some((group) => group.test(id)) &&
+            !DOMAIN_GROUPS.some((group) => group.code.test(id)) &&
             !frameBound.has(id) &&
             loads(id) >= 2 &&
             typeof code === 'string' &&
@@ -161,11 +161,11 @@ export function pageChunks(
               test: (id: string) => frameBound.has(id),
               priority: 2,
             },
-            { name: 'applications', test: (id: string) => APPLICATION_CODE.test(id), priority: 1 },
-            { name: 'class_rules', test: (id: string) => CLASS_RULES_CODE.test(id), priority: 1 },
-            { name: 'task_records', test: (id: string) => TASK_RECORD_CODE.test(id), priority: 1 },
-            { name: 'schedule_table', test: (id: string) => SCHEDULE_TABLE_CODE.test(id), priority: 1 },
-            { name: 'insure_home', test: (id: string) => INSURE_HOME_CODE.test(id), priority: 1 },
+            ...DOMAIN_GROUPS.map(({ name, code }) => ({
+              name,
+              test: (id: string) => code.test(id),
+              priority: 1,
+            })),
           ],
         },
       };
