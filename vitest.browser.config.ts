@@ -5,6 +5,10 @@ import { defineConfig } from 'vitest/config';
 // the stack take about three cores, so more workers than that only make each test slower.
 const workers = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
 
+// The tests' own dates (today, tomorrow, this month) and the stand-ins' seeds are read in the zone the test
+// phone's pages run in (the harness's context): in another zone they name another day for part of every day.
+process.env.TZ = 'Asia/Shanghai';
+
 export default defineConfig({
   test: {
     environment: 'node',
