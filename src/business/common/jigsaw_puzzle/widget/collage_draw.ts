@@ -17,6 +17,11 @@ export interface CollagePictures {
   decorRight: ImageBitmap | null;
 }
 
+/** The base64 bytes of a data URL (what follows its comma). */
+export function pngBase64(dataUrl: string): string {
+  return dataUrl.slice(dataUrl.indexOf(',') + 1);
+}
+
 const sizeOf = (d: ImageBitmap | undefined): PhotoSize | undefined =>
   d ? { width: d.width, height: d.height } : undefined;
 

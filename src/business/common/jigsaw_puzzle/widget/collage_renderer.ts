@@ -3,7 +3,7 @@ import { MyLog } from '@/util/log/my_log';
 import { localFileSource } from '@/util/media/local_file';
 import { resolveNetworkImage } from '@/widgets/load_image/network_image_cache';
 import { isNetworkPhoto } from '../jigsaw_rules';
-import { drawCollage, type CollageModel, type CollagePictures } from './collage_draw';
+import { drawCollage, pngBase64, type CollageModel, type CollagePictures } from './collage_draw';
 
 const LOADS_AT_ONCE = 6;
 
@@ -73,13 +73,17 @@ function releasePictures(p: CollagePictures): void {
 }
 
 /** Draws and encodes on a worker: the main thread only hands it the decoded pictures. */
-function renderOnWorker(model: CollageModel, screenWidth: number, pictures: CollagePictures): Promise<Blob> {
+function renderOnWorker(
+  model: CollageModel,
+  screenWidth: number,
+  pictures: CollagePictures,
+): Promise<string> {
   const worker = new Worker(new URL('./collage_worker.ts', import.meta.url), { type: 'module' });
   const transfer: Transferable[] = [...pictures.photos.values()];
   if (pictures.decorLeft) transfer.push(pictures.decorLeft);
   if (pictures.decorRight) transfer.push(pictures.decorRight);
-  return new Promise<Blob>((resolve, reject) => {
-    worker.onmessage = (ev: MessageEvent<{ png?: Blob; error?: string; log?: string }>) => {
+  return new Promise<string>((resolve, reject) => {
+    worker.onmessage = (ev: MessageEvent<{ png?: string; error?: string; log?: string }>) => {
       if (ev.data.log) {
         MyLog.d(ev.data.log);
         return;
@@ -106,39 +110,49 @@ function renderOnWorker(model: CollageModel, screenWidth: number, pictures: Coll
 }
 
 /**
- * The collage as PNG, drawn from its model. Photos are fetched with CORS so the canvas stays readable;
- * drawing and encoding run on a worker where the browser offers a canvas there, else on this thread.
+ * The collage as PNG bytes in base64, drawn from its model. Photos are fetched with CORS so the canvas stays
+ * readable; drawing and encoding run on a worker where the browser offers a canvas there, else on this
+ * thread.
  */
-export async function renderCollage(model: CollageModel, screenWidth: number): Promise<Blob> {
+export async function renderCollage(model: CollageModel, screenWidth: number): Promise<string> {
   const pictures = await loadPictures(model);
   if (typeof OffscreenCanvas !== 'undefined' && typeof Worker !== 'undefined')
     return renderOnWorker(model, screenWidth, pictures);
   try {
     const canvas = document.createElement('canvas');
     drawCollage(canvas, model, screenWidth, pictures, (line) => MyLog.d(line));
-    return await new Promise((resolve, reject) =>
+    const png = await new Promise<Blob>((resolve, reject) =>
       canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('png encoding failed'))), 'image/png'),
     );
+    return await blobToBase64(png);
   } finally {
     releasePictures(pictures);
   }
 }
 
+/**
+ * A packaged picture (same origin, so the canvas stays readable). It is loaded by its own address, as the
+ * page's header shows it: the browser then reuses the picture it already holds, where a copy of its bytes
+ * made a vector picture build a whole document of its own on this thread at every share.
+ */
 async function loadAsset(name: string): Promise<Drawable | null> {
   const url = ImageUtils.assetUrl(name);
   if (!url) return null;
   try {
-    return await loadPicture(new URL(url, location.href).href);
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    return await createImageBitmap(img);
   } catch {
     return null;
   }
 }
 
-/** The bytes of a blob as base64 text, read off the main thread. */
-export function blobToBase64(blob: Blob): Promise<string> {
+/** The bytes of a blob as base64 text. */
+function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onload = () => resolve(pngBase64(String(reader.result)));
     reader.onerror = () => reject(reader.error ?? new Error('read failed'));
     reader.readAsDataURL(blob);
   });

@@ -1,8 +1,11 @@
 /// <reference lib="webworker" />
 import type { PuzzleItem } from '../bean/puzzle_item_data';
-import { drawCollage, type CollageModel } from './collage_draw';
+import { drawCollage, pngBase64, type CollageModel } from './collage_draw';
 
-/** Draws a collage on an offscreen canvas and encodes it, away from the page's main thread. */
+/**
+ * Draws a collage on an offscreen canvas and encodes it, away from the page's main thread, as far as the
+ * base64 text the host takes: turning megabytes of PNG into text on the page's thread was one long task.
+ */
 interface CollageJob {
   model: CollageModel;
   screenWidth: number;
@@ -24,7 +27,7 @@ self.onmessage = async (ev: MessageEvent<CollageJob>) => {
       (log) => self.postMessage({ log }),
     );
     const png = await canvas.convertToBlob({ type: 'image/png' });
-    self.postMessage({ png });
+    self.postMessage({ png: pngBase64(new FileReaderSync().readAsDataURL(png)) });
   } catch (e) {
     self.postMessage({ error: String(e) });
   } finally {
