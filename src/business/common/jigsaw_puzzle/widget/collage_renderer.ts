@@ -1,3 +1,4 @@
+import { nextTask } from '@/net/decode/parse_data';
 import { ImageUtils } from '@/util/image/image_utils';
 import { MyLog } from '@/util/log/my_log';
 import { localFileSource } from '@/util/media/local_file';
@@ -53,12 +54,14 @@ async function loadPhotos(photos: string[]): Promise<Map<string, Drawable>> {
 /** Fetches and decodes the collage's pictures (decoding runs off the main thread). */
 async function loadPictures(model: CollageModel): Promise<CollagePictures> {
   const photos = model.items.flatMap((i) => (i.kind === 2 ? i.photos : []));
-  const [loaded, decorLeft, decorRight] = await Promise.all([
-    loadPhotos(photos),
-    loadAsset('common/icon_common_puzzle_left'),
-    loadAsset('common/icon_common_puzzle_right'),
-  ]);
-  return { photos: loaded, decorLeft, decorRight };
+  const loading = loadPhotos(photos);
+  // The header's pictures are drawn into bitmaps on this thread, each in a task of its own: in the task that
+  // sends the first photo requests they made one long task of it.
+  await nextTask();
+  const decorLeft = await loadAsset('common/icon_common_puzzle_left');
+  await nextTask();
+  const decorRight = await loadAsset('common/icon_common_puzzle_right');
+  return { photos: await loading, decorLeft, decorRight };
 }
 
 /** The plain model a worker can take (the blocks' texts and photos only). */
