@@ -1,6 +1,6 @@
 import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { describe, expect, it } from 'vitest';
-import { requestUrl } from './fetch_transport';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fetchTransport, requestUrl } from './fetch_transport';
 
 function configOf(extra: Partial<InternalAxiosRequestConfig>): InternalAxiosRequestConfig {
   return { headers: new AxiosHeaders(), baseURL: 'http://127.0.0.1:5106/api', url: 'list/getList', ...extra };
@@ -38,5 +38,67 @@ describe('requestUrl', () => {
     const config = configOf({ params: { page: 2 }, paramsSerializer: { serialize: () => 'custom=1' } });
     expect(requestUrl(config)).toBe(axios.getUri(config));
     expect(requestUrl(config)).toContain('custom=1');
+  });
+});
+
+describe('fetchTransport', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  function sent(answer: Response | Error): { calls: [string, RequestInit][] } {
+    const calls: [string, RequestInit][] = [];
+    vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+      calls.push([url, init]);
+      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    });
+    return { calls };
+  }
+
+  const headers = () =>
+    new AxiosHeaders({
+      'Content-Type': 'application/json',
+      token: 'abc',
+      'X-Skip': null,
+      'X-List': ['a', 'b'],
+    });
+
+  it.each([
+    ['a GET without a body', 'get', undefined, { token: 'abc', 'X-List': 'a, b' }],
+    [
+      'a POST with a body',
+      'post',
+      'a=1',
+      { 'Content-Type': 'application/json', token: 'abc', 'X-List': 'a, b' },
+    ],
+  ])(
+    'sends %s once, at its address, with text headers, never following a redirect',
+    async (_n, method, data, want) => {
+      const { calls } = sent(new Response('{"code":0}', { status: 200 }));
+      const answer = await fetchTransport(
+        configOf({ method, data, params: { page: 1 }, headers: headers() }),
+      );
+      expect(calls).toHaveLength(1);
+      const [url, init] = calls[0];
+      expect(url).toBe('http://127.0.0.1:5106/api/list/getList?page=1');
+      expect(init).toMatchObject({ method: method.toUpperCase(), redirect: 'error', body: data ?? null });
+      expect(init.headers).toEqual(want);
+      expect(answer).toMatchObject({ data: '{"code":0}', status: 200 });
+    },
+  );
+
+  it.each([
+    ['a failed fetch', new TypeError('Failed to fetch'), 'ERR_NETWORK'],
+    ['an answer refused by the status check', new Response('no', { status: 502 }), 'ERR_BAD_RESPONSE'],
+  ])('ends %s as the client’s error', async (_n, answer, code) => {
+    sent(answer);
+    const config = configOf({ method: 'get', validateStatus: (s) => s < 400 });
+    await expect(fetchTransport(config)).rejects.toMatchObject({ code });
+  });
+
+  it('ends a cancelled request as a cancellation without sending it', async () => {
+    const { calls } = sent(new Response('{}'));
+    const cancel = new AbortController();
+    cancel.abort();
+    await expect(fetchTransport(configOf({ signal: cancel.signal }))).rejects.toSatisfy(axios.isCancel);
+    expect(calls).toHaveLength(0);
   });
 });

@@ -8,13 +8,16 @@ import axios, {
 } from 'axios';
 import { nextTask } from './decode/parse_data';
 
-/** The request headers as fetch takes them: texts only, no content type without a body. */
-function headersOf(config: InternalAxiosRequestConfig, hasBody: boolean): Headers {
-  const out = new Headers();
+/**
+ * The request headers as fetch takes them: texts only, no content type without a body. A plain map: fetch
+ * reads it into the request's own header list once (the client's header object has one entry per name).
+ */
+function headersOf(config: InternalAxiosRequestConfig, hasBody: boolean): Record<string, string> {
+  const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
     if (value === undefined || value === null) continue;
     if (!hasBody && name.toLowerCase() === 'content-type') continue;
-    out.set(name, Array.isArray(value) ? value.join(', ') : String(value));
+    out[name] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   return out;
 }
@@ -105,17 +108,21 @@ export const fetchTransport: AxiosAdapter = async (config) => {
   if (signal?.aborted) throw cancelled();
   const body = config.data as BodyInit | null | undefined;
   const hasBody = body !== undefined && body !== null;
-  const request = new Request(requestUrl(config), {
+  // fetch takes the address and its settings as they are: a Request built first would be copied into a
+  // second one by fetch, headers, signal and all, on the path every page's first request takes
+  const url = requestUrl(config);
+  const init: RequestInit = {
     method: (config.method ?? 'get').toUpperCase(),
     headers: headersOf(config, hasBody),
     body: hasBody ? body : null,
     signal,
     redirect: 'error',
     credentials: 'same-origin',
-  });
+  };
+  const request = { url, method: init.method };
   let response: AxiosResponse;
   try {
-    const res = await fetch(request);
+    const res = await fetch(url, init);
     const data = await bodyText(res, config);
     response = {
       data,
