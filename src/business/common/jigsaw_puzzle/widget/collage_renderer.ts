@@ -40,6 +40,9 @@ async function loadPhotos(photos: string[]): Promise<Map<string, Drawable>> {
   const queue = [...new Set(photos)];
   async function worker(): Promise<void> {
     for (let p = queue.shift(); p !== undefined; p = queue.shift()) {
+      // Each request leaves from a task of its own: starting one costs the page's thread a few milliseconds
+      // on a slow phone, and the first ones all started in one task.
+      await nextTask();
       try {
         out.set(p, await loadPicture(await photoUrl(p)));
       } catch (e) {
