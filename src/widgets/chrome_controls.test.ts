@@ -277,6 +277,32 @@ describe('refresh list', () => {
     w.unmount();
   });
 
+  it('rows stay in order across the groups they are drawn in; an appended page draws its own rows only', async () => {
+    const drawnRows: number[] = [];
+    const slots = {
+      default: ({ index }: { index: number }) => {
+        drawnRows.push(index);
+        return h('p', `row ${index}`);
+      },
+    };
+    const w = mount(MyRefreshListView, {
+      props: { hasMore: true, itemCount: 45, loadMore: vi.fn(), onRefresh: vi.fn() },
+      slots,
+      attachTo: document.body,
+    });
+    const texts = () => w.findAll('p').map((p) => p.text());
+    const rows = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `row ${from + i}`);
+    await vi.waitFor(() => expect(texts()).toEqual(rows(0, 45)), { timeout: 10_000 });
+    expect(w.findAll('[role="listitem"]')).toHaveLength(45);
+    drawnRows.length = 0;
+    await w.setProps({ itemCount: 65 });
+    await vi.waitFor(() => expect(texts()).toEqual(rows(0, 65)), { timeout: 10_000 });
+    expect([...drawnRows].sort((a, b) => a - b)).toEqual(Array.from({ length: 20 }, (_, i) => 45 + i));
+    await w.setProps({ itemCount: 21 });
+    expect(texts()).toEqual(rows(0, 21));
+    w.unmount();
+  });
+
   it('a list closed right after its end was scrolled to asks for nothing more', async () => {
     const loadMore = vi.fn();
     const slots = { default: ({ index }: { index: number }) => h('p', `row ${index}`) };
