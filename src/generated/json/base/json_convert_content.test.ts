@@ -8,6 +8,7 @@ import {
   JsonEntity,
   listType,
   objectType,
+  READS_BEFORE_COMPILING,
   scalarType,
 } from './json_convert_content';
 import { decodeJson } from './json_decode';
@@ -312,5 +313,50 @@ describe('registry order', () => {
       expect(jsonConvert.classes.containsKey(own)).toBe(true);
     }
     if (names.length === 361) expect(names).toEqual(REGISTRY_ORDER);
+  });
+});
+
+describe('the reader before and after it is compiled', () => {
+  class Switching extends JsonEntity {
+    s?: string;
+    i?: number;
+    d?: number;
+    b = false;
+    child?: ProbeChild;
+    kids?: ProbeChild[];
+    tags?: string[];
+    raw: unknown = null;
+  }
+  devChecks.loud = false;
+  const [readSwitching] = defineEntity(Switching, 'Switching', {
+    s: 'String',
+    i: 'int',
+    d: 'double',
+    b: 'bool',
+    child: ProbeChild,
+    kids: [ProbeChild],
+    tags: ['String'],
+    raw: 'dynamic',
+  });
+  devChecks.loud = true;
+
+  const answers: [string, Record<string, unknown>][] = [
+    ['plain values', { s: 'a', i: 3, d: 1.5, b: true, raw: { x: 1 } }],
+    ['values to coerce', { s: 7, i: '12', d: 2, b: 'true', tags: [1, 'b'] }],
+    ['absent and null values', { s: null, child: null, kids: null }],
+    ['nested records and lists', { child: { name: '张三' }, kids: [{ name: 'a' }, { name: 'b' }] }],
+    ['a nested record given a text', { child: 'x', i: 1.5 }],
+  ];
+
+  it('gives the same records in every read, on either side of the switch', () => {
+    const passes = Math.ceil((2 * READS_BEFORE_COMPILING) / answers.length);
+    const first = answers.map(([, json]) => readSwitching(json));
+    for (let pass = 1; pass < passes; pass++) {
+      answers.forEach(([name, json], i) => {
+        const record = readSwitching(json);
+        expect(record, name).toBeInstanceOf(Switching);
+        expect(record, name).toEqual(first[i]);
+      });
+    }
   });
 });

@@ -358,6 +358,9 @@ export interface EntityOptions<T> {
   readOnly?: readonly (keyof T & string)[];
 }
 
+/** Reads of one entity walked through its table before its specialised reader is built. */
+export const READS_BEFORE_COMPILING = 8;
+
 /**
  * Declares an entity: its registry name and field table. Returns its reader and writer (export them as
  * `$XFromJson` and `$XToJson`).
@@ -369,10 +372,15 @@ export function defineEntity<T extends object>(
   options: EntityOptions<T> = {},
 ): readonly [EntityReader<T>, EntityWriter<T>] {
   const fields = Object.entries(table as Record<string, FieldSpec>).map(([k, s]) => compileField(k, s));
-  // Compiled at the first read: a page's chunk declares every entity it may meet, and compiling all of
-  // them while the page opens would delay it for readers most opens never use.
+  // Compiled once the entity has been read a few times: a page's chunk declares every entity it may meet,
+  // and most are read once or twice per open (a settings answer, a record's head), where building and
+  // compiling the specialised code costs more than walking the table; a list's rows soon repay it.
+  let reads = 0;
+  let portable: ((json: JsonMap) => object) | null = null;
   let compiled = (json: JsonMap): object => {
-    compiled = specialisedReader(cls, fields) ?? genericReader(cls, fields);
+    portable ??= genericReader(cls, fields);
+    if (++reads < READS_BEFORE_COMPILING) return portable(json);
+    compiled = specialisedReader(cls, fields) ?? portable;
     return compiled(json);
   };
   const { beforeRead, afterRead, readOnly } = options;
