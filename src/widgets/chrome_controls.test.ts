@@ -255,7 +255,8 @@ describe('refresh list', () => {
     expect(first).toBeGreaterThanOrEqual(8);
     expect(first).toBeLessThan(100);
     expect(w.findAll('p').at(-1)?.text()).toBe(`row ${first - 1}`);
-    expect(w.text()).not.toContain('正在加载');
+    const footerHidden = () => w.find('.more-widget').classes().includes('my-refresh-list__more--drawing');
+    expect(footerHidden()).toBe(true);
     const list = w.find('.my-refresh-list').element as HTMLElement;
     scrolledTo(list, { scrollHeight: 800, clientHeight: 300, scrollTop: 500 });
     (w.vm as unknown as { onScroll(): void }).onScroll();
@@ -264,6 +265,7 @@ describe('refresh list', () => {
     await vi.waitFor(() => expect(drawn()).toBe(100), { timeout: 10_000 });
     expect(w.findAll('p').at(-1)?.text()).toBe('row 99');
     expect(w.text()).toContain('正在加载');
+    expect(footerHidden()).toBe(false);
     const scroll = () => (w.vm as unknown as { onScroll(): void }).onScroll();
     // asked in the task after the scroll's, once however many scroll events come meanwhile
     scroll();
