@@ -173,6 +173,18 @@ function scrolledTo(
 }
 
 describe('refresh list', () => {
+  /** Row slots that draw "row <index>" and note each index they draw. */
+  function recordingRows() {
+    const drawnRows: number[] = [];
+    const slots = {
+      default: ({ index }: { index: number }) => {
+        drawnRows.push(index);
+        return h('p', `row ${index}`);
+      },
+    };
+    return { drawnRows, slots };
+  }
+
   it.each([
     [9, true, ''],
     [10, true, '正在加载'],
@@ -280,13 +292,7 @@ describe('refresh list', () => {
   });
 
   it('rows stay in order across the groups they are drawn in; an appended page draws its own rows only', async () => {
-    const drawnRows: number[] = [];
-    const slots = {
-      default: ({ index }: { index: number }) => {
-        drawnRows.push(index);
-        return h('p', `row ${index}`);
-      },
-    };
+    const { drawnRows, slots } = recordingRows();
     const w = mount(MyRefreshListView, {
       props: { hasMore: true, itemCount: 45, loadMore: vi.fn(), onRefresh: vi.fn() },
       slots,
@@ -322,13 +328,7 @@ describe('refresh list', () => {
   });
 
   it('rows of one height: only those in view are drawn, placed by index; a scroll draws the rows it brings', async () => {
-    const drawnRows: number[] = [];
-    const slots = {
-      default: ({ index }: { index: number }) => {
-        drawnRows.push(index);
-        return h('p', `row ${index}`);
-      },
-    };
+    const { drawnRows, slots } = recordingRows();
     const loadMore = vi.fn();
     const w = mount(MyRefreshListView, {
       props: { hasMore: true, itemCount: 300, loadMore, onRefresh: vi.fn(), rowHeight: 56 },
