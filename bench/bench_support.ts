@@ -164,16 +164,21 @@ export function scrollToEnd(frame: Frame, scroller: string): Promise<void> {
   }, scroller);
 }
 
+/** How often `waitForMatches` checks, in ms. */
+const MATCH_POLL_MS = 50;
+
 /**
- * Waits inside the page until at least `count` elements match `selector`, checking once a frame. A locator's
- * wait runs the driver's own selector engine over the whole list in the page at every check (tasks of 10-30 ms
- * at 4x over a few hundred rows), which a long-task watch would count as the step's.
+ * Waits inside the page until at least `count` elements match `selector`. A locator's wait runs the driver's
+ * own selector engine over the whole list in the page at every check (tasks of 10-30 ms at 4x over a few
+ * hundred rows), which a long-task watch would count as the step's. The check runs in timer tasks of its own:
+ * checked in frame callbacks, the query over every row and the driver's own work became part of each frame
+ * the page drew meanwhile, and made those frames the step's longest tasks.
  */
 export async function waitForMatches(frame: Frame, selector: string, count: number): Promise<void> {
   await frame.waitForFunction(
     ([sel, n]) => document.querySelectorAll(sel as string).length >= (n as number),
     [selector, count] as const,
-    { polling: 'raf' },
+    { polling: MATCH_POLL_MS },
   );
 }
 
