@@ -201,7 +201,10 @@ describe('schedule table', () => {
       expect(await m().locator('.my-app-bar__switch').count()).toBe(asked);
       await m().locator('.my-app-bar__title').click();
       await settled(host);
-      expect(await commonEvents(host, 'goto_show_project_dialog')).toHaveLength(asked);
+      // the host gets the bridge message in a task after the tap
+      await expect
+        .poll(async () => (await commonEvents(host, 'goto_show_project_dialog')).length)
+        .toBe(asked);
       // with special access the switch works: the host's choice becomes the table's project
       if (asked > 0) {
         await host.page
