@@ -225,9 +225,9 @@ describe('department pickers', () => {
     await row('杭州二号门店').click();
     const picked = (await belong) as { uuid: string; department_name: string };
     expect(picked).toMatchObject({ uuid: 'd-0005', department_name: '杭州二号门店' });
-    expect(await commonEvents(host, 'goto_add_company_staff')).toEqual([
-      { method: 'goto_add_company_staff', uuid: 'd-0005', department_name: '杭州二号门店' },
-    ]);
+    await expect
+      .poll(() => commonEvents(host, 'goto_add_company_staff'))
+      .toEqual([{ method: 'goto_add_company_staff', uuid: 'd-0005', department_name: '杭州二号门店' }]);
     expect((await requestsTo('/company/department/getUserManageList'))[0].query).toEqual({ page: '1' });
   });
 });

@@ -74,14 +74,16 @@ describe('company registration', () => {
     expect(await requestsTo('/data/verificationCode/getCompanyRegister')).toHaveLength(1);
     const [sent] = await outbox();
     expect(sent.mobile).toBe('13800001234');
-    expect(await commonEvents(host, 'register_info')).toEqual([
-      {
-        method: 'register_info',
-        register_phone: '13800001234',
-        register_uuid: '',
-        register_error_status: '2',
-      },
-    ]);
+    await expect
+      .poll(() => commonEvents(host, 'register_info'))
+      .toEqual([
+        {
+          method: 'register_info',
+          register_phone: '13800001234',
+          register_uuid: '',
+          register_error_status: '2',
+        },
+      ]);
     await input('register-code').fill(sent.code);
     await closeKeyboard(host);
 
@@ -159,7 +161,7 @@ describe('company registration', () => {
       .toContain('审核通过');
     await control('去登录').click();
     await closed;
-    expect(await commonEvents(host, 'auto_register')).toEqual([{ method: 'auto_register' }]);
+    await expect.poll(() => commonEvents(host, 'auto_register')).toEqual([{ method: 'auto_register' }]);
   });
 
   it('a failed submission keeps the form and tells the host; a wrong code is shown and nothing filed', async () => {

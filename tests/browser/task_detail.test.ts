@@ -70,7 +70,7 @@ describe('task detail', () => {
     });
     await expect.poll(() => toastText(host)).toBe('操作成功');
     await expect.poll(() => host.currentRoute()).not.toBe('WorkPlanTaskOnePage');
-    expect(await commonEvents(host, 'create_work_order')).toHaveLength(1);
+    await expect.poll(async () => (await commonEvents(host, 'create_work_order')).length).toBe(1);
   });
 
   it('approval: the flow page, a signature under the collage approves nothing; a failed agree keeps comment and photo', async () => {
@@ -136,7 +136,7 @@ describe('task detail', () => {
     await m().getByTestId('task-agree').click();
     await expect.poll(() => host.currentRoute()).not.toBe('WorkPlanTaskOnePage');
     expect((await decisions()).decisions.map((d) => d.path)).toEqual(['agree']);
-    expect(await commonEvents(host, 'create_work_order')).toHaveLength(1);
+    await expect.poll(async () => (await commonEvents(host, 'create_work_order')).length).toBe(1);
   });
 
   it('a material opens its console page with its number encoded', async () => {
