@@ -12,6 +12,7 @@ import {
   scalarType,
 } from './json_convert_content';
 import { decodeJson } from './json_decode';
+import type { FieldTable } from './json_field';
 import { REGISTRY_ORDER } from './registry_order';
 import { ProjectArchivesEntity, ProjectArchivesList } from '../../project_archives_entity';
 
@@ -33,7 +34,7 @@ class Probe extends JsonEntity {
   grid?: ProbeChild[][];
   raw: unknown = null;
 }
-const [$ProbeFromJson, $ProbeToJson] = defineEntity(Probe, 'Probe', {
+const probeFields: FieldTable<Probe> = {
   s: 'String',
   i: 'int',
   d: 'double',
@@ -43,7 +44,8 @@ const [$ProbeFromJson, $ProbeToJson] = defineEntity(Probe, 'Probe', {
   tags: ['String'],
   grid: [[ProbeChild]],
   raw: 'dynamic',
-});
+};
+const [$ProbeFromJson, $ProbeToJson] = defineEntity(Probe, 'Probe', probeFields);
 class Holder extends JsonEntity {
   probe?: Probe;
   s?: string;
@@ -317,27 +319,10 @@ describe('registry order', () => {
 });
 
 describe('the reader before and after it is compiled', () => {
-  class Switching extends JsonEntity {
-    s?: string;
-    i?: number;
-    d?: number;
-    b = false;
-    child?: ProbeChild;
-    kids?: ProbeChild[];
-    tags?: string[];
-    raw: unknown = null;
-  }
+  // the probe's fields on an entity of its own, read here first: its reads cross the switch in this test
+  class Switching extends Probe {}
   devChecks.loud = false;
-  const [readSwitching] = defineEntity(Switching, 'Switching', {
-    s: 'String',
-    i: 'int',
-    d: 'double',
-    b: 'bool',
-    child: ProbeChild,
-    kids: [ProbeChild],
-    tags: ['String'],
-    raw: 'dynamic',
-  });
+  const [readSwitching] = defineEntity(Switching, 'Switching', probeFields);
   devChecks.loud = true;
 
   const answers: [string, Record<string, unknown>][] = [
