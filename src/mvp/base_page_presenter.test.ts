@@ -1,8 +1,8 @@
+import { fakePageContext } from '@/business/common/project/presenter/fake_net.test_helper';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DioUtils } from '@/net/dio_utils';
 import { Method } from '@/net/method';
 import type { NetworkCall } from '@/net/request_types';
-import type { PageContext } from '@/router/page_context';
 import { DialogManager } from '@/widgets/dialog_manager';
 import { Toast } from '@/widgets/toast';
 import { BasePagePresenter } from './base_page_presenter';
@@ -16,7 +16,7 @@ function setup(answer: Answer) {
     showProgress: () => overlay.push('show'),
     showMsgProgress: (m) => overlay.push(`show:${m}`),
     closeProgress: () => overlay.push('close'),
-    context: { id: 'p', name: 't', close: vi.fn(), setBackGuard: vi.fn() } as PageContext,
+    context: fakePageContext(),
   };
   const calls: NetworkCall<unknown>[] = [];
   vi.spyOn(DioUtils, 'requestNetwork').mockImplementation(async (_m, _u, ok, fail, call) => {

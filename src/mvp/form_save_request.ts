@@ -4,6 +4,7 @@ import { logRequestError, type BasePagePresenter } from '@/mvp/base_page_present
 import type { IMvpView } from '@/mvp/mvps';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
+import { devFault } from '@/util/log/dev_fault';
 
 /**
  * The parameters of a form's save: first the ids that are sent only when set (an empty id means "new" or
@@ -37,7 +38,7 @@ export function oneAtATime<A extends unknown[]>(
  * Presenters whose save is on its way. The loading overlay only stops pointer events: a key press on the
  * focused save button (Enter, Space) still reaches the page, and each would create another record.
  */
-const savesInFlight = new WeakMap<object, Promise<void>>();
+const savesInFlight = new WeakMap<object, Promise<boolean>>();
 
 /** Whether the presenter's save has been sent and not yet answered. */
 export function isFormSaving(presenter: BasePagePresenter<IMvpView>): boolean {
@@ -45,9 +46,11 @@ export function isFormSaving(presenter: BasePagePresenter<IMvpView>): boolean {
 }
 
 /**
- * Posts a form's save through the presenter; `onSaved` hears an answer that carries a record. Errors are
- * logged (the framework shows them) and leave the form as it is. A save runs once: while one is on its way a
- * further trigger sends nothing and gets the pending save's promise.
+ * Posts a form's save through the presenter; `onSaved` hears an answer that carries a record; resolves true
+ * when the server took the save. Errors are logged (the framework shows them) and leave the form as it is. A
+ * save runs once: while one is on its way a further trigger sends nothing and gets the pending save's
+ * promise. It belongs inside the page's action (`usePageAction`), which keeps the page from filing again
+ * after the success and holds the back key for the answer: a save outside one is a wiring fault.
  */
 export function requestFormSave<T extends object>(
   presenter: BasePagePresenter<IMvpView>,
@@ -57,15 +60,19 @@ export function requestFormSave<T extends object>(
   onSaved: (data: T) => void,
   /** Where the fields go: the query string (the default), or the form-encoded body. */
   placement: 'query' | 'form' = 'query',
-): Promise<void> {
+): Promise<boolean> {
   const pending = savesInFlight.get(presenter);
   if (pending) return pending;
+  const context = presenter.view.context;
+  if (context.id !== '' && !context.isActing()) devFault(`${url}: a save outside the page's action`);
+  let saved = false;
   const save = presenter
     .requestNetwork<T>(
       Method.post,
       true,
       true,
       (data) => {
+        saved = true;
         if (data) onSaved(data);
       },
       url,
@@ -73,6 +80,7 @@ export function requestFormSave<T extends object>(
         ? { type: entityType(cls), params: query, onError: logRequestError }
         : { type: entityType(cls), queryParameters: query, onError: logRequestError },
     )
+    .then(() => saved)
     .finally(() => savesInFlight.delete(presenter));
   savesInFlight.set(presenter, save);
   return save;

@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
+import { fakePageContext } from '@/business/common/project/presenter/fake_net.test_helper';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonType } from '@/generated/json/base/json_type';
 import { DioUtils } from '@/net/dio_utils';
 import { Method } from '@/net/method';
-import type { PageContext } from '@/router/page_context';
 import { Toast } from '@/widgets/toast';
 import type { IMvpView } from './mvps';
 import { PagedListController } from './paged_list_controller';
@@ -46,7 +46,7 @@ function setup(script: Answer[]) {
   const controller = reactive(new PagedListController<string>());
   const presenter = new Letters(controller);
   const none = () => undefined;
-  const context = { id: 'p', name: 't', close: none, setBackGuard: none } as PageContext;
+  const context = fakePageContext();
   presenter.view = { showProgress: none, showMsgProgress: none, closeProgress: none, context } as IMvpView;
   return { controller, presenter, asked, held };
 }

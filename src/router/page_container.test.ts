@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { reactive, toRaw } from 'vue';
+import { ProjectManagerList } from '@/business/common/project/bean/project_manager_entity';
 import { hostBridge } from '@/util/host/host_bridge';
 import { memoryTransport } from '@/util/host/host_transports';
 import { DialogManager } from '@/widgets/dialog_manager';
@@ -100,5 +102,84 @@ describe('PageContainer', () => {
     allow = true;
     await container.back();
     expect(container.stack).toHaveLength(0);
+  });
+
+  describe('the back key while the page acts', () => {
+    function held() {
+      let answer!: (ok: boolean) => void;
+      const action = new Promise<boolean>((resolve) => (answer = resolve));
+      return { action, answer };
+    }
+
+    it.each([
+      ['a success that closes the page', true],
+      ['a failure that keeps the page', false],
+    ])('waits for the answer and leaves the page to it: %s', async (_name, ok) => {
+      const opened = container.open('identityPage', {}, 'h1');
+      const entry = container.top!;
+      const guard = vi.fn(() => true);
+      entry.backGuard = guard;
+      const { action, answer } = held();
+      container.holdBack(entry.id, action);
+      expect(container.isActing(entry.id)).toBe(true);
+
+      const back = container.back();
+      await Promise.resolve();
+      expect(container.top).toBe(entry);
+      // the page's own handling of the answer: a success closes it with the saved record
+      void action.then((saved) => saved && container.close({ uuid: 'c1' }, entry.id));
+      answer(ok);
+      await back;
+      expect(container.isActing(entry.id)).toBe(false);
+      expect(guard).not.toHaveBeenCalled();
+      if (ok) {
+        await expect(opened).resolves.toEqual({ uuid: 'c1' });
+        expect(transport.sent).toContainEqual({ kind: 'result', id: 'h1', value: { uuid: 'c1' } });
+      } else {
+        expect(container.top).toBe(entry);
+        // with the answer in, back is the plain back again
+        await container.back();
+        expect(container.stack).toHaveLength(0);
+      }
+    });
+
+    it('back in the moment before a set close closes at once with that close’s result', async () => {
+      vi.useFakeTimers();
+      try {
+        const opened = container.open('identityPage');
+        const id = container.top!.id;
+        container.closeAfter(id, 1000, 'u-9');
+        await container.back();
+        await expect(opened).resolves.toBe('u-9');
+        // the timer of the set close finds no page and closes nothing else
+        void container.open('settingProxyPage');
+        vi.advanceTimersByTime(1500);
+        expect(container.stack.map((e) => e.name)).toEqual(['settingProxyPage']);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a sheet open over the acting page still closes first', async () => {
+      void container.open('identityPage');
+      const entry = container.top!;
+      const { action, answer } = held();
+      container.holdBack(entry.id, action);
+      const closeSheet = vi.fn();
+      OverlayStack.push(closeSheet);
+      await container.back();
+      expect(closeSheet).toHaveBeenCalledOnce();
+      answer(true);
+    });
+  });
+
+  it('hands the host a plain value: an entity as its JSON form, a reactive value as its raw one', () => {
+    void container.open('identityPage', {}, 'h2');
+    const picked = reactive({ rows: [Object.assign(new ProjectManagerList(), { uuid: 'p1' })], at: () => 1 });
+    container.close(picked);
+    const result = transport.sent.find((m) => m.kind === 'result' && m.id === 'h2') as { value: unknown };
+    expect(() => structuredClone(result.value)).not.toThrow();
+    expect(result.value).toEqual({ rows: [toRaw(picked.rows[0]).toJson()] });
+    expect((result.value as { rows: Record<string, unknown>[] }).rows[0]).toMatchObject({ uuid: 'p1' });
   });
 });

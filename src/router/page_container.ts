@@ -16,6 +16,13 @@ export interface PageEntry {
   resolve(result: unknown): void;
   /** Asked before the back key closes the page; false keeps the page. */
   backGuard?: () => boolean | Promise<boolean>;
+  /**
+   * The page's actions on their way (a save, a filing, an approval, a payment): the back key waits for them
+   * and then leaves the page to what their answer says.
+   */
+  actions: Set<Promise<unknown>>;
+  /** A close the page has set for a moment after its success ("操作成功" shows first), with its result. */
+  closing?: { result: unknown; timer: ReturnType<typeof setTimeout> };
 }
 
 let nextId = 1;
@@ -43,7 +50,7 @@ export class PageContainer {
     const route = routeFactory({ name, arguments: args }, id);
     if (!route) return Promise.resolve(undefined);
     return new Promise((resolve) => {
-      this.stack.push(markRaw({ id, name, route: markRaw(route), hostId, resolve }));
+      this.stack.push(markRaw({ id, name, route: markRaw(route), hostId, resolve, actions: new Set() }));
       this.notifyRoute();
     });
   }
@@ -53,6 +60,8 @@ export class PageContainer {
     const index = id ? this.stack.findIndex((e) => e.id === id) : this.stack.length - 1;
     if (index < 0) return;
     const [entry] = this.stack.splice(index, 1);
+    if (entry.closing) clearTimeout(entry.closing.timer);
+    entry.closing = undefined;
     if (entry.hostId) hostBridge.pageResult(entry.hostId, result ?? null);
     entry.resolve(result);
     if (this.stack.length === 0) {
@@ -75,7 +84,39 @@ export class PageContainer {
     while (this.stack.length > index + 1) this.close();
   }
 
-  /** The back key: an open dialog or sheet closes first; then the page's guard may keep the page. */
+  /**
+   * Holds the page's back key while an action of the page is on its way: closing the page would cancel the
+   * answer's handling (the toast, the host events, the opener's result) while the server still acts on it.
+   */
+  holdBack(id: string, action: Promise<unknown>): void {
+    const entry = this.stack.find((e) => e.id === id);
+    if (!entry) return;
+    entry.actions.add(action);
+    const release = () => entry.actions.delete(action);
+    action.then(release, release);
+  }
+
+  /** Whether an action of this page is on its way. */
+  isActing(id: string): boolean {
+    return (this.stack.find((e) => e.id === id)?.actions.size ?? 0) > 0;
+  }
+
+  /**
+   * Closes the page after `delayMs` with this result (a success's toast shows first). The back key in that
+   * moment closes it at once with the same result, so the opener still gets what was saved.
+   */
+  closeAfter(id: string, delayMs: number, result?: unknown): void {
+    const entry = this.stack.find((e) => e.id === id);
+    if (!entry) return;
+    if (entry.closing) clearTimeout(entry.closing.timer);
+    entry.closing = { result, timer: setTimeout(() => this.close(result, id), delayMs) };
+  }
+
+  /**
+   * The back key: an open dialog or sheet closes first; while an action of the page is on its way the key
+   * waits for its answer and leaves the page to it (a success closes the page as it always does, a failure
+   * keeps it with its message); a close already set closes now; else the page's guard may keep the page.
+   */
   async back(): Promise<void> {
     if (DialogManager.isDialogShowing) {
       DialogManager.dismissAllDialogs();
@@ -84,6 +125,14 @@ export class PageContainer {
     if (OverlayStack.popTop()) return;
     const entry = this.top;
     if (!entry) return;
+    if (entry.actions.size > 0) {
+      await Promise.allSettled([...entry.actions]);
+      return;
+    }
+    if (entry.closing) {
+      this.close(entry.closing.result, entry.id);
+      return;
+    }
     if (entry.backGuard && !(await entry.backGuard())) return;
     if (this.top === entry) this.close(undefined, entry.id);
   }

@@ -9,6 +9,12 @@ export interface PageContext {
   close(result?: unknown): void;
   /** Installs the back guard; false from the guard keeps the page. */
   setBackGuard(guard: (() => boolean | Promise<boolean>) | undefined): void;
+  /** The back key waits for this action before it may close the page (see `usePageAction`). */
+  holdBack(action: Promise<unknown>): void;
+  /** Whether an action of this page is on its way. */
+  isActing(): boolean;
+  /** Closes this page after a moment with the result; back in that moment closes it at once with it. */
+  closeAfter(delayMs: number, result?: unknown): void;
 }
 
 const key: InjectionKey<PageContext> = Symbol('page-context');
@@ -22,6 +28,9 @@ export function providePageContext(id: string, name: string): PageContext {
       const entry = pageContainer.stack.find((e) => e.id === id);
       if (entry) entry.backGuard = guard;
     },
+    holdBack: (action) => pageContainer.holdBack(id, action),
+    isActing: () => pageContainer.isActing(id),
+    closeAfter: (delayMs, result) => pageContainer.closeAfter(id, delayMs, result),
   };
   provide(key, ctx);
   return ctx;
@@ -35,6 +44,9 @@ export function usePageContext(): PageContext {
       name: '',
       close: (result) => pageContainer.close(result),
       setBackGuard: () => undefined,
+      holdBack: () => undefined,
+      isActing: () => false,
+      closeAfter: (delayMs, result) => void setTimeout(() => pageContainer.close(result), delayMs),
     }
   );
 }

@@ -45,12 +45,13 @@ function readCached<T>(key: string, list: (json: Record<string, unknown>) => T[]
 
 /**
  * Closes, one second from now, the page that is on top now: the page that asked. When that page has closed
- * already (back key, its own close), nothing closes; a page opened over it meanwhile stays open.
+ * already (its own close), nothing closes; a page opened over it meanwhile stays open; the back key in that
+ * second closes it at once with the same result.
  */
 function closeLater(result: unknown): void {
   const id = pageContainer.top?.id;
   if (id === undefined) return;
-  setTimeout(() => pageContainer.close(result, id), 1000);
+  pageContainer.closeAfter(id, 1000, result);
 }
 
 function rank(roleId: string): number {

@@ -1,6 +1,7 @@
 import { MyLog } from '../log/my_log';
 import type { HostArgs, HostToModule, HostTransport, ModuleToHost } from './host_protocol';
 import { detectTransport } from './host_transports';
+import { hostValue } from './host_value';
 
 export type HostEventListener = (payload: unknown) => void;
 export type MethodCallHandler = (method: string, args: unknown) => Promise<unknown> | unknown;
@@ -97,12 +98,12 @@ export class HostBridge {
 
   /** Hands the host the result of a page it opened. */
   pageResult(id: string, value: unknown): void {
-    this.post({ kind: 'result', id, value });
+    this.post({ kind: 'result', id, value: hostValue(value) });
   }
 
   /** The last page closed: the host closes the container. */
   closeContainer(result: unknown): void {
-    this.post({ kind: 'close', result });
+    this.post({ kind: 'close', result: hostValue(result) });
   }
 
   routeChanged(name: string, depth: number): void {

@@ -34,7 +34,7 @@ export class CustomSavePresenter extends BasePagePresenter<CustomSaveIView> {
     );
   }
 
-  saveCustomInfo(): Promise<void> {
+  saveCustomInfo(): Promise<boolean> {
     return requestFormSave(this, '/company/custom/save', CustomManagerEntity, this.saveQuery(), () =>
       this.view.saveStatus(),
     );

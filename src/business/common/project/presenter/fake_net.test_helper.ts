@@ -41,10 +41,27 @@ export function fakeNet(answer: (req: SentRequest) => FakeAnswer = () => ({ data
   return sent;
 }
 
+/**
+ * The page context of a presenter test; the test acts as its page's action would, so saves are allowed.
+ * `own` replaces any member.
+ */
+export function fakePageContext(own: Partial<PageContext> = {}): PageContext {
+  return {
+    id: 'p',
+    name: 'test',
+    close: vi.fn(),
+    setBackGuard: vi.fn(),
+    holdBack: vi.fn(),
+    isActing: () => true,
+    closeAfter: vi.fn(),
+    ...own,
+  };
+}
+
 /** A view whose overlay calls are counted; extra operations come from `own`. */
 export function fakeView<V extends IMvpView>(own: Omit<V, keyof IMvpView>): V & { overlay: string[] } {
   const overlay: string[] = [];
-  const context: PageContext = { id: 'p', name: 'test', close: vi.fn(), setBackGuard: vi.fn() };
+  const context = fakePageContext();
   return {
     ...own,
     overlay,

@@ -77,7 +77,7 @@ export class ProjectAttendanceManagerRulesPresenter extends PagedListPresenter<
   }
 
   /** The save, sent once while it is on its way; its fields go in the form body. */
-  requestSaveAttendanceRules(params: RequestParams): Promise<void> {
+  requestSaveAttendanceRules(params: RequestParams): Promise<boolean> {
     return requestFormSave(
       this,
       '/project/group/save',

@@ -103,7 +103,7 @@ export class ProjectClassesManagerRulesPresenter extends PagedListPresenter<
   }
 
   /** The save, sent once while it is on its way; its fields go in the form body. */
-  requestSaveClassesRules(params: RequestParams): Promise<void> {
+  requestSaveClassesRules(params: RequestParams): Promise<boolean> {
     return requestFormSave(
       this,
       '/project/classes/save',

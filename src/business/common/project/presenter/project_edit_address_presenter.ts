@@ -38,7 +38,7 @@ export class ProjectEditAddressPresenter extends BasePagePresenter<EditAddressIV
     );
   }
 
-  saveAddress(params: RequestParams): Promise<void> {
+  saveAddress(params: RequestParams): Promise<boolean> {
     return requestFormSave(
       this,
       '/project/workAddress/save',

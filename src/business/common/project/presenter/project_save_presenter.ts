@@ -65,7 +65,7 @@ export class ProjectSavePresenter extends BasePagePresenter<ProjectSaveIView> {
     );
   }
 
-  saveCompanyProject(): Promise<void> {
+  saveCompanyProject(): Promise<boolean> {
     return requestFormSave(this, '/project/project/save', CreateProjectEntity, this.saveQuery(), (data) =>
       this.view.saveStatus(data),
     );

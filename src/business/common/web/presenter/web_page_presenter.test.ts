@@ -1,3 +1,4 @@
+import { fakePageContext } from '@/business/common/project/presenter/fake_net.test_helper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { HttpConfig } from '@/net/http_config';
@@ -18,12 +19,11 @@ function setUp(title?: string, titles: Array<string | null> = []) {
   const presenter = new WebPagePresenter(controller, 'http://127.0.0.1:8720/a');
   presenter.view = {
     isOnScreen: () => onScreen,
-    context: {
+    context: fakePageContext({
       id: 'p1',
       name: 'webPage',
-      close: (r?: unknown) => closed.push(r ?? null),
-      setBackGuard: () => undefined,
-    },
+      close: (r?: unknown) => void closed.push(r ?? null),
+    }),
     showProgress: () => undefined,
     showMsgProgress: () => undefined,
     closeProgress: () => undefined,

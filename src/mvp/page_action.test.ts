@@ -1,0 +1,92 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { PageContext } from '@/router/page_context';
+import { pageAction } from './page_action';
+
+/** A context that records what the action holds the back key for. */
+function context(): PageContext & { held: Promise<unknown>[] } {
+  const held: Promise<unknown>[] = [];
+  return {
+    id: 'p',
+    name: 't',
+    held,
+    close: vi.fn(),
+    setBackGuard: vi.fn(),
+    holdBack: (a) => void held.push(a),
+    isActing: () => false,
+    closeAfter: vi.fn(),
+  };
+}
+
+/** A run the test answers: each call waits until `answer(ok)`. */
+function heldRun() {
+  const answers: Array<(ok: boolean) => void> = [];
+  const run = vi.fn((..._args: string[]) => new Promise<boolean>((resolve) => answers.push(resolve)));
+  return { run, answers };
+}
+
+describe('pageAction', () => {
+  it('runs once while on its way and stays inert after a success, until the page is gone', async () => {
+    const { run, answers } = heldRun();
+    const ctx = context();
+    const save = pageAction(ctx, run);
+    expect([save.idle, save.running, save.done]).toEqual([true, false, false]);
+    const first = save('a');
+    const second = save('b');
+    expect(second).toBe(first);
+    expect(run).toHaveBeenCalledOnce();
+    expect(run).toHaveBeenCalledWith('a');
+    expect([save.idle, save.running, save.done]).toEqual([false, true, false]);
+    expect(ctx.held).toEqual([first]);
+
+    answers[0](true);
+    await first;
+    expect([save.idle, save.running, save.done]).toEqual([false, false, true]);
+    await save('c');
+    expect(run).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a failed answer', (answer: (ok: boolean) => void) => answer(false)],
+    ['a refused check', (answer: (ok: boolean) => void) => answer(false)],
+  ])('is free again after %s', async (_name, finish) => {
+    const { run, answers } = heldRun();
+    const save = pageAction(context(), run);
+    const first = save();
+    finish(answers[0]);
+    await first;
+    expect(save.idle).toBe(true);
+    void save();
+    expect(run).toHaveBeenCalledTimes(2);
+  });
+
+  it('a run that throws frees the action and its error reaches the caller', async () => {
+    const ctx = context();
+    const save = pageAction(ctx, () => {
+      throw new Error('wiring');
+    });
+    await expect(save()).rejects.toThrow('wiring');
+    expect(save.idle).toBe(true);
+    // the back key's hold ends with it instead of waiting for ever
+    await expect(Promise.allSettled(ctx.held)).resolves.toHaveLength(1);
+  });
+
+  it('a repeatable action runs one at a time and again after a success', async () => {
+    const { run, answers } = heldRun();
+    const withdraw = pageAction(context(), run, { repeatable: true });
+    const first = withdraw('AP000001');
+    void withdraw('AP000011');
+    expect(run).toHaveBeenCalledOnce();
+    answers[0](true);
+    await first;
+    expect(withdraw.idle).toBe(true);
+    void withdraw('AP000011');
+    expect(run).toHaveBeenLastCalledWith('AP000011');
+    expect(run).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts the run in the tap’s own task', () => {
+    const run = vi.fn(() => Promise.resolve(true));
+    void pageAction(context(), run)();
+    expect(run).toHaveBeenCalledOnce();
+  });
+});

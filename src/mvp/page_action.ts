@@ -1,0 +1,77 @@
+import { shallowRef } from 'vue';
+import { usePageContext, type PageContext } from '@/router/page_context';
+
+/**
+ * A page's action: a save, a filing, an approval, a transfer, a withdrawal, a delete, a purchase. Call it
+ * from the button; `running` and `done` say what the button should show.
+ */
+export interface PageAction<A extends unknown[]> {
+  (...args: A): Promise<void>;
+  /** The action is on its way (its checks, its request, whatever it waits for after). */
+  readonly running: boolean;
+  /** The action succeeded: a one-shot action sends nothing more until the page is gone. */
+  readonly done: boolean;
+  /** Neither running nor done: a check or a confirm dialog that leads to the action may start. */
+  readonly idle: boolean;
+}
+
+export interface PageActionOptions {
+  /**
+   * The action may run again after a success (a row's "撤回" in a list, a code sent again): it is still held
+   * to one run at a time, the refresh after it included when the run awaits it.
+   */
+  repeatable?: boolean;
+}
+
+/**
+ * The one way a page acts. `run` does the whole action (checks, projection, the request, and anything that
+ * must finish before another tap may count, such as the list's refresh) and resolves true when it
+ * succeeded, false when it did not (a refused check, a failed answer). While it runs further calls do
+ * nothing; after a success a one-shot action stays inert until the page is gone, since most pages close a
+ * moment after "操作成功" and a tap in that moment would file again; after a failure it is free again. The
+ * page's back key waits while it runs (`PageContext.holdBack`), so the answer is never lost with the page.
+ */
+export function pageAction<A extends unknown[]>(
+  context: PageContext,
+  run: (...args: A) => Promise<boolean>,
+  options: PageActionOptions = {},
+): PageAction<A> {
+  const state = shallowRef<'idle' | 'running' | 'done'>('idle');
+  let pending: Promise<void> | null = null;
+  const action = ((...args: A): Promise<void> => {
+    if (pending) return pending;
+    if (state.value === 'done') return Promise.resolve();
+    state.value = 'running';
+    const settled = (ok: boolean) => {
+      pending = null;
+      state.value = ok && !options.repeatable ? 'done' : 'idle';
+    };
+    let started: Promise<boolean>;
+    try {
+      // started at once, in the tap's own task: a host call that needs the user's gesture still has it
+      started = run(...args);
+    } catch (error) {
+      started = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    pending = started.then(settled, (error: unknown) => {
+      settled(false);
+      throw error;
+    });
+    context.holdBack(pending);
+    return pending;
+  }) as PageAction<A>;
+  Object.defineProperties(action, {
+    running: { get: () => state.value === 'running' },
+    done: { get: () => state.value === 'done' },
+    idle: { get: () => state.value === 'idle' },
+  });
+  return action;
+}
+
+/** `pageAction` for the page being set up (`<script setup>`, or a composable it calls). */
+export function usePageAction<A extends unknown[]>(
+  run: (...args: A) => Promise<boolean>,
+  options?: PageActionOptions,
+): PageAction<A> {
+  return pageAction(usePageContext(), run, options);
+}

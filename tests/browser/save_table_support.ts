@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import type { Frame, Locator } from 'playwright-core';
+import {
+  type HostPage,
+  commonEvents,
+  injectFaults,
+  requestsTo,
+  session,
+  toastText,
+  useDevHostPerTest,
+} from './harness';
+
+/**
+ * One page that saves or acts, as the table of every such page walks it: how to open it, fill it, start
+ * its action, and what its success shows.
+ */
+export interface SaveRow {
+  /** The route the host opens. */
+  route: string;
+  /** A few words when one route has several rows (its edit mode, another action). */
+  label?: string;
+  /** The route's arguments beside the session. */
+  args?: () => Record<string, unknown> | Promise<Record<string, unknown>>;
+  /** Makes the form ready to go out (the page is open and its route is current). */
+  fill?: (host: HostPage) => Promise<void>;
+  /** The action's button: its text, or a locator. */
+  submit: string | ((m: Frame) => Locator);
+  /** What follows the tap before the request leaves: a confirm dialog's button, say. */
+  confirm?: (host: HostPage) => Promise<void>;
+  /** The path of the request the action sends. */
+  path: string;
+  /** The toast of a success. */
+  toast: string | RegExp;
+  /** The "native_CommonEvent" methods a success sends the host. */
+  events?: string[];
+  /** A success closes the page (the default); false: it stays and shows its outcome. */
+  closes?: boolean;
+  /** The time to wait for the page's first answers before filling it; a row whose page settles late. */
+  ready?: (host: HostPage) => Promise<void>;
+}
+
+export const rowName = (row: SaveRow): string => (row.label ? `${row.route} (${row.label})` : row.route);
+
+const button = (host: HostPage, row: SaveRow): Locator =>
+  typeof row.submit === 'string'
+    ? host.module().getByText(row.submit, { exact: true }).filter({ visible: true }).last()
+    : row.submit(host.module());
+
+const FAILURE = '服务器繁忙，请稍后重试';
+
+async function openReady(host: HostPage, row: SaveRow): Promise<void> {
+  await host.open(row.route, { ...session, ...(await row.args?.()) });
+  await expect.poll(() => host.currentRoute()).toBe(row.route);
+  await row.ready?.(host);
+  await row.fill?.(host);
+}
+
+/** Taps the action and what follows the tap; resolves once the request reached the stand-in. */
+async function act(host: HostPage, row: SaveRow, before: number): Promise<void> {
+  await button(host, row).click();
+  await row.confirm?.(host);
+  await expect.poll(async () => (await requestsTo(row.path)).length).toBe(before + 1);
+}
+
+const pressBack = (host: HostPage) =>
+  host.page.evaluate(() =>
+    (window as unknown as { devHostExtra: { pressBack(): void } }).devHostExtra.pressBack(),
+  );
+
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * The rows' roads, three each: a second and third press (one while the request is on its way, one after
+ * its success, within the page's close delay) send nothing more; back pressed while a slow success is on
+ * its way keeps the page until the answer, then the page shows the success, tells the host and closes;
+ * back pressed while a slow failure is on its way keeps the page, which shows the message and may try again.
+ */
+export function describeSaveRows(rows: readonly SaveRow[]): void {
+  let host: HostPage;
+  useDevHostPerTest((s) => {
+    host = s.host;
+  });
+
+  describe.each(rows.map((row) => [rowName(row), row] as const))('%s', (_name, row) => {
+    it('sends one request however often the action is pressed, also after its success', async () => {
+      await openReady(host, row);
+      await injectFaults([{ path: row.path, delayMs: 800 }]);
+      await act(host, row, 0);
+      // a key press on the focused button reaches it under the loading overlay, as a tap in the gap would
+      await button(host, row).dispatchEvent('click');
+      await expect.poll(() => toastText(host)).toMatch(row.toast);
+      if ((await host.currentRoute()) === row.route) {
+        await button(host, row)
+          .dispatchEvent('click', undefined, { timeout: 500 })
+          .catch(() => undefined);
+        await row.confirm?.(host).catch(() => undefined);
+      }
+      await pause(1500);
+      expect(await requestsTo(row.path)).toHaveLength(1);
+    });
+
+    it('back while a slow success is on its way keeps the page until the answer, then the success', async () => {
+      await openReady(host, row);
+      await injectFaults([{ path: row.path, delayMs: 2500 }]);
+      await act(host, row, 0);
+      await pressBack(host);
+      await pause(400);
+      expect(await host.currentRoute()).toBe(row.route);
+      await expect.poll(() => toastText(host)).toMatch(row.toast);
+      for (const method of row.events ?? []) {
+        await expect.poll(async () => (await commonEvents(host, method)).length).toBe(1);
+      }
+      if (row.closes !== false) await expect.poll(() => host.currentRoute()).not.toBe(row.route);
+      else expect(await host.currentRoute()).toBe(row.route);
+    });
+
+    it('back while a slow failure is on its way keeps the page with the message, free to try again', async () => {
+      await openReady(host, row);
+      await injectFaults([
+        { path: row.path, delayMs: 2000, times: 1, body: JSON.stringify({ code: 500, message: FAILURE }) },
+      ]);
+      await act(host, row, 0);
+      await pressBack(host);
+      await expect.poll(() => toastText(host)).toBe(FAILURE);
+      await pause(1200);
+      expect(await host.currentRoute()).toBe(row.route);
+      for (const method of row.events ?? []) expect(await commonEvents(host, method)).toEqual([]);
+      await act(host, row, 1);
+      await expect.poll(() => toastText(host)).toMatch(row.toast);
+    });
+  });
+}
+
+/** The rows of one shard of the table: its rows are spread over a few files that run side by side. */
+export function shardOf<T>(rows: readonly T[], index: number, count: number): T[] {
+  return rows.filter((_row, i) => i % count === index);
+}
