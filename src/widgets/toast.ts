@@ -6,7 +6,13 @@ export const KIT_TOAST_MS = 2000;
 
 interface Shown {
   box: HTMLElement;
-  timer: ReturnType<typeof setTimeout>;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+/** A toast that says the module is waiting: it stays until what it waits for ends. */
+export interface WaitingToast {
+  /** Takes the toast away, unless a later toast has replaced it already. */
+  end(): void;
 }
 let current: Shown | null = null;
 
@@ -34,28 +40,44 @@ function build(message: string): HTMLElement {
 }
 
 function hide(shown: Shown): void {
-  clearTimeout(shown.timer);
+  if (shown.timer) clearTimeout(shown.timer);
   fadeOutAndRemove(shown.box);
+}
+
+function replaceCurrent(message: string): Shown {
+  if (current) {
+    // replaced at once, not faded: two messages never show together
+    if (current.timer) clearTimeout(current.timer);
+    current.box.remove();
+  }
+  const shown: Shown = { box: build(message), timer: null };
+  current = shown;
+  return shown;
 }
 
 /** One-line toast on the global overlay; a new toast replaces the one still showing. */
 export const Toast = {
   show(message: string | null | undefined, options: { duration?: number } = {}): void {
     if (message === null || message === undefined) return;
-    if (current) {
-      // replaced at once, not faded: two messages never show together
-      clearTimeout(current.timer);
-      current.box.remove();
-    }
-    const box = build(message);
-    const shown: Shown = {
-      box,
-      timer: setTimeout(() => {
-        if (current === shown) current = null;
+    const shown = replaceCurrent(message);
+    shown.timer = setTimeout(() => {
+      if (current === shown) current = null;
+      hide(shown);
+    }, options.duration ?? 5000);
+  },
+  /**
+   * "识别中，请稍等" and the like: shown until `end()`, when the upload or recognition it names has answered, so
+   * it never stays over what comes next. A later toast (the failure, say) replaces it as any toast would.
+   */
+  waiting(message: string): WaitingToast {
+    const shown = replaceCurrent(message);
+    return {
+      end() {
+        if (current !== shown) return;
+        current = null;
         hide(shown);
-      }, options.duration ?? 5000),
+      },
     };
-    current = shown;
   },
   /** A page's own short message, for as long as the kit's toast shows it (2 s). */
   kit(message: string | null | undefined): void {

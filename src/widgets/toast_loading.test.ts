@@ -42,6 +42,29 @@ describe('Toast and Loading', () => {
     await vi.waitFor(() => expect(document.querySelectorAll('.ov-toast')).toHaveLength(0), { timeout: 1000 });
   });
 
+  it('a waiting toast stays until what it waits for ends, and its end never takes a later toast away', async () => {
+    vi.useFakeTimers();
+    try {
+      const texts = () => [...document.querySelectorAll('.ov-toast')].map((e) => e.textContent?.trim());
+      const recognising = Toast.waiting('识别中，请稍等');
+      vi.advanceTimersByTime(60_000);
+      expect(texts()).toEqual(['识别中，请稍等']);
+      recognising.end();
+      vi.advanceTimersByTime(300);
+      expect(texts()).toEqual([]);
+
+      const uploading = Toast.waiting('上传中，请稍等');
+      Toast.show('上传失败');
+      uploading.end();
+      vi.advanceTimersByTime(300);
+      expect(texts()).toEqual(['上传失败']);
+      vi.advanceTimersByTime(5000);
+      expect(texts()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps one indicator however often it is shown, and one dismiss closes it', async () => {
     Loading.dismiss();
     Loading.show('加载中');

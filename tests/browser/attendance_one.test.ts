@@ -357,6 +357,14 @@ describe('attendance detail', () => {
     await openDetail(seededDay('day'), ATTENDANCE_USERS.manyHistories);
     const chips = m().getByTestId('work-history-chip');
     await expect.poll(() => chips.count()).toBe(10);
+    // ten chips do not fit the screen: each keeps its text's width and the row scrolls sideways instead
+    const row = await m()
+      .getByTestId('work-history-chips')
+      .evaluate((el) => ({
+        scrolls: el.scrollWidth > el.clientWidth,
+        cut: [...el.children].filter((c) => c.scrollWidth > c.clientWidth).map((c) => c.textContent),
+      }));
+    expect(row).toEqual({ scrolls: true, cut: [] });
     await m()
       .getByTestId('work-history-chips')
       .evaluate((el) => {

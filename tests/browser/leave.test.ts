@@ -124,7 +124,10 @@ describe('leave applications', () => {
     ]);
     await shot(host, 'leave-list');
     const month = tomorrow.slice(0, 7);
-    while ((await m().getByTestId('month-label').innerText()).trim() !== `${month.replace('-', '年')}月`) {
+    while (
+      (await m().getByTestId('month-switcher').locator('.arrow-view__label').innerText()).trim() !==
+      `${month.replace('-', '年')}月`
+    ) {
       await m().getByLabel('下个月').click();
     }
     await m().locator('.custom-search-view__input').fill(picked[1]);

@@ -91,6 +91,18 @@ describe('onboarding wizard', () => {
     await expect.poll(() => toastText(host)).toBe('请输入手机号');
     await input('mobile-row').fill('13912345678');
     await m().locator('.staff-chips', { hasText: '关系' }).getByText('配偶').click();
+    // four relation chips a row in a narrow column: each still as high as its text and a margin
+    const relationChips = await m()
+      .locator('.staff-chips', { hasText: '关系' })
+      .locator('.select-tab__tag')
+      .evaluateAll((tags) =>
+        tags.map((t) => ({
+          height: t.getBoundingClientRect().height,
+          text: t.querySelector('.select-tab__text')!.getBoundingClientRect().height,
+        })),
+      );
+    expect(relationChips.length).toBeGreaterThanOrEqual(3);
+    for (const c of relationChips) expect(c.height).toBeGreaterThanOrEqual(c.text + 6);
     await shot(host, 'onboarding-contact');
     await next();
     await expect.poll(() => row('project-row').isVisible()).toBe(true);
@@ -544,6 +556,22 @@ describe('failures', () => {
     expect(await activeSteps()).toBe(2);
     await next();
     await expect.poll(() => row('project-row').isVisible()).toBe(true);
+  });
+
+  it('"识别中，请稍等" stays while a slow recognition is on its way and goes once it has answered', async () => {
+    await recognitions({ id_card: ['ok'] });
+    await openWizard();
+    await injectFaults([{ path: '/data/ocr/idCardRecognition', delayMs: 6000, times: 1 }]);
+    const waitingToast = () => m().locator('.ov-toast .van-toast__text').allInnerTexts();
+    await row('id-front').click();
+    await pickAction('相册');
+    await expect.poll(() => requestsTo('/data/ocr/idCardRecognition').then((r) => r.length)).toBe(1);
+    // past the five seconds a plain toast stays: the answer is still on its way, and so is the toast
+    await host.page.waitForTimeout(5200);
+    expect(await waitingToast()).toEqual(['识别中，请稍等']);
+    expect(await input('name-row').inputValue()).toBe('');
+    await expect.poll(() => input('name-row').inputValue()).toBe('钱多多');
+    await expect.poll(waitingToast, { timeout: 1500 }).toEqual([]);
   });
 
   it('a failed upload says so and asks no recognition', async () => {

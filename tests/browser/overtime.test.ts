@@ -103,9 +103,12 @@ describe('overtime applications', () => {
     });
 
     await host.open('WorkOvertimePage', { ...session });
-    await m().getByTestId('month-label').waitFor();
+    await m().getByTestId('month-switcher').locator('.arrow-view__label').waitFor();
     // back to January 2026, where the filing lies
-    while ((await m().getByTestId('month-label').innerText()).trim() !== '2026年01月') {
+    while (
+      (await m().getByTestId('month-switcher').locator('.arrow-view__label').innerText()).trim() !==
+      '2026年01月'
+    ) {
       await m().getByLabel('上个月').click();
     }
     const card = m().getByTestId('overtime-record').first();

@@ -83,6 +83,21 @@ describe('schedule table', () => {
     const gap = (Date.parse(picked.start_date) - Date.parse(first.start_date)) / 86_400_000;
     expect(gap).toBe(14);
 
+    // a long search stays inside its box: the page never gets wider than the screen, nor scrolls sideways
+    const search = m().locator('.schedule-page__search input');
+    const pageWidth = () =>
+      m().evaluate(() => ({
+        document: document.documentElement.scrollWidth,
+        scrolled: document.scrollingElement?.scrollLeft ?? 0,
+        fieldInside:
+          document.querySelector('.schedule-page__search input')!.getBoundingClientRect().right <=
+          window.innerWidth,
+        screen: window.innerWidth,
+      }));
+    await search.fill('欧阳欧阳欧阳欧阳欧阳欧阳欧阳欧阳欧阳欧阳欧阳欧阳');
+    await search.press('End');
+    const typed = await pageWidth();
+    expect([typed.document, typed.scrolled, typed.fieldInside]).toEqual([typed.screen, 0, true]);
     await m().locator('.schedule-page__search input').fill('欧阳');
     await expect.poll(async () => (await lastList()).user_name, { timeout: 4000 }).toBe('欧阳');
     await expect.poll(() => rows().count()).toBeGreaterThan(0);

@@ -353,6 +353,19 @@ describe('toolbox gallery', () => {
     expect(await multi.locator('.select-tab__tag').count()).toBe(8);
     await multi.getByText('展开').click();
     expect(await multi.locator('.select-tab__tag').count()).toBe(13);
+    // only a text wider than its tag fades at its end; "已归档" and the like show whole
+    const texts = await multi.locator('.select-tab__text').evaluateAll((els) =>
+      els.map((e) => {
+        const style = getComputedStyle(e);
+        return {
+          text: e.textContent?.trim(),
+          fits: e.scrollWidth <= e.clientWidth,
+          faded: (style.maskImage || style.webkitMaskImage || 'none') !== 'none',
+        };
+      }),
+    );
+    expect(texts.filter((t) => t.faded).map((t) => t.text)).toEqual(['草稿（仅自己可见）']);
+    expect(texts.filter((t) => t.faded === t.fits)).toEqual([]);
     await multi.getByText('已通过').click();
     await multi.getByText('审批中').click();
     await g.getByTestId('select-tab-single').getByText('本月').click();

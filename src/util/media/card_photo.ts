@@ -19,11 +19,12 @@ export function uploadPicture(
 /**
  * The photo source sheet of a card to recognise: "拍照" or "相册" (after its permission), then the upload
  * under `prefix`; the uploaded address goes to `onUrl`. Nothing picked changes nothing and says nothing; a
- * failed upload says "上传失败" and keeps what the form shows.
+ * failed upload says "上传失败" and keeps what the form shows. "识别中，请稍等" shows from the pick until the
+ * upload failed or the recognition `onUrl` starts (the promise it returns) has answered.
  */
 export function openCardPhoto(
   prefix: string,
-  onUrl: (url: string) => void,
+  onUrl: (url: string) => void | Promise<unknown>,
   options: { modal?: boolean } = {},
 ): void {
   showActionSheet(
@@ -37,8 +38,13 @@ export function openCardPhoto(
         void picked.then((items) => {
           const photo = items?.[0];
           if (!photo) return;
-          Toast.show('识别中，请稍等');
-          uploadPicture(photo.path, prefix, onUrl, () => Toast.show('上传失败'));
+          const waiting = Toast.waiting('识别中，请稍等');
+          uploadPicture(
+            photo.path,
+            prefix,
+            (url) => void Promise.resolve(onUrl(url)).finally(() => waiting.end()),
+            () => Toast.show('上传失败'),
+          );
         });
       };
       if (camera) {

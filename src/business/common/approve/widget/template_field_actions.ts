@@ -171,12 +171,13 @@ export const TemplateFieldActions = {
 };
 
 function uploadFile(field: TemplateOneFieldList, file: PickedMedia, changed: () => void): void {
-  Toast.show('上传中，请稍等');
+  const waiting = Toast.waiting('上传中，请稍等');
   new TencentCosUtils(
     file.path,
     'approve/',
     () => Toast.show('上传失败'),
     (url) => {
+      waiting.end();
       const a = new CustomTemplateDataAttachmentList();
       a.file_name = file.name ?? file.path.split('/').pop() ?? '';
       a.file_url = url;

@@ -10,8 +10,9 @@ export function uploadPersonnelFile(path: string, onUrl: (url: string) => void, 
 
 /**
  * The photo source sheet of a card picture: "拍照" or "相册" (after its permission), then the upload; the
- * uploaded address goes to `onUrl`. A failed upload says "上传失败" and keeps the earlier picture.
+ * uploaded address goes to `onUrl`, whose promise is the recognition it starts. A failed upload says
+ * "上传失败" and keeps the earlier picture.
  */
-export function openCardPhoto(onUrl: (url: string) => void): void {
+export function openCardPhoto(onUrl: (url: string) => void | Promise<unknown>): void {
   openCardPhotoUnder(PERSONNEL_PREFIX, onUrl);
 }
