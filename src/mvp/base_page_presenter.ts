@@ -57,6 +57,31 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
     );
   }
 
+  /**
+   * The request of a page's action (a save, a filing, an approval, a withdrawal, an order): shows the loading
+   * overlay and resolves true when the server took it, which the page's action (`usePageAction`) returns.
+   */
+  async requestAction<T>(
+    method: Method,
+    url: string,
+    onSuccess: SuccessCallback<T>,
+    call: PresenterCall<T> = {},
+  ): Promise<boolean> {
+    let taken = false;
+    await this.requestNetwork<T>(
+      method,
+      true,
+      true,
+      (data) => {
+        taken = true;
+        onSuccess(data);
+      },
+      url,
+      call,
+    );
+    return taken;
+  }
+
   _onError(code: number, msg: string, onError?: ErrorCallback): void {
     this.view.closeProgress();
     if (code === 62001) {

@@ -65,14 +65,10 @@ export function requestFormSave<T extends object>(
   if (pending) return pending;
   const context = presenter.view.context;
   if (context.id !== '' && !context.isActing()) devFault(`${url}: a save outside the page's action`);
-  let saved = false;
   const save = presenter
-    .requestNetwork<T>(
+    .requestAction<T>(
       Method.post,
-      true,
-      true,
       (data) => {
-        saved = true;
         if (data) onSaved(data);
       },
       url,
@@ -80,7 +76,6 @@ export function requestFormSave<T extends object>(
         ? { type: entityType(cls), params: query, onError: logRequestError }
         : { type: entityType(cls), queryParameters: query, onError: logRequestError },
     )
-    .then(() => saved)
     .finally(() => savesInFlight.delete(presenter));
   savesInFlight.set(presenter, save);
   return save;

@@ -14,7 +14,6 @@ const failed = (what: string) => (code: string, msg: string) => MyLog.e(`${what}
 /** Every request of the recharge page: pre-information, the entity sheet, one entity, the corporate order. */
 export class RechargeBalancePresenter extends BasePagePresenter<RechargeBalanceIView> {
   /** A corporate order on its way: a second tap sends nothing. */
-  private submitting = false;
 
   constructor(readonly controller: RechargeBalanceController) {
     super();
@@ -64,15 +63,13 @@ export class RechargeBalancePresenter extends BasePagePresenter<RechargeBalanceI
   }
 
   /** The order as the form holds it; the amount goes out as typed. Counts only on the API's success. */
-  async submitCorporateRechargeOrder(
+  submitCorporateRechargeOrder(
     digits: string,
     entityUuid: string,
     voucher: string,
     amount: string,
     remark: string,
-  ): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
+  ): Promise<boolean> {
     const body: RequestParams = {
       contract_company_uuid: entityUuid,
       recharge_amount: amount,
@@ -80,17 +77,11 @@ export class RechargeBalancePresenter extends BasePagePresenter<RechargeBalanceI
     };
     if (digits !== '') body.account_digits = digits;
     if (remark !== '') body.remark = remark;
-    try {
-      await this.requestNetwork<unknown>(
-        Method.post,
-        true,
-        true,
-        () => this.view.onCorporateRechargeSubmitted(),
-        '/company/publicRechargeOrder/create',
-        { type: objectType, params: body, onError: failed('提交对公充值失败') },
-      );
-    } finally {
-      this.submitting = false;
-    }
+    return this.requestAction<unknown>(
+      Method.post,
+      '/company/publicRechargeOrder/create',
+      () => this.view.onCorporateRechargeSubmitted(),
+      { type: objectType, params: body, onError: failed('提交对公充值失败') },
+    );
   }
 }
