@@ -68,10 +68,10 @@ export function requestFormSave<T extends object>(
   const save = presenter
     .requestAction<T>(
       Method.post,
+      url,
       (data) => {
         if (data) onSaved(data);
       },
-      url,
       placement === 'form'
         ? { type: entityType(cls), params: query, onError: logRequestError }
         : { type: entityType(cls), queryParameters: query, onError: logRequestError },
