@@ -187,4 +187,26 @@ describe('custom-template application', () => {
     await m().getByText('确定', { exact: true }).last().click();
     await expect.poll(() => toastText(host)).toBe('提交成功');
   });
+
+  it('an empty required text stops the filing; an empty optional picker does not', async () => {
+    await open();
+    await expect.poll(() => row('title').isVisible()).toBe(true);
+    await m().locator('.flow-step', { hasText: '审批人' }).first().locator('.flow-step__pick').click();
+    await pickPersons(host, '林晓雯');
+    await m().getByText('确定', { exact: true }).last().click();
+    await expect.poll(() => toastText(host)).toBe('请输入标题');
+    expect(await requestsTo('/workflow/approve/createCustom')).toHaveLength(0);
+
+    await row('title').locator('input').fill('更换地库照明');
+    await m().getByText('确定', { exact: true }).last().click();
+    await expect.poll(() => toastText(host)).toBe('提交成功');
+    const [posted] = await requestsTo('/workflow/approve/createCustom');
+    const fields = JSON.parse((posted.body as Record<string, string>).field_list) as {
+      key: string;
+      value: string[];
+    }[];
+    const byKey = Object.fromEntries(fields.map((f) => [f.key, f.value]));
+    expect(byKey.title).toEqual(['更换地库照明']);
+    expect(byKey.dept).toEqual([]);
+  });
 });

@@ -101,3 +101,78 @@ export const MAX_OPTIONS = 9;
 export function nextTemplateUuid(current: string, answered: string | undefined | null): string {
   return answered !== undefined && answered !== null && answered !== '' ? answered : current;
 }
+
+/** The name a check names a field by when the template gave it none, by kind. */
+const UNNAMED_FIELD: Readonly<Record<string, string>> = {
+  department: '部门',
+  project: '项目',
+  archives: '人员',
+  contractCompany: '合同公司',
+};
+
+/** What a required-field check of a custom form finds: the first missing answer's message, or none. */
+export interface RequiredCheck {
+  isValid: boolean;
+  message: string;
+}
+
+/** The parts of a form field the required check reads. */
+export interface CheckedField {
+  field_name?: string;
+  field_type?: string;
+  is_must?: string;
+  isShow: boolean;
+  field_value: string[];
+  attachment_list: readonly unknown[];
+  tableList: readonly { child: readonly CheckedField[] }[];
+}
+
+const blank = (values: readonly string[]) => values.every((v) => v.trim() === '');
+
+/** The message of a required field left without an answer; null when the field has its answer or asks for none. */
+function missingAnswer(field: CheckedField): string | null {
+  const name = field.field_name ?? UNNAMED_FIELD[field.field_type ?? ''] ?? '';
+  const must = field.is_must === '1';
+  switch (field.field_type) {
+    case 'text':
+    case 'number':
+      return must && blank(field.field_value) ? `请输入${name}` : null;
+    case 'date':
+    case 'single':
+    case 'box':
+    case 'department':
+    case 'project':
+    case 'archives':
+    case 'contractCompany':
+      return must && blank(field.field_value) ? `请选择${name}` : null;
+    case 'picture':
+    case 'attachment':
+      return must && field.attachment_list.length === 0 ? `请上传${name}` : null;
+    case 'table': {
+      const rows = field.tableList.filter((r) => r.child.length > 0);
+      if (must && rows.length === 0) return `请添加${name}`;
+      for (const row of rows)
+        for (const cell of row.child) {
+          if (!cell.isShow) continue;
+          const missing = missingAnswer(cell);
+          if (missing !== null) return missing;
+        }
+      return null;
+    }
+    default:
+      return null;
+  }
+}
+
+/**
+ * The custom form's check before it is filed: every shown field marked required, and every required cell of a
+ * shown table's rows, must hold an answer; a field not marked required never stops the filing.
+ */
+export function requiredFieldCheck(fields: readonly CheckedField[]): RequiredCheck {
+  for (const field of fields) {
+    if (!field.isShow) continue;
+    const missing = missingAnswer(field);
+    if (missing !== null) return { isValid: false, message: missing };
+  }
+  return { isValid: true, message: '' };
+}

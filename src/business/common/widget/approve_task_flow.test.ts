@@ -70,7 +70,7 @@ describe('choice ids', () => {
   ];
 
   it("subject ids go to every node that takes them, after the form's own variables", () => {
-    const v: Record<string, string> = { materialProject: 'p' };
+    const v = new Map([['materialProject', 'p']]);
     ApproveTaskFlowBusinessHelper.applyChoiceIds(v, nodes, ['', 'u1', 'u2']);
     expect(ApproveTaskFlowHelper.toKeyValueList(v)).toEqual([
       { Key: 'materialProject', Value: 'p' },
@@ -80,16 +80,28 @@ describe('choice ids', () => {
   });
 
   it('no subject id leaves the variables as they are', () => {
-    const v: Record<string, string> = {};
+    const v = new Map<string, string>();
     ApproveTaskFlowBusinessHelper.applyChoiceIds(v, nodes, ['']);
-    expect(v).toEqual({});
+    expect(v.size).toBe(0);
   });
 
   it('picked persons stand for their node in the custom-template form', () => {
-    const v: Record<string, string> = { f: '1' };
+    const v = new Map([['f', '1']]);
     ApproveTaskFlowHelper.applySelfSelectChoiceIds(v, nodes);
-    expect(v).toEqual({ f: '1', choiceIda: 'p1,p2' });
+    expect([...v]).toEqual([
+      ['f', '1'],
+      ['choiceIda', 'p1,p2'],
+    ]);
   });
+
+  it.each([[['title', '20', 'amount', '1']], [['1', '0', '20', 'x']], [['b', 'a', '007', '7']]])(
+    'the variables keep the order the form put them in: %j',
+    (names) => {
+      const v = new Map(names.map((n, i) => [n, String(i)]));
+      ApproveTaskFlowHelper.applySelfSelectChoiceIds(v, nodes);
+      expect(ApproveTaskFlowHelper.toKeyValueList(v).map((kv) => kv.Key)).toEqual([...names, 'choiceIda']);
+    },
+  );
 });
 
 describe('flow state', () => {

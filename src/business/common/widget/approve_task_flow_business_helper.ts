@@ -1,4 +1,5 @@
 import type { ApproveCalculateTaskNodeTaskList } from '@/generated/approve_calculate_task_entity';
+import type { FlowVariables } from './approve_task_flow_helper';
 
 /** One entry of the "node_user_list" parameter. */
 export interface NodeUserEntry {
@@ -60,7 +61,7 @@ export const ApproveTaskFlowBusinessHelper = {
 
   /** Sets "choiceId" + node id to the subject ids on every node that takes them. */
   applyChoiceIds(
-    variables: Record<string, string>,
+    variables: FlowVariables,
     nodes: readonly ApproveCalculateTaskNodeTaskList[],
     subjectIds: readonly string[],
   ): void {
@@ -69,7 +70,7 @@ export const ApproveTaskFlowBusinessHelper = {
     const joined = ids.join(',');
     for (const node of nodes) {
       if (CHOICE_TYPES.has(node.approver_type ?? '') && (node.node_id ?? '') !== '')
-        variables[`choiceId${node.node_id}`] = joined;
+        variables.set(`choiceId${node.node_id}`, joined);
     }
   },
 

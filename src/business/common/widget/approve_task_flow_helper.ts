@@ -7,22 +7,29 @@ export interface KeyValue {
   Value: string;
 }
 
+/**
+ * The flow variables by name, in the order the form put them in. A map, not an object: an object puts names
+ * such as "1" or "20" (a template's field names may be any text) before every other name.
+ */
+export type FlowVariables = Map<string, string>;
+
 export const ApproveTaskFlowHelper = {
   /** One {"Key", "Value"} per entry, in the map's insertion order. */
-  toKeyValueList(variables: Record<string, string>): KeyValue[] {
-    return Object.entries(variables).map(([Key, Value]) => ({ Key, Value }));
+  toKeyValueList(variables: ReadonlyMap<string, string>): KeyValue[] {
+    return [...variables].map(([Key, Value]) => ({ Key, Value }));
   },
 
   /** "choiceId" + node id = the persons picked on the node, for every node that takes choice ids. */
   applySelfSelectChoiceIds(
-    variables: Record<string, string>,
+    variables: FlowVariables,
     nodes: readonly ApproveCalculateTaskNodeTaskList[],
   ): void {
     for (const node of nodes) {
       if (!ApproveTaskFlowBusinessHelper.takesChoiceIds(node.approver_type) || !node.task_list?.length)
         continue;
       const ids = node.task_list.map((t) => t.user?.uuid ?? '').filter((id) => id !== '');
-      if (ids.length > 0 && (node.node_id ?? '') !== '') variables[`choiceId${node.node_id}`] = ids.join(',');
+      if (ids.length > 0 && (node.node_id ?? '') !== '')
+        variables.set(`choiceId${node.node_id}`, ids.join(','));
     }
   },
 };

@@ -6,7 +6,7 @@ import {
 } from '@/generated/approve_calculate_task_entity';
 import type { ProjectArchivesList } from '@/generated/project_archives_entity';
 import { ApproveTaskFlowBusinessHelper, type NodeUserEntry } from './approve_task_flow_business_helper';
-import { ApproveTaskFlowHelper, type KeyValue } from './approve_task_flow_helper';
+import { ApproveTaskFlowHelper, type FlowVariables, type KeyValue } from './approve_task_flow_helper';
 
 export interface FlowCheck {
   isValid: boolean;
@@ -126,8 +126,8 @@ export class ApproveTaskFlowState {
   }
 
   /** The flow variables: the form's own first, then the subject's "choiceId" entries. */
-  calculateTask(subjectIds: readonly string[], own: Record<string, string> = {}): KeyValue[] {
-    const variables = { ...own };
+  calculateTask(subjectIds: readonly string[], own: ReadonlyMap<string, string> = new Map()): KeyValue[] {
+    const variables: FlowVariables = new Map(own);
     ApproveTaskFlowBusinessHelper.applyChoiceIds(variables, this.taskList, subjectIds);
     return ApproveTaskFlowHelper.toKeyValueList(variables);
   }

@@ -195,13 +195,23 @@ describe('custom-template form', () => {
     expect(c.nodeUserList()).toEqual([{ node_id: 's', user_id_list: ['me'] }]);
   });
 
-  it('selector check: a shown empty department fails whether required or not; table cells too', () => {
+  it('required check: an optional department never blocks; a required one and a required cell do', () => {
     const c = loaded();
-    expect(c.validateSelectorFields()).toEqual({ isValid: false, message: '请选择dept' });
+    expect(c.validateRequiredFields()).toEqual({ isValid: true, message: '' });
+    byName(c, 'dept').is_must = '1';
+    expect(c.validateRequiredFields()).toEqual({ isValid: false, message: '请选择dept' });
     byName(c, 'dept').field_value = ['d'];
-    expect(c.validateSelectorFields()).toEqual({ isValid: false, message: '请选择who' });
+    byName(c, 'T').tableList[0].child[1].is_must = '1';
+    expect(c.validateRequiredFields()).toEqual({ isValid: false, message: '请选择who' });
     byName(c, 'T').tableList[0].child[1].field_value = ['u'];
-    expect(c.validateSelectorFields().isValid).toBe(true);
+    expect(c.validateRequiredFields().isValid).toBe(true);
+  });
+
+  it('projection variables keep the form order, also for field names that read as numbers', () => {
+    const c = new ApproveTemplateController();
+    const fields = [fld('title', 'text'), fld('20', 'number'), fld('1', 'text'), fld('day', 'date')];
+    c.getTemplateOne(TemplateOneEntity.fromJson({ field_list: fields, field_format_map_list: fields }));
+    expect(c.calculateTask(true).map((kv) => kv.Key)).toEqual(['title', '20', '1', 'day']);
   });
 
   it('submitted values: single choices as positions, tables row by row', () => {

@@ -8,8 +8,13 @@ import {
   ApproveTaskFlowBusinessHelper,
   type NodeUserEntry,
 } from '@/business/common/widget/approve_task_flow_business_helper';
-import { ApproveTaskFlowHelper, type KeyValue } from '@/business/common/widget/approve_task_flow_helper';
+import {
+  ApproveTaskFlowHelper,
+  type FlowVariables,
+  type KeyValue,
+} from '@/business/common/widget/approve_task_flow_helper';
 import { ApproveTaskFlowState, type FlowCheck } from '@/business/common/widget/approve_task_flow_state';
+import { requiredFieldCheck, type RequiredCheck } from '../approve_utils';
 import type { ApproveOneEntity } from '../bean/approve_one_entity';
 import {
   CustomTemplateDataAttachmentList,
@@ -28,12 +33,6 @@ const VARIABLE_KINDS = new Set([
   'archives',
   'contractCompany',
 ]);
-const SELECTOR_NAMES: Record<string, string> = {
-  department: '部门',
-  project: '项目',
-  archives: '人员',
-  contractCompany: '合同公司',
-};
 
 export const MAX_TABLE_ROWS = 20;
 export const MAX_FILES = 9;
@@ -170,7 +169,7 @@ export class ApproveTemplateController {
   readonly textControllers = markRaw(new Map<string, TextEditingController>());
   readonly controllerOfRecord = markRaw(new WeakMap<TemplateOneFieldList, TextEditingController>());
   readonly boundControllers = markRaw(new WeakSet<TextEditingController>());
-  variables: Record<string, string> = {};
+  variables: FlowVariables = new Map();
   readonly flow = new ApproveTaskFlowState();
 
   get taskList(): ApproveCalculateTaskNodeTaskList[] {
@@ -337,12 +336,12 @@ export class ApproveTemplateController {
 
   /** The projection variables; a date goes to the projection as a time stamp and to the submission as text. */
   calculateTask(forSubmit: boolean): KeyValue[] {
-    const variables: Record<string, string> = {};
+    const variables: FlowVariables = new Map();
     for (const field of this.fieldList) {
       if (!VARIABLE_KINDS.has(field.field_type ?? '')) continue;
       let value = field.field_value[0] ?? '';
       if (field.field_type === 'date' && !forSubmit && value !== '') value = CommonUtils.getTimeStamp(value);
-      variables[field.field_form_name ?? ''] = value;
+      variables.set(field.field_form_name ?? '', value);
     }
     ApproveTaskFlowHelper.applySelfSelectChoiceIds(variables, this.flow.taskList);
     this.variables = variables;
@@ -382,23 +381,9 @@ export class ApproveTemplateController {
     return this.flow.validateTaskListUserSelectionWithDetails();
   }
 
-  /** Every shown selector field, also inside table rows, must hold a value, required or not. */
-  validateSelectorFields(): { isValid: boolean; message: string } {
-    const empty = (f: TemplateOneFieldList) => f.field_value.every((v) => v === '');
-    const failure = (f: TemplateOneFieldList) => ({
-      isValid: false,
-      message: `请选择${f.field_name ?? SELECTOR_NAMES[f.field_type ?? ''] ?? ''}`,
-    });
-    for (const field of this.fieldList) {
-      if (!field.isShow) continue;
-      if (isSelectorKind(field.field_type) && empty(field)) return failure(field);
-      if (field.field_type === 'table') {
-        for (const row of field.tableList)
-          for (const cell of row.child)
-            if (isSelectorKind(cell.field_type) && empty(cell)) return failure(cell);
-      }
-    }
-    return { isValid: true, message: '' };
+  /** Every shown required field, also a required cell of a table row, must hold an answer; others never block. */
+  validateRequiredFields(): RequiredCheck {
+    return requiredFieldCheck(this.fieldList);
   }
 
   /** The values the submission sends: every shown field, a table with its rows. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MaterialCatChildList, MaterialCatList } from '../bean/material_cat_entity';
-import { clampQuantity, quantityText } from '../widget/quantity_rules';
+import { clampQuantity, quantityText, typedQuantity } from '../widget/quantity_rules';
 import { MaterialChooseController, MaterialController } from './material_list_controller';
 import { mergeMaterials, MaterialTemplateController } from './material_template_controller';
 
@@ -78,5 +78,19 @@ describe('quantity stepper', () => {
     expect(quantityText('0a07')).toBe('007');
     expect(Number.parseInt(quantityText('007'), 10)).toBe(7);
     expect(quantityText('1234567')).toBe('12345');
+  });
+
+  it.each<[string, number, number, number | null]>([
+    ['99999', 0, 9999, 9999],
+    ['10000', 0, 9999, 9999],
+    ['9999', 0, 9999, 9999],
+    ['99999', 0, 99999, 99999],
+    ['007', 0, 9999, 7],
+    ['0', 0, 9999, 0],
+    ['0', 1, 9999, 1],
+    ['', 0, 9999, null],
+    ['a', 0, 9999, null],
+  ])('typed %j within [%i, %i] reports %j', (text, min, max, out) => {
+    expect(typedQuantity(text, min, max)).toBe(out);
   });
 });

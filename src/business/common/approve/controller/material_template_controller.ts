@@ -2,7 +2,7 @@ import { jsonText } from '@/generated/json/base/json_convert_content';
 import type { ApproveCalculateTaskNodeTaskList } from '@/generated/approve_calculate_task_entity';
 import type { ProjectArchivesList } from '@/generated/project_archives_entity';
 import { httpConfigInstance } from '@/net/http_config';
-import type { KeyValue } from '@/business/common/widget/approve_task_flow_helper';
+import type { FlowVariables, KeyValue } from '@/business/common/widget/approve_task_flow_helper';
 import { ApproveTaskFlowState, subjectIdsOf } from '@/business/common/widget/approve_task_flow_state';
 import type { NodeUserEntry } from '@/business/common/widget/approve_task_flow_business_helper';
 import type { ApproveOneEntity } from '../bean/approve_one_entity';
@@ -38,7 +38,7 @@ export class MaterialTemplateController {
   contractSubjectId = '';
   remark = '';
   listChild: MaterialCatChildList[] = [];
-  variables: Record<string, string> = {};
+  variables: FlowVariables = new Map();
   readonly flow = new ApproveTaskFlowState();
 
   get taskList(): ApproveCalculateTaskNodeTaskList[] {
@@ -59,13 +59,13 @@ export class MaterialTemplateController {
   }
 
   calculateTask(): KeyValue[] {
-    const own = {
-      materialProject: this.projectUuid,
-      materialDepartment: this.departmentId,
-      materialContractCompany: this.contractSubjectId,
-    };
+    const own: FlowVariables = new Map([
+      ['materialProject', this.projectUuid],
+      ['materialDepartment', this.departmentId],
+      ['materialContractCompany', this.contractSubjectId],
+    ]);
     const list = this.flow.calculateTask(this.subjects(), own);
-    this.variables = Object.fromEntries(list.map((kv) => [kv.Key, kv.Value]));
+    this.variables = new Map(list.map((kv) => [kv.Key, kv.Value]));
     return list;
   }
 

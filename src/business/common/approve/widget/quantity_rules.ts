@@ -9,3 +9,13 @@ export function clampQuantity(v: number, min: number, max: number): number {
 export function quantityText(text: string): string {
   return text.replace(/\D/g, '').slice(0, 5);
 }
+
+/**
+ * The count a confirmed dialog entry reports: the typed digits read as a whole number and held to the same
+ * bounds as the steppers (99999 typed against a maximum of 9999 is 9999); null for an empty entry.
+ */
+export function typedQuantity(text: string, min: number, max: number): number | null {
+  const digits = quantityText(text);
+  if (digits === '') return null;
+  return clampQuantity(Number.parseInt(digits, 10), min, max);
+}

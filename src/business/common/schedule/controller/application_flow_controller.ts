@@ -8,7 +8,11 @@ import type { UserArchivesList } from '@/generated/user_archives_entity';
 import { WorkOvertimeOneUserList } from '@/generated/work_overtime_one_entity';
 import type { NodeUserEntry } from '@/business/common/widget/approve_task_flow_business_helper';
 import { ApproveTaskFlowBusinessHelper } from '@/business/common/widget/approve_task_flow_business_helper';
-import { ApproveTaskFlowHelper, type KeyValue } from '@/business/common/widget/approve_task_flow_helper';
+import {
+  ApproveTaskFlowHelper,
+  type FlowVariables,
+  type KeyValue,
+} from '@/business/common/widget/approve_task_flow_helper';
 import { ApproveTaskFlowState, type FlowCheck } from '@/business/common/widget/approve_task_flow_state';
 
 const trimmedOrEmpty = (text: string | null | undefined): string => (text ?? '').trim();
@@ -27,7 +31,7 @@ export abstract class ApplicationFlowController {
   projectUuid = '';
   projectName = '';
   changeReason = '';
-  variablesMap: Record<string, string> = {};
+  variablesMap: FlowVariables = new Map();
   /** The projected nodes, the snapshot of the last projection's business variables and which answer counts. */
   readonly flow = new ApproveTaskFlowState();
 
@@ -71,7 +75,7 @@ export abstract class ApplicationFlowController {
 
   /** The flow variables: a "choiceId" per subject-decided node, rebuilt from the current nodes. */
   calculateTask(): KeyValue[] {
-    this.variablesMap = {};
+    this.variablesMap = new Map();
     ApproveTaskFlowBusinessHelper.applyChoiceIds(this.variablesMap, this.taskList, this.subjectIds());
     return ApproveTaskFlowHelper.toKeyValueList(this.variablesMap);
   }

@@ -9,7 +9,11 @@ import {
   ApproveTaskFlowBusinessHelper,
   type NodeUserEntry,
 } from '@/business/common/widget/approve_task_flow_business_helper';
-import { ApproveTaskFlowHelper, type KeyValue } from '@/business/common/widget/approve_task_flow_helper';
+import {
+  ApproveTaskFlowHelper,
+  type FlowVariables,
+  type KeyValue,
+} from '@/business/common/widget/approve_task_flow_helper';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvps';
 import { Method } from '@/net/method';
@@ -24,7 +28,7 @@ import { MyLog } from '@/util/log/my_log';
 export class AddStaffEntryApproveController {
   staffDraftUuid = '';
   staffDetail = new StaffDetailEntity();
-  variables: Record<string, string> = {};
+  variables: FlowVariables = new Map();
   taskList: ApproveCalculateTaskNodeTaskList[] = [];
   templateBusinessVariablesSnapshot = '';
   /** The projection on its way: a second caller waits for it instead of going ahead without its nodes. */
@@ -64,14 +68,15 @@ export class AddStaffEntryApproveController {
 
   calculateTask(): KeyValue[] {
     const w = this.staffDetail.work_info;
-    const v: Record<string, string> = {};
-    v.entrant = this.staffDraftUuid;
-    v.entrantDepartment = w?.department_uuid ?? w?.passive_department_uuid ?? '';
-    v.entrantRole = w?.role_id ?? '';
-    v.entrantProject = w?.project_uuid ?? '';
-    v.entrantJob = w?.job_uuid ?? w?.job_name ?? '';
-    v.entrantContractCompany = w?.passive_contract_company_uuid ?? w?.contract_company_uuid ?? '';
-    if (w?.work_start_time) v.entrantDate = CommonUtils.getTimeStamp(w.work_start_time);
+    const v: FlowVariables = new Map([
+      ['entrant', this.staffDraftUuid],
+      ['entrantDepartment', w?.department_uuid ?? w?.passive_department_uuid ?? ''],
+      ['entrantRole', w?.role_id ?? ''],
+      ['entrantProject', w?.project_uuid ?? ''],
+      ['entrantJob', w?.job_uuid ?? w?.job_name ?? ''],
+      ['entrantContractCompany', w?.passive_contract_company_uuid ?? w?.contract_company_uuid ?? ''],
+    ]);
+    if (w?.work_start_time) v.set('entrantDate', CommonUtils.getTimeStamp(w.work_start_time));
     ApproveTaskFlowBusinessHelper.applyChoiceIds(v, this.taskList, this.subjects());
     this.variables = v;
     return ApproveTaskFlowHelper.toKeyValueList(v);

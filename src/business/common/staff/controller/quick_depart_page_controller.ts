@@ -11,7 +11,11 @@ import {
   ApproveTaskFlowBusinessHelper,
   type NodeUserEntry,
 } from '@/business/common/widget/approve_task_flow_business_helper';
-import { ApproveTaskFlowHelper, type KeyValue } from '@/business/common/widget/approve_task_flow_helper';
+import {
+  ApproveTaskFlowHelper,
+  type FlowVariables,
+  type KeyValue,
+} from '@/business/common/widget/approve_task_flow_helper';
 import { ApproveTaskFlowState, subjectIdsOf } from '@/business/common/widget/approve_task_flow_state';
 import { CommonUtils } from '@/util/common_utils';
 import { submittableMedia } from '@/widgets/image_grid/placeholder_status';
@@ -67,7 +71,7 @@ export class QuickDepartPageController {
   application: DepartApproveDetailEntity | null = null;
   /** A filed paper application: the form files nothing more. */
   filed = false;
-  variablesMap: Record<string, string> = {};
+  variablesMap: FlowVariables = new Map();
 
   get bottomBtnTitle(): string {
     return this.signType === ELECTRONIC ? '下一步（预览/编辑合同）' : '提交';
@@ -202,15 +206,15 @@ export class QuickDepartPageController {
   /** The flow variables, rebuilt from scratch: the leaver's data, then the subject's choice ids. */
   calculateTask(): KeyValue[] {
     const w = this.staffDetail.work_info;
-    const v: Record<string, string> = {
-      leaver: this.userArchivesUuid,
-      leaverDepartment: this.leaverDepartmentUuid,
-      leaverRole: w?.role_id ?? '',
-      leaverProject: w?.project_uuid ?? '',
-      leaverJob: w?.job_name ?? '',
-      leaverContractCompany: w?.passive_contract_company_uuid ?? '',
-      leaverDate: CommonUtils.getTimeStamp(this.departDate),
-    };
+    const v: FlowVariables = new Map([
+      ['leaver', this.userArchivesUuid],
+      ['leaverDepartment', this.leaverDepartmentUuid],
+      ['leaverRole', w?.role_id ?? ''],
+      ['leaverProject', w?.project_uuid ?? ''],
+      ['leaverJob', w?.job_name ?? ''],
+      ['leaverContractCompany', w?.passive_contract_company_uuid ?? ''],
+      ['leaverDate', CommonUtils.getTimeStamp(this.departDate)],
+    ]);
     ApproveTaskFlowBusinessHelper.applyChoiceIds(
       v,
       this.nodesForNodeUserList,
