@@ -3,7 +3,8 @@ import { GetMetaEntity } from '@/generated/get_meta_entity';
 import { WorkRulesConfigEntity } from '@/generated/work_rules_config_entity';
 import { ClassesManagerList } from './bean/classes_manager_entity';
 import { ClassesOneEntity } from './bean/classes_one_entity';
-import { buildClassSave, thresholdSeconds, type ClassSaveInput } from './classes_save';
+import { collapsedAtEnd } from '@/widgets/text_input/text_editing_value';
+import { buildClassSave, thresholdSeconds, WORK_LENGTH_INPUT, type ClassSaveInput } from './classes_save';
 import { hoursButtonText } from './classes_time';
 import {
   FLEXIBLE_CLASS,
@@ -245,6 +246,19 @@ describe('a loaded class', () => {
     });
   });
 
+  it.each<[string, string, [number, number, number]]>([
+    ['8:30', '1', [0, 8, 30]],
+    ['08:30', '1', [0, 8, 30]],
+    ['18:05', '1', [0, 18, 5]],
+    ['0:00', '2', [1, 0, 0]],
+  ])('a loaded split point %j (day flag %s) opens its picker at %j', (time, flag, position) => {
+    const c = new ProjectClassesManagerRulesController();
+    c.getClassesOne(
+      ClassesOneEntity.fromJson({ class_type: '1', clock_template: '4', avg_line_time: time, avg_line_is_today: flag }),
+    );
+    expect([c.halfDayDayIndex, c.halfDayHourIndex, c.halfDayMinuteIndex]).toEqual(position);
+  });
+
   it('sends the typed threshold once it was edited', () => {
     expect(thresholdSeconds('2', { minutes: '2', seconds: '90' })).toBe('90');
     expect(thresholdSeconds('3', { minutes: '2', seconds: '90' })).toBe('180');
@@ -303,5 +317,29 @@ describe('list-side operations', () => {
     expect(c.classList[0].isSelected).toBe(false);
     c.dateCoverToOriginalList();
     expect(c.getSelectedUuids()).toBe('');
+  });
+});
+
+describe('work length input', () => {
+  const typed = (before: string, after: string) =>
+    WORK_LENGTH_INPUT.reduce(
+      (value, rule) => rule.formatEditUpdate(collapsedAtEnd(before), value),
+      collapsedAtEnd(after),
+    ).text;
+
+  it.each([
+    ['', '7', '7'],
+    ['7', '7.', '7.'],
+    ['7.', '7.5', '7.5'],
+    ['7.0', '7.08', '7.08'],
+    ['', '0.5', '0.5'],
+    ['', '-1', '1'],
+    ['8', '-8', '8'],
+    ['', 'abc', ''],
+    ['7', '7a', '7'],
+    ['7.5', '7.5.', '7.5'],
+    ['', '2e3', '23'],
+  ])('%j typed into %j keeps %j', (before, after, kept) => {
+    expect(typed(before, after)).toBe(kept);
   });
 });

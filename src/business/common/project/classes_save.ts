@@ -2,12 +2,22 @@ import { jsonText } from '@/generated/json/base/json_convert_content';
 import type { RequestParams } from '@/net/request_types';
 import { CommonUtils } from '@/util/common_utils';
 import { parseDecimal } from '@/util/date/number_text';
+import { DecimalTextInputFormatter } from '@/widgets/text_input/decimal_text_input_formatter';
+import type { TextInputFormatter } from '@/widgets/text_input/text_editing_value';
 import type { ProjectClassesManagerRulesController } from './controller/project_classes_manager_rules_controller';
 import { absoluteMinutes, firstReversedSegment, SYSTEM_CLOCK_TYPE } from './classes_time';
 
 /** The checks and the form of a shift-class save. */
 
 /** A threshold as loaded: the minutes shown and the seconds they came from. */
+/**
+ * The input rule of a flexible class's work length: a decimal number of hours only (digits and one point,
+ * as many places as typed), so neither letters nor a minus sign reach the field or the bottom button.
+ */
+export const WORK_LENGTH_INPUT: TextInputFormatter[] = [
+  new DecimalTextInputFormatter(Number.POSITIVE_INFINITY),
+];
+
 export interface LoadedThreshold {
   minutes: string;
   seconds: string;

@@ -186,13 +186,14 @@ export function windowPickerPositions(
 }
 
 /**
- * Picker position of a clock time as a row shows it ("次06:30", "8:30"): day, hour, and the minute rounded
- * down to five, so that a picker over all sixty minutes opens near the shown time.
+ * Picker position of a clock time as a row shows it ("次06:30", "8:30") in the pickers over every hour and all
+ * sixty minutes: day, hour and minute read as numbers, so the picker opens at the shown time and confirming
+ * it unmoved keeps that time ("8:30" opens at 08:30, not at the first hour).
  */
 export function clockTimePosition(text: string): [number, number, number] {
   const nextDay = text.startsWith('次');
   const [h, m] = (nextDay ? text.slice(1) : text).split(':');
   const read = (t: string | undefined, max: number) =>
     t !== undefined && INTEGER.test(t) ? Math.min(Math.max(Number.parseInt(t, 10), 0), max) : 0;
-  return [nextDay ? 1 : 0, read(h, 23), div(read(m, 59), 5) * 5];
+  return [nextDay ? 1 : 0, read(h, HOURS.length - 1), read(m, ALL_MINUTES.length - 1)];
 }

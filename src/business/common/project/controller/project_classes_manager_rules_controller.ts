@@ -7,7 +7,7 @@ import { ClassesManagerList } from '../bean/classes_manager_entity';
 import type { ClassesOneEntity, ClassesOneSegmentList } from '../bean/classes_one_entity';
 import { loadedThreshold, type LoadedThreshold } from '../classes_save';
 import { parseDecimal } from '@/util/date/number_text';
-import { ALL_MINUTES, BOTH_DAYS, HOURS, SAME_DAY } from '../classes_segment_rules';
+import { ALL_MINUTES, BOTH_DAYS, clockTimePosition, HOURS, SAME_DAY } from '../classes_segment_rules';
 import {
   applySegmentTitlesByTemplate,
   calculateBreakpoint,
@@ -191,11 +191,7 @@ export class ProjectClassesManagerRulesController extends PagedListController<Cl
     const avg = e.avg_line_time ?? '';
     this.halfDayPoint = e.avg_line_is_today === '2' ? `次${avg}` : avg;
     this.halfDayDayIndex = wholeNumber(e.avg_line_is_today ?? '1') - 1;
-    if (avg.includes(':')) {
-      const [h, m] = avg.split(':');
-      this.halfDayHourIndex = Math.max(this.hourOptions.indexOf(h), 0);
-      this.halfDayMinuteIndex = Math.max(this.minuteOptions.indexOf(m), 0);
-    }
+    if (avg.includes(':')) [, this.halfDayHourIndex, this.halfDayMinuteIndex] = clockTimePosition(avg);
     if (avg !== '') this.isManualHalfDayPoint = true;
     this.isNoClock = this.clockTemplateIndex < 2;
     if (e.class_type === '2' && e.segment_list) {
@@ -224,14 +220,10 @@ export class ProjectClassesManagerRulesController extends PagedListController<Cl
 
   clockTextOf(time: string | undefined, flag: string | undefined) {
     const t = time ?? '';
-    const [h, m] = t.split(':');
+    const [, hour, minute] = clockTimePosition(t);
     return {
       text: flag === '2' ? `次${t}` : t,
-      position: [
-        wholeNumber(flag ?? '1') - 1,
-        Math.max(this.hourOptions.indexOf(h), 0),
-        Math.max(this.minuteOptions.indexOf(m ?? ''), 0),
-      ] as const,
+      position: [wholeNumber(flag ?? '1') - 1, hour, minute] as const,
     };
   }
 
