@@ -107,12 +107,25 @@ describe('CustomBrnInput', () => {
     w.unmount();
   });
 
-  it('without the counter accepts any length', async () => {
-    const w = mount(CustomBrnInput, { props: { ...base, maxLength: 5, showCounter: false } });
+  it.each<[string, { maxLength?: number; showCounter?: boolean }, string]>([
+    ['a given limit without the counter', { maxLength: 5, showCounter: false }, '一二三四五'],
+    ['a given limit with the counter', { maxLength: 5, showCounter: true }, '一二三四五'],
+    ['no limit and no counter', { showCounter: false }, '一二三四五六七'],
+  ])('%s: typing seven characters keeps %j', async (_, limits, kept) => {
+    const w = mount(CustomBrnInput, { props: { ...base, ...limits } });
     const box = w.find('textarea').element as HTMLTextAreaElement;
     await type(box, '一二三四五六七');
-    expect(box.value).toBe('一二三四五六七');
-    expect(w.find('.custom-brn-input__counter').exists()).toBe(false);
+    expect(box.value).toBe(kept);
+    expect(w.find('.custom-brn-input__counter').exists()).toBe(limits.showCounter === true);
+    w.unmount();
+  });
+
+  it('a given limit cuts a long start text also without the counter', () => {
+    const w = mount(CustomBrnInput, {
+      props: { ...base, maxLength: 150, showCounter: false, textString: '字'.repeat(170) },
+    });
+    expect((w.find('textarea').element as HTMLTextAreaElement).value).toHaveLength(150);
+    w.unmount();
   });
 
   it('a new start text replaces its own text only while the box has no focus, and reports nothing', async () => {
