@@ -78,3 +78,45 @@ export function loadedPairs(
   }
   return { ids, names };
 }
+
+/** What a row of the plan list shows: its title, then label and value lines in order. */
+export interface PlanRowText {
+  title: string;
+  lines: readonly (readonly [label: string, value: string])[];
+}
+
+/**
+ * A row of the plan list by kind. Inspection ("2") lists one-off tasks, whose rows carry the task's own keys:
+ * the work content, its dates and its executors as one text. Every other kind lists recurring plans: the
+ * content, the start (cleaning only), the time limit in days and the executors.
+ */
+export function planRowText(
+  row: {
+    plan_content?: string;
+    start_time_name?: string;
+    time_long?: string;
+    executer?: string;
+    work_content?: string;
+    start_date?: string;
+    end_date?: string;
+    execute_user_list?: string;
+  },
+  type: string,
+): PlanRowText {
+  if (type === '2')
+    return {
+      title: row.work_content ?? '',
+      lines: [
+        ['任务期限', `${row.start_date ?? ''} - ${row.end_date ?? ''}`],
+        ['执行人', row.execute_user_list ?? ''],
+      ],
+    };
+  return {
+    title: row.plan_content ?? '',
+    lines: [
+      ...(type === '1' ? [['计划开始', row.start_time_name ?? ''] as const] : []),
+      ['任务期限', `${row.time_long ?? ''}天`],
+      ['执行人', row.executer ?? ''],
+    ],
+  };
+}
