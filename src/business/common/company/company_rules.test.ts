@@ -4,7 +4,13 @@ import { CityDataList } from '@/generated/city_data_entity';
 import { DepartmentCompanyContractList } from '@/generated/department_company_contract_entity';
 import { DepartmentCompanyEntity, DepartmentCompanyList } from '@/generated/department_company_entity';
 import { ProjectArchivesList } from '@/generated/project_archives_entity';
-import { contractStatusRow, departmentTypeIndex, managerNames, webAddressOrNull } from './company_utils';
+import {
+  contractStatusRow,
+  departmentNameOf,
+  departmentTypeIndex,
+  managerNames,
+  webAddressOrNull,
+} from './company_utils';
 import { CompanyAdministrationController } from './controller/company_administration_controller';
 import { CompanyChoiceAdministrationController } from './controller/company_choice_administration_controller';
 import { CompanyContractController } from './controller/company_contract_controller';
@@ -241,11 +247,27 @@ describe('department form', () => {
     expect(c.saveQuery()).toEqual(query);
   });
 
+  it.each([
+    ['保洁部', '保洁部'],
+    ['  保洁部 ', '保洁部'],
+    ['\u3000保洁 一部\u3000', '保洁 一部'],
+    ['   ', ''],
+    ['\t\n', ''],
+    ['', ''],
+  ])('the typed name %j is saved as %j', (typed, saved) => {
+    expect(departmentNameOf(typed)).toBe(saved);
+    const c = reactive(new CompanyAdministrationController());
+    c.departmentName = typed;
+    expect(c.saveQuery().department_name).toBe(saved);
+  });
+
   it('asks for a name, then a type; a picked parent replaces the parent; no result keeps it', () => {
     const c = reactive(new CompanyAdministrationController());
     c.startAdd(record({ uuid: 'd-1', department_name: '公司' }));
     expect(c.validate()).toBe('请输入名称');
-    c.departmentName = ' ';
+    c.departmentName = ' \u3000 ';
+    expect(c.validate()).toBe('请输入名称');
+    c.departmentName = ' 保洁部 ';
     expect(c.validate()).toBe('请选择部门类型');
     c.chooseType([4]);
     expect(c.validate()).toBeNull();

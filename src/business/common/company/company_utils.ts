@@ -38,6 +38,11 @@ export function managerNames(list: { user_name?: string }[] | undefined | null):
 /** The five department types; a type's code is its position counted from 1. */
 export const DEPARTMENT_TYPES = ['公司', '事业部', '部门', '区域', '门店'] as const;
 
+/** The department name a save sends: the typed text without blanks at either end (also full-width ones). */
+export function departmentNameOf(typed: string): string {
+  return typed.trim();
+}
+
 /** The tag index of a type code; -1 for a missing code or one outside the five. */
 export function departmentTypeIndex(code: string | undefined): number {
   if (code === undefined || !/^[1-5]$/.test(code)) return -1;

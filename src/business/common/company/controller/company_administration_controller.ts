@@ -1,6 +1,6 @@
 import { DepartmentCompanyEntity, type DepartmentCompanyList } from '@/generated/department_company_entity';
 import { BaseChooseString } from '@/widgets/select_tab/select_tab_data';
-import { DEPARTMENT_TYPES } from '../company_utils';
+import { DEPARTMENT_TYPES, departmentNameOf } from '../company_utils';
 
 /**
  * State of the department tree page and of the department form (each page has its own). Create it with
@@ -62,7 +62,7 @@ export class CompanyAdministrationController {
   }
 
   validate(): string | null {
-    if (this.departmentName === '') return '请输入名称';
+    if (departmentNameOf(this.departmentName) === '') return '请输入名称';
     if (this.departmentType === '') return '请选择部门类型';
     return null;
   }
@@ -73,7 +73,7 @@ export class CompanyAdministrationController {
     if (this.editUuid !== '') q.uuid = this.editUuid;
     if (this.departmentType !== '') q.department_type = this.departmentType;
     if (this.parentUuid !== '') q.parent_uuid = this.parentUuid;
-    q.department_name = this.departmentName;
+    q.department_name = departmentNameOf(this.departmentName);
     return q;
   }
 }
