@@ -254,7 +254,12 @@ describe('a loaded class', () => {
   ])('a loaded split point %j (day flag %s) opens its picker at %j', (time, flag, position) => {
     const c = new ProjectClassesManagerRulesController();
     c.getClassesOne(
-      ClassesOneEntity.fromJson({ class_type: '1', clock_template: '4', avg_line_time: time, avg_line_is_today: flag }),
+      ClassesOneEntity.fromJson({
+        class_type: '1',
+        clock_template: '4',
+        avg_line_time: time,
+        avg_line_is_today: flag,
+      }),
     );
     expect([c.halfDayDayIndex, c.halfDayHourIndex, c.halfDayMinuteIndex]).toEqual(position);
   });
