@@ -302,11 +302,11 @@ describe('shift classes', () => {
     await m().getByText('弹性自由班', { exact: true }).click();
     await expect.poll(() => m().getByTestId('latest-row').innerText()).toContain('23:59');
     await m().getByTestId('latest-row').click();
-    // the picker opens at the shown time, to the nearest five minutes
+    // the picker opens at the shown time, its very minute
     const columns = m().locator('.multi-data-picker .van-picker-column');
     await expect
       .poll(() => columns.nth(2).locator('.van-picker-column__item--selected').innerText())
-      .toBe('55');
+      .toBe('59');
     await pick({ 0: '次日', 1: '06', 2: '30' });
     await expect.poll(() => m().getByTestId('latest-row').innerText()).toContain('次06:30');
     await shot(host, 'classes-editor-flexible');
