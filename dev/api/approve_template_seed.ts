@@ -146,7 +146,14 @@ export function designerTemplateSeed(): DesignerTemplate[] {
         is_system: system ? '1' : '2',
         template_status: j === 3 ? '2' : '1',
         manager_user_list: [],
-        radius_department_list: [],
+        // one template may be started only in a division and in a region of another division
+        radius_department_list:
+          n === 13
+            ? [
+                { uuid: 'd-0015', department_name: '环境事业部' },
+                { uuid: 'd-0003', department_name: '杭州区域' },
+              ]
+            : [],
         radius_user_list: [],
         radius_role_list: [],
         radius_project_list: [],

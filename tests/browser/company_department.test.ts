@@ -116,11 +116,12 @@ describe('department tree', () => {
     await control('负责人').click();
     await expect.poll(() => host.currentRoute()).toBe('companyManagerStaffPage');
     await expect.poll(() => m().getByTestId('member-row').filter({ visible: true }).count()).toBe(20);
-    await expect.poll(() => control('确定(已选1人)').isVisible()).toBe(true);
-    await m().getByTestId('member-row').filter({ visible: true }).nth(4).click();
+    // The manager on page 2 counts before his page is loaded: the count is what the change sends.
     await expect.poll(() => control('确定(已选2人)').isVisible()).toBe(true);
+    await m().getByTestId('member-row').filter({ visible: true }).nth(4).click();
+    await expect.poll(() => control('确定(已选3人)').isVisible()).toBe(true);
     await snap(host, 'company-department-managers');
-    await control('确定(已选2人)').click();
+    await control('确定(已选3人)').click();
     await expect.poll(() => host.currentRoute()).toBe('companyAdministrationPage');
     const pages = (await requestsTo('/company/department/getDirectMemberList')).map((r) => r.query.page);
     expect(pages).toEqual(['1', '2', '3']);
@@ -159,10 +160,10 @@ describe('department tree', () => {
         times: 1,
       },
     ]);
-    await control('确定(已选1人)').click();
+    await control('确定(已选2人)').click();
     await expect.poll(() => toastText(host)).toBe('服务器繁忙，请稍后重试');
     expect(await requestsTo('/company/department/setResponser')).toEqual([]);
-    await control('确定(已选1人)').click();
+    await control('确定(已选2人)').click();
     await expect.poll(() => host.currentRoute()).not.toBe('companyManagerStaffPage');
     const pages = (await requestsTo('/company/department/getDirectMemberList')).map((r) => r.query.page);
     expect(pages).toEqual(['1', '2', '2', '3']);
@@ -180,10 +181,12 @@ describe('department pickers', () => {
       choice_uuids: ['d-0002', 'd-0004'],
     });
     await expect.poll(() => listRows().count()).toBe(3);
-    await expect.poll(() => control('确定(1)').isVisible()).toBe(true);
+    // d-0004 lies two levels down: it is read by its id and counts at once.
+    await expect.poll(() => control('确定(2)').isVisible()).toBe(true);
     await row('物业事业部').click();
     await expect.poll(() => header().innerText()).toContain('物业事业部');
     await row('杭州区域').click();
+    await expect.poll(() => listRows().count()).toBe(3);
     await expect.poll(() => control('确定(2)').isVisible()).toBe(true);
     await row('杭州二号门店').locator('[data-testid="department-check"]').click();
     await expect.poll(() => m().getByTestId('department-chip').count()).toBe(3);
@@ -214,7 +217,7 @@ describe('department pickers', () => {
     const one = host.openForResult('companyChoiceAdministrationPage', session);
     await expect.poll(() => listRows().count()).toBe(3);
     await control('不限制').click();
-    expect(await one).toBeNull();
+    expect(await one).toEqual({ clear: true });
 
     const belong = host.openForResult('companyManagerStaffBelongPage', { ...session, uuid: 'd-0005' });
     await expect.poll(() => listRows().count()).toBe(4);

@@ -36,28 +36,43 @@ describe('project pickers', () => {
     expect(picked.project_short_name).toBe('锦绣家园');
   });
 
-  it('"ProjectManagerPage" multiple picker marks the initial choice; its count is the rows it hands back', async () => {
+  it('"ProjectManagerPage" multiple picker counts and hands back every picked project, loaded or not', async () => {
+    const third = await apiData<{ list: Row[] }>('GET', '/project/project/getList', {
+      page: '3',
+      size: '100',
+    });
+    const far = third.list[5];
     const result = host.openForResult('ProjectManagerPage', {
       ...session,
       isSelected: true,
       multiple: true,
-      choice_uuids: [demo, 'p-not-loaded'],
+      choice_uuids: [demo, far.uuid, 'p-not-loaded'],
     });
     const m = host.module();
     const cards = m.getByTestId('project-card');
     await expect.poll(() => cards.count()).toBe(100);
-    // The chosen project that is not among the loaded rows is neither counted nor handed back.
-    await expect.poll(() => m.getByText('确定 (已选1个)').isVisible()).toBe(true);
+    // The chosen projects not among the loaded rows count: the number is what goes back.
+    await expect.poll(() => m.getByText('确定 (已选3个)').isVisible()).toBe(true);
     await cards.nth(2).click();
     await cards.nth(3).click();
     await cards.nth(3).click();
-    await expect.poll(() => m.getByText('确定 (已选2个)').isVisible()).toBe(true);
+    await expect.poll(() => m.getByText('确定 (已选4个)').isVisible()).toBe(true);
     await shot(host, 'project-picker-multiple');
-    await m.getByText('确定 (已选2个)').click();
+    await m.getByText('确定 (已选4个)').click();
     const picked = (await result) as Row[];
-    expect(picked.map((r) => r.uuid)).toHaveLength(2);
+    // The rest of the list was loaded first: the far project goes back as its row, the unknown one by uuid.
+    // (the first request is the test's own look at page 3)
+    expect((await requestsTo('/project/project/getList')).map((r) => r.query.page)).toEqual([
+      '3',
+      '1',
+      '2',
+      '3',
+    ]);
+    expect(picked).toHaveLength(4);
     expect(picked[0].uuid).toBe(demo);
-    expect(picked.every((r) => r.isSelected)).toBe(true);
+    expect(picked[2]).toMatchObject({ uuid: far.uuid, project_short_name: far.project_short_name });
+    expect(picked[3]).toMatchObject({ uuid: 'p-not-loaded' });
+    expect(picked.slice(0, 3).every((r) => r.isSelected)).toBe(true);
   });
 
   it('the multiple picker asks for at least one project', async () => {

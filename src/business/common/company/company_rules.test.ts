@@ -347,7 +347,7 @@ describe('department managers', () => {
       ProjectArchivesList.fromJson({ uuid: `m${from + i}`, user_name: `员工${from + i}` }),
     );
 
-  it('marks the managers among each page and counts each marked member once, in list order', () => {
+  it('counts what the change sends: marked members in list order, then managers on pages not loaded', () => {
     const c = reactive(new CompanyManagerStaffController());
     c.start(
       DepartmentCompanyEntity.fromJson({
@@ -356,18 +356,21 @@ describe('department managers', () => {
       }),
     );
     c.showFirstPage(45, members(0, 20));
-    expect(c.selectedUuids).toEqual(['m1']);
+    expect(c.selectedUuids).toEqual(['m1', 'm25', 'gone']);
     expect(c.hasMore).toBe(true);
     c.toggle(c.rows[3]);
+    expect(c.selectedUuids).toEqual(['m1', 'm3', 'm25', 'gone']);
     c.showMorePage(members(20, 20));
-    expect(c.selectedUuids).toEqual(['m1', 'm3', 'm25']);
+    expect(c.selectedUuids).toEqual(['m1', 'm3', 'm25', 'gone']);
     c.toggle(c.rows[1]);
-    expect(c.selectedUuids).toEqual(['m3', 'm25']);
+    expect(c.selectedUuids).toEqual(['m3', 'm25', 'gone']);
+    // With the whole list in, a manager who is no direct member is no longer counted.
     c.showMorePage(members(40, 5));
     expect(c.hasMore).toBe(false);
+    expect(c.selectedUuids).toEqual(['m3', 'm25']);
     // A refresh brings back the managers as the page opened with them.
     c.showFirstPage(45, members(0, 20));
-    expect(c.selectedUuids).toEqual(['m1']);
+    expect(c.selectedUuids).toEqual(['m1', 'm25', 'gone']);
   });
 
   it('a department without managers marks only what the answer marks', () => {

@@ -1,5 +1,6 @@
 import { helpArticleAddress } from '@/business/common/web/web_rules';
 import type { RequestParams } from '@/net/request_types';
+import { isClearedChoice } from '@/widgets/picker/cleared_choice';
 
 /** The claims-process article and the 平安 claim-report article: on the release H5 site in every environment. */
 export const CLAIMS_PROCESS_ARTICLE = '6724111938749780';
@@ -160,9 +161,9 @@ export function recordDetailParts(
   return { orders: groups >= 2, header: true };
 }
 
-/** What the signing-entity picker handed back: an entity's uuid and name, or null for none. */
+/** What the signing-entity picker handed back: an entity's uuid and name, or null for none (or "全部"). */
 export function signingEntityOf(result: unknown): { uuid?: string; company_name?: string } | null {
-  if (result === null || typeof result !== 'object') return null;
+  if (result === null || typeof result !== 'object' || isClearedChoice(result)) return null;
   const r = result as Record<string, unknown>;
   const str = (v: unknown) => (typeof v === 'string' ? v : undefined);
   return { uuid: str(r.uuid), company_name: str(r.company_name) };

@@ -107,7 +107,12 @@ export const regionRouterMap: RouteMap = {
   // The tree arrives raw: the page reads it into records, so start-up needs none of this domain's code.
   vorevRegionChoicePage: pageRoute(
     () => import('./page/vorev_region_choice_page.vue'),
-    (args) => ({ multiple: args.multiple, tree: args.tree, selectedUuids: args.selectedUuids }),
+    (args) => ({
+      multiple: args.multiple,
+      tree: args.tree,
+      selectedUuids: args.selectedUuids,
+      selectedNames: args.selectedNames,
+    }),
   ),
   workPlanOrderListPage: pageRoute(
     () => import('./page/work_plan_order_list_page.vue'),

@@ -1,6 +1,7 @@
 import type { DepartmentCompanyList } from '@/generated/department_company_entity';
 import type { RequestParams } from '@/net/request_types';
 import { appSettings } from '@/res/app_settings';
+import { isClearedChoice } from '@/widgets/picker/cleared_choice';
 import type { ApproveTemplateCategoryItem } from '../bean/approve_template_category_entity';
 import type { TemplateOneEntity } from '../bean/template_one_entity';
 import { UNRESTRICTED, chosenCount, type StepLoad } from '../approve_utils';
@@ -97,9 +98,12 @@ export class AddEditCustomComponentBasicInformationController {
     else [this.projectText, this.projectUuids] = [text, ids];
   }
 
-  /** The department picker's answer: nothing (left, or "不限制") clears; a list sets; anything else leaves. */
+  /**
+   * The department picker's answer: "不限制" (or an empty list) lifts the restriction, a list sets it; back
+   * (no answer) and anything else leave it as it was.
+   */
   applyDepartments(result: unknown): void {
-    if (result === undefined || result === null) {
+    if (isClearedChoice(result) || (Array.isArray(result) && result.length === 0)) {
       this.departmentText = '不限制';
       this.departmentUuids = [];
     } else if (Array.isArray(result)) {

@@ -3,6 +3,7 @@ import { ProjectManagerList } from '@/business/common/project/bean/project_manag
 import { ApproveProjectList } from '@/generated/approve_project_entity';
 import { DepartmentCompanyList } from '@/generated/department_company_entity';
 import { ProjectArchivesList } from '@/generated/project_archives_entity';
+import { clearedChoice } from '@/widgets/picker/cleared_choice';
 import { ApproveRoleList } from '../bean/approve_scope_entity';
 import { ApproveTemplateCategoryItem } from '../bean/approve_template_category_entity';
 import { TemplateOneEntity } from '../bean/template_one_entity';
@@ -82,19 +83,24 @@ describe('basic information step', () => {
     expect([c.managerText, c.managerUuids]).toEqual(['', '']);
   });
 
-  it('departments: a list sets them in order, a picker left without result reads "不限制"', () => {
+  it('departments: a list sets them in order, back keeps them, "不限制" or an empty list reads "不限制"', () => {
     const c = new AddEditCustomComponentBasicInformationController();
-    c.applyDepartments(
+    const three = () =>
       ['d1', 'd2', 'd3'].map((uuid) =>
         DepartmentCompanyList.fromJson({ uuid, department_name: uuid.toUpperCase() }),
-      ),
-    );
+      );
+    c.applyDepartments(three());
     expect(c.saveParams('t').department_uuid_list).toBe('d1,d2,d3');
     expect(c.departmentText).toBe('D1,D2,D3');
-    c.applyDepartments('nonsense');
-    expect(c.departmentText).toBe('D1,D2,D3');
-    c.applyDepartments(undefined);
-    expect([c.departmentText, c.departmentUuids]).toEqual(['不限制', []]);
+    for (const left of ['nonsense', undefined, null]) {
+      c.applyDepartments(left);
+      expect([c.departmentText, c.saveParams('t').department_uuid_list]).toEqual(['D1,D2,D3', 'd1,d2,d3']);
+    }
+    for (const none of [clearedChoice(), []]) {
+      c.applyDepartments(three());
+      c.applyDepartments(none);
+      expect([c.departmentText, c.saveParams('t').department_uuid_list]).toEqual(['不限制', '']);
+    }
   });
 
   it('checks name, icon and category in this order, then builds the whole body', () => {

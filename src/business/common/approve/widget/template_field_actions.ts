@@ -1,6 +1,7 @@
 import { pageContainer } from '@/router/page_container';
 import { MediaPicker, type PickedMedia } from '@/util/media/media_picker';
 import { TencentCosUtils } from '@/util/tencent_cos/tencent_cos_utils';
+import { isClearedChoice, isNoResult } from '@/widgets/picker/cleared_choice';
 
 // The pickers load when first opened: a form shows its rows without waiting for them.
 const showActionSheet = async (
@@ -36,8 +37,13 @@ export function dateValue(d: Date, dateOnly: boolean): string {
   return dateOnly ? day : `${day} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-/** Department picker result: one department or a list; nothing leaves the value. */
+/** Department picker result: one department or a list; "不限制" clears the value; back leaves it. */
 export function applyDepartments(field: TemplateOneFieldList, result: unknown): void {
+  if (isClearedChoice(result)) {
+    field.field_value = [];
+    field.field_value_name = '';
+    return;
+  }
   const rows = Array.isArray(result) ? result.filter(isRecord) : isRecord(result) ? [result] : null;
   if (!rows) return;
   field.field_value = rows.map((r) => text(r, 'uuid'));
@@ -138,12 +144,13 @@ export const TemplateFieldActions = {
       showBottomBut: false,
       uuid: field.field_value[0] ?? '',
     });
-    if (isRecord(result)) {
-      field.field_value = [text(result, 'uuid')];
-      field.field_value_name = text(result, 'company_name');
-    } else {
+    if (isNoResult(result)) return;
+    if (isClearedChoice(result)) {
       field.field_value = [];
       field.field_value_name = '';
+    } else if (isRecord(result)) {
+      field.field_value = [text(result, 'uuid')];
+      field.field_value_name = text(result, 'company_name');
     }
     changed();
   },

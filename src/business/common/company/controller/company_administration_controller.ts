@@ -1,4 +1,5 @@
 import { DepartmentCompanyEntity, type DepartmentCompanyList } from '@/generated/department_company_entity';
+import { isClearedChoice } from '@/widgets/picker/cleared_choice';
 import { BaseChooseString } from '@/widgets/select_tab/select_tab_data';
 import { DEPARTMENT_TYPES, departmentNameOf } from '../company_utils';
 
@@ -49,7 +50,9 @@ export class CompanyAdministrationController {
 
   /** The parent picker's answer: one department sets the parent; nothing (or a list) changes nothing. */
   applyParent(result: unknown): void {
-    if (result === null || typeof result !== 'object' || Array.isArray(result)) return;
+    // a department must have a parent: the picker's "不限制" keeps the one chosen, as back does
+    if (result === null || typeof result !== 'object' || Array.isArray(result) || isClearedChoice(result))
+      return;
     const row = result as DepartmentCompanyList;
     this.parentUuid = row.uuid ?? '';
     this.parentName = row.department_name ?? '';

@@ -31,6 +31,8 @@ export class CompanyChoiceAdministrationController {
   choiceList: DepartmentCompanyList[] = [];
   /** The headers of the levels above the shown one, the nearest last; never above the start level. */
   navigationPath: DepartmentCompanyEntity[] = [];
+  /** The last reading of the chosen departments of unopened levels left some unread. */
+  resolveFailed = false;
 
   constructor(choiceUuids: readonly string[] = [], parentUuid = '') {
     this.choiceUuids = [...choiceUuids];
@@ -39,6 +41,31 @@ export class CompanyChoiceAdministrationController {
 
   isChosen(uuid: string | undefined): boolean {
     return this.choiceList.some((c) => c.uuid === uuid);
+  }
+
+  /**
+   * Ids the picker was opened with that are still chosen but whose department has not been read yet (its
+   * level was never opened): they count, show as chips and go back with the choice once read.
+   */
+  get unresolvedUuids(): string[] {
+    return this.choiceUuids.filter((u, i, all) => u !== '' && all.indexOf(u) === i && !this.isChosen(u));
+  }
+
+  /** The number the confirm button shows: every department that will be handed back. */
+  get choiceCount(): number {
+    return this.choiceList.length + this.unresolvedUuids.length;
+  }
+
+  /** A chosen department read by its id: it joins the choice unless it was unchosen meanwhile. */
+  resolveChoice(department: DepartmentCompanyEntity): void {
+    if (!this.unresolvedUuids.includes(department.uuid ?? '')) return;
+    department.isSelected = true;
+    this.choiceList.push(recordOfHeader(department));
+  }
+
+  /** A chip of a department not read yet removed: it leaves the choice. */
+  dropUnresolved(uuid: string): void {
+    this.choiceUuids = this.choiceUuids.filter((u) => u !== uuid);
   }
 
   /** A level arrived (or failed: an empty record and no rows): marks it from the ids and the choice. */

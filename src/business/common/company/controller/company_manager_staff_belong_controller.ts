@@ -6,6 +6,11 @@ export class CompanyManagerStaffBelongController extends PagedListController<Dep
   /** The department the caller has chosen; its row shows the check mark. */
   selectedUuid = '';
 
+  /** The answer carries no total: more lie beyond the rows until a page comes back without any. */
+  override get hasMore(): boolean {
+    return !this.lastPageSeen && this.rows.length > 0;
+  }
+
   /** Marks the caller's department; the others keep the answer's mark. */
   override rowsArrived(added: DepartmentCompanyList[]): void {
     for (const row of added)

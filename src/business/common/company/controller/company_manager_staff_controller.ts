@@ -2,6 +2,11 @@ import { DepartmentCompanyEntity } from '@/generated/department_company_entity';
 import type { ProjectArchivesList } from '@/generated/project_archives_entity';
 import { PagedListController } from '@/mvp/paged_list_controller';
 
+/** The ids of a department's current managers, in list order. */
+function managerUuids(data: DepartmentCompanyEntity): string[] {
+  return (data.response_user_list ?? []).flatMap((m) => (m.user_uuid ? [m.user_uuid] : []));
+}
+
 /** State of the department managers page. Create it with Vue's `reactive()`, one per page. */
 export class CompanyManagerStaffController extends PagedListController<ProjectArchivesList> {
   departmentUuid = '';
@@ -16,7 +21,7 @@ export class CompanyManagerStaffController extends PagedListController<ProjectAr
 
   /** Marks the department's current managers among a new page; other rows keep the answer's mark. */
   checkSelected(rows: ProjectArchivesList[]): void {
-    const managers = new Set((this.data.response_user_list ?? []).map((m) => m.user_uuid));
+    const managers = new Set(managerUuids(this.data));
     if (managers.size === 0) return;
     for (const row of rows) if (row.uuid !== undefined && managers.has(row.uuid)) row.is_selected = true;
   }
@@ -27,9 +32,18 @@ export class CompanyManagerStaffController extends PagedListController<ProjectAr
     this.selectedTotal();
   }
 
+  /**
+   * The marked members in list order, then the managers whose rows are on pages not loaded yet: they stay
+   * chosen (the change loads every page before it is sent), so the count is what "确定" sends. Once the
+   * whole list is in, a manager who is no direct member is left out, as the server would refuse him.
+   */
   selectedTotal(): void {
     const seen = new Set<string>();
     for (const m of this.rows) if (m.is_selected && m.uuid !== undefined) seen.add(m.uuid);
+    if (this.hasMore) {
+      const loaded = new Set(this.rows.map((m) => m.uuid));
+      for (const uuid of managerUuids(this.data)) if (!loaded.has(uuid)) seen.add(uuid);
+    }
     this.selectedUuids = [...seen];
   }
 

@@ -39,4 +39,36 @@ export class CompanyChoiceAdministrationPresenter extends BasePagePresenter<Admi
       },
     );
   }
+
+  /**
+   * Reads every chosen department whose level was not opened, one request each, all at once; true when
+   * none is left unread. The overlay shows only when the user waits for them (on confirm), once for all.
+   */
+  async resolveChoices(withOverlay: boolean): Promise<boolean> {
+    const wanted = this.controller.unresolvedUuids;
+    if (wanted.length === 0) return true;
+    if (withOverlay) this.view.showProgress();
+    this.controller.resolveFailed = false;
+    await Promise.all(
+      wanted.map((uuid) =>
+        this.requestNetwork<DepartmentCompanyEntity>(
+          Method.get,
+          false,
+          false,
+          (data) => {
+            if (data && data.uuid === uuid) this.controller.resolveChoice(data);
+          },
+          '/company/department/getOne',
+          {
+            type: entityType(DepartmentCompanyEntity),
+            queryParameters: { uuid },
+            onError: (code, msg) => MyLog.e(`获取已选部门失败 状态码：${code} ；msg ：${msg}`),
+          },
+        ),
+      ),
+    );
+    if (withOverlay) this.view.closeProgress();
+    this.controller.resolveFailed = this.controller.unresolvedUuids.length > 0;
+    return !this.controller.resolveFailed;
+  }
 }

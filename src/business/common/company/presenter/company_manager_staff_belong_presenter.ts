@@ -7,8 +7,8 @@ import type { CompanyManagerStaffBelongController } from '../controller/company_
 import type { AdministrationIView } from '../iview/administration_iview';
 
 /**
- * The departments the current user manages. The answer carries no total, so the list never asks for more
- * than page 1.
+ * The departments the current user manages, page by page. The answer carries no total and the server
+ * decides the page size, so only a page without rows ends the list.
  */
 export class CompanyManagerStaffBelongPresenter extends PagedListPresenter<
   DepartmentCompanyList,

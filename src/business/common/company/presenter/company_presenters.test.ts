@@ -1,18 +1,20 @@
 import { reactive } from 'vue';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet, fakeView, type FakeAnswer } from '@/business/common/project/presenter/fake_net.test_helper';
-import { DepartmentCompanyEntity } from '@/generated/department_company_entity';
+import { DepartmentCompanyEntity, DepartmentCompanyList } from '@/generated/department_company_entity';
 import { DioUtils } from '@/net/dio_utils';
 import { hostBridge } from '@/util/host/host_bridge';
 import { MyLog } from '@/util/log/my_log';
 import { Toast } from '@/widgets/toast';
 import { CompanyChoiceAdministrationController } from '../controller/company_choice_administration_controller';
 import { CompanyContractController } from '../controller/company_contract_controller';
+import { CompanyManagerStaffBelongController } from '../controller/company_manager_staff_belong_controller';
 import { CompanyManagerStaffController } from '../controller/company_manager_staff_controller';
 import type { AdministrationIView } from '../iview/administration_iview';
 import type { CompanyContractIView } from '../iview/company_contract_iview';
 import { CompanyChoiceAdministrationPresenter } from './company_choice_administration_presenter';
 import { CompanyContractPresenter } from './company_contract_presenter';
+import { CompanyManagerStaffBelongPresenter } from './company_manager_staff_belong_presenter';
 import { CompanyManagerStaffPresenter } from './company_manager_staff_presenter';
 
 afterEach(() => vi.restoreAllMocks());
@@ -162,6 +164,82 @@ describe('department picker levels', () => {
   });
 });
 
+describe('department picker: chosen departments of levels not opened', () => {
+  const levelOf = (uuid: string, rows: string[]) => ({
+    data: { uuid, department_name: uuid, list: rows.map((r) => ({ uuid: r, department_name: r })) },
+  });
+
+  it('reads each one by its id, counts it from the start and hands it back after the level ones', async () => {
+    let failures = 1;
+    const sent = fakeNet((r) => {
+      if (r.url.endsWith('/getList')) return levelOf('top', ['A', 'B']);
+      const uuid = String(r.query?.uuid);
+      if (uuid === 'deep2' && failures-- > 0) return { error: ['500', '服务器繁忙'] };
+      return { data: { uuid, department_name: `名${uuid}` } };
+    });
+    const controller = reactive(new CompanyChoiceAdministrationController(['deep1', 'B', 'deep2', 'deep3']));
+    const presenter = new CompanyChoiceAdministrationPresenter(controller);
+    presenter.view = fakeView<AdministrationIView>({ viewRefresh: vi.fn(), editOne: vi.fn() });
+    expect(controller.choiceCount).toBe(4);
+    await presenter.getDepartmentListManager();
+    expect([controller.choiceList.map((d) => d.uuid), controller.unresolvedUuids]).toEqual([
+      ['B'],
+      ['deep1', 'deep2', 'deep3'],
+    ]);
+    // The user removes one before it is read: it is neither asked for nor handed back.
+    controller.dropUnresolved('deep3');
+    expect(await presenter.resolveChoices(false)).toBe(false);
+    expect([controller.resolveFailed, controller.choiceCount]).toEqual([true, 3]);
+    expect(await presenter.resolveChoices(true)).toBe(true);
+    expect(controller.choiceList.map((d) => [d.uuid, d.department_name, d.isSelected])).toEqual([
+      ['B', 'B', true],
+      ['deep1', '名deep1', true],
+      ['deep2', '名deep2', true],
+    ]);
+    expect(sent.filter((r) => r.url.endsWith('/getOne')).map((r) => r.query?.uuid)).toEqual([
+      'deep1',
+      'deep2',
+      'deep2',
+    ]);
+  });
+
+  it('an answer for a department unchosen meanwhile, or chosen on its level meanwhile, adds nothing', () => {
+    const controller = reactive(new CompanyChoiceAdministrationController(['X', 'Y']));
+    controller.showLevel(DepartmentCompanyEntity.fromJson({ uuid: 'top' }), []);
+    controller.dropUnresolved('X');
+    controller.resolveChoice(DepartmentCompanyEntity.fromJson({ uuid: 'X' }));
+    controller.showLevel(DepartmentCompanyEntity.fromJson({ uuid: 'p' }), [
+      DepartmentCompanyList.fromJson({ uuid: 'Y' }),
+    ]);
+    controller.resolveChoice(DepartmentCompanyEntity.fromJson({ uuid: 'Y' }));
+    expect(controller.choiceList.map((d) => d.uuid)).toEqual(['Y']);
+    expect(controller.choiceCount).toBe(1);
+  });
+});
+
+describe('staff department picker pages', () => {
+  it("asks page after page until one comes back without rows, and marks the caller's department", async () => {
+    const sizes: Record<string, number> = { '1': 20, '2': 3, '3': 0 };
+    const sent = fakeNet((r) => {
+      const page = String(r.query?.page);
+      const from = (Number(page) - 1) * 20;
+      return {
+        data: { list: Array.from({ length: sizes[page] ?? 0 }, (_, i) => ({ uuid: `d${from + i}` })) },
+      };
+    });
+    const controller = reactive(new CompanyManagerStaffBelongController());
+    controller.selectedUuid = 'd21';
+    const presenter = new CompanyManagerStaffBelongPresenter(controller);
+    presenter.view = fakeView<AdministrationIView>({ viewRefresh: vi.fn(), editOne: vi.fn() });
+    await presenter.onRefresh();
+    expect(controller.hasMore).toBe(true);
+    expect(await presenter.loadAllRemaining()).toBe(true);
+    expect(sent.map((r) => r.query?.page)).toEqual(['1', '2', '3']);
+    expect([controller.rows.length, controller.hasMore]).toEqual([23, false]);
+    expect(controller.rows.filter((d) => d.isSelected).map((d) => d.uuid)).toEqual(['d21']);
+  });
+});
+
 describe('department managers change', () => {
   const members = (page: number, n: number) => ({
     data: {
@@ -189,7 +267,7 @@ describe('department managers change', () => {
       }),
     );
     await presenter.onRefresh();
-    expect(controller.selectedUuids).toEqual(['m1']);
+    expect(controller.selectedUuids).toEqual(['m1', 'm30']);
     expect(await presenter.loadAllRemaining()).toBe(false);
     expect(await presenter.loadAllRemaining()).toBe(true);
     await presenter.setDepartmentManager();

@@ -15,7 +15,7 @@ function row(uuid: string, extra: Partial<ProjectManagerList> = {}): ProjectMana
 const rows = (...uuids: string[]) => uuids.map((u) => row(u));
 
 describe('ProjectManagerController', () => {
-  it('marks the initial choice; the count is the rows handed back', () => {
+  it('marks the initial choice; the count and the result hold every picked project, loaded or not', () => {
     const lines: string[] = [];
     MyLog.configure({ sink: (_l, line) => lines.push(line), enabled: true });
     const c = reactive(new ProjectManagerController());
@@ -24,29 +24,34 @@ describe('ProjectManagerController', () => {
     c.showFirstPage(150, rows('a', 'b', 'c'));
     expect(c.projectList.map((r) => r.isSelected)).toEqual([false, true, false]);
     expect(c.total).toBe('150');
-    // "z" is chosen but not loaded: it is neither counted nor handed back.
-    expect(c.getSelectedCount()).toBe(1);
-    expect(c.getAllSelectedItems().map((r) => r.uuid)).toEqual(['b']);
+    // "z" is chosen but not loaded: it counts, and goes back as a record of its uuid.
+    expect([c.getSelectedCount(), c.hasUnloadedSelection()]).toEqual([2, true]);
+    expect(c.getAllSelectedItems().map((r) => [r.uuid, r.project_name])).toEqual([
+      ['b', '项目b'],
+      ['z', undefined],
+    ]);
     expect(lines.slice(-3)).toEqual([
       '[Orvane-clean] getAllSelectedItems: 当前列表长度 = 3',
-      '[Orvane-clean] getAllSelectedItems: 选中项目数量 = 1',
+      '[Orvane-clean] getAllSelectedItems: 选中项目数量 = 2',
       '[Orvane-clean] getAllSelectedItems: selectedUuids = {b, z}',
     ]);
     MyLog.configure({ sink: () => undefined });
 
     c.toggleSelection('b');
     c.toggleSelection('c');
-    expect(c.getSelectedCount()).toBe(1);
-    expect(c.getAllSelectedItems().map((r) => r.uuid)).toEqual(['c']);
+    expect(c.getSelectedCount()).toBe(2);
+    expect(c.getAllSelectedItems().map((r) => r.uuid)).toEqual(['c', 'z']);
 
-    // A further page keeps the marks of the picks made now; a refresh returns to the initial choice.
+    // A further page keeps the marks of the picks made now and brings the row of "z".
     c.showMorePage(rows('d', 'z'));
     expect(c.projectList.filter((r) => r.isSelected).map((r) => r.uuid)).toEqual(['c', 'z']);
-    expect(c.getSelectedCount()).toBe(c.getAllSelectedItems().length);
+    expect(c.hasUnloadedSelection()).toBe(false);
+    expect(c.getAllSelectedItems().map((r) => r.project_name)).toEqual(['项目c', '项目z']);
+    // A refresh returns to the initial choice.
     c.resetSelection();
     c.showFirstPage(undefined, rows('a', 'b'));
     expect(c.total).toBe('0');
-    expect(c.getAllSelectedItems().map((r) => r.uuid)).toEqual(['b']);
+    expect(c.getAllSelectedItems().map((r) => r.uuid)).toEqual(['b', 'z']);
   });
 
   it('overwrites a mark the answer carried', () => {

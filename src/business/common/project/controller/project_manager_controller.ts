@@ -1,5 +1,5 @@
 import { MyLog } from '@/util/log/my_log';
-import type { ProjectManagerList } from '../bean/project_manager_entity';
+import { ProjectManagerList } from '../bean/project_manager_entity';
 import { ProjectListController } from './project_list_controller';
 
 /**
@@ -47,14 +47,28 @@ export class ProjectManagerController extends ProjectListController {
     if (row) row.isSelected = this.selectedUuids.has(uuid);
   }
 
-  /** The number of rows the picker hands back: the loaded marked rows, as `getAllSelectedItems` gives them. */
+  /** The number of projects the picker hands back: every one picked, loaded or not. */
   getSelectedCount(): number {
-    return this.projectList.reduce((n, r) => (r.isSelected ? n + 1 : n), 0);
+    return this.selectedUuids.size;
   }
 
-  /** The loaded rows that are marked, in list order. */
+  /** Picked projects whose rows are not loaded (yet): the picker loads the rest of the list first. */
+  hasUnloadedSelection(): boolean {
+    const loaded = new Set(this.projectList.map((r) => r.uuid));
+    return [...this.selectedUuids].some((u) => !loaded.has(u));
+  }
+
+  /**
+   * Every picked project: the marked rows in list order, then, for a picked project the list does not
+   * hold (one the search hides, or gone), a record of its uuid alone, so no choice is dropped.
+   */
   getAllSelectedItems(): ProjectManagerList[] {
-    const items = this.projectList.filter((r) => r.isSelected);
+    const marked = this.projectList.filter((r) => r.isSelected);
+    const found = new Set(marked.map((r) => r.uuid));
+    const passed = [...this.selectedUuids]
+      .filter((u) => !found.has(u))
+      .map((uuid) => Object.assign(new ProjectManagerList(), { uuid }));
+    const items = [...marked, ...passed];
     MyLog.d(`getAllSelectedItems: 当前列表长度 = ${this.projectList.length}`);
     MyLog.d(`getAllSelectedItems: 选中项目数量 = ${items.length}`);
     MyLog.d(`getAllSelectedItems: selectedUuids = {${[...this.selectedUuids].join(', ')}}`);

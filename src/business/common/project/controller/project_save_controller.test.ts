@@ -2,6 +2,7 @@ import { reactive } from 'vue';
 import { describe, expect, it } from 'vitest';
 import { BaseMediaEntity } from '@/generated/base_media_entity';
 import { FAILED_MARK, UPLOADING_PREFIX } from '@/widgets/image_grid/placeholder_status';
+import { clearedChoice } from '@/widgets/picker/cleared_choice';
 import { ProjectOneEntity } from '../bean/project_one_entity';
 import { ProjectSaveController } from './project_save_controller';
 
@@ -87,11 +88,14 @@ describe('ProjectSaveController', () => {
     expect([c.managerUuid, c.managerName]).toEqual([uuid, name]);
   });
 
-  it('signing company: a record sets it, no result clears it', () => {
+  it('signing company: a record sets it, back keeps it, only "不关联" clears it', () => {
     const c = reactive(new ProjectSaveController());
     c.applyContractCompany({ uuid: 'cc-1', company_name: '洁安物业服务有限公司' });
     expect([c.contractCompanyUuid, c.contractCompanyName]).toEqual(['cc-1', '洁安物业服务有限公司']);
     c.applyContractCompany(undefined);
+    c.applyContractCompany(null);
+    expect([c.contractCompanyUuid, c.contractCompanyName]).toEqual(['cc-1', '洁安物业服务有限公司']);
+    c.applyContractCompany(clearedChoice());
     expect([c.contractCompanyUuid, c.contractCompanyName]).toEqual(['', '']);
   });
 

@@ -1,5 +1,6 @@
 import { BaseMediaEntity } from '@/generated/base_media_entity';
 import { PlaceholderStatus, submittableMedia } from '@/widgets/image_grid/placeholder_status';
+import { isClearedChoice } from '@/widgets/picker/cleared_choice';
 import type { BusinessFormatListChildList } from '../bean/business_format_entity';
 import type { ProjectOneEntity } from '../bean/project_one_entity';
 
@@ -85,13 +86,14 @@ export class ProjectSaveController {
     this.managerUuid = typeof first.uuid === 'string' ? first.uuid : '';
   }
 
-  /** Signing-entity picker: a record sets the company; nothing back ("不关联" or back) clears it. */
+  /** Signing-entity picker: a record sets the company, "不关联" clears it; back changes nothing. */
   applyContractCompany(result: unknown): void {
-    if (result === null || typeof result !== 'object' || Array.isArray(result)) {
+    if (isClearedChoice(result)) {
       this.contractCompanyName = '';
       this.contractCompanyUuid = '';
       return;
     }
+    if (result === null || typeof result !== 'object' || Array.isArray(result)) return;
     const r = result as { uuid?: unknown; company_name?: unknown };
     this.contractCompanyUuid = typeof r.uuid === 'string' ? r.uuid : '';
     this.contractCompanyName = typeof r.company_name === 'string' ? r.company_name : '';

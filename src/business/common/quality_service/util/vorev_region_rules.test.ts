@@ -8,8 +8,10 @@ import {
   findNodeWithAncestors,
   initialChips,
   readMultipleArgument,
+  readSelectedNamesArgument,
   readSelectedUuidsArgument,
   readTreeArgument,
+  UNKNOWN_AREA,
 } from './vorev_region_rules';
 
 const node = (json: Record<string, unknown>) => VorevAreaTreeNode.fromJson(json);
@@ -78,13 +80,18 @@ describe('area tree rules', () => {
     expect(buildPathDisplayLabel([], node({ area_name: ' ' }))).toBe('');
   });
 
-  it('reads the chosen uuids trimmed, once each, and drops those the tree lacks', () => {
+  it('reads the chosen uuids trimmed, once each, and keeps those the tree lacks under the given name', () => {
     expect(readSelectedUuidsArgument([' a301 ', 'a301', null, 7])).toEqual(['a301', '7']);
-    const chips = initialChips(tree, ['a301', 'zz', 'a']);
-    expect([...chips.values()]).toEqual([
+    expect(readSelectedNamesArgument([' B栋 ', 3, null])).toEqual(['B栋', '', '']);
+    const uuids = ['a301', 'zz', 'a'];
+    expect([...initialChips(tree, uuids, ['旧名', 'B栋-101', '旧名']).values()]).toEqual([
       { code: 'a301', content: 'A栋-3层-301' },
+      { code: 'zz', content: 'B栋-101' },
       { code: 'a', content: 'A栋' },
     ]);
+    // Without one name per uuid (or with a blank one) the kept area shows as unknown; it is never dropped.
+    for (const names of [[], ['x'], ['A栋-3层-301', ' ', 'A栋']])
+      expect(initialChips(tree, uuids, names).get('zz')).toEqual({ code: 'zz', content: UNKNOWN_AREA });
   });
 
   it.each([[['ab301', 'b', 'a3', 'a301']], [['b', 'a']], [['a301', 'a301']]])(

@@ -90,6 +90,12 @@ export function readSelectedUuidsArgument(value: unknown): string[] {
   return out;
 }
 
+/** The chosen areas' names argument: each element's text, in list order, one per chosen uuid. */
+export function readSelectedNamesArgument(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return (value as unknown[]).map((e) => (typeof e === 'string' ? e.trim() : ''));
+}
+
 /** The picker's "multiple": only a boolean counts; anything else picks several. */
 export function readMultipleArgument(value: unknown): boolean {
   return typeof value === 'boolean' ? value : true;
@@ -100,10 +106,18 @@ export interface ChipItem {
   content: string;
 }
 
-/** The chips of the uuids chosen before, in their order; uuids the tree lacks are dropped. */
+/** The chip label of a chosen area the tree does not hold, when the caller gave no name for it. */
+export const UNKNOWN_AREA = '未知区域';
+
+/**
+ * The chips of the uuids chosen before, in their order. A uuid the tree lacks stays chosen (the picker
+ * never drops a choice it cannot show): its label is the caller's name at the same place, when the caller
+ * gave one name per uuid.
+ */
 export function initialChips(
   tree: readonly VorevAreaTreeNode[],
   uuids: readonly string[],
+  names: readonly string[] = [],
 ): Map<string, ChipItem> {
   // One walk of the tree finds every chosen node (a search per uuid walked a tree of thousands of areas
   // once for each); the first node of a uuid in the walk's order is the one a search would have found.
@@ -125,10 +139,12 @@ export function initialChips(
   };
   walk(tree);
   const out = new Map<string, ChipItem>();
-  for (const uuid of uuids) {
-    const content = labels.get(uuid);
-    if (content !== undefined) out.set(uuid, { code: uuid, content });
-  }
+  const named = names.length === uuids.length;
+  uuids.forEach((uuid, i) => {
+    if (uuid === '' || out.has(uuid)) return;
+    const given = named ? names[i].trim() : '';
+    out.set(uuid, { code: uuid, content: labels.get(uuid) ?? (given || UNKNOWN_AREA) });
+  });
   return out;
 }
 
