@@ -36,9 +36,10 @@ describe('MyAppBar', () => {
     }
   });
 
-  it('a title tap switches the project only with the flag, also without a subtitle', async () => {
+  it('a title tap switches the project only with the flag, also without a subtitle, and the icon says so', async () => {
     const w = mount(MyAppBar, { props: { title: 'A', isHaveCenterSubTitleProjectChange: true } });
-    expect(w.find('.my-app-bar__switch').exists()).toBe(false);
+    expect(w.find('.my-app-bar__switch').exists()).toBe(true);
+    expect(w.find('.my-app-bar__sub-text').exists()).toBe(false);
     await w.find('.my-app-bar__title').trigger('click');
     expect(w.emitted('projectChange')).toHaveLength(1);
     const plain = mount(MyAppBar, { props: { title: 'A', centerSubTitle: '滨江花园' } });

@@ -342,6 +342,14 @@ describe('attendance detail', () => {
     await shot(host, 'attendance-result-rules-page');
     await m().getByTestId('choice-设置迟到').click();
     await m().getByTestId('minute-field').first().pressSequentially('15');
+    // the keyboard bar takes the bottom of the page: both buttons move up above it, still whole
+    const covered = await m().evaluate(() => {
+      const bar = document.querySelector('.keyboard-bar')!.getBoundingClientRect();
+      return [...document.querySelectorAll('.result-page__bar button')].map(
+        (b) => b.getBoundingClientRect().bottom > bar.top + 0.5,
+      );
+    });
+    expect(covered).toEqual([false, false]);
     await m().locator('.keyboard-bar').getByText('关闭').click();
     await m().getByText('确定', { exact: true }).click();
     expect(await result).toEqual({ uuid: 'st-1', cd_status: 2, cd_long: '15', zt_status: 0, zt_long: '0' });

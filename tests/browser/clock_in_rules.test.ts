@@ -74,6 +74,38 @@ describe('clock-in rule groups', () => {
     expect((await requestsTo('/project/group/getList')).at(-1)!.query.keyword).toBe('安保');
   });
 
+  it('a long group or address name keeps to two lines on its card, ending in an ellipsis', async () => {
+    const longName = '滨江花园东区地下车库及商业综合体公共区域日常保洁与夜间巡检'.repeat(4);
+    /** The card titles once the first one holds the long name: their lines, and whether the first is cut. */
+    const titles = (selector: string) =>
+      m().evaluate(
+        ([sel, name]) => {
+          const all = [...document.querySelectorAll<HTMLElement>(sel)];
+          all[0].textContent = name;
+          return all.map((t) => ({
+            lines: Math.round(t.getBoundingClientRect().height / parseFloat(getComputedStyle(t).lineHeight)),
+            cut: t.scrollHeight > t.clientHeight + 1,
+          }));
+        },
+        [selector, longName] as const,
+      );
+    await openList();
+    await expect.poll(() => cards().count()).toBe(20);
+    const groups = await titles('[data-testid="rule-card"] .rule-card__name');
+    expect(groups[0]).toEqual({ lines: 2, cut: true });
+    expect(groups.filter((g) => g.lines > 2)).toEqual([]);
+
+    await host.open('ProjectAddressManagerRulesPage', {
+      ...session,
+      project_uuid: main.uuid,
+      project_name: main.project_name,
+    });
+    await expect.poll(() => m().locator('[data-testid="address-card"]:visible').count()).toBeGreaterThan(0);
+    const addresses = await titles('.ov-page:last-child [data-testid="address-card"] .address-card__name');
+    expect(addresses[0]).toEqual({ lines: 2, cut: true });
+    expect(addresses.filter((a) => a.lines > 2)).toEqual([]);
+  });
+
   it("adds a group with two rows, classes, a holiday class and addresses from the sheet's second page", async () => {
     await openList();
     await expect.poll(() => cards().count()).toBe(20);

@@ -53,6 +53,9 @@ describe('signing entities', () => {
   it('pages the cards and adds an entity from a recognised licence', async () => {
     await host.open('companyMainPage', session);
     await expect.poll(() => cards().count()).toBe(10);
+    // the tab bar is the page's one title bar: the tab's list has no bar, nor back arrow, of its own
+    expect(await m().locator('.ov-page:last-child .my-app-bar').count()).toBe(0);
+    expect(await m().locator('.ov-page:last-child .app-bar-back').count()).toBe(1);
     await snap(host, 'company-contract-list');
     await scrollVisibleListToEnd(host);
     await expect.poll(() => cards().count()).toBe(20);

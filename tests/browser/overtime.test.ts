@@ -219,6 +219,25 @@ describe('overtime applications', () => {
   it('加班地点 tapped twice opens one clock-place sheet; its choice fills the row', async () => {
     await host.open('WorkOvertimeAddPage', { ...session, uuid: SEED_RECORDS.twenty });
     await expect.poll(() => row('加班地点').innerText()).toContain('滨江花园东门');
+    // the tip icon stands in the row's line beside its title, clear of the clock place, and opens its tip
+    const place = await row('加班地点').evaluate((el) => {
+      const tip = el.querySelector('[data-testid="clock-place-tip"]')!.getBoundingClientRect();
+      const title = el.querySelector('.ov-form-row__title-text')!.getBoundingClientRect();
+      const value = el.querySelector('.select-item__value')!;
+      const range = document.createRange();
+      range.selectNodeContents(value);
+      const text = range.getBoundingClientRect();
+      return {
+        besideTitle: tip.left >= title.right && tip.left - title.right < 12,
+        sameLine: Math.abs(tip.top + tip.height / 2 - (title.top + title.height / 2)) < 3,
+        clearOfValue: tip.right <= text.left,
+      };
+    });
+    expect(place).toEqual({ besideTitle: true, sameLine: true, clearOfValue: true });
+    await m().getByTestId('clock-place-tip').click();
+    await m().getByText('请到达加班地点，并在加班开始/结束时间前后半小时内打卡。').waitFor();
+    expect(await m().getByTestId('address-sheet').count()).toBe(0);
+    await m().locator('.tip-bubble__close').click();
     // two taps before the sheet's code has arrived
     await row('加班地点').evaluate((el: HTMLElement) => {
       el.click();

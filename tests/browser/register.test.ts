@@ -46,7 +46,8 @@ describe('company registration', () => {
     await control('重新查询').click();
     await expect.poll(() => m().locator('.van-dialog').innerText()).toContain('共3次查询机会，剩余2次');
     await m().getByTestId('registry-dialog-input').locator('input').fill('洁安');
-    await m().locator('.van-dialog').getByText('确认').click();
+    expect(await m().locator('.van-dialog .van-button').allInnerTexts()).toEqual(['取消', '确定']);
+    await m().locator('.van-dialog').getByText('确定', { exact: true }).click();
     await expect.poll(() => m().getByTestId('registry-card').count()).toBe(20);
     await snap(host, 'register-registry');
     const searches = (await requestsTo('/data/businessInfo/getList')).map((r) => r.query);

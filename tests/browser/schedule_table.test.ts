@@ -44,6 +44,27 @@ describe('schedule table', () => {
       is_head_office_project: '1',
     });
     await shot(host, 'schedule-table');
+    // a class name too long for its 40 px box keeps to two lines ending in an ellipsis, inside the box
+    const cellTexts = await rows()
+      .locator('.schedule-row__text')
+      .evaluateAll((spans) =>
+        spans.map((t) => {
+          const cell = t.parentElement!.getBoundingClientRect();
+          const box = t.getBoundingClientRect();
+          const style = getComputedStyle(t);
+          return {
+            text: t.textContent ?? '',
+            inside: box.top >= cell.top - 0.5 && box.bottom <= cell.bottom + 0.5,
+            lines: Math.round(box.height / parseFloat(style.lineHeight)),
+            clamped: t.scrollHeight > t.clientHeight + 1,
+            clamp: style.webkitLineClamp,
+          };
+        }),
+      );
+    expect(cellTexts.filter((c) => !c.inside || c.lines > 2)).toEqual([]);
+    const long = cellTexts.filter((c) => c.clamped);
+    expect(long.length).toBeGreaterThan(0);
+    expect(long.every((c) => c.clamp === '2')).toBe(true);
     await scrollListToEnd(host);
     await expect.poll(() => listSize(host)).toBe(40);
     expect((await lastList()).page).toBe('2');
