@@ -126,4 +126,27 @@ describe('recharge', () => {
     await expect.poll(() => m().getByTestId('total-balance').innerText()).toBe(`${paid.toFixed(2)}元`);
     expect(await payEvents()).toHaveLength(1);
   });
+
+  it('an online payment goes to the host once, until the user comes back from a cancelled one', async () => {
+    await host.open('rechargeBalancePostPage', { ...session, balance: '1000' });
+    await m().getByText('微信/支付宝充值', { exact: true }).click();
+    await expect.poll(() => m().getByTestId('online-entity').innerText()).toContain('洁安物业服务有限公司');
+    await m().getByTestId('online-amount').pressSequentially('50');
+    const pay = m().getByTestId('online-pay');
+    await pay.click();
+    await pay.dispatchEvent('click');
+    await pay.dispatchEvent('click');
+    await host.page.getByTestId('host-payment-sheet').waitFor();
+    await expect.poll(payEvents).toHaveLength(1);
+    expect(await pay.getAttribute('aria-disabled')).toBe('true');
+
+    // the user cancels at the host and comes back to the page: one more payment may go
+    await host.page.getByTestId('host-pay-cancel').click();
+    // the button still looks waiting until the user's touch brings the page back
+    await pay.click({ force: true });
+    await expect.poll(payEvents).toHaveLength(2);
+    await host.page.getByTestId('host-pay').click();
+    await expect.poll(() => host.currentRoute()).not.toBe('rechargeBalancePostPage');
+    expect(await payEvents()).toHaveLength(2);
+  });
 });

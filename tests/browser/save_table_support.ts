@@ -29,8 +29,8 @@ export interface SaveRow {
   confirm?: (host: HostPage) => Promise<void>;
   /** The path of the request the action sends. */
   path: string;
-  /** The toast of a success. */
-  toast: string | RegExp;
+  /** The toast of a success; a page that shows none closes (or shows its outcome) at once. */
+  toast?: string | RegExp;
   /** The "native_CommonEvent" methods a success sends the host. */
   events?: string[];
   /** A success closes the page (the default); false: it stays and shows its outcome. */
@@ -69,6 +69,12 @@ const pressBack = (host: HostPage) =>
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** The success as the user sees it first: its toast, or without one the page's close. */
+async function successShown(host: HostPage, row: SaveRow): Promise<void> {
+  if (row.toast !== undefined) await expect.poll(() => toastText(host)).toMatch(row.toast);
+  else if (row.closes !== false) await expect.poll(() => host.currentRoute()).not.toBe(row.route);
+}
+
 /**
  * The rows' roads, three each: a second and third press (one while the request is on its way, one after
  * its success, within the page's close delay) send nothing more; back pressed while a slow success is on
@@ -88,7 +94,7 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
       await act(host, row, 0);
       // a key press on the focused button reaches it under the loading overlay, as a tap in the gap would
       await button(host, row).dispatchEvent('click');
-      await expect.poll(() => toastText(host)).toMatch(row.toast);
+      await successShown(host, row);
       if ((await host.currentRoute()) === row.route) {
         await button(host, row)
           .dispatchEvent('click', undefined, { timeout: 500 })
@@ -106,7 +112,7 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
       await pressBack(host);
       await pause(400);
       expect(await host.currentRoute()).toBe(row.route);
-      await expect.poll(() => toastText(host)).toMatch(row.toast);
+      await successShown(host, row);
       for (const method of row.events ?? []) {
         await expect.poll(async () => (await commonEvents(host, method)).length).toBe(1);
       }
@@ -126,7 +132,7 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
       expect(await host.currentRoute()).toBe(row.route);
       for (const method of row.events ?? []) expect(await commonEvents(host, method)).toEqual([]);
       await act(host, row, 1);
-      await expect.poll(() => toastText(host)).toMatch(row.toast);
+      await successShown(host, row);
     });
   });
 }

@@ -53,15 +53,20 @@ export class BalanceAccountPresenter extends BasePagePresenter<BalanceAccountIVi
   }
 
   /** Deletes one account, then reloads the list highlighting the list page's own account. */
-  requestBalanceAccountDel(uuid: string, accountUuid: string): Promise<void> {
-    return this.requestNetwork<unknown>(
+  /** Deletes the account, then lists the accounts again; resolves once the list is back. */
+  async requestBalanceAccountDel(uuid: string, accountUuid: string): Promise<boolean> {
+    const deleted = await this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
-      () => void this.requestBalanceAccountList(accountUuid),
       '/company/collectionAccount/delete',
-      { type: objectType, queryParameters: { uuid }, onError: logRequestError },
+      () => undefined,
+      {
+        type: objectType,
+        queryParameters: { uuid },
+        onError: logRequestError,
+      },
     );
+    if (deleted) await this.requestBalanceAccountList(accountUuid);
+    return deleted;
   }
 
   requestAutoOcrBank(cardUrl: string): Promise<void> {
@@ -90,17 +95,15 @@ export class BalanceAccountPresenter extends BasePagePresenter<BalanceAccountIVi
     );
   }
 
-  requestPhoneCode(): Promise<void> {
-    return this.requestNetwork<AccountCodeEntity>(
+  requestPhoneCode(): Promise<boolean> {
+    return this.requestAction<AccountCodeEntity>(
       Method.post,
-      true,
-      true,
+      '/data/verificationCode/get',
       (data) => {
         if (!data) return;
         this.controller.updateCode(data.code ?? '');
         this.view.getSmsCode();
       },
-      '/data/verificationCode/get',
       {
         type: entityType(AccountCodeEntity),
         queryParameters: { op_type: 'bindCollectionAccount' },
@@ -109,13 +112,11 @@ export class BalanceAccountPresenter extends BasePagePresenter<BalanceAccountIVi
     );
   }
 
-  requestAddAccount(account: NewAccount): Promise<void> {
-    return this.requestNetwork<unknown>(
+  requestAddAccount(account: NewAccount): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
-      () => this.view.onAccountAdded(),
       '/company/collectionAccount/create',
+      () => this.view.onAccountAdded(),
       { type: objectType, queryParameters: addAccountQuery(account), onError: logRequestError },
     );
   }

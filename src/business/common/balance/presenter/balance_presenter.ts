@@ -152,16 +152,14 @@ export class BalancePresenter extends PagedListPresenter<
    * Pays `amount` (as typed) out of one signing entity. Counts only on the API's success; while one is on
    * its way a second call sends nothing.
    */
-  async requestBalanceDrawCash(amount: string, entityUuid: string): Promise<void> {
-    if (this.drawing) return;
+  async requestBalanceDrawCash(amount: string, entityUuid: string): Promise<boolean> {
+    if (this.drawing) return false;
     this.drawing = true;
     try {
-      await this.requestNetwork<unknown>(
+      return await this.requestAction<unknown>(
         Method.post,
-        true,
-        true,
-        () => this.view.balanceDrawCashStatus(),
         '/company/balance/drawCash',
+        () => this.view.balanceDrawCashStatus(),
         {
           type: objectType,
           queryParameters: { contract_company_uuid: entityUuid, amount },

@@ -75,16 +75,14 @@ export class PublicRechargeDetailPresenter extends BasePagePresenter<PublicRecha
   }
 
   /** Counts only on the API's success; a second tap while one runs sends nothing. */
-  async cancelOrder(orderNumber: string): Promise<void> {
-    if (this.cancelling) return;
+  async cancelOrder(orderNumber: string): Promise<boolean> {
+    if (this.cancelling) return false;
     this.cancelling = true;
     try {
-      await this.requestNetwork<unknown>(
+      return await this.requestAction<unknown>(
         Method.get,
-        true,
-        true,
-        () => this.view.onCancelSuccess(),
         '/company/publicRechargeOrder/cancel',
+        () => this.view.onCancelSuccess(),
         {
           type: objectType,
           queryParameters: { order_number: orderNumber },
