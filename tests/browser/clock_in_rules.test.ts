@@ -270,7 +270,7 @@ describe('editing a group', () => {
     await m().getByTestId('rule-reload').waitFor();
     await m().getByRole('button', { name: '保存' }).click();
     await visible('打卡规则未能加载，保存会覆盖原有设置。是否重新加载？').waitFor();
-    await m().getByRole('button', { name: '重新加载' }).click();
+    await m().getByRole('button', { name: '重新加载', exact: true }).click();
     await expect.poll(() => m().getByTestId('rule-reload').count()).toBe(0);
     expect((await requestsTo('/project/group/save')).length).toBe(1);
   });
@@ -438,6 +438,34 @@ describe('clock-in addresses', () => {
     );
     expect(list.list).toHaveLength(22);
     for (const n of names) expect(list.list.map((a) => `${a.address}\n${a.address_desc}`)).toContain(n);
+  });
+
+  it('an edited address that failed to load is not saved over; "重新加载" brings its Wi-Fi back', async () => {
+    await host.open('ProjectAddressManagerRulesPage', {
+      ...session,
+      project_uuid: main.uuid,
+      project_name: main.project_name,
+    });
+    const card = m().locator('[data-testid="address-card"]:visible').nth(1);
+    await card.waitFor();
+    await injectFaults([{ path: '/project/workAddress/getOne', status: 500, times: 1 }]);
+    await card.getByRole('button', { name: '编辑' }).click();
+    await visible('编辑打卡地点').waitFor();
+    const failure = visible('打卡地点加载失败，点击重新加载');
+    await failure.waitFor();
+    // the row alone says nothing of the stored access points
+    expect(await m().getByTestId('address-wifi-row').innerText()).not.toContain('已启用');
+    await m().getByRole('button', { name: '确定' }).click();
+    await visible('打卡地点未能加载，保存会覆盖原有设置。是否重新加载？').waitFor();
+    expect(await requestsTo('/project/workAddress/save')).toHaveLength(0);
+    await m().locator('.ov-dialog').getByText('重新加载', { exact: true }).click();
+    await expect.poll(() => failure.count()).toBe(0);
+    await expect.poll(() => m().getByTestId('address-wifi-row').innerText()).toContain('已启用');
+    await m().getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await requestsTo('/project/workAddress/save')).length).toBe(1);
+    const saved = await lastSave('/project/workAddress/save');
+    expect(saved).toMatchObject({ uuid: 'wa-main-02', is_wifi_pos: '1' });
+    expect(JSON.parse(saved.wifi_list)).not.toEqual([]);
   });
 
   it('a refused scan says so', async () => {

@@ -574,6 +574,33 @@ describe('failures', () => {
     await expect.poll(waitingToast, { timeout: 1500 }).toEqual([]);
   });
 
+  it('a draft whose identity failed to load is not saved over: "重新加载" loads it, then it saves', async () => {
+    await injectFaults([{ path: '/user/archivesDraft/getOne', status: 500, times: 1 }]);
+    await host.open('AddStaffPage', { ...session, role_id: '3', channel: 1, uuid: 'dr-step-1' });
+    const failure = m().getByText('身份信息加载失败，点击重新加载', { exact: true });
+    await failure.waitFor();
+    await input('name-row').fill('步骤草稿1');
+    await next();
+    const dialog = m().locator('.ov-dialog');
+    await expect
+      .poll(() => dialog.innerText())
+      .toContain('身份信息未能加载，保存会覆盖原有设置。是否重新加载？');
+    const sent = () => capturedRequests().then((rs) => rs.map((r) => r.path));
+    for (const path of await sent()) expect(path).not.toMatch(/checkIdNumber|archivesDraft\/(update|create)/);
+    await dialog.getByText('重新加载', { exact: true }).click();
+    await expect.poll(() => failure.count()).toBe(0);
+    await expect.poll(() => row('nation-row').innerText()).not.toContain('请选择');
+    await next();
+    await onContact();
+    const [save] = await requestsTo('/user/archivesDraft/update');
+    const stored = (
+      await apiData<Record<string, unknown>>('GET', '/__dev/staff/record', { uuid: 'dr-step-1' })
+    ).identity as Record<string, string>;
+    expect(save.query).toMatchObject({ uuid: 'dr-step-1', user_name: '步骤草稿1', nation_id: '1' });
+    expect(save.query.birthday).not.toBe('');
+    expect(stored.birthday).toBe(save.query.birthday);
+  });
+
   it('a failed upload says so and asks no recognition', async () => {
     await openWizard();
     await injectFaults([

@@ -196,6 +196,40 @@ describe('labour agreement', () => {
     await expect.poll(() => host.currentRoute()).not.toBe('contractStaffPage');
   });
 
+  it('a failed category list or agreement is never saved over: nothing sent, "重新加载" loads it again', async () => {
+    await injectFaults([
+      { path: '/contract/category/getList', status: 500, times: 1 },
+      { path: '/user/paperContract/getOne', status: 500, times: 1 },
+    ]);
+    await host.open('contractStaffPage', { ...session, uuid: 'pc-0001', user_uuid: 'ua-on-0000' });
+    const failure = (text: string) => m().getByText(text, { exact: true });
+    await failure('劳动协议加载失败，点击重新加载').waitFor();
+    await failure('合同类型加载失败，点击重新加载').waitFor();
+    // paper, the only way on without categories
+    await m().locator('[data-testid="sign-types"] .select-tab__tag', { hasText: '纸质合同' }).click();
+    await bottom('提交').click();
+    const dialog = m().locator('.ov-dialog');
+    await expect
+      .poll(() => dialog.innerText())
+      .toContain('劳动协议未能加载，保存会覆盖原有设置。是否重新加载？');
+    await dialog.getByText('重新加载', { exact: true }).click();
+    await expect.poll(() => failure('劳动协议加载失败，点击重新加载').count()).toBe(0);
+    await bottom('提交').click();
+    await expect
+      .poll(() => dialog.innerText())
+      .toContain('合同类型未能加载，保存会覆盖原有设置。是否重新加载？');
+    await dialog.getByText('重新加载', { exact: true }).click();
+    await expect.poll(() => failure('合同类型加载失败，点击重新加载').count()).toBe(0);
+    expect(await requestsTo('/user/paperContract/save')).toHaveLength(0);
+    await expect
+      .poll(() => m().locator('[data-testid="contract-types"] .select-tab__tag--on').innerText())
+      .toContain('劳务协议');
+    await bottom('提交').click();
+    await expect.poll(() => toastText(host)).toBe('操作成功');
+    const [saved] = await requestsTo('/user/paperContract/save');
+    expect(saved.query).toMatchObject({ uuid: 'pc-0001', sub_label_code: 'EntryService' });
+  });
+
   it('an e-contract from the approved default template goes to the host as type 100', async () => {
     await host.open('contractStaffPage', { ...session, user_uuid: 'ua-on-0001' });
     await expect.poll(() => bottom('预览电子合同').count()).toBe(1);

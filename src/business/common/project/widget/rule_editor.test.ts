@@ -1,31 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CustomCommonDialog } from '@/widgets/dialog/custom_common_dialog';
 import { DialogManager } from '@/widgets/dialog_manager';
-import { askEffectiveDay, useEditedRuleLoad } from './rule_editor';
-
-describe('an edited rule and its load', () => {
-  it.each([
-    ['a new rule saves at once', false, undefined, true],
-    ['an edited rule on its way', true, undefined, false],
-    ['an edited rule that failed', true, 'failed', false],
-    ['an edited rule that loaded', true, 'loaded', true],
-  ] as const)('%s', (_, isEdit, outcome, saves) => {
-    const dialog = vi.spyOn(DialogManager, 'showConfirmDialog').mockImplementation(() => undefined);
-    const load = vi.fn();
-    const rule = useEditedRuleLoad(isEdit, '班次', load);
-    if (outcome === 'failed') rule.failed();
-    if (outcome === 'loaded') rule.loaded();
-    expect(rule.mayBeSaved()).toBe(saves);
-    expect(dialog).toHaveBeenCalledTimes(saves ? 0 : 1);
-    if (saves) return;
-    const offer = dialog.mock.calls[0][0];
-    expect(offer.message).toBe('班次未能加载，保存会覆盖原有设置。是否重新加载？');
-    expect(offer.confirm).toBe('重新加载');
-    offer.onConfirm?.();
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(rule.loadState.value).toBe('loading');
-  });
-});
+import { askEffectiveDay } from './rule_editor';
 
 describe('the day a changed rule counts from', () => {
   it.each([

@@ -49,17 +49,22 @@ export class ContractStaffPresenter extends BasePagePresenter<ContractStaffIView
     );
   }
 
-  requestPaperContractOne(uuid: string): Promise<void> {
-    return this.requestNetwork<ContractStaffOneEntity>(
+  /** The edited paper agreement; resolves true once it is in the form. */
+  async requestPaperContractOne(uuid: string): Promise<boolean> {
+    let arrived = false;
+    await this.requestNetwork<ContractStaffOneEntity>(
       Method.get,
       true,
       true,
       (data) => {
-        if (data) this.controller.requestContractOne(data);
+        if (!data) return;
+        arrived = true;
+        this.controller.requestContractOne(data);
       },
       '/user/paperContract/getOne',
       { type: entityType(ContractStaffOneEntity), queryParameters: { uuid }, onError: logRequestError },
     );
+    return arrived;
   }
 
   requestPaperContractSave(params: RequestParams): Promise<void> {

@@ -1,3 +1,4 @@
+import type { RecordLoadState } from '@/mvp/record_load';
 import type { WorkRulesConfigEntity } from '@/generated/work_rules_config_entity';
 import {
   contractTermText,
@@ -8,7 +9,7 @@ import {
 } from '../workpost_utils';
 
 /** Where the settings stand: a save is possible only once they have loaded. */
-export type LoadState = 'loading' | 'loaded' | 'failed';
+export type LoadState = RecordLoadState;
 
 /** State of the company settings page. Create it with `reactive()`, one per page. */
 export class WorkRulesPageController {

@@ -13,6 +13,7 @@ export class WorkRulesRolePermissionPagePresenter extends BasePagePresenter<Work
 
   getWorkRulesInfo(): Promise<void> {
     const c = this.controller;
+    if (c.loadState !== 'loaded') c.loadState = 'loading';
     return this.requestNetwork<WorkRulesConfigEntity>(
       Method.get,
       true,
