@@ -6,7 +6,14 @@ import type { Browser } from 'playwright-core';
 import { ok } from '../dev/api/envelope';
 import { projectSeed } from '../dev/api/project_seed';
 import { phoneContext } from '../tests/browser/harness';
-import { median, throttleCpu, timeRouteOpen, type OpenTimer } from './bench_support';
+import {
+  median,
+  throttleCpu,
+  timeRouteOpen,
+  timeRouteSettle,
+  type OpenTimer,
+  type SettledOpen,
+} from './bench_support';
 import type { BenchRow } from './run';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -30,6 +37,8 @@ export interface BareListPage {
   url: string;
   /** One open of the bare list in a fresh phone context at the CPU slowdown given, in ms to first rows. */
   timeOpen(browser: Browser, cpuRate: number): Promise<number>;
+  /** One open timed by the settle rule (`timeRouteSettle`), in a fresh phone context. */
+  settleOpen(browser: Browser, cpuRate: number): Promise<SettledOpen>;
   close(): Promise<void>;
 }
 
@@ -67,6 +76,18 @@ export async function startBareListPage(rows = 100): Promise<BareListPage> {
         await page.waitForFunction(() => (window as unknown as { bareReady: boolean }).bareReady);
         await throttleCpu(page, cpuRate);
         return await timeRouteOpen({ page }, BARE_ROUTE, BARE_ROWS);
+      } finally {
+        await context.close();
+      }
+    },
+    settleOpen: async (browser, cpuRate) => {
+      const context = await phoneContext(browser);
+      try {
+        const page = await context.newPage();
+        await page.goto(url);
+        await page.waitForFunction(() => (window as unknown as { bareReady: boolean }).bareReady);
+        await throttleCpu(page, cpuRate);
+        return await timeRouteSettle(page, BARE_ROUTE, {}, '/bare/');
       } finally {
         await context.close();
       }

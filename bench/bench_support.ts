@@ -226,3 +226,194 @@ export async function scrollUntilMore(
   }
   throw new Error(`the list did not grow past ${shown} rows`);
 }
+
+/** Quiet that ends an open under the settle rule: no DOM change and no request of the page for this long. */
+export const SETTLE_QUIET_MS = 300;
+/** An open that has not gone quiet by then is reported at this time, marked as not settled. */
+export const SETTLE_CAP_MS = 15_000;
+
+export interface SettledOpen {
+  /** Milliseconds from the host's open to the last DOM change before the quiet. */
+  ms: number;
+  settled: boolean;
+  /** Text of a toast the open showed, if any (a route opened without what it needs says so). */
+  toast: string | null;
+  /** Elements the module frame's body holds once settled (a blank page holds few). */
+  elements: number;
+}
+
+interface RequestSpan {
+  start: number;
+  end: number;
+}
+
+/**
+ * The last DOM change before `quietMs` with no change and no request pending: the first change after which
+ * that much quiet follows. Times are in one clock; a request with no end is still pending.
+ */
+export function settlePoint(
+  changes: number[],
+  requests: RequestSpan[],
+  quietMs = SETTLE_QUIET_MS,
+): number | null {
+  const sorted = [...changes].sort((a, b) => a - b);
+  for (const [i, m] of sorted.entries()) {
+    const next = sorted[i + 1];
+    if (next !== undefined && next <= m + quietMs) continue;
+    if (requests.some((r) => r.start <= m + quietMs && r.end >= m)) continue;
+    return m;
+  }
+  return null;
+}
+
+/**
+ * Opens `route` in the module frame of `page` (the frame whose address holds `framePart`) and times it by
+ * the settle rule: from the host's open to the page's last DOM change before 300 ms of quiet with no
+ * request of the module frame pending. What the rule leaves out, and why:
+ * - a toast's fading and removal: a toast is shown (its appearance counts), then fades on a clock of its own
+ *   seconds later whatever the page's speed; its end is not the page being drawn;
+ * - the requests and drawing of a web page the module frames: another site's own load, which the module
+ *   neither controls nor draws (its document is not the module's, its requests belong to its own frame).
+ * Requests are read from the browser's network events of the module frame (pictures included), so a page
+ * is settled only once the pictures it asked for are in.
+ */
+export async function timeRouteSettle(
+  page: Page,
+  route: string,
+  args: Record<string, unknown> = {},
+  framePart = '/module/',
+): Promise<SettledOpen> {
+  const cdp = await page.context().newCDPSession(page);
+  const { frameTree } = (await cdp.send('Page.getFrameTree')) as {
+    frameTree: { childFrames?: { frame: { id: string; url: string } }[] };
+  };
+  const moduleFrame = frameTree.childFrames?.find((c) => c.frame.url.includes(framePart))?.frame.id;
+  if (!moduleFrame) throw new Error(`no frame at ${framePart}`);
+  const spans = new Map<string, RequestSpan>();
+  // network events carry a monotonic clock; the wall time of the first one maps it onto the page's clock
+  let offsetMs: number | null = null;
+  cdp.on(
+    'Network.requestWillBeSent',
+    (e: { requestId: string; frameId?: string; timestamp: number; wallTime: number }) => {
+      offsetMs ??= e.wallTime * 1000 - e.timestamp * 1000;
+      if (e.frameId !== moduleFrame || spans.has(e.requestId)) return;
+      spans.set(e.requestId, { start: e.timestamp * 1000, end: Infinity });
+    },
+  );
+  const finish = (e: { requestId: string; timestamp: number }) => {
+    const span = spans.get(e.requestId);
+    if (span) span.end = e.timestamp * 1000;
+  };
+  cdp.on('Network.loadingFinished', finish);
+  cdp.on('Network.loadingFailed', finish);
+  await cdp.send('Network.enable');
+  try {
+    const t0 = await page.evaluate(
+      ([r, a]) => {
+        const frame = document.querySelector('iframe') as HTMLIFrameElement;
+        const win = frame.contentWindow as Window & typeof globalThis;
+        const w = window as unknown as { __changes: number[]; __webLoaded: number };
+        const now = () => performance.timeOrigin + performance.now();
+        w.__changes = [];
+        w.__webLoaded = Infinity;
+        // a framed web page's load (and what the module does on it, the title it reads) is that site's
+        frame.contentDocument!.addEventListener(
+          'load',
+          (e) => {
+            const el = e.target as Element;
+            const src = el.tagName === 'IFRAME' ? (el.getAttribute('src') ?? '') : '';
+            // an empty frame's own load (before its first address) is no page
+            if (src !== '' && src !== 'about:blank') w.__webLoaded = Math.min(w.__webLoaded, now());
+          },
+          true,
+        );
+        const inToast = (n: Node | null) =>
+          !!(n && (n.nodeType === 1 ? (n as Element) : n.parentElement)?.closest('.ov-toast'));
+        new win.MutationObserver((records) => {
+          const t = now();
+          for (const rec of records) {
+            // a toast's arrival counts; its fading and removal run on their own clock
+            const toastAdded = [...rec.addedNodes].some(
+              (n) => n.nodeType === 1 && (n as Element).classList.contains('ov-toast'),
+            );
+            if (
+              !toastAdded &&
+              (inToast(rec.target) ||
+                [...rec.removedNodes].some(
+                  (n) => inToast(n) || (n.nodeType === 1 && (n as Element).classList.contains('ov-toast')),
+                ))
+            )
+              continue;
+            w.__changes.push(t);
+            return;
+          }
+        }).observe(frame.contentDocument as Document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        const start = now();
+        void (window as unknown as { devHost: { open(r: string, a: object): Promise<unknown> } }).devHost
+          .open(r as string, a as object)
+          .catch(() => undefined);
+        return start;
+      },
+      [route, args] as const,
+    );
+    const toWall = (ms: number) => ms + (offsetMs ?? 0);
+    let settled = false;
+    for (;;) {
+      await new Promise((r) => setTimeout(r, 50));
+      const changes = await page.evaluate(
+        () => (window as unknown as { __changes: number[] }).__changes.at(-1) ?? 0,
+      );
+      const now = Date.now();
+      const open = [...spans.values()];
+      const pending = open.some((s) => s.end === Infinity);
+      const lastEnd = Math.max(0, ...open.map((s) => (s.end === Infinity ? 0 : toWall(s.end))));
+      if (!pending && now - Math.max(changes, lastEnd, t0) >= SETTLE_QUIET_MS + 50) {
+        settled = true;
+        break;
+      }
+      if (now - t0 > SETTLE_CAP_MS) break;
+    }
+    const seen = await page.evaluate(() => {
+      const doc = (document.querySelector('iframe') as HTMLIFrameElement).contentDocument as Document;
+      return {
+        changes: (() => {
+          const w = window as unknown as { __changes: number[]; __webLoaded: number };
+          return w.__changes.filter((t) => t <= w.__webLoaded);
+        })(),
+        toast: doc.querySelector('.ov-toast')?.textContent ?? null,
+        elements: doc.body.getElementsByTagName('*').length,
+      };
+    });
+    const requests = [...spans.values()].map((s) => ({
+      start: toWall(s.start),
+      end: s.end === Infinity ? Infinity : toWall(s.end),
+    }));
+    const point =
+      settlePoint(seen.changes, requests) ??
+      Math.max(t0, ...seen.changes, ...requests.map((s) => (s.end === Infinity ? 0 : s.end)));
+    return { ms: point - t0, settled, toast: seen.toast, elements: seen.elements };
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
+/** One open of `route` by the settle rule on a fresh host at `cpuRate` slowdown. */
+export async function settleFreshOpen(
+  openHost: () => Promise<HostPage>,
+  cpuRate: number,
+  route: string,
+  args: Record<string, unknown> = {},
+): Promise<SettledOpen> {
+  const host = await openHost();
+  try {
+    await throttleCpu(host.page, cpuRate);
+    return await timeRouteSettle(host.page, route, args);
+  } finally {
+    await host.page.context().close();
+  }
+}

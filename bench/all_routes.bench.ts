@@ -1,0 +1,146 @@
+import type { Browser } from 'playwright-core';
+import { startBareListPage } from './bare_list';
+import { median, settleFreshOpen, withDevHost, type SettledOpen } from './bench_support';
+import { LIST_ROUTES, PICTURE_ROUTES, routeDemoArgs } from './route_demo_args';
+import type { Bench, BenchRow } from './run';
+import { origins, type HostPage } from '../tests/browser/harness';
+
+const CPU = Number(process.env.BENCH_CPU ?? 4);
+/** Rounds over every route; each round also opens the bare page before every block of routes. */
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+/** Routes opened between two opens of the bare page, so that its figure meets the same load. */
+const BLOCK = 8;
+/** A comma-separated list of route names narrows the run to them (the bare page is still timed). */
+const ONLY = (process.env.BENCH_ROUTES ?? '')
+  .split(',')
+  .map((r) => r.trim())
+  .filter((r) => r !== '');
+
+const GOAL = 1.5;
+const MOST_GOAL = 1.2;
+const MOST_SHARE = 0.9;
+
+async function routeNames(openHost: () => Promise<HostPage>): Promise<string[]> {
+  const host = await openHost();
+  try {
+    return await host.page.evaluate(() =>
+      [
+        ...(window as unknown as { devHostExtra: { hostState: { routes: string[] } } }).devHostExtra.hostState
+          .routes,
+      ].sort(),
+    );
+  } finally {
+    await host.page.context().close();
+  }
+}
+
+interface RouteFigure {
+  route: string;
+  ms: number;
+  ratio: number;
+  opens: SettledOpen[];
+}
+
+const pct = (share: number) => Math.round(share * 1000) / 10;
+
+/**
+ * Every route of the route table, opened on a fresh host at 4x CPU slowdown with the demo arguments it
+ * needs to show content (`route_demo_args.ts`), timed from the host's open to its last DOM change before
+ * 300 ms of quiet with no request of the module pending (`timeRouteSettle`: a toast's fading and a framed
+ * web page's own load are left out), as a ratio to the bare 100-cell kit list page settled by the same rule
+ * in the same rounds. Prints each route beside the baseline, the worst ten, the share within 1.2x and 1.5x,
+ * and the goals of the long lists (their first 100 rows drawn) and of the pages of pictures.
+ */
+const bench: Bench = async () =>
+  withDevHost(async (openHost, browser: Browser) => {
+    const all = await routeNames(openHost);
+    const routes = ONLY.length > 0 ? all.filter((r) => ONLY.includes(r)) : all;
+    const bare = await startBareListPage();
+    const bareTimes: number[] = [];
+    const opens = new Map<string, SettledOpen[]>(routes.map((r) => [r, []]));
+    try {
+      for (let round = 0; round < ROUNDS; round++) {
+        for (const [i, route] of routes.entries()) {
+          if (i % BLOCK === 0) bareTimes.push((await bare.settleOpen(browser, CPU)).ms);
+          opens
+            .get(route)!
+            .push(await settleFreshOpen(openHost, CPU, route, routeDemoArgs(route, origins().web)));
+        }
+        console.log(`  round ${round + 1} of ${ROUNDS} done`);
+      }
+    } finally {
+      await bare.close();
+    }
+    const base = median(bareTimes);
+    const suffix = `${CPU}x CPU, median of ${ROUNDS}`;
+    const figures: RouteFigure[] = routes.map((route) => {
+      const ms = median(opens.get(route)!.map((o) => o.ms));
+      return { route, ms, ratio: ms / base, opens: opens.get(route)! };
+    });
+    const note = (f: RouteFigure) => {
+      const marks: string[] = [];
+      if (f.opens.some((o) => !o.settled)) marks.push('not quiet');
+      const toast = f.opens.find((o) => o.toast)?.toast;
+      if (toast) marks.push(`toast "${toast.slice(0, 16)}"`);
+      return marks.length > 0 ? ` [${marks.join(', ')}]` : '';
+    };
+    const rows: BenchRow[] = [
+      {
+        name: `bare kit list page, 100 cells, settled (${CPU}x CPU, median of ${bareTimes.length})`,
+        value: base,
+        unit: 'ms',
+      },
+    ];
+    for (const f of figures) {
+      rows.push({
+        name: `"${f.route}" ${f.ms.toFixed(0)} ms / bare ${base.toFixed(0)} ms${note(f)}`,
+        value: f.ratio,
+        unit: 'x',
+        goal: `<= ${GOAL} x`,
+        ok: f.ratio <= GOAL,
+      });
+    }
+    const worst = [...figures].sort((a, b) => b.ratio - a.ratio).slice(0, 10);
+    rows.push({
+      name: `worst ten routes (${suffix}, bare ${base.toFixed(0)} ms):`,
+      value: worst.length,
+      unit: '',
+    });
+    for (const f of worst) {
+      rows.push({ name: `  "${f.route}" ${f.ms.toFixed(0)} ms${note(f)}`, value: f.ratio, unit: 'x' });
+    }
+    const within = (goal: number) => figures.filter((f) => f.ratio <= goal).length / figures.length;
+    rows.push(
+      {
+        name: `routes within ${MOST_GOAL}x of the bare page (of ${figures.length})`,
+        value: pct(within(MOST_GOAL)),
+        unit: '%',
+        goal: `>= ${MOST_SHARE * 100} %`,
+        ok: within(MOST_GOAL) >= MOST_SHARE,
+      },
+      {
+        name: `routes within ${GOAL}x of the bare page (of ${figures.length})`,
+        value: pct(within(GOAL)),
+        unit: '%',
+        goal: '100 %',
+        ok: within(GOAL) === 1,
+      },
+    );
+    const group = (title: string, names: readonly string[]) => {
+      const members = figures.filter((f) => names.includes(f.route));
+      if (members.length === 0) return;
+      const slowest = members.reduce((a, b) => (b.ratio > a.ratio ? b : a));
+      rows.push({
+        name: `${title}: slowest "${slowest.route}" (of ${members.length})`,
+        value: slowest.ratio,
+        unit: 'x',
+        goal: `<= ${GOAL} x`,
+        ok: slowest.ratio <= GOAL,
+      });
+    };
+    group('long lists, first 100 rows all drawn / bare page', LIST_ROUTES);
+    group('pages of pictures, a screen of pictures / bare page', PICTURE_ROUTES);
+    return rows;
+  });
+
+export default bench;
