@@ -121,6 +121,46 @@ describe('timed batches', () => {
     expect(w.findAll('li')).toHaveLength(20);
   });
 
+  it('a first arrival draws up to `restAtOnce` in the task after the first paint; the rest and later arrivals in timed batches', async () => {
+    // every part costs 4 ms to render: a budget of 12 ms fits 3
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const Part = defineComponent({
+      props: { i: { type: Number, required: true } },
+      setup: (props) => {
+        clock += 4;
+        return () => h('li', props.i);
+      },
+    });
+    const count = ref(130);
+    const seen: number[] = [];
+    const Host = defineComponent({
+      setup() {
+        const { drawn } = useDrawnInBatches(() => count.value, {
+          first: () => 8,
+          perTask: 6,
+          budgetMs: 12,
+          restAtOnce: 100,
+        });
+        watch(drawn, (n) => seen.push(n), { immediate: true, flush: 'sync' });
+        return () =>
+          h(
+            'ul',
+            Array.from({ length: drawn.value }, (_, i) => h(Part, { key: i, i })),
+          );
+      },
+    });
+    mount(Host);
+    for (let i = 0; i < 40 && seen.at(-1) !== 130; i++) await nextBatch();
+    // the long task of 92 parts sizes the next batch down to the budget (and no more than twice as many)
+    expect(seen.slice(0, 4)).toEqual([8, 100, 103, 106]);
+    expect(seen.at(-1)).toBe(130);
+    seen.length = 0;
+    count.value = 140;
+    for (let i = 0; i < 40 && seen.at(-1) !== 140; i++) await nextBatch();
+    expect(seen).toEqual([136, 139, 140]);
+  });
+
   it('parts that arrive once drawing went idle start again from the first batch size', async () => {
     // fast parts teach a large batch; when more arrive the phone is busier, and a batch of the old size
     // would hold one long task

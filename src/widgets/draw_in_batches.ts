@@ -23,10 +23,16 @@ export function nextBatchSize(added: number, tookMs: number, budgetMs: number): 
  * `perTask` parts go in each later batch. With `budgetMs`, `perTask` is only the first later batch of each
  * arrival: a phone's speed is not known beforehand, and a batch that runs long keeps the next frame and any
  * tap waiting, so each further batch holds as many parts as the last one's render time says fit the budget.
+ *
+ * `restAtOnce` parts (counted from the start) are drawn together in the one task after the first paint when
+ * parts arrive into an empty view: a list's first page, whose rows a user may scroll to at once. Many small
+ * batches each pay a frame's fixed work (style, layout, layers, paint), so the last of a hundred rows came
+ * four times later than it does drawn in one task; later arrivals (a page appended at the end) keep the
+ * timed batches, so that a scroll is never held for long.
  */
 export function useDrawnInBatches(
   count: () => number,
-  options: { first: () => number; perTask: number; budgetMs?: number },
+  options: { first: () => number; perTask: number; budgetMs?: number; restAtOnce?: number },
 ): { drawn: Ref<number>; allDrawn: ComputedRef<boolean> } {
   const drawn = ref(0);
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -81,11 +87,15 @@ export function useDrawnInBatches(
         drawn.value = n;
         return;
       }
-      if (drawn.value === 0) drawn.value = Math.min(n, options.first());
+      const fromEmpty = drawn.value === 0;
+      if (fromEmpty) drawn.value = Math.min(n, options.first());
       if (drawn.value >= n) return;
       // Parts that arrive after drawing went idle (a page appended to a long list) start again from the
       // first batch size: the pace learned earlier may have been taken while the phone was less busy.
       if (timer === null && frame === null) perTask = options.perTask;
+      if (fromEmpty && options.restAtOnce !== undefined) {
+        perTask = Math.max(options.perTask, options.restAtOnce - drawn.value);
+      }
       drawMore(true);
     },
     { immediate: true },
