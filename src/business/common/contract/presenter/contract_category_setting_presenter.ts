@@ -33,23 +33,17 @@ export class ContractCategorySettingPresenter extends BasePagePresenter<IMvpView
   }
 
   /** The switch moves only once the API took the change. */
-  async toggleOnOff(value: boolean): Promise<void> {
+  async toggleOnOff(value: boolean): Promise<boolean> {
     const c = this.controller;
-    if (c.code === '') return;
-    let done = false;
-    await this.requestNetwork<unknown>(
-      Method.post,
-      true,
-      true,
-      () => {
-        done = true;
-      },
-      '/contract/category/onOff',
-      { type: objectType, queryParameters: { code: c.code, status: value ? '1' : '2' } },
-    );
-    if (!done || this.cancelled) return;
+    if (c.code === '') return false;
+    const done = await this.requestAction<unknown>(Method.post, '/contract/category/onOff', () => undefined, {
+      type: objectType,
+      queryParameters: { code: c.code, status: value ? '1' : '2' },
+    });
+    if (!done || this.cancelled) return false;
     c.setEnabled(value);
     if (value) await this.fetchCategoryDetail();
     else c.setTemplates([]);
+    return true;
   }
 }

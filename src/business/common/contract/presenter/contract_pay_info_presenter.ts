@@ -66,20 +66,18 @@ export class ContractPayInfoPresenter extends BasePagePresenter<ContractPayInfoI
   }
 
   /** One order at a time; the result page opens only for an answer that carries the order. */
-  async pay(productNumber: string, payerUuid: string): Promise<void> {
-    if (this.paying) return;
+  async pay(productNumber: string, payerUuid: string): Promise<boolean> {
+    if (this.paying) return false;
     this.paying = true;
     const body: Record<string, string> = { product_number: productNumber, pay_type: '1' };
     if (payerUuid !== '') body.contract_company_uuid = payerUuid;
     try {
-      await this.requestNetwork<PayEntityEntity>(
+      return await this.requestAction<PayEntityEntity>(
         Method.post,
-        true,
-        true,
+        '/company/contractOrder/create',
         (data) => {
           if (data) this.view.getPayStatus();
         },
-        '/company/contractOrder/create',
         { type: entityType(PayEntityEntity), params: body },
       );
     } finally {

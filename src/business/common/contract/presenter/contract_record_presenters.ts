@@ -54,15 +54,11 @@ export abstract class ContractRecordsPresenter extends PagedListPresenter<
     );
   }
 
-  protected deleteContract(uuid: string): Promise<void> {
-    return this.requestNetwork<unknown>(
-      Method.post,
-      true,
-      true,
-      () => this.view.onDeleted(),
-      '/user/contract/delete',
-      { type: objectType, queryParameters: { uuid } },
-    );
+  protected deleteContract(uuid: string): Promise<boolean> {
+    return this.requestAction<unknown>(Method.post, '/user/contract/delete', () => this.view.onDeleted(), {
+      type: objectType,
+      queryParameters: { uuid },
+    });
   }
 }
 
@@ -70,7 +66,7 @@ export abstract class ContractRecordsPresenter extends PagedListPresenter<
 export class ContractMyPresenter extends ContractRecordsPresenter {
   protected readonly listUrl = '/user/contract/getList';
 
-  deleteMyContract(uuid: string): Promise<void> {
+  deleteMyContract(uuid: string): Promise<boolean> {
     return this.deleteContract(uuid);
   }
 }
@@ -79,7 +75,7 @@ export class ContractMyPresenter extends ContractRecordsPresenter {
 export class ContractFreezePresenter extends ContractRecordsPresenter {
   protected readonly listUrl = '/contract/contract/getFrozenList';
 
-  deleteFreezeContract(uuid: string): Promise<void> {
+  deleteFreezeContract(uuid: string): Promise<boolean> {
     return this.deleteContract(uuid);
   }
 }

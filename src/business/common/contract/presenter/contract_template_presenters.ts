@@ -12,28 +12,24 @@ export interface ContractTemplateReviewPageIView extends IMvpView {
 
 /** The review page's two actions; an answer without data changes nothing. */
 export class ContractTemplateReviewPagePresenter extends BasePagePresenter<ContractTemplateReviewPageIView> {
-  deleteContractTemplate(uuid: string): Promise<void> {
-    return this.requestNetwork<unknown>(
+  deleteContractTemplate(uuid: string): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.get,
-      true,
-      true,
+      '/contract/contractTemplate/delete',
       (data) => {
         if (data !== null && data !== undefined) this.view.deleteContractTemplate();
       },
-      '/contract/contractTemplate/delete',
       { type: objectType, queryParameters: { uuid } },
     );
   }
 
-  setDefaultTemplate(uuid: string): Promise<void> {
-    return this.requestNetwork<unknown>(
+  setDefaultTemplate(uuid: string): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
+      '/contract/contractTemplate/setDefault',
       (data) => {
         if (data !== null && data !== undefined) this.view.setDefaultTemplate();
       },
-      '/contract/contractTemplate/setDefault',
       { type: objectType, queryParameters: { template_uuid: uuid } },
     );
   }
@@ -43,28 +39,18 @@ export interface AddContractTemplatePageIView extends IMvpView {
   onTemplateSaved(): void;
 }
 
-/** The template's save; one at a time, the form kept on a failure. */
+/** The template's save, the form kept on a failure. */
 export class AddContractTemplatePagePresenter extends BasePagePresenter<AddContractTemplatePageIView> {
-  private saving = false;
-
-  async requestEditContractTemplate(params: RequestParams): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await this.requestNetwork<unknown>(
-        Method.post,
-        true,
-        true,
-        () => this.view.onTemplateSaved(),
-        '/contract/contractTemplate/save',
-        {
-          type: objectType,
-          queryParameters: params,
-          onError: (code, msg) => MyLog.e(`保存合同模板失败：${code} ${msg}`),
-        },
-      );
-    } finally {
-      this.saving = false;
-    }
+  requestEditContractTemplate(params: RequestParams): Promise<boolean> {
+    return this.requestAction<unknown>(
+      Method.post,
+      '/contract/contractTemplate/save',
+      () => this.view.onTemplateSaved(),
+      {
+        type: objectType,
+        queryParameters: params,
+        onError: (code, msg) => MyLog.e(`保存合同模板失败：${code} ${msg}`),
+      },
+    );
   }
 }
