@@ -7,6 +7,8 @@ import type { RechargeBalanceIView } from './iview/recharge_balance_iview';
 import { RechargeBalancePresenter } from './presenter/recharge_balance_presenter';
 import {
   accountCopyText,
+  shownRemainder,
+  shownTotals,
   corporateAmountInput,
   corporateCheck,
   digitsFromText,
@@ -92,6 +94,86 @@ describe('recharge figures', () => {
     ]);
     expect(c.subjectRemainBalance).toBe('69.5');
     expect(c.subjectBalanceDisplay).toBe('500');
+  });
+
+  it('the default entity chosen with totals-less detail: its lines fall back and the remainder follows them', () => {
+    const c = new RechargeBalanceController();
+    c.updateCorporateInfo(pre);
+    c.selectSubject(
+      DepartmentCompanyContractList.fromJson({ uuid: 'd', balance: '80', stat_balance_data: {} }),
+    );
+    expect([c.subjectRechargeTotalDisplay, c.subjectUsedTotalDisplay, c.subjectDrawTotalDisplay]).toEqual([
+      '100',
+      '30.5',
+      '',
+    ]);
+    expect(c.subjectRemainBalance).toBe('69.5');
+  });
+
+  it.each<[string, Record<string, string> | undefined, Record<string, string> | undefined, string[], string]>(
+    [
+      [
+        'own totals',
+        { recharge_total: '100', used_total: '30.5', draw_total: '9.5' },
+        undefined,
+        ['100', '30.5', '9.5'],
+        '60',
+      ],
+      [
+        'own totals over the default ones',
+        { recharge_total: '10', used_total: '1', draw_total: '0' },
+        { recharge_total: '100' },
+        ['10', '1', '0'],
+        '9',
+      ],
+      [
+        'partial own totals',
+        { recharge_total: '100' },
+        { used_total: '30.5', draw_total: '20' },
+        ['100', '30.5', '20'],
+        '49.5',
+      ],
+      [
+        'no own totals: the default ones',
+        {},
+        { recharge_total: '100', used_total: '30.5' },
+        ['100', '30.5', ''],
+        '69.5',
+      ],
+      [
+        'no detail at all: the default ones',
+        undefined,
+        { recharge_total: '100', used_total: '30.5' },
+        ['100', '30.5', ''],
+        '69.5',
+      ],
+      [
+        'an own empty total shows "-" and counts 0',
+        { recharge_total: '100', used_total: '' },
+        { used_total: '50' },
+        ['100', '', ''],
+        '100',
+      ],
+      [
+        'exact in decimals',
+        { recharge_total: '0.3', used_total: '0.1', draw_total: '0.1' },
+        undefined,
+        ['0.3', '0.1', '0.1'],
+        '0.1',
+      ],
+      [
+        'more out than in',
+        { recharge_total: '10', used_total: '12.25' },
+        undefined,
+        ['10', '12.25', ''],
+        '-2.25',
+      ],
+      ['nothing to show', undefined, undefined, ['', '', ''], ''],
+    ],
+  )('figures: %s', (_, own, fallback, lines, remainder) => {
+    const shown = shownTotals(own, fallback);
+    expect([shown.recharge, shown.used, shown.draw]).toEqual(lines);
+    expect(shownRemainder(shown)).toBe(remainder);
   });
 
   it("another entity shows no default entity's figures until its own detail answers", () => {

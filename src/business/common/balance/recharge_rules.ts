@@ -1,5 +1,12 @@
 import { CommonUtils } from '@/util/common_utils';
-import { amountOrZero, compareAmounts, parseAmount, ZERO } from '@/util/money/exact_money';
+import {
+  amountOrZero,
+  amountText,
+  compareAmounts,
+  parseAmount,
+  subtractAmounts,
+  ZERO,
+} from '@/util/money/exact_money';
 import type { RechargePreToAccount } from './bean/recharge_pre_entity';
 
 const CORPORATE_FIELD_CAP = amountOrZero('100000');
@@ -81,6 +88,37 @@ export function accountCopyText(a: RechargePreToAccount | undefined): string {
 /** A shown figure: "" for an absent or empty text, else at most two decimals. */
 export function figureFormatted(text: string | null | undefined): string {
   return text === null || text === undefined || text === '' ? '' : CommonUtils.formatDecimal(text);
+}
+
+/** The three money totals of a signing entity, each a decimal text in yuan or absent. */
+export interface EntityTotals {
+  recharge_total?: string;
+  used_total?: string;
+  draw_total?: string;
+}
+
+/**
+ * The three total lines of a signing entity, formatted: each the entity's own value when it has one (an empty
+ * text shows "-"), else the default entity's, which is passed only while it is the chosen one.
+ */
+export function shownTotals(own: EntityTotals | undefined, fallback: EntityTotals | undefined) {
+  const pick = (key: keyof EntityTotals) =>
+    figureFormatted(own?.[key] !== undefined ? own[key] : fallback?.[key]);
+  return { recharge: pick('recharge_total'), used: pick('used_total'), draw: pick('draw_total') };
+}
+
+/**
+ * The entity's remainder: recharged − used − withdrawn of exactly the three figures its lines show, in exact
+ * decimals (a line showing "-" counts 0); "" while no line shows a figure.
+ */
+export function shownRemainder(lines: { recharge: string; used: string; draw: string }): string {
+  if (lines.recharge === '' && lines.used === '' && lines.draw === '') return '';
+  const rest = subtractAmounts(
+    amountOrZero(lines.recharge),
+    amountOrZero(lines.used),
+    amountOrZero(lines.draw),
+  );
+  return figureFormatted(amountText(rest));
 }
 
 const STATUS_COLOURS: Record<string, string> = {

@@ -1,11 +1,8 @@
 import type { DepartmentCompanyContractList } from '@/generated/department_company_contract_entity';
 import { DepartmentCompanyContractList as EntityRecord } from '@/generated/department_company_contract_entity';
 import { hasMoreRows } from '@/mvp/paged_list_controller';
-import { amountOrZero, amountText, subtractAmounts } from '@/util/money/exact_money';
 import { RechargePreEntity } from '../bean/recharge_pre_entity';
-import { digitsFromText, figureFormatted } from '../recharge_rules';
-
-type TotalKey = 'recharge_total' | 'used_total' | 'draw_total';
+import { digitsFromText, figureFormatted, shownRemainder, shownTotals } from '../recharge_rules';
 
 /**
  * State of the recharge page shared by its two tabs: the pre-information, the corporate form's values, the
@@ -110,10 +107,9 @@ export class RechargeBalanceController {
     return subject;
   }
 
-  totalOf(key: TotalKey): string {
-    const own = this.chosen?.stat_balance_data?.[key];
-    if (own !== undefined) return figureFormatted(own);
-    return figureFormatted(this.preSubjectOfChosen?.[key]);
+  /** The three total lines of the chosen entity, as they show. */
+  get shownTotals() {
+    return shownTotals(this.chosen?.stat_balance_data, this.preSubjectOfChosen);
   }
 
   get subjectBalanceDisplay(): string {
@@ -121,29 +117,19 @@ export class RechargeBalanceController {
   }
 
   get subjectRechargeTotalDisplay(): string {
-    return this.totalOf('recharge_total');
+    return this.shownTotals.recharge;
   }
 
   get subjectUsedTotalDisplay(): string {
-    return this.totalOf('used_total');
+    return this.shownTotals.used;
   }
 
   get subjectDrawTotalDisplay(): string {
-    return this.totalOf('draw_total');
+    return this.shownTotals.draw;
   }
 
-  /** The chosen entity's remainder, else the exact remainder of the default entity's totals. */
+  /** The chosen entity's remainder: the three lines it shows, subtracted exactly. */
   get subjectRemainBalance(): string {
-    const stat = this.chosen?.stat_balance_data;
-    if (stat?.balance_total) return figureFormatted(stat.balance_total);
-    // The chosen entity's own totals, once its detail answered, come before the default entity's.
-    const s = stat ?? this.preSubjectOfChosen;
-    if (!s) return '';
-    const rest = subtractAmounts(
-      amountOrZero(s.recharge_total),
-      amountOrZero(s.used_total),
-      amountOrZero(s.draw_total),
-    );
-    return figureFormatted(amountText(rest));
+    return shownRemainder(this.shownTotals);
   }
 }
