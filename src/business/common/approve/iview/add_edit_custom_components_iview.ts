@@ -5,6 +5,9 @@ import type { BaseUuidEntity } from '@/generated/base_uuid_entity';
 export interface AddEditCustomComponentsView extends IMvpView {
   /** The template was deleted. */
   delete(): void;
-  /** The step's part of the template was saved; the answer carries the template's uuid when it has one. */
-  saveTemplate(answer: BaseUuidEntity | null): void;
+  /**
+   * The step's part of the template was saved; the answer carries the template's uuid when it has one.
+   * False when the step cannot go on with it.
+   */
+  saveTemplate(answer: BaseUuidEntity | null): boolean | void;
 }

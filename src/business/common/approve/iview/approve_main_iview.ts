@@ -2,6 +2,6 @@ import type { IMvpView } from '@/mvp/mvps';
 
 /** The approval template home as its presenter sees it. */
 export interface ApproveMainView extends IMvpView {
-  /** A category write went through: "操作成功", then the current tab reloads. */
+  /** A category write went through: "操作成功" (the page reloads the current tab). */
   onCategorySaved(): void;
 }

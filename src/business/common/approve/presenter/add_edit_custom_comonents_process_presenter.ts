@@ -32,7 +32,7 @@ export class AddEditCustomComponentProcessPresenter extends BasePagePresenter<Ad
     );
   }
 
-  saveTemplate(params: RequestParams): Promise<void> {
+  saveTemplate(params: RequestParams): Promise<boolean> {
     return requestSaveTemplate(this, params);
   }
 }

@@ -14,7 +14,7 @@ export class AddEditCustomComponentSettingsPresenter extends BasePagePresenter<A
     return requestTemplateOne(this, this.controller, uuid, (t) => this.controller.getTemplateOne(t));
   }
 
-  saveTemplate(params: RequestParams): Promise<void> {
+  saveTemplate(params: RequestParams): Promise<boolean> {
     return requestSaveTemplate(this, params);
   }
 }

@@ -34,7 +34,7 @@ export class AddEditCustomComponentBasicInformationPresenter extends BasePagePre
     );
   }
 
-  saveTemplate(templateUuid: string): Promise<void> {
+  saveTemplate(templateUuid: string): Promise<boolean> {
     return requestSaveTemplate(this, this.controller.saveParams(templateUuid));
   }
 }

@@ -13,7 +13,7 @@ export class AddEditCustomComponentFormPresenter extends BasePagePresenter<AddEd
     return requestTemplateOne(this, this.controller, uuid, (t) => this.controller.getTemplateOne(t));
   }
 
-  saveTemplate(): Promise<void> {
+  saveTemplate(): Promise<boolean> {
     return requestSaveTemplate(this, this.controller.saveParams());
   }
 }

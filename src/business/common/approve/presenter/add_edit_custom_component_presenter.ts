@@ -4,13 +4,12 @@ import type { AddEditCustomComponentsView } from '../iview/add_edit_custom_compo
 
 /** The designer frame's one request: deleting the template. */
 export class AddEditCustomComponentPresenter extends BasePagePresenter<AddEditCustomComponentsView> {
-  deleteTemplate(uuid: string): Promise<void> {
-    return this.requestNetwork<unknown>(
+  /** True once the server deleted it. */
+  deleteTemplate(uuid: string): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.get,
-      true,
-      true,
-      () => this.view.delete(),
       '/workflow/approve/deleteTemplate',
+      () => this.view.delete(),
       { queryParameters: { uuid }, onError: logRequestError },
     );
   }

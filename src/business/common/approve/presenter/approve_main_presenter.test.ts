@@ -86,7 +86,7 @@ describe('template home requests', () => {
   it('a reorder sends one sort per category in order, skips a category without uuid, then notifies once', async () => {
     const { sent, p, onCategorySaved } = home(() => ({ data: null }));
     const blank = ApproveTemplateCategoryItem.fromJson({ template_categories_name: 'x' });
-    await p.updateCategoriesSort([cat('d'), cat('a'), blank, cat('b')]);
+    expect(await p.updateCategoriesSort([cat('d'), cat('a'), blank, cat('b')])).toBe(true);
     expect(sent.map((r) => r.query)).toEqual([
       { template_categories_uuid: 'd', sort: '0' },
       { template_categories_uuid: 'a', sort: '1' },
@@ -101,7 +101,7 @@ describe('template home requests', () => {
         ? { error: ['500', '服务器错误'] }
         : { data: { list: [] } },
     );
-    await p.updateCategoriesSort([cat('d'), cat('a'), cat('b')]);
+    expect(await p.updateCategoriesSort([cat('d'), cat('a'), cat('b')])).toBe(false);
     expect(sent.map((r) => r.url)).toEqual([SAVE, SAVE, SAVE, LIST]);
     expect(onCategorySaved).not.toHaveBeenCalled();
   });

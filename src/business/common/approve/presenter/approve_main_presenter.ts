@@ -70,19 +70,21 @@ export class ApproveMainPresenter extends BasePagePresenter<ApproveMainView> {
   }
 
   /**
-   * Saves the new order, one category after the other. "操作成功" only when every save went through; either
-   * way the list is reloaded, so it shows the order the server holds.
+   * Saves the new order, one category after the other. "操作成功" and true only when every save went
+   * through (the page then reloads the list); after a failed one the list is reloaded here, so it shows the
+   * order the server holds.
    */
-  async updateCategoriesSort(list: readonly ApproveTemplateCategoryItem[]): Promise<void> {
+  async updateCategoriesSort(list: readonly ApproveTemplateCategoryItem[]): Promise<boolean> {
     let allSaved = true;
     for (const [i, c] of list.entries()) {
-      if (this.cancelled) return;
+      if (this.cancelled) return false;
       if (!c.uuid) continue;
       const saved = await this.saveCategory(c.uuid, { sort: String(i) }, { isShow: false, notify: false });
       allSaved &&= saved;
     }
-    if (this.cancelled) return;
+    if (this.cancelled) return false;
     if (allSaved) this.view.onCategorySaved();
     else await this.refreshCurrentTab();
+    return allSaved;
   }
 }

@@ -118,15 +118,14 @@ export class ApproveMakeUpPresenter extends BasePagePresenter<ApproveMakeUpView>
     return params;
   }
 
-  submitMakeUp(): Promise<void> {
+  /** Files the application; true once the server took it. */
+  submitMakeUp(): Promise<boolean> {
     const params = this.submissionParams();
     MyLog.e(`WORK_FLOW_CREATEMAKEUP--${jsonText(params)}`);
-    return this.requestNetwork<unknown>(
+    return this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
-      () => this.view.onStatus(),
       '/workflow/approve/createMakeUpClockIn',
+      () => this.view.onStatus(),
       {
         type: objectType,
         queryParameters: params,

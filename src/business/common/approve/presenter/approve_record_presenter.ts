@@ -64,19 +64,22 @@ export class ApproveRecordPresenter extends PagedListPresenter<
     );
   }
 
-  private recordAction(url: string, applicationNo: string): Promise<void> {
-    return this.requestNetwork<unknown>(Method.get, true, true, () => void this.onRefresh(), url, {
+  /** Withdraw or delete; true once the server took it and the list has been loaded again after it. */
+  private async recordAction(url: string, applicationNo: string): Promise<boolean> {
+    const taken = await this.requestAction<unknown>(Method.get, url, () => undefined, {
       type: objectType,
       queryParameters: { application_no: applicationNo },
       onError: logRequestError,
     });
+    if (taken) await this.onRefresh();
+    return taken;
   }
 
-  requestWithdraw(applicationNo: string): Promise<void> {
+  requestWithdraw(applicationNo: string): Promise<boolean> {
     return this.recordAction('/workflow/approve/cancel', applicationNo);
   }
 
-  requestDelTemplate(applicationNo: string): Promise<void> {
+  requestDelTemplate(applicationNo: string): Promise<boolean> {
     return this.recordAction('/workflow/approve/delete', applicationNo);
   }
 
@@ -92,15 +95,14 @@ export class ApproveRecordPresenter extends PagedListPresenter<
     };
   }
 
-  requestDownloadApproveRecord(): Promise<void> {
-    return this.requestNetwork<ScheduleExportDataEntity>(
+  /** The export; true once the server made the file. */
+  requestDownloadApproveRecord(): Promise<boolean> {
+    return this.requestAction<ScheduleExportDataEntity>(
       Method.get,
-      true,
-      true,
+      '/data/export/excel',
       (data) => {
         if (data) this.view.onExported(data.download_url ?? '');
       },
-      '/data/export/excel',
       {
         type: entityType(ScheduleExportDataEntity),
         queryParameters: this.exportQuery(),

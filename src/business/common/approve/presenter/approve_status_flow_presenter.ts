@@ -11,22 +11,23 @@ export class ApproveStatusFlowPresenter extends BasePagePresenter<ApproveStatusF
     super();
   }
 
-  private post(url: string, params: RequestParams): Promise<void> {
-    return this.requestNetwork<unknown>(Method.post, true, true, () => this.view.saveStatus(), url, {
+  /** One of the task actions; true once the server took it. */
+  private post(url: string, params: RequestParams): Promise<boolean> {
+    return this.requestAction<unknown>(Method.post, url, () => this.view.saveStatus(), {
       type: objectType,
       params,
       onError: logRequestError,
     });
   }
 
-  returnStep(taskId: string): Promise<void> {
+  returnStep(taskId: string): Promise<boolean> {
     return this.post('/workflow/approve/rejectToPrevBatch', {
       task_id: taskId,
       comment: this.controller.commentController.text,
     });
   }
 
-  transferReview(taskId: string): Promise<void> {
+  transferReview(taskId: string): Promise<boolean> {
     return this.post('/workflow/approve/transfer', {
       task_id: taskId,
       comment: this.controller.commentController.text,
@@ -34,7 +35,7 @@ export class ApproveStatusFlowPresenter extends BasePagePresenter<ApproveStatusF
     });
   }
 
-  countersign(taskId: string): Promise<void> {
+  countersign(taskId: string): Promise<boolean> {
     return this.post('/workflow/approve/new', {
       task_id: taskId,
       comment: this.controller.commentController.text,

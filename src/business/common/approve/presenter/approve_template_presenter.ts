@@ -106,17 +106,20 @@ export class ApproveTemplatePresenter extends BasePagePresenter<ApproveTemplateV
     return params;
   }
 
-  createTemplate(params: RequestParams): Promise<void> {
-    return this.requestNetwork<unknown>(
+  /** Files the application; true once the server took it and answered with the record. */
+  async createTemplate(params: RequestParams): Promise<boolean> {
+    let filed = false;
+    await this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
-      (data) => {
-        if (data !== null && data !== undefined) this.view.submit();
-      },
       '/workflow/approve/createCustom',
+      (data) => {
+        if (data === null || data === undefined) return;
+        filed = true;
+        this.view.submit();
+      },
       { type: objectType, params, onError: logRequestError },
     );
+    return filed;
   }
 
   override dispose(): void {

@@ -39,7 +39,9 @@ function processStep(answer: (r: SentRequest) => FakeAnswer) {
   const c = new AddEditCustomComponentProcessController();
   const p = new AddEditCustomComponentProcessPresenter(c);
   const saved: unknown[] = [];
-  p.view = fakeView<AddEditCustomComponentsProcessView>({ saveTemplate: (a) => saved.push(a?.uuid ?? '') });
+  p.view = fakeView<AddEditCustomComponentsProcessView>({
+    saveTemplate: (a) => void saved.push(a?.uuid ?? ''),
+  });
   return { sent, c, p, saved };
 }
 
@@ -121,7 +123,7 @@ describe('advanced settings step', () => {
     const p = new AddEditCustomComponentSettingsPresenter(c);
     const finished: string[] = [];
     p.view = fakeView<AddEditCustomComponentsSettingsView>({
-      saveTemplate: (a) => finished.push(a?.uuid ?? ''),
+      saveTemplate: (a) => void finished.push(a?.uuid ?? ''),
     });
     return { sent, c, p, finished };
   }

@@ -9,7 +9,8 @@ import type { StepLoad } from '../approve_utils';
 
 /** A designer step's view as its save sees it: it hears the save's answer. */
 export interface TemplateSaveView extends IMvpView {
-  saveTemplate(answer: BaseUuidEntity | null): void;
+  /** False when the step cannot go on with the answer (a new template whose save named no uuid). */
+  saveTemplate(answer: BaseUuidEntity | null): boolean | void;
 }
 
 /** A designer step's state of its stored template. */
@@ -48,28 +49,31 @@ export function requestTemplateOne(
   );
 }
 
-const savesOnTheirWay = new WeakSet<object>();
+const savesOnTheirWay = new WeakMap<object, Promise<boolean>>();
 
 /**
- * Posts a step's part of the template as a form body; the view hears the answer. A save runs once: while one
- * is on its way a further press sends nothing.
+ * Posts a step's part of the template as a form body; the view hears the answer. Resolves true when the
+ * server took it and the step could go on with the answer. A save runs once: while one is on its way a
+ * further press sends nothing and gets the pending save's promise.
  */
-export async function requestSaveTemplate(
+export function requestSaveTemplate(
   presenter: BasePagePresenter<TemplateSaveView>,
   body: RequestParams,
-): Promise<void> {
-  if (savesOnTheirWay.has(presenter)) return;
-  savesOnTheirWay.add(presenter);
-  try {
-    await presenter.requestNetwork<BaseUuidEntity>(
+): Promise<boolean> {
+  const pending = savesOnTheirWay.get(presenter);
+  if (pending) return pending;
+  let handedOn = false;
+  const save = presenter
+    .requestAction<BaseUuidEntity>(
       Method.post,
-      true,
-      true,
-      (data) => presenter.view.saveTemplate(data),
       '/workflow/approve/saveTemplate',
+      (data) => {
+        handedOn = presenter.view.saveTemplate(data) !== false;
+      },
       { type: entityType(BaseUuidEntity), params: body, onError: logRequestError },
-    );
-  } finally {
-    savesOnTheirWay.delete(presenter);
-  }
+    )
+    .then((taken) => taken && handedOn)
+    .finally(() => savesOnTheirWay.delete(presenter));
+  savesOnTheirWay.set(presenter, save);
+  return save;
 }

@@ -45,8 +45,10 @@ export abstract class MaterialListPresenter<
     return { method: Method.get, url: this.skuUrl, type: entityType(MaterialCatChildEntity), query };
   }
 
-  getCatList(): Promise<void> {
-    return this.requestNetwork<MaterialCatEntity>(
+  /** The categories, then the highlighted category's SKUs; resolves once both have answered. */
+  async getCatList(): Promise<void> {
+    let skus: Promise<void> | undefined;
+    await this.requestNetwork<MaterialCatEntity>(
       Method.get,
       true,
       true,
@@ -54,7 +56,7 @@ export abstract class MaterialListPresenter<
         if (!data?.list) return;
         const sum = this.sumsTotals ? data.list.reduce((n, cat) => n + (cat.sku_total ?? 0), 0) : undefined;
         this.controller.updateList(data.list, sum);
-        void this.onRefresh();
+        skus = this.onRefresh();
       },
       this.categoryUrl,
       {
@@ -63,6 +65,7 @@ export abstract class MaterialListPresenter<
         onError: () => MyLog.e('========加载失败========'),
       },
     );
+    await skus;
   }
 
   /** A category tapped: its SKUs from page 1; the search text stays. */
@@ -103,29 +106,33 @@ export class MaterialManagerPresenter extends MaterialListPresenter<
   protected readonly skuUrl = '/material/projectSku/getList';
   protected override readonly sumsTotals = true;
 
-  private change(url: string, query: RequestParams): Promise<void> {
-    return this.requestNetwork<unknown>(Method.get, true, true, () => this.view.delete(), url, {
+  /** One change of the project's materials; true once the server took it and the lists came again. */
+  private async change(url: string, query: RequestParams): Promise<boolean> {
+    const taken = await this.requestAction<unknown>(Method.get, url, () => this.view.delete(), {
       type: objectType,
       queryParameters: query,
       onError: logRequestError,
     });
+    // the categories with their totals again, then the highlighted category's SKUs
+    if (taken) await this.getCatList();
+    return taken;
   }
 
-  addSku(numbers: string): Promise<void> {
+  addSku(numbers: string): Promise<boolean> {
     return this.change('/material/projectSku/append', {
       sku_number_list: numbers,
       project_uuid: this.controller.projectUuid,
     });
   }
 
-  deleteSku(number: string): Promise<void> {
+  deleteSku(number: string): Promise<boolean> {
     return this.change('/material/projectSku/delete', {
       sku_number: number,
       project_uuid: this.controller.projectUuid,
     });
   }
 
-  deleteSkuAll(): Promise<void> {
+  deleteSkuAll(): Promise<boolean> {
     return this.change('/material/projectSku/vorevUp', { project_uuid: this.controller.projectUuid });
   }
 }

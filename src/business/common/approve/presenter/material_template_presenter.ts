@@ -48,13 +48,12 @@ export class MaterialTemplatePresenter extends BasePagePresenter<MaterialTemplat
     };
   }
 
-  submitMaterialRequest(body: RequestParams): Promise<void> {
-    return this.requestNetwork<unknown>(
+  /** Files the requisition; true once the server took it. */
+  submitMaterialRequest(body: RequestParams): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
-      () => this.view.submitted(),
       '/workflow/approve/createMaterial',
+      () => this.view.submitted(),
       { type: objectType, params: body, onError: logRequestError },
     );
   }

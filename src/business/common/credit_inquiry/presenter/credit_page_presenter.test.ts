@@ -69,12 +69,45 @@ describe('credit inquiry', () => {
     const { sent, c, p } = page((r) =>
       r.url === '/user/credit/search' ? { data: {} } : { data: { status: '1', list: [] } },
     );
-    await p.onInquiry('u', '2', 'id');
-    await vi.advanceTimersByTimeAsync(POLL_LIMIT_MS + 2000);
-    expect(c.polling).toBe(false);
+    expect(await p.onInquiry('u', '2', 'id')).toBe(true);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([c.buttonText, c.timedOut]).toEqual(['查询中', false]);
+    await vi.advanceTimersByTimeAsync(POLL_LIMIT_MS);
+    // the bound ended the poll: the page says so and the button starts an inquiry again
+    expect([c.polling, c.timedOut, c.buttonText]).toEqual([false, true, '查询']);
     const asked = results(sent);
     expect(asked).toBeGreaterThan(100);
     expect(asked).toBeLessThanOrEqual(POLL_LIMIT_MS / 1000);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(results(sent)).toBe(asked);
+    // a new inquiry clears the note; a finished answer ("刷新") clears it too
+    await p.onInquiry('u', '2', 'id');
+    expect([c.polling, c.timedOut]).toEqual([true, false]);
+    p.stopTimer();
+    c.pollTimedOut();
+    c.updateStatus('2');
+    expect([c.timedOut, c.buttonText]).toEqual([false, '重新查询']);
+  });
+
+  it('a poll answer that lands after the bound does not say "查询中" again', async () => {
+    let slow = false;
+    const { c, p } = page(() => ({ data: { status: '1', list: [] } }));
+    const real = p.requestNetwork.bind(p);
+    vi.spyOn(p, 'requestNetwork').mockImplementation(async (...args: Parameters<typeof real>) => {
+      if (slow && args[4] === '/user/credit/getResult') await new Promise((r) => setTimeout(r, 5000));
+      return real(...args);
+    });
+    await p.onInquiry('u', '2', 'id');
+    await vi.advanceTimersByTimeAsync(POLL_LIMIT_MS - 1500);
+    slow = true;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([c.polling, c.timedOut, c.buttonText]).toEqual([false, true, '查询']);
+  });
+
+  it('a search answered without an object starts no poll and counts as not started', async () => {
+    const { c, p } = page(() => ({ data: null }));
+    expect(await p.onInquiry('u', '2', 'id')).toBe(false);
+    expect(c.polling).toBe(false);
   });
 
   it('a second search replaces the running poll; a failed search starts none; disposing ends the poll', async () => {

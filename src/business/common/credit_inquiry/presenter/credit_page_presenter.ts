@@ -10,7 +10,7 @@ export type CreditPageIView = IMvpView;
 
 /** Seconds between two looks at a running inquiry. */
 export const POLL_INTERVAL_MS = 1000;
-/** An inquiry still running after this long is left to the user's "刷新". */
+/** An inquiry still running after this long is left to the user's "刷新"; the page says so. */
 export const POLL_LIMIT_MS = 120_000;
 
 /**
@@ -50,22 +50,24 @@ export class CreditPagePresenter extends BasePagePresenter<CreditPageIView> {
     );
   }
 
-  requestSearchUserId(uuid: string, type: string, idNumber: string): Promise<void> {
-    return this.requestNetwork<unknown>(
+  /** Starts the inquiry; true once the server took it and the poll runs. */
+  async requestSearchUserId(uuid: string, type: string, idNumber: string): Promise<boolean> {
+    let started = false;
+    await this.requestAction<unknown>(
       Method.get,
-      true,
-      true,
+      '/user/credit/search',
       (data) => {
         if (data === null || data === undefined) return;
+        started = true;
         this.startTimer(idNumber);
       },
-      '/user/credit/search',
       { queryParameters: { uuid, type }, onError: logRequestError },
     );
+    return started;
   }
 
   /** The button: a finished inquiry is run again from status "0". */
-  onInquiry(uuid: string, type: string, idNumber: string): Promise<void> {
+  onInquiry(uuid: string, type: string, idNumber: string): Promise<boolean> {
     if (this.controller.buttonText === '重新查询') this.controller.status = '0';
     return this.requestSearchUserId(uuid, type, idNumber);
   }
@@ -74,14 +76,21 @@ export class CreditPagePresenter extends BasePagePresenter<CreditPageIView> {
     this.stopTimer();
     this.generation += 1;
     this.pollStarted = Date.now();
-    this.controller.polling = true;
+    this.controller.pollStarted();
     this.timer = setInterval(() => this.tick(idNumber), POLL_INTERVAL_MS);
   }
 
   private tick(idNumber: string): void {
     MyLog.d('执行定时器来刷新来');
-    if (this.controller.status === '2' || this.cancelled || Date.now() - this.pollStarted >= POLL_LIMIT_MS) {
+    if (this.controller.status === '2' || this.cancelled) {
       this.stopTimer();
+      return;
+    }
+    if (Date.now() - this.pollStarted >= POLL_LIMIT_MS) {
+      this.stopTimer();
+      // a poll's answer still on its way would say "查询中" again over the note
+      this.generation += 1;
+      this.controller.pollTimedOut();
       return;
     }
     if (this.inFlight) return;

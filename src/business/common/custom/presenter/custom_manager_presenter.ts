@@ -60,13 +60,12 @@ export class CustomManagerPresenter extends PagedListPresenter<
     );
   }
 
-  delCustom(uuid: string): Promise<void> {
-    return this.requestNetwork<unknown>(
+  /** True once the server deleted the customer. */
+  delCustom(uuid: string): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
-      () => this.view.onCustomDeleted(),
       '/company/custom/delete',
+      () => this.view.onCustomDeleted(),
       { type: objectType, queryParameters: { uuid }, onError: logRequestError },
     );
   }

@@ -30,13 +30,12 @@ export class NoticeConfigPagePresenter extends BasePagePresenter<NoticeConfigIVi
     );
   }
 
-  updateNoticeConfig(): Promise<void> {
-    return this.requestNetwork<unknown>(
+  /** Saves every switch as the page shows it; true once the server took it. */
+  updateNoticeConfig(): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
-      () => Toast.show('操作成功'),
       '/user/noticeSetting/save',
+      () => Toast.show('操作成功'),
       { params: noticeSaveParams(this.controller.values), onError: logRequestError },
     );
   }

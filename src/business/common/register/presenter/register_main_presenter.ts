@@ -28,32 +28,37 @@ export class RegisterMainPresenter extends BasePagePresenter<RegisterMainIView> 
     );
   }
 
-  getRegisterCode(): Promise<void> {
-    return this.requestNetwork<RegisterCodeEntity>(
+  /** Asks for an SMS code; true when it was sent (its answer's status "0"). */
+  async getRegisterCode(): Promise<boolean> {
+    let sent = false;
+    await this.requestAction<RegisterCodeEntity>(
       Method.get,
-      true,
-      true,
-      (data) => {
-        if (data) this.view.onRegisterCodeSuccess(data);
-      },
       '/data/verificationCode/getCompanyRegister',
+      (data) => {
+        if (!data) return;
+        sent = data.status === '0';
+        this.view.onRegisterCodeSuccess(data);
+      },
       {
         type: entityType(RegisterCodeEntity),
         queryParameters: { mobile: this.controller.mobile, op_type: 'companyRegister' },
         onError: logRequestError,
       },
     );
+    return sent;
   }
 
-  saveRegister(): Promise<void> {
-    return this.requestNetwork<RegisterSuccessEntity>(
+  /** Files the application; true when the server accepted it (its answer's status "0"). */
+  async saveRegister(): Promise<boolean> {
+    let accepted = false;
+    await this.requestAction<RegisterSuccessEntity>(
       Method.get,
-      true,
-      true,
-      (data) => {
-        if (data) this.view.onRegisterSuccess(data);
-      },
       '/auth/company/register',
+      (data) => {
+        if (!data) return;
+        accepted = data.status === '0';
+        this.view.onRegisterSuccess(data);
+      },
       {
         type: entityType(RegisterSuccessEntity),
         queryParameters: this.controller.submission(),
@@ -63,5 +68,6 @@ export class RegisterMainPresenter extends BasePagePresenter<RegisterMainIView> 
         },
       },
     );
+    return accepted;
   }
 }

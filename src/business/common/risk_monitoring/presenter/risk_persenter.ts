@@ -20,8 +20,6 @@ const silent = () => undefined;
 /** The staff risk lists (positions 0, 2, 3, 4 and others) and the whole-list actions. */
 export class RiskPagePresenter extends PagedListPresenter<ProjectArchivesList, RiskIView> {
   protected readonly pageSize = 20;
-  /** A whole-list action on its way: a second tap sends nothing more. */
-  private acting = false;
 
   constructor(readonly risk: RiskPageController) {
     super(risk.staff);
@@ -47,24 +45,19 @@ export class RiskPagePresenter extends PagedListPresenter<ProjectArchivesList, R
     };
   }
 
-  private async act(url: string, query: RequestParams): Promise<void> {
-    if (this.acting) return;
-    this.acting = true;
-    try {
-      await this.requestNetwork<unknown>(Method.post, true, true, () => this.view.autoInsureBuy(), url, {
-        queryParameters: query,
-        onError: silent,
-      });
-    } finally {
-      this.acting = false;
-    }
+  /** The bottom button's request; true once the server took it. The page's action sends it once. */
+  private act(url: string, query: RequestParams): Promise<boolean> {
+    return this.requestAction<unknown>(Method.post, url, () => this.view.autoInsureBuy(), {
+      queryParameters: query,
+      onError: silent,
+    });
   }
 
-  autoInsure(): Promise<void> {
+  autoInsure(): Promise<boolean> {
     return this.act('/company/insurance/buy', {});
   }
 
-  updateLackContract(entry: boolean, projectUuid: string): Promise<void> {
+  updateLackContract(entry: boolean, projectUuid: string): Promise<boolean> {
     return this.act('/user/archives/updateLackContract', updateLackContractQuery(entry, projectUuid));
   }
 }

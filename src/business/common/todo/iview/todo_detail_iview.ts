@@ -6,7 +6,6 @@ export interface TodoDetailIView extends IMvpView {
   onTodoDetailLoaded(record: TodoDetailEntity): void;
   /** A request of the application failed; what was typed stays on the page. */
   onError(operation: TodoOperation): void;
-  onTodoAgreeSuccess(): void;
   onTodoRejectSuccess(): void;
   onTodoCancelSuccess(): void;
   onArchivesSignLoaded(): void;

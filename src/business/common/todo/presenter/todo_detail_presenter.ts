@@ -9,15 +9,8 @@ import type { TodoDetailIView, TodoOperation } from '../iview/todo_detail_iview'
 
 /** The to-do page's requests: the record, the approval actions, the read mark and the saved signature. */
 export class TodoDetailPresenter extends BasePagePresenter<TodoDetailIView> {
-  /** An approval action on its way: a second tap sends nothing until it has ended. */
-  private acting = false;
-
   constructor(readonly controller: TodoDetailController) {
     super();
-  }
-
-  get busy(): boolean {
-    return this.acting;
   }
 
   private failed(text: string, operation: TodoOperation) {
@@ -46,37 +39,32 @@ export class TodoDetailPresenter extends BasePagePresenter<TodoDetailIView> {
     );
   }
 
-  /** One action at a time: agree, reject and withdrawal share the guard, so one tap sends one request. */
-  private async act(
+  /** An approval action; true once the server took it. The page's action keeps it to one at a time. */
+  private act(
     url: string,
     params: Record<string, string>,
     onDone: () => void,
     failText: string,
     operation: TodoOperation,
-  ): Promise<void> {
-    if (this.acting) return;
-    this.acting = true;
-    try {
-      await this.requestNetwork<unknown>(Method.post, true, true, () => onDone(), url, {
-        params,
-        onError: this.failed(failText, operation),
-      });
-    } finally {
-      this.acting = false;
-    }
+  ): Promise<boolean> {
+    return this.requestAction<unknown>(Method.post, url, () => onDone(), {
+      params,
+      onError: this.failed(failText, operation),
+    });
   }
 
-  requestTodoAgree(taskId: string, comment: string, attachment: object): Promise<void> {
+  /** Agrees; the page finishes once the signature kept for later has been saved too. */
+  requestTodoAgree(taskId: string, comment: string, attachment: object): Promise<boolean> {
     return this.act(
       '/workflow/approve/agree',
       { task_id: taskId, comment: comment.trim(), attachment: JSON.stringify(attachment) },
-      () => this.view.onTodoAgreeSuccess(),
+      () => undefined,
       '同意待办失败 状态码：',
       'agree',
     );
   }
 
-  requestTodoReject(taskId: string, comment: string, attachment: object): Promise<void> {
+  requestTodoReject(taskId: string, comment: string, attachment: object): Promise<boolean> {
     return this.act(
       '/workflow/approve/reject',
       { task_id: taskId, comment: comment.trim(), attachment: JSON.stringify(attachment) },
@@ -86,7 +74,7 @@ export class TodoDetailPresenter extends BasePagePresenter<TodoDetailIView> {
     );
   }
 
-  requestTodoCancel(applicationNo: string): Promise<void> {
+  requestTodoCancel(applicationNo: string): Promise<boolean> {
     return this.act(
       '/workflow/approve/cancel',
       { application_no: applicationNo },

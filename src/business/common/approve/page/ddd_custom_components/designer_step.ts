@@ -51,8 +51,12 @@ export function designerStepView(
     delete: () => undefined,
     saveTemplate: (answer) => {
       const uuid = nextTemplateUuid(props.templateUuid, answer?.uuid);
-      if (uuid === '') Toast.show('保存失败，请重试');
-      else emit('nextStep', uuid);
+      if (uuid === '') {
+        Toast.show('保存失败，请重试');
+        return false;
+      }
+      emit('nextStep', uuid);
+      return true;
     },
   };
 }
