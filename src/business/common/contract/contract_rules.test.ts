@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ContractMainElectronicDepartmentList } from './bean/contract_main_electronic_entity';
 import { ContractDeleteCheckEntity, ContractMyList } from './bean/contract_my_entity';
 import {
+  balanceOrderState,
   canAddTemplate,
   contractTypeText,
   departmentLabel,
@@ -222,5 +223,40 @@ describe('purchase', () => {
     [false, 'https://h5.dev/mdrk/contract/seals'],
   ])('seal page on release %s', (release, address) => {
     expect(sealPageAddress(release, { release: 'https://h5.release', dev: 'https://h5.dev' })).toBe(address);
+  });
+});
+
+describe('balance order answer', () => {
+  it.each<[string, Record<string, unknown>, ReturnType<typeof balanceOrderState>]>([
+    [
+      'paid from the wallet',
+      { order_number: 'CO1', pay_type: '1', pay_data: { wx_data: {}, alipay_data: '' } },
+      { paid: true },
+    ],
+    ['paid, without payment data', { order_number: 'CO1', pay_type: '1' }, { paid: true }],
+    ['no order number', { pay_type: '1' }, { paid: false, message: '订单未创建，请稍后重试' }],
+    [
+      'an empty order number',
+      { order_number: '', pay_type: '1' },
+      { paid: false, message: '订单未创建，请稍后重试' },
+    ],
+    ['no payment type', { order_number: 'CO1' }, { paid: false, message: '订单CO1未完成支付' }],
+    [
+      'a WeChat payment type',
+      { order_number: 'CO1', pay_type: '2' },
+      { paid: false, message: '订单CO1未完成支付' },
+    ],
+    [
+      'WeChat data left to pay',
+      { order_number: 'CO1', pay_type: '1', pay_data: { wx_data: { prepayid: 'p' } } },
+      { paid: false, message: '订单CO1未完成支付' },
+    ],
+    [
+      'Alipay data left to pay',
+      { order_number: 'CO1', pay_type: '1', pay_data: { alipay_data: 'x' } },
+      { paid: false, message: '订单CO1未完成支付' },
+    ],
+  ])('%s', (_, answer, state) => {
+    expect(balanceOrderState(answer)).toEqual(state);
   });
 });

@@ -76,6 +76,30 @@ export function purchaseProblem(payerUuid: string | undefined, packageNumber: st
   return null;
 }
 
+/** The wallet's payment type: the only order the purchase pays at once. */
+const BALANCE_PAY_TYPE = '1';
+
+/** What a balance order's answer reports: paid, or not paid with what the page tells the user. */
+export type BalanceOrderState = { paid: true } | { paid: false; message: string };
+
+/**
+ * A balance order's answer read before the result page opens: paid only when it names its order, was paid
+ * from the wallet, and leaves nothing to pay through WeChat or Alipay; any other answer is shown as it stands.
+ */
+export function balanceOrderState(answer: {
+  order_number?: string;
+  pay_type?: string;
+  pay_data?: { wx_data?: { prepayid?: string }; alipay_data?: string };
+}): BalanceOrderState {
+  const number = answer.order_number ?? '';
+  if (number === '') return { paid: false, message: '订单未创建，请稍后重试' };
+  const pending =
+    (answer.pay_data?.wx_data?.prepayid ?? '') !== '' || (answer.pay_data?.alipay_data ?? '') !== '';
+  if (answer.pay_type !== BALANCE_PAY_TYPE || pending)
+    return { paid: false, message: `订单${number}未完成支付` };
+  return { paid: true };
+}
+
 /** The history row's change: "+" in green for an addition, "-" in red for a consumption. */
 export function historyChange(r: { consume_type?: string; amount?: string }): {
   text: string;

@@ -5,11 +5,13 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvps';
 import { Method } from '@/net/method';
 import { MyLog } from '@/util/log/my_log';
+import { Toast } from '@/widgets/toast';
 import { ContractInfoEntity, PayEntityEntity } from '../bean/contract_info_entity';
+import { balanceOrderState } from '../contract_rules';
 import type { ContractPayInfoController } from '../controller/contract_pay_info_controller';
 
 export interface ContractPayInfoIView extends IMvpView {
-  /** The order was created: the result page opens. */
+  /** The order was paid from the wallet: the result page opens. */
   getPayStatus(): void;
 }
 
@@ -65,21 +67,30 @@ export class ContractPayInfoPresenter extends BasePagePresenter<ContractPayInfoI
     return loadSubjectPage(this, this.controller, firstPage);
   }
 
-  /** One order at a time; the result page opens only for an answer that carries the order. */
+  /**
+   * One order at a time; the result page opens only for an order the answer reports paid. Resolves whether
+   * the order stands: an answer that names no order may be tried again, any other is not sent twice.
+   */
   async pay(productNumber: string, payerUuid: string): Promise<boolean> {
     if (this.paying) return false;
     this.paying = true;
     const body: Record<string, string> = { product_number: productNumber, pay_type: '1' };
     if (payerUuid !== '') body.contract_company_uuid = payerUuid;
+    let noOrder = false;
     try {
-      return await this.requestAction<PayEntityEntity>(
+      const taken = await this.requestAction<PayEntityEntity>(
         Method.post,
         '/company/contractOrder/create',
         (data) => {
-          if (data) this.view.getPayStatus();
+          if (!data) return;
+          const state = balanceOrderState(data);
+          if (state.paid) this.view.getPayStatus();
+          else Toast.show(state.message);
+          noOrder = (data.order_number ?? '') === '';
         },
         { type: entityType(PayEntityEntity), params: body },
       );
+      return taken && !noOrder;
     } finally {
       this.paying = false;
     }

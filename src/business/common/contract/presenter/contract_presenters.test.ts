@@ -11,6 +11,7 @@ import { ContractCategorySettingController } from '../controller/contract_catego
 import { ContractMainInfoController } from '../controller/contract_main_info_controller';
 import { ContractPayInfoController } from '../controller/contract_pay_info_controller';
 import { ContractMainElectronicEntity } from '../bean/contract_main_electronic_entity';
+import { Toast } from '@/widgets/toast';
 import { ContractCategorySettingPresenter } from './contract_category_setting_presenter';
 import { ContractPayInfoPresenter, type ContractPayInfoIView } from './contract_pay_info_presenter';
 import {
@@ -97,7 +98,7 @@ describe('purchase', () => {
   }
 
   it('two taps while the order is on its way send one order', async () => {
-    const { sent, p, view } = payPage(() => ({ data: { order_number: 'CO1' } }));
+    const { sent, p, view } = payPage(() => ({ data: { order_number: 'CO1', pay_type: '1' } }));
     await Promise.all([p.pay('pkg-1', 'cc-1'), p.pay('pkg-1', 'cc-1')]);
     expect(sent.filter((s) => s.url === '/company/contractOrder/create')).toHaveLength(1);
     expect(sent[0]?.body).toEqual({ product_number: 'pkg-1', pay_type: '1', contract_company_uuid: 'cc-1' });
@@ -114,6 +115,22 @@ describe('purchase', () => {
     expect(view.getPayStatus).not.toHaveBeenCalled();
     expect(sent).toHaveLength(2);
     expect(sent[1]?.body).toEqual({ product_number: 'pkg-1', pay_type: '1' });
+  });
+
+  it.each([
+    ['no order number', { pay_type: '1' }, '订单未创建，请稍后重试'],
+    ['another payment type', { order_number: 'CO2', pay_type: '2' }, '订单CO2未完成支付'],
+    [
+      'WeChat still to pay',
+      { order_number: 'CO3', pay_type: '1', pay_data: { wx_data: { prepayid: 'wx1' } } },
+      '订单CO3未完成支付',
+    ],
+  ])('an order answer with %s opens no result page and shows its state', async (_n, data, message) => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const { p, view } = payPage(() => ({ data }));
+    await p.pay('pkg-1', 'cc-1');
+    expect(view.getPayStatus).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(message);
   });
 
   it('packages: the first one priced; the default payer never replaces a chosen one', async () => {
