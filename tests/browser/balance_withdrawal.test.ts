@@ -110,4 +110,36 @@ describe('spending and withdrawal', () => {
     await expect.poll(() => toastText(host)).toBe('该主体未设置对公账户，请联系我们处理。');
     expect(await requestsTo('/company/balance/drawCash')).toHaveLength(0);
   });
+
+  it("an entity asked for but not certified is not chosen for the user, who picks one; the total stays the wallet's", async () => {
+    await host.open('withdrawalBalancePostPage', {
+      ...session,
+      balance: '100',
+      contract_subject_uuid: 'cc-9999',
+    });
+    await expect.poll(() => m().getByTestId('draw-unavailable').isVisible()).toBe(true);
+    expect(await m().getByTestId('draw-entity').innerText()).toBe('请选择主体');
+    expect(await requestsTo('/company/contractSubject/getOne')).toHaveLength(0);
+    await m().getByTestId('draw-amount').pressSequentially('60');
+    await m().getByText('提现', { exact: true }).last().click();
+    await expect.poll(() => toastText(host)).toBe('请选择收款主体');
+    expect(await requestsTo('/company/balance/drawCash')).toHaveLength(0);
+
+    await m().getByTestId('draw-entity-row').click();
+    await m().getByTestId('subject-sheet-card').filter({ hasText: '洁安物业服务有限公司' }).click();
+    await expect.poll(() => m().getByTestId('draw-entity').innerText()).toBe('洁安物业服务有限公司');
+    expect(await m().getByTestId('draw-unavailable').count()).toBe(0);
+    const main = await figuresOf('cc-0001');
+    await expect
+      .poll(() => m().getByTestId('draw-can').innerText())
+      .toBe(String(Number(main.can_draw_total)));
+    const wallet = await apiData<{ balance: string }>('GET', '/company/balance/getOne', {});
+    const own = await apiData<{ balance: string }>('GET', '/company/contractSubject/getOne', {
+      uuid: 'cc-0001',
+      is_balance: '1',
+    });
+    // the entity's own balance differs from the wallet's, so the line shows which one it holds
+    expect(own.balance).not.toBe(wallet.balance);
+    expect(await m().getByTestId('draw-figures').innerText()).toContain(`您的总余额: ${wallet.balance}`);
+  });
 });

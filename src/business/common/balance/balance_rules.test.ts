@@ -12,8 +12,6 @@ import {
 } from './balance_utils';
 import { balanceMainRouterMap, walletAnyTextArg, walletTextArg } from './balance_router';
 import {
-  compareUuids,
-  defaultDrawEntity,
   drawAccountSentence,
   drawAllText,
   drawAmountInput,
@@ -21,6 +19,7 @@ import {
   figuresOf,
   remainderShown,
   withdrawableShown,
+  requestedDrawEntity,
 } from './withdrawal_rules';
 
 const figures = (json: Record<string, string>) => StatCompanySubjectItem.fromJson(json);
@@ -194,20 +193,22 @@ describe('withdrawal amount', () => {
   });
 });
 
-describe('default entity', () => {
+describe('starting entity', () => {
   const list = [entity({ uuid: '9' }), entity({ uuid: '10', company_name: 'a' }), entity({ uuid: '10' })];
-  it.each([
-    ['9', '9'],
-    ['missing', '10'],
-    [undefined, '10'],
-  ])('wanted %j chooses %j', (wanted, uuid) => expect(defaultDrawEntity(list, wanted)?.uuid).toBe(uuid));
+  it.each<[string | undefined, readonly ReturnType<typeof entity>[], string | null, boolean]>([
+    ['9', list, '9', false],
+    ['10', list, '10', false],
+    ['missing', list, null, true],
+    ['x', [], null, true],
+    [undefined, list, null, false],
+    ['', list, null, false],
+  ])('asked for %j: starts with %j, unavailable %s', (wanted, entities, uuid, unavailable) => {
+    const start = requestedDrawEntity(entities, wanted);
+    expect([start.entity?.uuid ?? null, start.unavailable]).toEqual([uuid, unavailable]);
+  });
 
-  it('keeps the earliest of equal uuids and compares texts when they are not numbers', () => {
-    expect(defaultDrawEntity(list, undefined)?.company_name).toBe('a');
-    expect(compareUuids('cc-0010', 'cc-0009')).toBe(1);
-    expect(compareUuids('10', '9')).toBe(1);
-    expect(compareUuids(undefined, 'a')).toBe(-1);
-    expect(defaultDrawEntity([], 'x')).toBeNull();
+  it('the first listed entity of the uuid asked for', () => {
+    expect(requestedDrawEntity(list, '10').entity?.company_name).toBe('a');
   });
 
   it('an entity missing from the figures gets zeros; one without uuid gets none', () => {

@@ -34,31 +34,24 @@ export function drawAmountInput(text: string): string {
   return t;
 }
 
-/** The entity key used to compare uuids: as integers when both read as integers, else as texts. */
-export function compareUuids(a: string | undefined, b: string | undefined): number {
-  const x = a ?? '';
-  const y = b ?? '';
-  if (/^-?\d+$/.test(x) && /^-?\d+$/.test(y)) {
-    const p = BigInt(x);
-    const q = BigInt(y);
-    return p < q ? -1 : p > q ? 1 : 0;
-  }
-  return x < y ? -1 : x > y ? 1 : 0;
+/** The entity a withdrawal starts with, and whether the one the opener asked for is not available. */
+export interface DrawEntityStart {
+  entity: DepartmentCompanyContractList | null;
+  unavailable: boolean;
 }
 
-/** The entity to withdraw from: the one the route named when it is listed, else the greatest uuid. */
-export function defaultDrawEntity(
-  list: DepartmentCompanyContractList[],
+/**
+ * The entity a withdrawal starts with: only the one the opener asked for, when it is among the certified
+ * entities. Money never goes out to an entity nobody asked for: otherwise none is chosen (the user picks one),
+ * and an entity asked for but not listed is reported as not available.
+ */
+export function requestedDrawEntity(
+  list: readonly DepartmentCompanyContractList[],
   wantedUuid: string | undefined,
-): DepartmentCompanyContractList | null {
-  if (list.length === 0) return null;
-  if (wantedUuid) {
-    const named = list.find((e) => e.uuid === wantedUuid);
-    if (named) return named;
-  }
-  let best = list[0]!;
-  for (const e of list.slice(1)) if (compareUuids(e.uuid, best.uuid) > 0) best = e;
-  return best;
+): DrawEntityStart {
+  if (!wantedUuid) return { entity: null, unavailable: false };
+  const named = list.find((e) => e.uuid === wantedUuid);
+  return named ? { entity: named, unavailable: false } : { entity: null, unavailable: true };
 }
 
 /** The figures of an entity: its entry of the per-entity list, else zeros; none without uuid. */

@@ -14,6 +14,7 @@ import { UserBalanceEntity } from '../bean/user_balance_entity';
 import { billFilterQuery } from '../balance_utils';
 import type { BalanceController } from '../controller/balance_controller';
 import type { BalanceIView } from '../iview/balance_iview';
+import { loadSubjectPage, type SubjectSheetState } from './subject_list_request';
 
 /**
  * Requests of the wallet home (wallet, bills, export) and of the withdrawal page (per-entity totals, approved
@@ -84,6 +85,11 @@ export class BalancePresenter extends PagedListPresenter<
         },
       },
     );
+  }
+
+  /** One page of the withdrawal's entity sheet, for the user to choose the receiving entity. */
+  loadSubjectSheet(sheet: SubjectSheetState, refresh: boolean): Promise<void> {
+    return loadSubjectPage(this, sheet, refresh);
   }
 
   loadContractSubjectList(): Promise<void> {
