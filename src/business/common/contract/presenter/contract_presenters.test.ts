@@ -118,20 +118,25 @@ describe('purchase', () => {
   });
 
   it.each([
-    ['no order number', { pay_type: '1' }, '订单未创建，请稍后重试'],
-    ['another payment type', { order_number: 'CO2', pay_type: '2' }, '订单CO2未完成支付'],
+    ['no order number', { pay_type: '1' }, '订单未创建，请稍后重试', false],
+    ['another payment type', { order_number: 'CO2', pay_type: '2' }, '订单CO2未完成支付', true],
     [
       'WeChat still to pay',
       { order_number: 'CO3', pay_type: '1', pay_data: { wx_data: { prepayid: 'wx1' } } },
       '订单CO3未完成支付',
+      true,
     ],
-  ])('an order answer with %s opens no result page and shows its state', async (_n, data, message) => {
-    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    const { p, view } = payPage(() => ({ data }));
-    await p.pay('pkg-1', 'cc-1');
-    expect(view.getPayStatus).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith(message);
-  });
+  ])(
+    'an order answer with %s opens no result page and shows its state',
+    async (_n, data, message, stands) => {
+      const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      const { p, view } = payPage(() => ({ data }));
+      // an order that stands is not sent again; an answer naming no order may be tried again
+      expect(await p.pay('pkg-1', 'cc-1')).toBe(stands);
+      expect(view.getPayStatus).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledWith(message);
+    },
+  );
 
   it('packages: the first one priced; the default payer never replaces a chosen one', async () => {
     const { c, p } = payPage((req) =>
