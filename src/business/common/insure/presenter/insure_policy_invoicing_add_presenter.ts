@@ -46,15 +46,13 @@ export class InsurePolicyInvoicingAddPresenter extends BasePagePresenter<InsureP
     );
   }
 
-  createInsureInvoicing(amountType: string, ids: string): Promise<void> {
-    return this.requestNetwork<unknown>(
+  createInsureInvoicing(amountType: string, ids: string): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.get,
-      true,
-      true,
+      '/insurance/invoice/create',
       (data) => {
         if (data !== null && data !== undefined) this.view.onCreated();
       },
-      '/insurance/invoice/create',
       {
         type: objectType,
         queryParameters: this.controller.createQuery(amountType, ids),

@@ -55,18 +55,11 @@ export class InsureSchemePagePresenter extends BasePagePresenter<InsureSchemeSav
     );
   }
 
-  setInsureSchemeSetting(projectUuid: string, on: boolean, productUuid = '', skuType = ''): Promise<void> {
-    return this.requestNetwork<unknown>(
-      Method.post,
-      true,
-      true,
-      () => this.view.saveStatus(),
-      '/project/insurance/set',
-      {
-        type: objectType,
-        queryParameters: insuranceSetQuery(projectUuid, on, productUuid, skuType),
-        onError: logRequestError,
-      },
-    );
+  setInsureSchemeSetting(projectUuid: string, on: boolean, productUuid = '', skuType = ''): Promise<boolean> {
+    return this.requestAction<unknown>(Method.post, '/project/insurance/set', () => this.view.saveStatus(), {
+      type: objectType,
+      queryParameters: insuranceSetQuery(projectUuid, on, productUuid, skuType),
+      onError: logRequestError,
+    });
   }
 }
