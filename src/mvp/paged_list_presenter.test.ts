@@ -19,8 +19,11 @@ class Letters extends PagedListPresenter<string> {
   }
 }
 
-/** An answer: rows and total, "fail", "empty" (no list), or "hold" (answered later by `release`). */
-type Answer = { rows: number; total?: number } | 'fail' | 'empty' | 'hold';
+/**
+ * An answer: rows and total, "fail", "empty" (no list), a total without list, "none" (no data at all), or
+ * "hold" (answered later by `release`).
+ */
+type Answer = { rows: number; total?: number } | { total: number } | 'fail' | 'empty' | 'none' | 'hold';
 
 /** The server: page n holds rows "n.1", "n.2"...; `script` answers each request in turn. */
 function setup(script: Answer[]) {
@@ -34,7 +37,9 @@ function setup(script: Answer[]) {
     const give = (a: Answer) => {
       if (a === 'fail') fail('500', '服务器繁忙');
       else if (a === 'empty') ok({} as never);
-      else if (a !== 'hold') {
+      else if (a === 'none') ok(null as never);
+      else if (!('rows' in a)) ok({ total: a.total } as never);
+      else {
         const list = Array.from({ length: a.rows }, (_, i) => `${page}.${i + 1}`);
         ok({ list, total: a.total } as never);
       }
@@ -94,6 +99,30 @@ describe('paged list', () => {
       true,
     ],
     [
+      'a first page without a list empties the list and takes its total',
+      ['refresh', 'more', 'refresh'],
+      [{ rows: 3, total: 9 }, { rows: 3 }, { total: 0 }],
+      ['1', '2', '1'],
+      0,
+      false,
+    ],
+    [
+      'a first page without any answer empties the list too',
+      ['refresh', 'refresh', 'more'],
+      [{ rows: 3, total: 9 }, 'none'],
+      ['1', '1'],
+      0,
+      false,
+    ],
+    [
+      'a first page without a list but with a total still ends the list: it holds no rows',
+      ['refresh', 'refresh', 'more'],
+      [{ rows: 3, total: 9 }, { total: 9 }],
+      ['1', '1'],
+      0,
+      false,
+    ],
+    [
       'a failed refresh keeps the rows it had',
       ['refresh', 'refresh'],
       [{ rows: 3, total: 9 }, 'fail'],
@@ -108,6 +137,22 @@ describe('paged list', () => {
     expect(controller.rows).toHaveLength(rows);
     expect(controller.hasMore).toBe(more);
     expect([controller.loading, controller.loadingMore]).toEqual([false, false]);
+  });
+
+  it('the figures of a first page without a list reach the page, as those of any page do', async () => {
+    const { controller, presenter } = setup([{ rows: 3, total: 9 }, { total: 0 }]);
+    const seen: Array<[number | null | undefined, number]> = [];
+    vi.spyOn(
+      presenter as unknown as { pageArrived: (d: ListPage<string>, p: number) => void },
+      'pageArrived',
+    ).mockImplementation((d, p) => seen.push([d.total, p]));
+    await presenter.onRefresh();
+    await presenter.onRefresh();
+    expect(seen).toEqual([
+      [9, 1],
+      [0, 1],
+    ]);
+    expect([controller.rows, controller.total]).toEqual([[], '0']);
   });
 
   it('rows arrive in server order, pages in order', async () => {

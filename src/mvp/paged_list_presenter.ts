@@ -21,7 +21,8 @@ export interface PageRequest<R> {
 
 /**
  * A paged list: page 1 on refresh, one page more at the end of the list. A late answer of an older list is
- * dropped; a further page that failed or came back without rows is asked for again next time; the list ends
+ * dropped; a first page without a list is an empty list; a further page that failed or came back without
+ * rows is asked for again next time; the list ends
  * when a page comes back short or the total is reached. A domain presenter extends it and names its request
  * in `pageRequest`; every request goes through `requestNetwork`, so it ends with the page.
  */
@@ -121,12 +122,17 @@ export abstract class PagedListPresenter<
       this.showsOverlay,
       this.showsOverlay,
       (data) => {
-        if (generation !== this.generation || !data?.list) return;
-        const short = data.list.length < this.pageSize;
-        if (page === 1) this.controller.showFirstPage(data.total, data.list, short);
-        else this.controller.showMorePage(data.list, short, data.total);
+        if (generation !== this.generation) return;
+        // A first page without a list is an empty list, its total and counts taken like any other (the
+        // rows of the list before it must not stay); a further one is asked for again.
+        const answer: ListPage<R> = data ?? {};
+        const list = answer.list ?? (page === 1 ? [] : null);
+        if (!list) return;
+        const short = list.length < this.pageSize;
+        if (page === 1) this.controller.showFirstPage(answer.total, list, short);
+        else this.controller.showMorePage(list, short, answer.total);
         taken = true;
-        this.pageArrived(data, page);
+        this.pageArrived(answer, page);
       },
       request.url,
       {

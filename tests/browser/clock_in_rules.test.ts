@@ -366,7 +366,8 @@ describe('clock-in addresses', () => {
     await m().getByTestId('address-wifi-row').click();
     await visible('采集WIFI打卡').waitFor();
     await m().getByRole('button', { name: '启用，并扫描附近WIFI' }).click();
-    await expect.poll(() => m().locator('[data-testid="wifi-row"]').count()).toBe(2);
+    // Both access points of "JieAn-Office" stay: one entry per BSSID.
+    await expect.poll(() => m().locator('[data-testid="wifi-row"]').count()).toBe(3);
     await shot(host, 'clock-in-wifi');
     await m().getByRole('button', { name: '确定' }).click();
     await expect.poll(() => m().getByTestId('address-wifi-row').innerText()).toContain('已启用');
@@ -385,6 +386,7 @@ describe('clock-in addresses', () => {
     expect(saved.uuid).toBeUndefined();
     expect(JSON.parse(saved.wifi_list)).toEqual([
       { name: 'JieAn-Office', bssid: '3c:46:d8:10:00:01' },
+      { name: 'JieAn-Office', bssid: '3c:46:d8:10:00:02' },
       { name: '物业-Guest', bssid: '3c:46:d8:10:00:03' },
     ]);
     // a second tap while the page waits to close creates nothing more

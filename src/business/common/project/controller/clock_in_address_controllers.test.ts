@@ -6,7 +6,7 @@ import { accessPointsOf } from '../wifi_scan';
 import { EditAddressController, isPointSet, mapPointOf } from './edit_address_controller';
 import {
   displayWifiName,
-  networkKey,
+  mergeAccessPoints,
   ProjectScanWifiAddressController,
   type ScanClock,
 } from './project_scan_wifi_address_controller';
@@ -78,13 +78,41 @@ describe('the address editor', () => {
 });
 
 describe('Wi-Fi collection', () => {
-  it.each<[string, string]>([
-    ['', '未知网络'],
-    ['物业', 'WiFi网络'],
-    ['物业-Guest', '-Guest'],
-    ['A'.repeat(40), 'A'.repeat(32)],
-    ['B'.repeat(32), 'B'.repeat(32)],
-  ])('network key of "%s"', (ssid, key) => expect(networkKey(ssid)).toBe(key));
+  const ap = (ssid: string, bssid: string, level: number): AccessPointRecord => ({ ssid, bssid, level });
+  it.each<[string, AccessPointRecord[], AccessPointRecord[], string[]]>([
+    [
+      'two access points of one network both stay',
+      [ap('Office', 'aa:01', 0)],
+      [ap('Office', 'aa:02', -40)],
+      ['Office aa:01 0', 'Office aa:02 -40'],
+    ],
+    [
+      'names alike in their ASCII letters are two networks',
+      [],
+      [ap('物业Guest', 'g1', -80), ap('保洁Guest', 'g2', -50)],
+      ['物业Guest g1 -80', '保洁Guest g2 -50'],
+    ],
+    [
+      'a stronger sighting of a listed access point takes its place, in case of any letters',
+      [ap('Office', 'AA:01', -70)],
+      [ap('Office-5G', 'aa:01', -30), ap('Office', 'aa:01 ', -90)],
+      ['Office-5G aa:01 -30'],
+    ],
+    [
+      'a stored access point is never replaced by a scanned one',
+      [ap('A', 'b1', 0)],
+      [ap('A', 'b1', -10)],
+      ['A b1 0'],
+    ],
+    [
+      'sightings without name or BSSID are skipped',
+      [],
+      [ap('', 'b1', -10), ap('A', ' ', -10), ap('A', 'b2', -10)],
+      ['A b2 -10'],
+    ],
+  ])('merge: %s', (_name, list, points, out) =>
+    expect(mergeAccessPoints(list, points).map((p) => `${p.ssid} ${p.bssid} ${p.level}`)).toEqual(out),
+  );
 
   it.each<[string, string]>([
     ['', '未知网络'],
@@ -120,32 +148,29 @@ describe('Wi-Fi collection', () => {
     };
   }
 
-  it('keeps one entry per network: the stronger wins, a stored one is never replaced', async () => {
+  it('keeps one entry per access point while the window is open; a delete takes out that row only', async () => {
     const s = scanning();
     s.c.initializeWithExistingWifi([
       { ssid: 'Office', bssid: 'b1', level: 0 },
       { ssid: 'Office', bssid: 'b2', level: 0 },
+      { ssid: 'Office', bssid: 'b1', level: 0 },
       { ssid: '', bssid: 'b3', level: 0 },
     ]);
-    expect(s.c.wifiList.map((w) => w.bssid)).toEqual(['b1']);
+    expect(s.c.wifiList.map((w) => w.bssid)).toEqual(['b1', 'b2']);
     await s.c.checkPermissions();
     expect(await s.c.startWifiScan()).toBe(true);
     s.emit([
       { ssid: 'Office', bssid: 'b9', level: -30 },
       { ssid: '物业Guest', bssid: 'g1', level: -80 },
-      { ssid: '保洁Guest', bssid: 'g2', level: -50 },
       { ssid: 'NoBssid', bssid: '', level: -10 },
     ]);
-    expect(s.c.wifiList.map((w) => [w.ssid, w.bssid])).toEqual([
-      ['Office', 'b1'],
-      ['保洁Guest', 'g2'],
-    ]);
+    expect(s.c.wifiList.map((w) => w.bssid)).toEqual(['b1', 'b2', 'b9', 'g1']);
     s.endWindow();
     expect(s.c.isScanning).toBe(false);
     s.emit([{ ssid: 'Late', bssid: 'l1', level: -20 }]);
-    expect(s.c.wifiList).toHaveLength(2);
-    s.c.removeWifiFromList({ ssid: '物业Guest', bssid: 'x', level: 0 });
-    expect(s.c.wifiList.map((w) => w.ssid)).toEqual(['Office']);
+    expect(s.c.wifiList).toHaveLength(4);
+    s.c.removeWifiFromList({ ssid: 'Office', bssid: 'B2', level: 0 });
+    expect(s.c.wifiList.map((w) => w.bssid)).toEqual(['b1', 'b9', 'g1']);
   });
 
   it.each<[number, string | null]>([

@@ -4,13 +4,33 @@ import type { AccessPointRecord, WifiScanner } from '../wifi_scan';
 export const SCAN_WINDOW_MS = 10_000;
 export const SCAN_COOLDOWN_S = 60;
 
-/** The network key that merges and deletes: the name's ASCII characters, at most 32. */
-export function networkKey(ssid: string): string {
-  if (ssid === '') return '未知网络';
-  // eslint-disable-next-line no-control-regex
-  const ascii = ssid.replace(/[^\u0000-\u007f]/g, '');
-  if (ascii === '') return 'WiFi网络';
-  return ascii.length > 32 ? ascii.slice(0, 32) : ascii;
+/** The key that merges and deletes entries: the access point's BSSID, case and outer blanks aside. */
+export function accessPointKey(bssid: string): string {
+  return bssid.trim().toLowerCase();
+}
+
+/**
+ * Sightings merged into a list: one entry per access point (BSSID), so every access point of a network
+ * stays; a later sighting of a listed one takes its place only when it is stronger (a stored one, level
+ * 0, is never replaced by a scanned one); sightings without name or BSSID are skipped. The list's order
+ * holds; new access points follow in the order seen.
+ */
+export function mergeAccessPoints(
+  list: readonly AccessPointRecord[],
+  points: readonly AccessPointRecord[],
+): AccessPointRecord[] {
+  const out = [...list];
+  const at = new Map(out.map((e, i) => [accessPointKey(e.bssid), i]));
+  for (const p of points) {
+    if (p.ssid === '' || accessPointKey(p.bssid) === '') continue;
+    const key = accessPointKey(p.bssid);
+    const i = at.get(key);
+    if (i === undefined) {
+      at.set(key, out.length);
+      out.push(p);
+    } else if (out[i].level < p.level) out[i] = p;
+  }
+  return out;
 }
 
 /** The name as shown: without control characters, trimmed. */
@@ -50,13 +70,7 @@ export class ProjectScanWifiAddressController {
   ) {}
 
   initializeWithExistingWifi(list: readonly AccessPointRecord[]): void {
-    const kept: AccessPointRecord[] = [];
-    for (const r of list) {
-      if (r.ssid === '' || r.bssid === '') continue;
-      const at = kept.findIndex((k) => networkKey(k.ssid) === networkKey(r.ssid));
-      if (at < 0) kept.push(r);
-      else if (r.level > kept[at].level) kept[at] = r;
-    }
+    const kept = mergeAccessPoints([], list);
     if (kept.length > 0) this.wifiList = kept;
   }
 
@@ -128,26 +142,18 @@ export class ProjectScanWifiAddressController {
 
   mergeScannedResults(points: readonly AccessPointRecord[]): void {
     if (!this.isScanning) return;
-    for (const p of points) {
-      if (p.ssid === '' || p.bssid === '') continue;
-      const at = this.wifiList.findIndex((e) => networkKey(e.ssid) === networkKey(p.ssid));
-      if (at < 0) this.wifiList = [...this.wifiList, p];
-      else if (this.wifiList[at].level < p.level) {
-        const next = [...this.wifiList];
-        next[at] = p;
-        this.wifiList = next;
-      }
-    }
+    this.wifiList = mergeAccessPoints(this.wifiList, points);
   }
 
   clearWifiList(): void {
     this.wifiList = [];
   }
 
+  /** The row the user deleted, and only it: other access points of the same network stay. */
   removeWifiFromList(record: AccessPointRecord): void {
-    if (record.ssid === '') return;
-    const key = networkKey(record.ssid);
-    this.wifiList = this.wifiList.filter((e) => networkKey(e.ssid) !== key);
+    const key = accessPointKey(record.bssid);
+    if (key === '') return;
+    this.wifiList = this.wifiList.filter((e) => accessPointKey(e.bssid) !== key);
   }
 
   /** The start sequence of the page's buttons: the toast to show, or null when a scan started. */
