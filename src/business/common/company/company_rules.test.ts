@@ -85,7 +85,11 @@ describe('signing-entity form', () => {
     [{ ratepayer_type: '1', invoice_type: '2' }, '一般纳税人', 0, '专票'],
     [{ ratepayer_type: '1', invoice_type: '1' }, '一般纳税人', 0, '普票'],
     [{ ratepayer_type: '2', invoice_type: '2' }, '小规模纳税人', 1, '普票'],
-    [{}, '小规模纳税人', 1, '普票'],
+    [{ ratepayer_type: '2', invoice_type: '1' }, '小规模纳税人', 1, '普票'],
+    // without a type of its own the entity keeps its invoice kind and saves as the general taxpayer shown
+    [{ invoice_type: '2' }, '一般纳税人', 0, '专票'],
+    [{ ratepayer_type: '', invoice_type: '1' }, '一般纳税人', 0, '普票'],
+    [{}, '一般纳税人', 0, '专票'],
   ])('fillData %o shows %s (%i) and %s', (json, type, index, invoice) => {
     const c = reactive(new CompanyContractController());
     c.fillData(
@@ -101,23 +105,35 @@ describe('signing-entity form', () => {
     expect([c.provinceIndex, c.cityIndex, c.areaIndex]).toEqual([0, 0, 0]);
   });
 
-  it('recognition replaces the four fields it reads, emptying those it leaves out', () => {
+  const typed = {
+    companyName: '手填',
+    creditCode: '手填',
+    taxAddress: '手填',
+    legalPerson: '手填',
+    bankName: '留',
+  };
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'fills what it read, keeps what it left out',
+      { company_name: '识别公司', address: '识别地址' },
+      ['识别公司', '手填', '识别地址', '手填', '留'],
+    ],
+    [
+      'an empty or blank text counts as not read',
+      { company_name: '', credit_code: ' ', address: '识别地址', legal_person: '李' },
+      ['手填', '手填', '识别地址', '李', '留'],
+    ],
+    [
+      'all four read replace what was typed',
+      { company_name: '甲', credit_code: '9133', address: '乙路', legal_person: '丙' },
+      ['甲', '9133', '乙路', '丙', '留'],
+    ],
+    ['nothing read changes nothing', {}, ['手填', '手填', '手填', '手填', '留']],
+  ])('recognition %s', (_name, answer, fields) => {
     const c = reactive(new CompanyContractController());
-    Object.assign(c, {
-      companyName: '手填',
-      creditCode: '手填',
-      taxAddress: '手填',
-      legalPerson: '手填',
-      bankName: '留',
-    });
-    c.ocrFill({ company_name: '识别公司', address: '识别地址' } as never);
-    expect([c.companyName, c.creditCode, c.taxAddress, c.legalPerson, c.bankName]).toEqual([
-      '识别公司',
-      '',
-      '识别地址',
-      '',
-      '留',
-    ]);
+    Object.assign(c, typed);
+    c.ocrFill(answer as never);
+    expect([c.companyName, c.creditCode, c.taxAddress, c.legalPerson, c.bankName]).toEqual(fields);
   });
 
   it('checks in order and stops at the first missing value; the legal person is optional', () => {

@@ -76,22 +76,28 @@ export class CompanyContractController extends PagedListController<DepartmentCom
     this.areaId = e.area_id ?? '';
     this.regionText = e.city_name ?? '';
     this.invoiceType = e.invoice_type === '1' ? PLAIN_INVOICE : SPECIAL_INVOICE;
-    if (e.ratepayer_type === '1') {
-      this.ratepayerIndex = 0;
-      this.ratepayerType = GENERAL;
-    } else {
+    // Only "2" is a small-scale taxpayer, who has plain invoices alone; an entity without a type of its
+    // own ("1", missing or unknown) shows as the general taxpayer it is saved as, with its own invoice kind.
+    if (e.ratepayer_type === '2') {
       this.ratepayerIndex = 1;
       this.ratepayerType = SMALL;
       this.invoiceType = PLAIN_INVOICE;
+    } else {
+      this.ratepayerIndex = 0;
+      this.ratepayerType = GENERAL;
     }
   }
 
-  /** The recognised licence replaces the four fields it reads, emptying one the answer leaves out. */
+  /**
+   * The recognised licence fills the fields it read; a field the answer leaves out or empty keeps what the
+   * form holds (typed or loaded): recognition never empties a field.
+   */
   ocrFill(o: CompanyOcrEntity): void {
-    this.companyName = o.company_name ?? '';
-    this.creditCode = o.credit_code ?? '';
-    this.taxAddress = o.address ?? '';
-    this.legalPerson = o.legal_person ?? '';
+    const read = (v: string | undefined, kept: string) => (v !== undefined && v.trim() !== '' ? v : kept);
+    this.companyName = read(o.company_name, this.companyName);
+    this.creditCode = read(o.credit_code, this.creditCode);
+    this.taxAddress = read(o.address, this.taxAddress);
+    this.legalPerson = read(o.legal_person, this.legalPerson);
   }
 
   /**
