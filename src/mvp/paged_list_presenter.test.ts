@@ -38,6 +38,7 @@ function setup(script: Answer[]) {
       if (a === 'fail') fail('500', '服务器繁忙');
       else if (a === 'empty') ok({} as never);
       else if (a === 'none') ok(null as never);
+      else if (a === 'hold') return;
       else if (!('rows' in a)) ok({ total: a.total } as never);
       else {
         const list = Array.from({ length: a.rows }, (_, i) => `${page}.${i + 1}`);

@@ -3,11 +3,13 @@ import { Steps } from '@/business/common/widget/steps';
 import { TextEditingController } from '@/widgets/text_input/text_editing_controller';
 import { BaseChooseString } from '@/widgets/select_tab/select_tab_data';
 import type { VorevPlanOneEntity } from '../bean/vorev_plan_entity';
-import { isHeadOfficeName, joinNonEmpty, loadedPairs } from '../quality_service_utils';
+import { joinNonEmpty, loadedPairs } from '../quality_service_utils';
 import {
   LOOP_TYPES,
   loopTypeIndexOf,
   loopTypeValue,
+  matchLabelOfCode,
+  matchOptions,
   PLAN_TYPES,
   planTypeIndexOf,
   planTypeValue,
@@ -108,30 +110,31 @@ export class WorkAddPlanTaskController {
     this.startTimeCodes = (entity.start_time_list ?? []).join(',');
     this.timeLong = entity.time_long ?? '';
     this.clearExecutors();
-    const headOffice = isHeadOfficeName(this.projectName);
-    const { ids, names } = loadedPairs(entity.match_user_data_list ?? [], entity.match_user_type === '5');
-    switch (entity.match_user_type) {
+    const code = entity.match_user_type ?? '';
+    const { ids, names } = loadedPairs(entity.match_user_data_list ?? [], code === '5');
+    switch (code) {
       case '3':
-        this.matchTypeIndex = 0;
         [this.roleIds, this.roleNames] = [ids, names];
         break;
       case '4':
-        this.matchTypeIndex = headOffice ? 0 : 1;
         [this.jobIds, this.jobNames] = [ids, names];
         break;
       case '5':
-        this.matchTypeIndex = 1;
         [this.dutyIds, this.dutyNames] = [ids, names];
         break;
       case '1':
-        this.matchTypeIndex = 2;
         [this.departmentIds, this.departmentNames] = [ids, names];
         break;
       case '2':
-        this.matchTypeIndex = headOffice ? 3 : 2;
         [this.userIds, this.userNames] = [ids, names];
         break;
+      default:
+        return;
     }
+    // The plan opens on its own match option where its project offers it; one the project does not offer
+    // (a post at the head office) leaves the first option, to be chosen anew.
+    const at = matchOptions(this.projectName).indexOf(matchLabelOfCode(code));
+    this.matchTypeIndex = at >= 0 ? at : 0;
   }
 
   onClose(): void {

@@ -8,6 +8,7 @@ import {
   durationIndex,
   intArgument,
   loopTypeValue,
+  matchLabelOfCode,
   matchOptions,
   planTypeValue,
   startDayOptions,
@@ -16,7 +17,7 @@ import {
   weekdayIndexes,
   wizardTitle,
 } from './plan_wizard_rules';
-import { planSaveParams } from './plan_wizard_submit';
+import { currentMatchOption, planSaveParams } from './plan_wizard_submit';
 
 describe('start days', () => {
   it.each([
@@ -192,6 +193,10 @@ describe('loading a plan', () => {
     ['1', '华东总部', 2, 'departmentIds'],
     ['2', '华东总部', 3, 'userIds'],
     ['2', '华东项目', 2, 'userIds'],
+    ['3', '华东总部', 0, 'roleIds'],
+    // a match type the project does not offer opens on the first option, to be chosen anew
+    ['5', '华东项目', 0, 'dutyIds'],
+    ['1', '华东项目', 0, 'departmentIds'],
   ] as const)('match type %s in %s selects %i and fills %s', (type, project, index, key) => {
     const c = reactive(new WorkAddPlanTaskController()) as WorkAddPlanTaskController;
     c.roleIds = ['stale'];
@@ -207,6 +212,8 @@ describe('loading a plan', () => {
       }),
     );
     expect(c.matchTypeIndex).toBe(index);
+    const offered = matchOptions(project).includes(matchLabelOfCode(type));
+    if (offered) expect(currentMatchOption(c)).toBe(matchLabelOfCode(type));
     const ids = c[key];
     if (type === '5') expect(ids).toEqual(['x1', '']);
     else expect(ids).toEqual(['x1', 'x2']);
