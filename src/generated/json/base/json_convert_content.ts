@@ -34,7 +34,7 @@ import { MyLog } from '@/util/log/my_log';
 import { isJsonObject, kindOf, readBool, readDateTime, readDouble, readInt, textOf } from './json_coerce';
 import type { EntityClass, FieldSpec, FieldTable, ScalarName } from './json_field';
 import { anyKeyOrder, keysInOrder } from './json_key_order';
-import { isDecimalAt, type JsonOrigin } from './json_number';
+import { anyDecimalMarks, isDecimalAt, type JsonOrigin } from './json_number';
 import type { JsonType } from './json_type';
 import { registryPosition } from './registry_order';
 
@@ -174,8 +174,9 @@ function readList(v: unknown, f: CompiledField): unknown[] {
     try {
       for (; i < v.length; i++) {
         const e: unknown = v[i];
-        if (e instanceof def.cls) out[i] = e;
-        else if (isJsonObject(e)) out[i] = def.read(e);
+        // a decoded row first: a record already read is no plain object
+        if (isJsonObject(e)) out[i] = def.read(e);
+        else if (e instanceof def.cls) out[i] = e;
         else if (e === null || e === undefined) break;
         else fail(`type '${kindOf(e)}' is not a subtype of type 'Map<String, dynamic>'`);
       }
@@ -199,7 +200,13 @@ function readListOfLists(v: unknown, f: CompiledField): unknown[][] {
   return v.map((inner: unknown) => readList(inner, f));
 }
 
-const helpers = { readScalar, readNested, readList, readListOfLists };
+/** Whether every element of a list is a text: such a list of texts reads as a copy of itself. */
+function allTexts(v: unknown[]): boolean {
+  for (let i = 0; i < v.length; i++) if (typeof v[i] !== 'string') return false;
+  return true;
+}
+
+const helpers = { readScalar, readNested, readList, readListOfLists, anyDecimalMarks, allTexts };
 type Helpers = typeof helpers;
 
 /** The table read field by field: the portable form of the reader. */
@@ -246,11 +253,19 @@ function specialisedReader(cls: EntityClass, fields: CompiledField[]): ((json: J
               : f.type === 'bool'
                 ? 'typeof v === "boolean"'
                 : 'false';
-        return `${get} if (${fast}) r[${k}] = v; else if (v != null && (v = H.readScalar(v, ${q(f.type)}, j, ${k})) !== null) r[${k}] = v;`;
+        // a whole number read into a text, while no number was marked as written with a fraction, is its digits
+        const wholeText =
+          f.type === 'String'
+            ? ` else if (typeof v === "number" && Number.isInteger(v) && !H.anyDecimalMarks()) r[${k}] = "" + v;`
+            : '';
+        return `${get} if (${fast}) r[${k}] = v;${wholeText} else if (v != null && (v = H.readScalar(v, ${q(f.type)}, j, ${k})) !== null) r[${k}] = v;`;
       }
       case Shape.Nested:
         return `${get} if (v != null && (v = H.readNested(v, F[${i}].cls)) !== null) r[${k}] = v;`;
       case Shape.List:
+        if (f.type === 'String') {
+          return `${get} if (v != null) r[${k}] = Array.isArray(v) && H.allTexts(v) ? v.slice() : H.readList(v, F[${i}]);`;
+        }
         return `${get} if (v != null) r[${k}] = H.readList(v, F[${i}]);`;
       default:
         return `${get} if (v != null) r[${k}] = H.readListOfLists(v, F[${i}]);`;

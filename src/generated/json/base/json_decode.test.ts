@@ -22,6 +22,14 @@ describe('decodeJson', () => {
     ['{"a":"x:1.0,\\"2.0"}', true],
     ['{"a":"v1.0 2.0"}', false],
     ['{"a":"\\\\","b":1E5}', true],
+    // the digits of numbers a pass looks at: fractions, exponents, 16 digits or more, after blanks too
+    ['{"a":[3.25, 1.50,-0.5]}', false],
+    ['{"a":123456789012345,"b":[ -98765432109876]}', false],
+    ['{"a":[1, 1234567890123456]}', true],
+    ['{"a":\n\t-12345678901234567}', true],
+    ['[0.5e1]', true],
+    ['{"a":1,"b": -2.000}', true],
+    ['[12.5,1234567.12345678901]', true],
     // keys a plain object would move to the front
     ['{"b":-74,"2":[]}', true],
     ['{"2":1}', true],

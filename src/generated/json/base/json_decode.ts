@@ -12,8 +12,10 @@ import { markDecimal } from './json_number';
  * marks decimals (json_number.ts), keeps big integers as bigint and records key order (json_key_order.ts).
  * Look-alikes inside texts only cost that slower reading, never a wrong value.
  */
-// (a look-ahead here would make the pass twice as slow)
-const NUMBER_START = /[:,[][ \t\r\n]*[-\d]/g;
+// A number in value position whose digits go on into a fraction or an exponent, or run to 16 or more: only
+// these can need the exact reader, and the pass stops at them alone. Stopping at every number to look at
+// its digits here cost the pass half again as much on a long list of figures (a look-ahead, twice).
+const NUMBER_START = /[:,[][ \t\r\n]*-?\d+(?:[.eE]|\d{15})/g;
 // a digit, a quote and a colon or blank: where a key made of digits can end (a longer pattern costs twice)
 const DIGIT_KEY_END = /\d"[: \t\r\n]/g;
 
@@ -53,7 +55,13 @@ export function needsExactDecode(text: string): boolean {
   if (first && tokenNeedsExact(text, first[0].length - 1)) return true;
   NUMBER_START.lastIndex = 0;
   for (let m = NUMBER_START.exec(text); m !== null; m = NUMBER_START.exec(text)) {
-    if (tokenNeedsExact(text, NUMBER_START.lastIndex - 1)) return true;
+    let start = m.index + 1;
+    for (
+      let c = text.charCodeAt(start);
+      c === 32 || c === 9 || c === 10 || c === 13;
+      c = text.charCodeAt(++start)
+    );
+    if (tokenNeedsExact(text, start)) return true;
   }
   DIGIT_KEY_END.lastIndex = 0;
   for (let m = DIGIT_KEY_END.exec(text); m !== null; m = DIGIT_KEY_END.exec(text)) {

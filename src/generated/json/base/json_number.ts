@@ -22,6 +22,11 @@ export function markDecimal(holder: object, key: string | number): void {
   keys.add(String(key));
 }
 
+/** Whether any number was ever marked: while none is, every whole number reads as written without a fraction. */
+export function anyDecimalMarks(): boolean {
+  return markedHolders !== 0;
+}
+
 /** True when the number at this place was written with a fraction or an exponent. */
 export function isDecimalAt(value: unknown, holder?: object, key?: string | number): boolean {
   if (typeof value !== 'number') return false;
