@@ -331,6 +331,8 @@ describe('the reader before and after it is compiled', () => {
     ['absent and null values', { s: null, child: null, kids: null }],
     ['nested records and lists', { child: { name: '张三' }, kids: [{ name: 'a' }, { name: 'b' }] }],
     ['a nested record given a text', { child: 'x', i: 1.5 }],
+    ['whole numbers and texts into texts', { s: -40, tags: ['a', 'b'] }],
+    ['a list of texts with a number in it', { tags: ['a', 2] }],
   ];
 
   it('gives the same records in every read, on either side of the switch', () => {
@@ -343,5 +345,19 @@ describe('the reader before and after it is compiled', () => {
         expect(record, name).toEqual(first[i]);
       });
     }
+  });
+
+  it('a list of texts is read as a copy of its own; a whole number marked as a decimal keeps its fraction', () => {
+    const tags = ['a', 'b'];
+    for (let k = 0; k < 2 * READS_BEFORE_COMPILING; k++) {
+      const record = readSwitching({ s: 5, tags });
+      expect(record.tags).toEqual(['a', 'b']);
+      expect(record.tags).not.toBe(tags);
+      expect(record.s).toBe('5');
+    }
+    // the first mark of the process: compiled readers then ask where a whole number came from
+    const marked = decodeJson('{"s":100.0,"t":100}') as Record<string, unknown>;
+    expect(readSwitching(marked).s).toBe('100.0');
+    expect(readSwitching({ s: marked['t'] }).s).toBe('100');
   });
 });
