@@ -1,5 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { statusColor, visibleClockTime } from '../../src/business/common/attendance/attendance_day_rules';
+import { demoPicture } from '../stand_ins/demo_pictures';
+import { runningAddresses } from '../dev_settings';
 import { ATTENDANCE_USERS } from './attendance_seed';
 import { attendanceStore } from './attendance_store';
 import { buildApiServer } from './server';
@@ -221,5 +224,48 @@ describe('attendance stand-in', () => {
       stats_date: date,
     });
     expect(other.code).not.toBe(0);
+  });
+
+  it('seeds clock results whose names agree with the colour and time the module gives their codes, with photos the storage serves', async () => {
+    const GREEN = 0xff09be89;
+    const RED = 0xffff4040;
+    // What each name means to a user: its colour, and whether its clock time belongs beside it.
+    const meaning: Record<string, [number, boolean]> = {
+      正常: [GREEN, true],
+      补卡: [GREEN, true],
+      迟到: [RED, true],
+      早退: [RED, true],
+      缺卡: [RED, false],
+      未打卡: [RED, false],
+      外勤: [0xff800080, true],
+      休息: [0xff8d8e99, false],
+      请假: [0xff8d8e99, false],
+    };
+    const seen = new Set<string>();
+    const photos = new Set<string>();
+    for (const day of attendanceStore.days.values()) {
+      if (day.history.uuid !== HISTORY || day.computing || !day.cls) continue;
+      const detail = await dayOf(day.date);
+      const segments = ((detail.work_schedule_list as Row[])[0].class_content as Row).segment_list as Row[];
+      for (const seg of segments) {
+        const stats = seg.segment_stats as Row;
+        for (const side of ['in', 'out']) {
+          const code = String(stats[`clock_${side}_status`]);
+          const name = String(stats[`clock_${side}_status_name`]);
+          expect([name, statusColor(code), visibleClockTime(code)]).toEqual([name, ...meaning[name]]);
+          seen.add(name);
+          const info = stats[`clock_${side}_work_circle_info`] as Row | null;
+          const url = String(info?.media_url || info?.mediaUrl || '');
+          if (url) photos.add(url);
+        }
+      }
+    }
+    expect([...seen].sort()).toEqual(['外勤', '早退', '正常', '缺卡', '迟到'].sort());
+    expect(photos.size).toBeGreaterThan(10);
+    const cos = runningAddresses().cos;
+    for (const url of photos) {
+      expect(url.startsWith(`${cos}/`)).toBe(true);
+      expect(demoPicture(url.slice(cos.length + 1))).not.toBeNull();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { runningAddresses } from '../dev_settings';
+import { demoPhoto } from '../stand_ins/demo_pictures';
 import { liveClass } from './classes';
 import { staffStore } from './staff';
 import {
@@ -46,16 +46,21 @@ interface StoredDay {
   computing: boolean;
 }
 
+/**
+ * The clock result codes with the names the server sends beside them. The module colours a code by its
+ * kind: "2" and "3" green, "-1", "0", "4" and "5" red, "6" purple, "1" and "7" grey; it shows the clock
+ * time of every code but "-1", "0", "1" and "7".
+ */
 const STATUS_NAMES: Record<string, string> = {
   '-1': '未打卡',
   '0': '缺卡',
-  '1': '正常',
-  '2': '迟到',
-  '3': '早退',
-  '4': '旷工',
-  '5': '请假',
+  '1': '休息',
+  '2': '正常',
+  '3': '补卡',
+  '4': '迟到',
+  '5': '早退',
   '6': '外勤',
-  '7': '补卡',
+  '7': '请假',
 };
 
 /**
@@ -134,17 +139,19 @@ function seedDay(history: SeedHistory, d: Date, computing: boolean): StoredDay {
     ? []
     : cls.segments.map(([start, end], i) => {
         const late = i === 0 && d.getDate() % 7 === 1;
+        const fieldClock = !late && d.getDate() % 9 === 4;
         const missingOut = d.getDate() % 11 === 2;
+        const early = !missingOut && i === cls.segments.length - 1 && d.getDate() % 8 === 3;
         return {
           statUuid: `st-${history.uuid}-${date}-${i}`,
-          inStatus: late ? '2' : '1',
-          outStatus: missingOut ? '0' : '1',
+          inStatus: late ? '4' : fieldClock ? '6' : '2',
+          outStatus: missingOut ? '0' : early ? '5' : '2',
           lateSeconds: late ? 900 : 0,
-          earlySeconds: 0,
+          earlySeconds: early ? 600 : 0,
           inTime: `${date} ${late ? addMinutes(start, 15) : addMinutes(start, -5)}:00`,
           outTime: missingOut
             ? ''
-            : `${end < start ? dayText(addDays(d, 1)) : date} ${addMinutes(end, 3)}:00`,
+            : `${end < start ? dayText(addDays(d, 1)) : date} ${addMinutes(end, early ? -10 : 3)}:00`,
         };
       });
   return { history, date, cls, segments, logs: [], computing };
@@ -160,8 +167,8 @@ function addMinutes(hhmm: string, minutes: number): string {
  * An edit's codes ("1" normal, "2" missing, "3" late for the clock-in, early for the clock-out) as the clock
  * statuses a segment shows.
  */
-const EDIT_IN: Record<string, string> = { '1': '1', '2': '0', '3': '2' };
-const EDIT_OUT: Record<string, string> = { '1': '1', '2': '0', '3': '3' };
+const EDIT_IN: Record<string, string> = { '1': '2', '2': '0', '3': '4' };
+const EDIT_OUT: Record<string, string> = { '1': '2', '2': '0', '3': '5' };
 
 /** A segment's result with its change log applied: the latest change wins. */
 function effective(day: StoredDay, s: SegmentResult): SegmentResult {
@@ -184,7 +191,8 @@ export function dayStats(day: StoredDay): Json {
   const late = segs.reduce((n, s) => n + s.lateSeconds, 0);
   const early = segs.reduce((n, s) => n + s.earlySeconds, 0);
   const missing = segs.filter((s) => s.inStatus === '0' || s.outStatus === '0').length;
-  const absent = segs.some((s) => s.inStatus === '4' || s.outStatus === '4');
+  // A segment without either clock counts as absence.
+  const absent = segs.some((s) => s.inStatus === '0' && s.outStatus === '0');
   const leave = leaveDay(day.date);
   const overtime = overtimeDay(day.date);
   return {
@@ -302,8 +310,9 @@ export function dayDetail(day: StoredDay): Json {
   };
 }
 
+/** A clock photo: a portrait picture of the stand-in storage. */
 function photoUrl(day: StoredDay, segment: number, side: 'in' | 'out'): string {
-  return `${runningAddresses().cos}/attendance/${day.history.uuid}-${day.date}-${segment}-${side}.jpg`;
+  return demoPhoto(`attendance-${day.history.uuid}-${day.date}-${segment}-${side}`, 360, 480);
 }
 
 export function addChangeLog(day: StoredDay, log: Omit<ChangeLog, 'uuid'>): void {

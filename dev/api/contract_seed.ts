@@ -1,4 +1,5 @@
 import { runningAddresses } from '../dev_settings';
+import { demoPhoto } from '../stand_ins/demo_pictures';
 
 /** The company's agreement categories: each kind with enabled and disabled sub-categories. */
 export function contractCategorySeed() {
@@ -134,7 +135,7 @@ export function paperContractSeed() {
       left_reason: '',
       left_reason_name: '',
       remark: '',
-      contract_pic_list: [`${runningAddresses().cos}/personnel/paper-pc-0001.png`],
+      contract_pic_list: [demoPhoto('paper-pc-0001', 360, 480)],
     },
     {
       uuid: 'pc-0002',
@@ -279,10 +280,7 @@ function record(i: number, user: { uuid: string; name: string }, frozen: boolean
   const status = frozen ? '1' : paper ? '' : String((i % 3) + 1);
   const uuid = `${frozen ? 'fz' : 'cr'}-${pad2(i + 1)}`;
   const pics = paper
-    ? Array.from(
-        { length: (i % 3) + 1 },
-        (_, k) => `${runningAddresses().cos}/personnel/paper-${uuid}-${k + 1}.png`,
-      )
+    ? Array.from({ length: (i % 3) + 1 }, (_, k) => demoPhoto(`paper-${uuid}-${k + 1}`, 360, 480))
     : [];
   return {
     uuid,

@@ -1,4 +1,5 @@
 import { runningAddresses } from '../dev_settings';
+import { demoPhoto } from '../stand_ins/demo_pictures';
 
 /** One staff insurance policy of the stand-in. Money is kept as the API writes it: decimal yuan text. */
 export interface SeedPolicy {
@@ -139,7 +140,6 @@ export function logSeed(policies: SeedPolicy[]): SeedLog[] {
 
 /** Three products; the second has two price options (the first one is the one shown and sent). */
 export function productSeed(): Record<string, unknown>[] {
-  const cos = runningAddresses().cos;
   const h5 = runningAddresses().h5;
   return [
     {
@@ -148,7 +148,7 @@ export function productSeed(): Record<string, unknown>[] {
       insurance_company: 'CCIC',
       insurance_no: 'CCIC-2026-01',
       introduction: '保洁作业中第三者人身伤亡、财产损失',
-      cover_url: `${cos}/insurance/cover-1.png`,
+      cover_url: demoPhoto('insurance-cover-1', 160, 160),
       description_url: `${h5}/help/listDetail?number=9001`,
       sku_list: [{ unit: '元/人/月', num: '1', sku_type: 'month', money: '45.50' }],
     },
@@ -158,7 +158,7 @@ export function productSeed(): Record<string, unknown>[] {
       insurance_company: 'PAIC',
       insurance_no: 'PAIC-2026-07',
       introduction: '意外身故、伤残与医疗费用',
-      cover_url: `${cos}/insurance/cover-2.png`,
+      cover_url: demoPhoto('insurance-cover-2', 160, 160),
       description_url: `${h5}/help/listDetail?number=9002`,
       sku_list: [
         { unit: '元/人/月', num: '1', sku_type: 'month', money: '30.00' },
@@ -171,7 +171,7 @@ export function productSeed(): Record<string, unknown>[] {
       insurance_company: 'PICC',
       insurance_no: 'PICC-2026-03',
       introduction: '员工工作期间的人身伤害赔偿',
-      cover_url: `${cos}/insurance/cover-3.png`,
+      cover_url: demoPhoto('insurance-cover-3', 160, 160),
       description_url: `${h5}/help/listDetail?number=9003`,
       sku_list: [{ unit: '元/人/月', num: '1', sku_type: 'month', money: '58.00' }],
     },

@@ -1,9 +1,5 @@
-import { devSettings, runningAddresses } from '../dev_settings';
-
-/** A picture of the stand-in storage that loads with CORS (see dev/stand_ins/demo_pictures.ts). */
-export function demoPhoto(name: string, width = 480, height = 360): string {
-  return `${runningAddresses().cos}/demo/${name}-${width}x${height}.png`;
-}
+import { devSettings } from '../dev_settings';
+import { demoPhoto } from '../stand_ins/demo_pictures';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const ACTS = ['保洁巡检', '日常打卡', '工作拍照', '问题上报'];

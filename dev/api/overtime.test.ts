@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { runningAddresses } from '../dev_settings';
+import { demoPicture } from '../stand_ins/demo_pictures';
 import { OVERTIME_PROJECT, POSTS_PROJECT, SEED_RECORDS } from './overtime_seed';
 import { buildApiServer } from './server';
 import { signedCaller } from './signed_call';
@@ -100,6 +102,23 @@ describe('overtime stand-in', () => {
     });
     after = ((await one(SEED_RECORDS.clock)).user_work_history_list as Row[])[1].overtime_info as Row;
     expect(after.overtime_clock_out_status).toBe('1');
+  });
+
+  it("punch photos are pictures the stack's own storage serves", async () => {
+    const members = (await one(SEED_RECORDS.clock)).user_work_history_list as Row[];
+    const cos = runningAddresses().cos;
+    const urls = members.flatMap((m) => {
+      const info = m.overtime_info as Row;
+      return ['in', 'out'].flatMap((side) => {
+        const circle = info[`overtime_clock_${side}_work_circle_info`] as Row | null;
+        return circle ? [String(circle.media_url)] : [];
+      });
+    });
+    expect(urls.length).toBeGreaterThan(0);
+    for (const url of urls) {
+      expect(url.startsWith(`${cos}/`)).toBe(true);
+      expect(demoPicture(url.slice(cos.length + 1))).not.toBeNull();
+    }
   });
 
   it('projects the overtime flow: a pick node, the employees concerned once named, a copy-to', async () => {

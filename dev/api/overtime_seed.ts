@@ -1,4 +1,5 @@
 import { devSettings } from '../dev_settings';
+import { demoPhoto } from '../stand_ins/demo_pictures';
 import { approvalRecordOf, resetApplicationNos, type Record_ } from './application_records';
 import { headOfficeProject, seededStaffName } from './staff_seed';
 
@@ -79,7 +80,7 @@ function clockInfo(
   end: string,
   state: 'both' | 'missingOut' | 'none',
 ): Record<string, unknown> {
-  const photo = (n: string) => `https://cos.dev.localhost/overtime/${uuid}-${n}.jpg`;
+  const photo = (n: string) => demoPhoto(`overtime-${uuid}-${n}`, 360, 480);
   const circle = (time: string, n: string) => ({
     clock_time: time,
     media_url: photo(n),

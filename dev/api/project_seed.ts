@@ -1,6 +1,7 @@
-import { devSettings, runningAddresses } from '../dev_settings';
+import { devSettings } from '../dev_settings';
 import { customerSeed, type SeedCustomer } from './custom_seed';
 import { managerSeed, pad2, placeStems, serialOf } from './project_seed_parts';
+import { demoPhoto } from '../stand_ins/demo_pictures';
 
 /** A project of the demo company as the stand-in keeps it (every value a text, as the API sends them). */
 export interface SeedJob {
@@ -198,7 +199,7 @@ function buildProject(i: number): SeedProject {
     start_time: dateOf(created),
     end_time: `${Number(created.slice(0, 4)) + 2}/${created.slice(5, 7)}/${created.slice(8, 10)}`,
     contract_pic:
-      i % 50 === 0 ? [1, 2].map((k) => `${runningAddresses().cos}/contract/project-${i + 1}-${k}.jpg`) : [],
+      i % 50 === 0 ? [1, 2].map((k) => demoPhoto(`project-contract-${i + 1}-${k}`, 360, 480)) : [],
     job_info_list: posts,
   };
 }

@@ -1,5 +1,6 @@
 import { devSettings, runningAddresses } from '../dev_settings';
 import { headOfficeProject } from './staff_seed';
+import { demoPhoto } from '../stand_ins/demo_pictures';
 
 /** The projects of the work-plan records: the demo project holds them; the head offices test the name rules. */
 export const QS_DEMO_PROJECT = { uuid: devSettings.demoProjectUuid, project_name: '滨江花园保洁项目' };
@@ -166,7 +167,7 @@ const LOOPS: { loop: string; days: string[] }[] = [
   { loop: '4', days: ['30', '120'] },
 ];
 
-const photo = (name: string): string => `${runningAddresses().cos}/quality/${name}.jpg`;
+const photo = (name: string): string => demoPhoto(`quality-${name}`);
 
 const ROLE_PAIRS: QsPair[] = [
   { uuid: '7', name: '项目经理' },

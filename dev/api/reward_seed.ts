@@ -1,3 +1,4 @@
+import { demoPhoto } from '../stand_ins/demo_pictures';
 import { approvalRecordOf, resetApplicationNos, type Record_ } from './application_records';
 import {
   LEAVE_HEAD_OFFICE,
@@ -29,7 +30,7 @@ const REMARKS = ['客户表扬服务周到', '未按规定着装', '拾金不昧
 
 const photo = (uuid: string, n: number) => ({
   media_type: '1',
-  media_url: `https://cos.dev.localhost/reward/${uuid}-${n}.jpg`,
+  media_url: demoPhoto(`reward-${uuid}-${n}`),
 });
 
 interface RewardSpec {

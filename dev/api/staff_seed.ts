@@ -3,6 +3,7 @@ import { demoAdmin } from '../demo_session';
 import { devSettings } from '../dev_settings';
 import { cityTreeSeed } from './city_tree_seed';
 import { projectSeed } from './project_seed';
+import { demoPhoto } from '../stand_ins/demo_pictures';
 
 /** An archive or draft as the stand-in keeps it: the JSON the API answers, sections included. */
 export type StaffRecord = Record<string, unknown> & { uuid: string; application_no?: string };
@@ -63,8 +64,8 @@ function place(i: number) {
 
 function picture(name: string, front?: string) {
   return front === undefined
-    ? { source_url: `${cos()}/personnel/${name}.png` }
-    : { source_url: `${cos()}/personnel/${name}.png`, is_front: front };
+    ? { source_url: demoPhoto(`personnel-${name}`) }
+    : { source_url: demoPhoto(`personnel-${name}`), is_front: front };
 }
 
 /** The demo administrator's saved approval signature. */

@@ -1,4 +1,4 @@
-import { demoPhoto } from './jigsaw_puzzle_seed';
+import { demoPhoto } from '../stand_ins/demo_pictures';
 import { QS_DEMO_PROJECT, sourceTypeName, type QsTask, type QsTaskMedia } from './quality_service_seed';
 import { runningAddresses } from '../dev_settings';
 

@@ -1,4 +1,5 @@
 import { deflateSync } from 'node:zlib';
+import { runningAddresses } from '../dev_settings';
 
 /**
  * Pictures of the stand-in storage that no test uploaded: a key "demo/<name>-<w>x<h>.png" answers a PNG of
@@ -60,6 +61,14 @@ export function demoPng(width: number, height: number, seed: number): Buffer {
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/**
+ * The address of a demo picture on the running stack's storage: seeds name their photos with it, so every
+ * photo grid and clock card of the dev stack shows a picture that loads like an uploaded one.
+ */
+export function demoPhoto(name: string, width = 480, height = 360): string {
+  return `${runningAddresses().cos}/demo/${name}-${width}x${height}.png`;
 }
 
 const cache = new Map<string, Buffer>();

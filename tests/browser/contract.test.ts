@@ -244,8 +244,9 @@ describe('records', () => {
     await confirmDialog('确定');
     await expect.poll(async () => (await requestsTo('/user/contract/delete')).length).toBe(1);
     expect((await requestsTo('/user/contract/delete'))[0]?.query).toEqual({ uuid: 'cr-02' });
-    await expect.poll(() => records().count()).toBe(20);
-    expect(await m().getByText('劳动合同2', { exact: true }).count()).toBe(0);
+    // The list reloads after the delete: it holds 20 rows before and after, so wait for the deleted one to go.
+    await expect.poll(() => m().getByText('劳动合同2', { exact: true }).count()).toBe(0);
+    expect(await records().count()).toBe(20);
 
     const before = (await requestsTo('/user/contract/getList')).length;
     await host.send('refresh_contract_records');

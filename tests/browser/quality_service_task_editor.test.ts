@@ -74,10 +74,10 @@ describe('one-off task editor', () => {
     expect(saved.uuid).toBeUndefined();
     const urls = (JSON.parse(saved.media_list) as { media_url: string }[]).map((x) => x.media_url);
     expect(urls.slice(1).map((u) => u.split('/').pop())).toEqual([
-      'result-1.jpg',
-      'result-2.jpg',
-      'result-3.jpg',
-      'result-4.jpg',
+      'quality-result-1-480x360.png',
+      'quality-result-2-480x360.png',
+      'quality-result-3-480x360.png',
+      'quality-result-4-480x360.png',
     ]);
   });
 
