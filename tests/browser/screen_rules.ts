@@ -156,14 +156,14 @@ export function screenProblems(frame: Frame): Promise<ScreenProblem[]> {
         // while its glyphs stay inside.
         const tolY = Math.max(2, fontSize * 0.2);
         if (hides(c.x) && !ellipsis) {
-          const inside = lines.some((r) => r.right > c.left + tolX && r.left < c.right - tolX);
+          const inside = lines.some((r) => r.right > c.left && r.left < c.right);
           const out = lines.find((r) => r.right > c.right + tolX || r.left < c.left - tolX);
           if (inside && out) {
             add('cut-text', el, text, `cut across at ${round(c.right)} (text to ${round(out.right)})`);
           }
         }
         if (hides(c.y) && !clamped) {
-          const inside = lines.some((r) => r.bottom > c.top + tolY && r.top < c.bottom - tolY);
+          const inside = lines.some((r) => r.bottom > c.top && r.top < c.bottom);
           const out = lines.find((r) => r.bottom > c.bottom + tolY || r.top < c.top - tolY);
           if (inside && out) {
             add(
@@ -214,9 +214,10 @@ export function screenProblems(frame: Frame): Promise<ScreenProblem[]> {
       // 6. A short label on more than two lines.
       const label = [...text.trim()].length;
       if (label > 0 && label <= 8 && el.children.length === 0) {
+        // The lines shown: a line clamp lays out the lines it hides, below its box.
         const lineTops: number[] = [];
-        for (const r of rects) {
-          if (!lineTops.some((t) => Math.abs(t - r.top) < r.height / 2)) lineTops.push(r.top);
+        for (const r of lines.filter((l) => l.bottom - l.top > fontSize / 2)) {
+          if (!lineTops.some((t) => Math.abs(t - r.top) < fontSize / 2)) lineTops.push(r.top);
         }
         if (lineTops.length > 2) add('short-label-wraps', el, text, `${lineTops.length} lines`);
       }
