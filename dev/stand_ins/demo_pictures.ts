@@ -35,19 +35,45 @@ const PALETTE = [
   [32, 178, 201],
 ];
 
-/** A PNG of `width` x `height`: a colour field with a lighter diagonal band. */
+/**
+ * A PNG of `width` x `height` that reads as a photo of a site: a sky, a building in the seed's colour with
+ * rows of windows, a sun whose place follows the seed, and the ground.
+ */
 export function demoPng(width: number, height: number, seed: number): Buffer {
   const [r, g, b] = PALETTE[Math.abs(seed) % PALETTE.length];
   const row = width * 3 + 1;
   const raw = Buffer.alloc(row * height);
+  const unit = Math.min(width, height);
+  const ground = Math.round(height * 0.78);
+  const left = Math.round(width * (0.18 + (Math.abs(seed >> 3) % 20) / 100));
+  const right = Math.round(left + width * 0.42);
+  const roof = Math.round(height * 0.3);
+  const sunX = width * (0.7 + (Math.abs(seed >> 5) % 20) / 100);
+  const sunY = height * 0.18;
+  const sunR = unit * 0.08;
+  const win = Math.max(4, Math.round(unit / 24));
   for (let y = 0; y < height; y++) {
     raw[y * row] = 0;
     for (let x = 0; x < width; x++) {
-      const band = Math.abs(((x + y) % 80) - 40) < 10;
+      let px: [number, number, number];
+      if (y >= ground) {
+        const shade = 150 - Math.round(((y - ground) / (height - ground)) * 40);
+        px = [shade, shade + 6, shade - 10];
+      } else if (x >= left && x < right && y >= roof) {
+        const wx = (x - left) % (win * 2);
+        const wy = (y - roof) % (win * 2);
+        const window = wx >= win / 2 && wx < win * 1.5 && wy >= win / 2 && wy < win * 1.5;
+        px = window ? [225, 238, 246] : [r, g, b];
+      } else if ((x - sunX) ** 2 + (y - sunY) ** 2 < sunR ** 2) {
+        px = [255, 214, 102];
+      } else {
+        const t = y / ground;
+        px = [Math.round(120 + 110 * t), Math.round(180 + 55 * t), 240];
+      }
       const o = y * row + 1 + x * 3;
-      raw[o] = band ? Math.min(255, r + 60) : r;
-      raw[o + 1] = band ? Math.min(255, g + 60) : g;
-      raw[o + 2] = band ? Math.min(255, b + 60) : b;
+      raw[o] = px[0];
+      raw[o + 1] = px[1];
+      raw[o + 2] = px[2];
     }
   }
   const header = Buffer.alloc(13);
