@@ -179,19 +179,27 @@ function salarySection(op: string, q: Query, old: Section | undefined): Section 
   return out;
 }
 
+/** As the real server does, a key the save leaves out keeps what is stored; only a key sent changes it. */
 function mediaSections(q: Query, r: StaffRecord): void {
-  const pics = (text: string | undefined) => jsonList<string>(text).map((u) => ({ source_url: u }));
-  r.avatar = q.avatar ?? '';
+  const pics = (text: string) => jsonList<string>(text).map((u) => ({ source_url: u }));
+  if (q.avatar !== undefined) r.avatar = q.avatar;
+  const bank = (r.bank ?? {}) as Record<string, unknown>;
   r.bank = {
-    bank_no: q.bank_no ?? '',
-    bank_code: q.bank_code ?? '',
-    bank: q.bank ?? '',
-    bank_name: q.bank_name ?? '',
-    pic_list: q.bank_card_front ? [{ source_url: q.bank_card_front }] : [],
+    ...bank,
+    bank_no: q.bank_no ?? bank.bank_no ?? '',
+    bank_code: q.bank_code ?? bank.bank_code ?? '',
+    bank: q.bank ?? bank.bank ?? '',
+    bank_name: q.bank_name ?? bank.bank_name ?? '',
+    pic_list:
+      q.bank_card_front !== undefined
+        ? q.bank_card_front
+          ? [{ source_url: q.bank_card_front }]
+          : []
+        : (bank.pic_list ?? []),
   };
-  r.healthy_pic = { pic_list: pics(q.healthy_pic) };
-  r.no_crime_pic_list = pics(q.no_crime_pic);
-  r.entry_registration_pic_list = pics(q.entry_registration_pic);
+  if (q.healthy_pic !== undefined) r.healthy_pic = { pic_list: pics(q.healthy_pic) };
+  if (q.no_crime_pic !== undefined) r.no_crime_pic_list = pics(q.no_crime_pic);
+  if (q.entry_registration_pic !== undefined) r.entry_registration_pic_list = pics(q.entry_registration_pic);
   if (q.node_user_list !== undefined) r.node_user_list = jsonList(q.node_user_list);
 }
 

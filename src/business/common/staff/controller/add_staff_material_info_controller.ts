@@ -79,17 +79,16 @@ export class AddStaffMaterialAttachmentInfoController {
     const ok = AddStaffMaterialAttachmentInfoController.isPersistableMediaUrl;
     const q: RequestParams = { op_type: 'media', uuid };
     if (nodeUserList !== null) q.node_user_list = nodeUserList;
+    // Every picture key goes, empty when the user deleted the last one: a key left out keeps the stored
+    // picture on the server, so a deleted photo would come back.
     const avatar = this.avatarList[0]?.media_url;
-    if (ok(avatar)) q.avatar = avatar;
+    q.avatar = ok(avatar) ? avatar : '';
     const lists: [string, BaseMediaEntity[]][] = [
       ['healthy_pic', this.healthyPicList],
       ['no_crime_pic', this.noCrimePicList],
       ['entry_registration_pic', this.entryRegistrationPicList],
     ];
-    for (const [key, list] of lists) {
-      const urls = list.map((m) => m.media_url).filter(ok);
-      if (urls.length > 0) q[key] = JSON.stringify(urls);
-    }
+    for (const [key, list] of lists) q[key] = JSON.stringify(list.map((m) => m.media_url).filter(ok));
     if (this.bankCardFront !== '') q.bank_card_front = this.bankCardFront;
     Object.assign(q, {
       bank_no: this.bankNo,

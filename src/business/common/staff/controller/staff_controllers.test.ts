@@ -408,21 +408,32 @@ describe('materials form', () => {
     expect(Materials.isPersistableMediaUrl(url)).toBe(ok);
   });
 
-  it('sends only persistable addresses and no key for a list without one', () => {
+  it('sends only persistable addresses, and every picture key, empty where no picture is left', () => {
     const c = new Materials();
     c.fillData(
-      staff({ uuid: 'a', avatar: '__UPLOADING__x', healthy_pic: { pic_list: [{ source_url: 'h1' }] } }),
+      staff({
+        uuid: 'a',
+        avatar: 'https://x/face.png',
+        healthy_pic: { pic_list: [{ source_url: 'h1' }] },
+        entry_registration_pic_list: [{ source_url: 'e1' }],
+      }),
     );
+    // the user deleted the avatar and the last entry form; one certificate failed to upload
+    c.avatarList = [];
+    c.entryRegistrationPicList = [];
     c.noCrimePicList = [{ media_type: '1', media_url: '__FAILED__' } as never];
     const q = c.saveQuery('a', '[]');
     expect(q).toMatchObject({
       op_type: 'media',
       uuid: 'a',
       node_user_list: '[]',
+      avatar: '',
       healthy_pic: '["h1"]',
+      no_crime_pic: '[]',
+      entry_registration_pic: '[]',
       bank_no: '',
     });
-    expect('avatar' in q || 'no_crime_pic' in q || 'bank_card_front' in q).toBe(false);
+    expect('bank_card_front' in q).toBe(false);
   });
 
   it.each([
