@@ -14,6 +14,7 @@ import {
   requestsTo,
   session,
   shot,
+  swipe,
   toastText,
   useDevHostPerTest,
 } from './harness';
@@ -295,6 +296,57 @@ describe('attendance detail', () => {
     // The request pipeline words a failed transport itself.
     await expect.poll(() => toastText(host)).not.toBe('');
     expect(await m().getByTestId('day-block').count()).toBe(0);
+    await m().getByTestId('day-failed').click();
+    await expect.poll(() => m().getByTestId('segment-row').count()).toBe(2);
+    expect(await m().getByTestId('day-failed').count()).toBe(0);
+  });
+
+  const tiles = () => m().locator('.attendance-one__tiles');
+  const tags = () => m().locator('.custom-calendar__tag');
+  const monthText = () => m().locator('.attendance-one__month-text').innerText();
+
+  it('a month step under a slow work history shows nothing of the month left until the new one is in', async () => {
+    const day = seededDay('day');
+    await openDetail(day);
+    expect(await tags().count()).toBeGreaterThan(0);
+    const shown = await monthText();
+    await injectFaults([{ path: '/user/userWorkHistory/getList', delayMs: 2500, times: 1 }]);
+    await m().getByTestId('prev-month').click();
+    await expect.poll(monthText).not.toBe(shown);
+    // at once: no day block (and none of its actions), no tiles, no marks of the month left
+    expect(await block().count()).toBe(0);
+    expect(await tiles().count()).toBe(0);
+    expect(await tags().count()).toBe(0);
+    expect(await m().getByText('*本月还未统计出来').count()).toBe(0);
+    await expect
+      .poll(async () => (await requestsTo('/kq/stats/getUserProjectMonthStatsInfo')).length)
+      .toBe(2);
+    const [, month] = await requestsTo('/kq/stats/getUserProjectMonthStatsInfo');
+    expect(month.query.stats_month).not.toBe(day.slice(0, 7));
+    expect(await requestsTo('/kq/stats/confirmAttendance')).toHaveLength(0);
+  });
+
+  it('a month step whose work history fails shows "加载失败，下拉重试" in place of tiles and marks; a pull loads it', async () => {
+    const day = seededDay('day');
+    await openDetail(day);
+    await m().getByTestId('next-month').click();
+    await expect.poll(async () => (await requestsTo('/user/userWorkHistory/getList')).length).toBe(2);
+    await injectFaults([{ path: '/user/userWorkHistory/getList', status: 500, times: 1 }]);
+    await m().getByTestId('prev-month').click();
+    await expect.poll(() => m().getByTestId('month-failed').innerText()).toBe('加载失败，下拉重试');
+    expect(await tiles().count()).toBe(0);
+    expect(await tags().count()).toBe(0);
+    expect(await block().count()).toBe(0);
+    // a day tap on the unresolved month asks for no day
+    const before = (await requestsTo('/kq/stats/getUserProjectDayStatsInfo')).length;
+    await dayCell(day).click();
+    await host.page.waitForTimeout(300);
+    expect(await block().count()).toBe(0);
+    expect(await requestsTo('/kq/stats/getUserProjectDayStatsInfo')).toHaveLength(before);
+    await swipe(host, m().getByTestId('month-failed'), 260);
+    await expect.poll(() => tags().count()).toBeGreaterThan(0);
+    expect(await m().getByTestId('month-failed').count()).toBe(0);
+    await expect.poll(() => block().isVisible()).toBe(true);
   });
 
   it('adds overtime for the day: its event, then the form; refused and withdrawn ones are not listed', async () => {

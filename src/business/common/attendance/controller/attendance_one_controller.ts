@@ -1,6 +1,7 @@
 import type { MyAttendanceDayOneEntity } from '@/generated/my_attendance_day_one_entity';
 import { StaffDetailEntity, type StaffDetailWorkInfo } from '@/generated/staff_detail_entity';
 import type { UserArchivesEntity, UserArchivesList } from '@/generated/user_archives_entity';
+import type { RecordLoadState } from '@/mvp/record_load';
 import { parseLocalDate } from '@/util/date/iso_date';
 import { BaseChooseString } from '@/widgets/select_tab/select_tab_data';
 import type { AttendanceAdjustDataEntity } from '../bean/attendance_adjust_data_entity';
@@ -44,6 +45,13 @@ export class AttendanceOneController {
   adjustData: AttendanceAdjustDataEntity | null = null;
   dayDetail: MyAttendanceDayOneEntity | null = null;
   statItems: AttendanceOneMenu[] = [];
+  /**
+   * The shown month's statistics (and the work histories they wait for): the tiles and calendar marks show
+   * only once they are in, a failure shows in their place.
+   */
+  monthLoad: RecordLoadState = 'loading';
+  /** The shown day's detail: a failure shows a line to ask for it again, in place of the day. */
+  dayLoad: RecordLoadState = 'loaded';
 
   // Editor choice fields: each clock-result editor starts from a new controller.
   workStatusList = [new BaseChooseString('正常'), new BaseChooseString('缺卡')];
@@ -79,6 +87,16 @@ export class AttendanceOneController {
     this.dayStatsUuids = days.uuids;
     this.dayTags = days.tags;
     this.tagSize = days.tagSize;
+    this.monthLoad = 'loaded';
+  }
+
+  /** Another month (or work history) is on its way: what was shown of the last one goes at once. */
+  clearMonth(): void {
+    this.initAttendanceStat();
+    this.dayStatsUuids = new Map();
+    this.dayTags = new Map();
+    this.tagSize = 0;
+    this.monthLoad = 'loading';
   }
 
   initMyAttendanceDayOne(day: MyAttendanceDayOneEntity | null): void {

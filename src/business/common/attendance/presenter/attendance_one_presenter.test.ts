@@ -156,6 +156,76 @@ describe('attendance detail month load', () => {
     await vi.waitFor(() => expect(settled).toBe(true));
   });
 
+  /** A month shown with its tiles, tags and the day of one work history. */
+  function shownMonth() {
+    const { controller, p } = setup('p-a');
+    void p.requestOne(new Date(2024, 1, 15));
+    take(HISTORY).answer({ total: 1, list: [rows[0]] });
+    take(MONTH).answer({
+      day_stats_list: [{ stats_date: '2024-02-15', uuid: 's15', absenteeism_work_status: '1' }],
+    });
+    take(DAY).answer(day('早班'));
+    expect(controller.schedule).not.toBeNull();
+    expect(controller.dayTags.size).toBe(1);
+    return { controller, p };
+  }
+  const nothingShown = (c: AttendanceOneController) => ({
+    day: c.dayDetail,
+    uuids: c.dayStatsUuids.size,
+    tags: c.dayTags.size,
+    tagSize: c.tagSize,
+  });
+  const empty = { day: null, uuids: 0, tags: 0, tagSize: 0 };
+
+  it.each([
+    { name: 'the work histories fail', end: () => take(HISTORY).fail('500', 'x') },
+    {
+      name: 'the month statistics fail',
+      end: () => {
+        take(HISTORY).answer({ total: 1, list: [rows[0]] });
+        take(MONTH).fail('500', 'x');
+      },
+    },
+  ])('a month step empties the old month and day at once, and shows a failure when $name', ({ end }) => {
+    const { controller, p } = shownMonth();
+    void p.requestOne(new Date(2024, 2, 1));
+    // the day's actions go with the day: nothing on screen belongs to February any more
+    expect(nothingShown(controller)).toEqual(empty);
+    expect(controller.monthLoad).toBe('loading');
+    end();
+    expect(controller.monthLoad).toBe('failed');
+    expect(nothingShown(controller)).toEqual(empty);
+    expect(pending.filter((r) => r.url === DAY)).toHaveLength(0);
+  });
+
+  it('another work history empties the month until its own arrives; a reload of the same keeps it', () => {
+    const { controller, p } = shownMonth();
+    void p.getMyAttendanceOne();
+    expect(controller.dayTags.size).toBe(1);
+    expect(controller.monthLoad).toBe('loaded');
+    take(MONTH).answer({ day_stats_list: [] });
+    take(DAY).answer(day('早班'));
+    controller.workHistoryList = rows.map((r) => reactive(r)) as never;
+    controller.chooseWorkHistory(1);
+    void p.getMyAttendanceOne();
+    expect(nothingShown(controller)).toEqual(empty);
+    expect(controller.monthLoad).toBe('loading');
+  });
+
+  it('a failed day shows its failure until it is asked again and arrives', () => {
+    const { controller, p } = shownMonth();
+    controller.currentDay = '2024-02-16';
+    void p.getMyAttendanceDayOne('wh-a', '2024-02-16');
+    expect(controller.dayDetail).toBeNull();
+    take(DAY).fail('500', 'x');
+    expect(controller.dayLoad).toBe('failed');
+    void p.getMyAttendanceDayOne('wh-a', '2024-02-16');
+    expect(controller.dayLoad).toBe('loading');
+    take(DAY).answer(day('中班'));
+    expect(controller.dayLoad).toBe('loaded');
+    expect(controller.schedule?.class_content?.class_name).toBe('中班');
+  });
+
   it('asks the all-projects month when the employee has no work history, and shows no day', () => {
     const { controller, p } = setup('p-a');
     p.requestOne(new Date(2024, 1, 15));

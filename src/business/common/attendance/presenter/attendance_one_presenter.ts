@@ -36,6 +36,8 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
   private pagingHistory = false;
   /** "work history|day" of the day detail shown, so a reload of the same day keeps it in view meanwhile. */
   private shownDay = '';
+  /** "work history|month" of the statistics shown, kept in view likewise while they reload. */
+  private shownMonth = '';
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly editsInFlight = new Set<string>();
 
@@ -46,14 +48,17 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
   /**
    * A month load: the tiles go back to zero, the month and day are set, then the holiday adjustments, the
    * staff record and the first page of work histories go out side by side; only the work histories chain on.
-   * Settles once that chain has run its course (the day taken in, no day to ask for, or a failure).
+   * Settles once that chain has run its course (the day taken in, no day to ask for, or a failure). What
+   * was shown goes at once, the day with its actions included: until the answers are in, nothing on screen
+   * belongs to another month or day than the one the page is on.
    */
   requestOne(pageDate: Date): Promise<void> {
     const c = this.controller;
     const two = (n: number) => CommonUtils.formatToTwoDigits(n);
-    c.initAttendanceStat();
     c.currentMonth = `${pageDate.getFullYear()}-${two(pageDate.getMonth() + 1)}`;
     c.currentDay = `${c.currentMonth}-${two(pageDate.getDate())}`;
+    this.clearDay();
+    this.clearMonth();
     void this.getHolidayConfig();
     void this.getUserStaffOne();
     return this.requestUserWorkHistory();
@@ -93,7 +98,10 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
           end_date: c.getCurrentMonthLastDay(),
         },
         onError: () => {
-          if (isLoadMore && load === this.historyLoad) this.pagingHistory = false;
+          if (load !== this.historyLoad) return;
+          // the month waits for the first page: without it there is no month to show
+          if (isLoadMore) this.pagingHistory = false;
+          else c.monthLoad = 'failed';
         },
       },
     ).then(() => month);
@@ -110,6 +118,7 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
     const history = c.workHistoryUuid;
     const month = c.currentMonth;
     if (history === '' || `${history}|${c.currentDay}` !== this.shownDay) this.clearDay();
+    if (`${history}|${month}` !== this.shownMonth) this.clearMonth();
     const query: RequestParams = { stats_month: month };
     if (history !== '') query.user_work_history_uuid = history;
     else query.user_uuid = c.userUuid;
@@ -118,7 +127,8 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
       true,
       true,
       (answer) => {
-        if (load !== this.statsLoad || history !== c.workHistoryUuid || month !== c.currentMonth) return;
+        if (!this.isShown(load, history, month)) return;
+        this.shownMonth = `${history}|${month}`;
         c.initMyAttendanceOne(answer);
         if (history !== '') day = this.getMyAttendanceDayOne(history, c.currentDay);
         else this.clearDay();
@@ -127,9 +137,21 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
       {
         type: entityType(MyAttendanceOneEntity),
         queryParameters: query,
-        onError: (code, msg) => MyLog.e(`月统计请求失败 code: ${code}, msg: ${msg}`),
+        onError: (code, msg) => {
+          MyLog.e(`月统计请求失败 code: ${code}, msg: ${msg}`);
+          if (!this.isShown(load, history, month)) return;
+          // a reload's failure too: the statistics shown may be out of date by now
+          this.clearMonth();
+          c.monthLoad = 'failed';
+        },
       },
     ).then(() => day);
+  }
+
+  /** Whether the month statistics of this load still belong to what the page is on. */
+  private isShown(load: number, history: string, month: string): boolean {
+    const c = this.controller;
+    return load === this.statsLoad && history === c.workHistoryUuid && month === c.currentMonth;
   }
 
   /**
@@ -141,22 +163,29 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
     const load = ++this.dayLoad;
     const key = `${historyUuid}|${day}`;
     this.leaveShownDay(historyUuid, day);
+    c.dayLoad = 'loading';
     const query = { user_work_history_uuid: historyUuid, stats_date: day };
+    const current = () => load === this.dayLoad && historyUuid === c.workHistoryUuid && day === c.currentDay;
     return this.requestNetwork<MyAttendanceDayOneEntity>(
       Method.get,
       true,
       true,
       (answer) => {
-        if (load !== this.dayLoad || historyUuid !== c.workHistoryUuid || day !== c.currentDay) return;
+        if (!current()) return;
         this.shownDay = key;
+        c.dayLoad = 'loaded';
         c.initMyAttendanceDayOne(answer);
       },
       '/kq/stats/getUserProjectDayStatsInfo',
       {
         type: entityType(MyAttendanceDayOneEntity),
         queryParameters: query,
-        onError: (code, msg) =>
-          MyLog.e(`日详情请求失败 code: ${code}, msg: ${msg}, params: ${JSON.stringify(query)}`),
+        onError: (code, msg) => {
+          MyLog.e(`日详情请求失败 code: ${code}, msg: ${msg}, params: ${JSON.stringify(query)}`);
+          if (!current()) return;
+          this.clearDay();
+          c.dayLoad = 'failed';
+        },
       },
     );
   }
@@ -169,6 +198,12 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
   private clearDay(): void {
     this.shownDay = '';
     this.controller.dayDetail = null;
+    this.controller.dayLoad = 'loaded';
+  }
+
+  private clearMonth(): void {
+    this.shownMonth = '';
+    this.controller.clearMonth();
   }
 
   getUserStaffOne(): Promise<void> {
