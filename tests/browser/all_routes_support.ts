@@ -220,7 +220,12 @@ const DEMO_ARGS: Partial<Record<(typeof ALL_ROUTES)[number], () => RouteArgs | P
   WorkCameraSettingPage: () => ({ uuid: 'cp-1', is_system: '2' }),
   appEntryDepartMainPage: () => ({ uuid: 'entry-process' }),
   materialTemplatePage: () => ({ uuid: 'tpl-material' }),
-  CustomSingleAssociationComponentsPage: () => ({ template_uuid: 'tpl-all-kinds', name: '综合申请' }),
+  CustomSingleAssociationComponentsPage: () => ({
+    template_uuid: 'dt-24',
+    field_form_name: 'kind',
+    name: '其他',
+    cFieldFormRelatedValue: ['other_reason'],
+  }),
   addCustomComponentsPage: () => ({ uuid: 'dt-24', is_system: '2' }),
   approveTemplatePage: () => ({ uuid: 'tpl-all-kinds', title: '综合申请' }),
   ApproveStatusFlowPage: () => ({ channel: 1, task_id: 'task-1' }),
@@ -235,6 +240,15 @@ const DEMO_ARGS: Partial<Record<(typeof ALL_ROUTES)[number], () => RouteArgs | P
   publicRechargeDetailPage: () => ({ order_number: 'PR2026100001' }),
   rechargeBalanceWebPage: () => ({ url: `${origins().h5}/recharge2/rechargeinfo` }),
   workPlanDetailPage: () => ({ uuid: 'plan-001' }),
+  vorevRegionChoicePage: async () => ({
+    multiple: true,
+    tree: (
+      await apiData<{ list: unknown[] }>('GET', '/qualityServe/vorevArea/getTree', {
+        project_uuid: devSettings.demoProjectUuid,
+      })
+    ).list,
+    selectedUuids: [],
+  }),
   WorkPlanTaskOnePage: () => ({ uuid: 'te-03', task_type: '20' }),
   jigsawPuzzlePage: () => ({ task_uuid: 'te-02', reporter_name: '陈思远' }),
   customOnePage: () => ({ uuid: 'cu-0001' }),
