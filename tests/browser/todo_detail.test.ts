@@ -114,8 +114,8 @@ describe('to-do detail', () => {
     expect(attachment.attachmentUrl).toHaveLength(photos);
     for (const u of attachment.attachmentUrl) expect(u).toMatch(/^https?:\/\//);
     expect(JSON.parse(formOf(agrees[0].body).attachment)).toEqual(attachment);
-    // No signature was required, but the user's saved one goes along.
-    expect(attachment.signUrl).toHaveLength(1);
+    // No signature was asked for or shown: the user's saved one, loaded by the page, stays at home.
+    expect(attachment.signUrl).toEqual([]);
     expect(await hostEvents('refresh_approval')).toHaveLength(1);
   });
 
@@ -160,9 +160,12 @@ describe('to-do detail', () => {
     await expect.poll(() => panel.locator('img').getAttribute('src')).toContain('/signature/saved-admin.png');
     expect(await m().getByTestId('approve-comment').count()).toBe(0);
     await shot(host, 'todo-detail-sign-panel');
+    const shownSign = await panel.locator('img').getAttribute('src');
     await panel.getByRole('button', { name: '完成' }).click();
     await expect.poll(async () => (await requestsTo('/workflow/approve/agree')).length).toBe(2);
     const saved = JSON.parse(formOf((await requestsTo('/workflow/approve/agree'))[1].body).attachment);
+    // exactly the signature the panel showed
+    expect(saved.signUrl).toEqual([shownSign]);
     expect(saved.signUrl[0]).toContain('/signature/saved-admin.png');
     await expect.poll(async () => (await requestsTo('/user/archives/update')).length).toBe(1);
     expect((await requestsTo('/user/archives/update'))[0].query).toMatchObject({

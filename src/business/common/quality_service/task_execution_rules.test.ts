@@ -130,10 +130,11 @@ describe('approval values', () => {
     expect(Object.keys(buildTaskSubmitAttachment([], 'https://s'))).toEqual(['signUrl', 'attachmentUrl']);
   });
 
-  it('sends the hand signature, else the saved one', () => {
+  it('sends only the signature drawn on this visit, never the saved one the page does not show', () => {
     const c = new WorkTaskController();
     c.archiveSignUrl = ' https://saved ';
-    expect(c.buildSubmitAttachment().signUrl).toEqual(['https://saved']);
+    expect(c.buildSubmitAttachment().signUrl).toEqual([]);
+    expect(c.confirmedSignUrl).toBe('');
     c.handSignUrl = 'https://drawn';
     c.commentAttachments = [new BaseMediaEntity('1', 'https://a')];
     expect(c.buildSubmitAttachment()).toEqual({ signUrl: ['https://drawn'], attachmentUrl: ['https://a'] });

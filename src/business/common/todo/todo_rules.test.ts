@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TodoDetailEntity } from './bean/todo_detail_entity';
+import { TodoDetailController } from './controller/todo_detail_controller';
 import {
   actionSections,
   buildSubmitAttachment,
@@ -92,12 +93,33 @@ describe('to-do rules', () => {
     );
   });
 
-  it('the displayed signature: drawn, else saved, else the record', () => {
-    const record = TodoDetailEntity.fromJson({ sign_url: ' rec ' });
-    expect(displaySignUrl(' hand ', 'saved', record)).toBe('hand');
-    expect(displaySignUrl('', 'saved', record)).toBe('saved');
-    expect(displaySignUrl(' ', ' ', record)).toBe('rec');
-    expect(displaySignUrl('', '', null)).toBe('');
+  it.each([
+    [' hand ', 'saved', 'hand'],
+    ['', ' saved ', 'saved'],
+    [' ', ' ', ''],
+    ['', '', ''],
+  ])('the signature shown for drawn %j and saved %j is %j', (hand, saved, shown) => {
+    expect(displaySignUrl(hand, saved)).toBe(shown);
+  });
+
+  it.each<[string, { hand?: string; saved?: string; confirm: boolean }, string[]]>([
+    ['no signature asked, a saved one loaded', { saved: 'saved.png', confirm: false }, []],
+    ['a drawn one not confirmed', { hand: 'drawn.png', saved: 'saved.png', confirm: false }, []],
+    ['the saved one shown and confirmed', { saved: 'saved.png', confirm: true }, ['saved.png']],
+    [
+      'the drawn one shown and confirmed',
+      { hand: 'drawn.png', saved: 'saved.png', confirm: true },
+      ['drawn.png'],
+    ],
+    ["only the record's own signature", { confirm: true }, []],
+  ])('an agree with %s sends %j', (_, { hand, saved, confirm }, sent) => {
+    const c = new TodoDetailController();
+    c.setDetailData(TodoDetailEntity.fromJson({ uuid: 'r-1', sign_url: 'applicant.png' }));
+    c.archiveSignUrl = saved ?? '';
+    if (hand) c.setHandSign(hand);
+    if (confirm) c.confirmSign();
+    expect(c.buildSubmitAttachment(true).signUrl).toEqual(sent);
+    expect(c.confirmedSignUrl).toBe(sent[0] ?? '');
   });
 
   it('the attachment field keeps finished uploads only; reject goes without the signature', () => {

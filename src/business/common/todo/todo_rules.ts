@@ -42,13 +42,13 @@ export function actionSections(s: ActionState): { comment: boolean; withdraw: bo
   };
 }
 
-/** The signature shown and sent: the one just drawn, else the saved one, else the record's. */
-export function displaySignUrl(hand: string, archive: string, record: TodoDetailEntity | null): string {
+/**
+ * The approver's signature the signature panel shows: the one just drawn, else the approver's saved one. Never
+ * the record's own "sign_url": that is the applicant's signature, not the approver's.
+ */
+export function displaySignUrl(hand: string, archive: string): string {
   const h = hand.trim();
-  if (h !== '') return h;
-  const a = archive.trim();
-  if (a !== '') return a;
-  return (record?.sign_url ?? '').trim();
+  return h !== '' ? h : archive.trim();
 }
 
 /** The "attachment" field of agree and reject: finished uploads only; reject goes without "signUrl". */

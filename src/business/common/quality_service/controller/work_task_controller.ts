@@ -80,16 +80,18 @@ export class WorkTaskController {
     this.taskMedia = (record.media_list ?? []).map((m) => new BaseMediaEntity(m.media_type, m.media_url));
   }
 
-  /** The signature sent: the one drawn on this visit, else the user's saved one. */
-  get displaySignUrl(): string {
-    const hand = this.handSignUrl.trim();
-    return hand !== '' ? hand : this.archiveSignUrl.trim();
+  /**
+   * The signature an agree sends and the reuse switch saves: only the one the approver drew on the host's
+   * pad during this visit. The saved archive signature is never shown on this page, so it never goes out.
+   */
+  get confirmedSignUrl(): string {
+    return this.handSignUrl.trim();
   }
 
   buildSubmitAttachment(): { signUrl: string[]; attachmentUrl: string[] } {
     return buildTaskSubmitAttachment(
       this.commentAttachments.map((m) => m.media_url),
-      this.displaySignUrl,
+      this.confirmedSignUrl,
     );
   }
 }

@@ -20,6 +20,11 @@ export class TodoDetailController {
   attachments: BaseMediaEntity[] = [];
   handSignUrl = '';
   archiveSignUrl = '';
+  /**
+   * The signature the approver was shown and confirmed on this page ("完成" in the signature panel, or one
+   * drawn on the host's pad): the only one an agree sends or the reuse switch saves. "" until then.
+   */
+  confirmedSignUrl = '';
   record: TodoDetailEntity | null = null;
 
   /** Values from the record replace the route's, also when the record lacks them. */
@@ -35,7 +40,12 @@ export class TodoDetailController {
   }
 
   get displaySignUrl(): string {
-    return displaySignUrl(this.handSignUrl, this.archiveSignUrl, this.record);
+    return displaySignUrl(this.handSignUrl, this.archiveSignUrl);
+  }
+
+  /** The approver confirmed the signature shown: from now on it goes with the agree. */
+  confirmSign(): void {
+    this.confirmedSignUrl = this.displaySignUrl;
   }
 
   /** The record's uuid ties a signature request to this application; the route's number when it has none. */
@@ -47,7 +57,7 @@ export class TodoDetailController {
   buildSubmitAttachment(includeSignUrl = true) {
     return buildSubmitAttachment(
       this.attachments.map((m) => m.media_url ?? undefined),
-      this.displaySignUrl,
+      this.confirmedSignUrl,
       includeSignUrl,
     );
   }
