@@ -230,6 +230,10 @@ describe('template designer', () => {
 
     await m().getByTestId('role-row').click();
     await expect.poll(() => m().locator('[data-testid="option-row"]:visible').count()).toBeGreaterThan(2);
+    // every role row has a name to read: the role the company left unnamed says so
+    const roleNames = await m().locator('[data-testid="option-row"]:visible').allInnerTexts();
+    expect(roleNames.filter((n) => n.trim() === '')).toEqual([]);
+    expect(roleNames.map((n) => n.trim())).toContain('未命名角色');
     await m().locator('[data-testid="option-row"]:visible').nth(0).click();
     await m().locator('[data-testid="option-row"]:visible').nth(2).click();
     await right().click();

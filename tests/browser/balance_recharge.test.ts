@@ -50,6 +50,20 @@ describe('recharge', () => {
       .toContain('洁安城市服务（温州）有限公司');
     // 0.30 − 0.10 − 0.10 of this entity: the remainder is exact.
     await expect.poll(() => m().getByTestId('recharge-remain').first().innerText()).toBe('0.1');
+    // the "?" stands a little apart from the figure it explains, on the figure's line
+    const gap = await m()
+      .getByTestId('recharge-remain')
+      .first()
+      .evaluate((figure) => {
+        const help = figure.parentElement!.querySelector('.recharge-figures__help')!.getBoundingClientRect();
+        const own = figure.getBoundingClientRect();
+        return {
+          apart: help.left - own.right,
+          centred: Math.abs(help.top + help.height / 2 - (own.top + own.height / 2)),
+        };
+      });
+    expect(gap.apart).toBeGreaterThanOrEqual(3);
+    expect(gap.centred).toBeLessThan(3);
 
     const amount = m().getByTestId('corporate-amount');
     await amount.pressSequentially('1200.505');

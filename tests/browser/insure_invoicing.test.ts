@@ -65,6 +65,25 @@ describe('insurance invoicing', () => {
       scene: '2',
     });
     expect(await input('invoice-bank').inputValue()).toBe('中国工商银行杭州高新支行');
+    // the type and merge tags take the row beside their titles, two a line, each as high as a tag is
+    for (const row of ['invoice-type', 'invoice-merge']) {
+      const tags = await m()
+        .getByTestId(row)
+        .locator('.select-tab__tag')
+        .evaluateAll((els) =>
+          els.map((t) => {
+            const box = t.getBoundingClientRect();
+            const text = t.querySelector('.select-tab__text')!;
+            return { width: box.width, height: box.height, fits: text.scrollWidth <= text.clientWidth };
+          }),
+        );
+      expect(tags).toHaveLength(2);
+      for (const t of tags) {
+        expect(t.width).toBeGreaterThan(80);
+        expect(t.height).toBeGreaterThan(24);
+        expect(t.fits).toBe(true);
+      }
+    }
 
     // "快速输入" with another entity replaces the header but keeps type and merge.
     await m().getByText('快速输入', { exact: true }).click();

@@ -158,6 +158,19 @@ describe('message centre', () => {
     await console.close();
   });
 
+  it("a phone without a usable camera reads why in Chinese, not the platform's own text", async () => {
+    // the platform's answer when no camera is there, as a phone without one gives it
+    await m().evaluate(() => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+    });
+    await host.open('ScanQrPage', session);
+    const message = m().getByTestId('scan-qr-message');
+    await expect.poll(() => message.isVisible().catch(() => false)).toBe(true);
+    expect(await message.innerText()).toBe('无法打开相机，请检查相机权限');
+    await shot(host, 'scan-qr-no-camera');
+  });
+
   it('a Code 128 is never read; the confirmation without a code sends nothing', async () => {
     writeCameraClip(cameraFile, await qrSymbol('CODE128-OV-0001', 'Code128'));
     await host.open('ScanQrPage', session);

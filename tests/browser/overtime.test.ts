@@ -221,7 +221,7 @@ describe('overtime applications', () => {
     await expect.poll(() => row('加班地点').innerText()).toContain('滨江花园东门');
     // the tip icon stands in the row's line beside its title, clear of the clock place, and opens its tip
     const place = await row('加班地点').evaluate((el) => {
-      const tip = el.querySelector('[data-testid="clock-place-tip"]')!.getBoundingClientRect();
+      const tip = el.querySelector('.select-item__tip')!.getBoundingClientRect();
       const title = el.querySelector('.ov-form-row__title-text')!.getBoundingClientRect();
       const value = el.querySelector('.select-item__value')!;
       const range = document.createRange();
@@ -234,7 +234,7 @@ describe('overtime applications', () => {
       };
     });
     expect(place).toEqual({ besideTitle: true, sameLine: true, clearOfValue: true });
-    await m().getByTestId('clock-place-tip').click();
+    await m().getByRole('button', { name: '加班地点说明', exact: true }).click();
     await m().getByText('请到达加班地点，并在加班开始/结束时间前后半小时内打卡。').waitFor();
     expect(await m().getByTestId('address-sheet').count()).toBe(0);
     await m().locator('.tip-bubble__close').click();

@@ -444,6 +444,35 @@ describe('configuration plans', () => {
     expect(await requestsTo('/company/configuration/save')).toHaveLength(1);
   }, 120_000);
 
+  it('the logo preview: a sample photo under the logo, and a position code it does not know shows and returns as 左下', async () => {
+    const result = host.openForResult('WorkCameraCompanyLogoPage', {
+      ...session,
+      config_name: '默认方案',
+      company_info: {
+        logoPath: `${origins().cos}/camera_plan/logo-1.png`,
+        logoWidth: 120,
+        logoHeight: 60,
+        logoPosition: 5,
+        scale: 60,
+      },
+    });
+    await expect.poll(() => host.currentRoute()).toBe('WorkCameraCompanyLogoPage');
+    const preview = m().getByTestId('logo-preview');
+    await expect.poll(() => preview.getByTestId('logo-image').count()).toBe(1);
+    // bottom left: the logo stands in the left column, right above the watermark block
+    expect(await preview.locator('.logo-page__left [data-testid="logo-image"]').count()).toBe(1);
+    const photo = await preview.locator('.logo-page__bg').evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return { image: getComputedStyle(el).backgroundImage, width: box.width, height: box.height };
+    });
+    expect(photo.image).toMatch(/^url\("data:image\/svg\+xml/);
+    expect(photo.width).toBeGreaterThan(300);
+    expect(photo.height).toBeGreaterThan(300);
+    await shot(host, 'workpost-logo-preview');
+    await m().locator('.logo-page:visible .my-app-bar__action').click();
+    expect(await result).toMatchObject({ logoPosition: 2, logoWidth: 120, scale: 60 });
+  });
+
   it('the logo plan: back after a new pick keeps its logo; the save sends it back with the normalised conditions', async () => {
     await host.open('WorkCameraSettingPage', { ...session, uuid: 'cp-1', is_system: '2' });
     await expect.poll(() => ruleRows().count()).toBe(5);

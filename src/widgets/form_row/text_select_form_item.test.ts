@@ -37,4 +37,17 @@ describe('the select row', () => {
     await w.setProps({ isEdit: true });
     expect(w.find('.select-item__arrow').exists()).toBe(true);
   });
+
+  it('a tip label puts a "?" beside the title: its tap reports the tip, not the row', async () => {
+    const w = mount(TextSelectFormItem, { props: { title: '加班地点', tipLabel: '加班地点说明' } });
+    const tip = w.find('.ov-form-row__title .select-item__tip');
+    expect(tip.attributes('aria-label')).toBe('加班地点说明');
+    await tip.trigger('click');
+    expect([w.emitted('tip')?.length, w.emitted('tap')]).toEqual([1, undefined]);
+    expect(
+      mount(TextSelectFormItem, { props: { title: '加班地点' } })
+        .find('.select-item__tip')
+        .exists(),
+    ).toBe(false);
+  });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { requiredFieldCheck, type CheckedField } from './approve_utils';
+import { requiredFieldCheck, roleRowName, type CheckedField } from './approve_utils';
 
 const field = (type: string, extra: Partial<CheckedField> = {}): CheckedField => ({
   field_name: '标题',
@@ -92,5 +92,18 @@ describe('required check of a custom form', () => {
       field('date', { field_name: '日期' }),
     ];
     expect(requiredFieldCheck(fields)).toEqual({ isValid: false, message: '请输入标题' });
+  });
+});
+
+describe('role rows of the scope picker', () => {
+  it.each<[string, string | null | undefined, string]>([
+    ['a named role', '保洁主管', '保洁主管'],
+    ['a name kept as it came', ' 领班 ', ' 领班 '],
+    ['an empty name', '', '未命名角色'],
+    ['blanks only', '   ', '未命名角色'],
+    ['no name at all', undefined, '未命名角色'],
+    ['a null name', null, '未命名角色'],
+  ])('%s shows %j', (_what, name, shown) => {
+    expect(roleRowName({ name })).toBe(shown);
   });
 });

@@ -23,6 +23,15 @@ export const CATEGORY_NAME_MAX = 20;
 /** What a scope picker returns for "no restriction". */
 export const UNRESTRICTED = 'Unrestricted';
 
+/** What a role row of the scope picker reads for a role that has no name: a row is never blank. */
+export const UNNAMED_ROLE = '未命名角色';
+
+/** The name a role row shows: the role's name, or "未命名角色" when it has none (empty or blanks). */
+export function roleRowName(role: { name?: string | null }): string {
+  const name = role.name ?? '';
+  return name.trim() === '' ? UNNAMED_ROLE : name;
+}
+
 /** How many ids a picker's comma-joined answer names. */
 export function chosenCount(ids: string): number {
   return ids.split(',').length;

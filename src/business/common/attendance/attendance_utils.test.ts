@@ -252,14 +252,14 @@ describe('month calendar', () => {
         holidayIcon(k, marks, null),
       ),
     ).toEqual([
-      'icon_attendance_holiday',
-      'icon_attendance_holiday_3',
+      'common/icon_attendance_holiday',
+      'common/icon_attendance_holiday_3',
       null,
-      'icon_attendance_holiday_b',
-      'icon_attendance_holiday_b',
+      'common/icon_attendance_holiday_b',
+      'common/icon_attendance_holiday_b',
       null,
     ]);
-    expect(holidayIcon('2024-02-20', marks, '元宵节')).toBe('icon_attendance_holiday');
+    expect(holidayIcon('2024-02-20', marks, '元宵节')).toBe('common/icon_attendance_holiday');
     expect(holidayMarks(null).festivals.size).toBe(0);
   });
 

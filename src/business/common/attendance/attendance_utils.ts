@@ -236,7 +236,7 @@ export function holidayMarks(adjust: AttendanceAdjustDataEntity | null | undefin
 }
 
 export type HolidayIcon =
-  'icon_attendance_holiday_b' | 'icon_attendance_holiday' | 'icon_attendance_holiday_3';
+  'common/icon_attendance_holiday_b' | 'common/icon_attendance_holiday' | 'common/icon_attendance_holiday_3';
 
 /** The icon in a day's top-left corner: a make-up workday first, then the month's festivals, then public holidays. */
 export function holidayIcon(
@@ -244,11 +244,11 @@ export function holidayIcon(
   marks: HolidayMarks,
   publicHolidayName: string | null,
 ): HolidayIcon | null {
-  if (marks.makeUpDays.has(key)) return 'icon_attendance_holiday_b';
+  if (marks.makeUpDays.has(key)) return 'common/icon_attendance_holiday_b';
   const paid = marks.festivals.get(key);
-  if (paid === '2') return 'icon_attendance_holiday';
-  if (paid !== undefined) return 'icon_attendance_holiday_3';
-  return publicHolidayName ? 'icon_attendance_holiday' : null;
+  if (paid === '2') return 'common/icon_attendance_holiday';
+  if (paid !== undefined) return 'common/icon_attendance_holiday_3';
+  return publicHolidayName ? 'common/icon_attendance_holiday' : null;
 }
 
 export const DAY_TEXT = 0xff1a1a1a;

@@ -8,7 +8,7 @@ import type { WorkRulesRolePermissionSaveIView } from '../iview/work_rules_role_
 import { WorkRulesCameraSettingPagePresenter } from '../presenter/work_rules_camera_setting_persenter';
 import { rangeValue } from '../widget/work_camera_range_rules_helper';
 import { calculateImageScale } from '../workpost_utils';
-import { WorkRulesCameraLogoController } from './work_rules_camera_logo_controller';
+import { shownLogoPosition, WorkRulesCameraLogoController } from './work_rules_camera_logo_controller';
 import { MAX_RULE_ROWS, WorkRulesCameraSettingController } from './work_rules_camera_setting_controller';
 
 void CompanyCameraConfigOneEntity;
@@ -196,14 +196,32 @@ describe('logo editor', () => {
     expect(calculateImageScale(s, w, h, pos)).toBeCloseTo(factor, 6);
   });
 
+  it.each([
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    [4, 4],
+    [0, 2],
+    [5, 2],
+    [7, 2],
+    [-1, 2],
+    [2.5, 2],
+    [Number.NaN, 2],
+  ])('a stored position %d shows, and goes back, as %d', (code, shown) => {
+    expect(shownLogoPosition(code)).toBe(shown);
+    const c = new WorkRulesCameraLogoController();
+    c.fillData(new CameraConfig('http://cos/l.png', 120, 60, code, 50));
+    expect(c.result('http://cos/l.png').logoPosition).toBe(shown);
+  });
+
   it('opens with the settings it was given, the scale raised to 30; a pick starts bottom left at 60', () => {
     const c = new WorkRulesCameraLogoController();
-    c.fillData(new CameraConfig('http://cos/l.png', 120, 60, 7, 20));
+    c.fillData(new CameraConfig('http://cos/l.png', 120, 60, 4, 20));
     expect([c.image, c.width, c.height, c.logoPosition, c.scale]).toEqual([
       'http://cos/l.png',
       120,
       60,
-      7,
+      4,
       30,
     ]);
     c.picked('/storage/IMG_1.png');
