@@ -1,4 +1,5 @@
 import { devSettings } from '../dev_settings';
+import { demoPhoto } from '../stand_ins/demo_pictures';
 
 /** Seed of the approval stand-in: templates, filed applications, materials and work histories. */
 
@@ -252,7 +253,7 @@ export function applicationSeed(templates: SeedTemplate[]): SeedApplication[] {
       {
         field_form_name: 'photos',
         field_type: 'picture',
-        attachment_list: [{ file_name: 'a.jpg', file_url: 'http://127.0.0.1/a.jpg' }],
+        attachment_list: [{ file_name: 'a.png', file_url: demoPhoto('approve-photo-a') }],
       },
       {
         field_form_name: 'detail',
