@@ -1,6 +1,5 @@
 import { entityType } from '@/generated/json/base/json_convert_content';
 import { logRequestError } from '@/mvp/base_page_presenter';
-import { oneAtATime } from '@/mvp/form_save_request';
 import { PagedListPresenter, type PageRequest } from '@/mvp/paged_list_presenter';
 import { httpConfigInstance } from '@/net/http_config';
 import { Method } from '@/net/method';
@@ -26,29 +25,34 @@ export class WorkAddPlanAreaPresenter extends PagedListPresenter<
     };
   }
 
-  /** The name goes as typed: the server decides on an empty one. One save at a time. */
-  readonly requestVorevAreaSave = oneAtATime((areaName: string, uuid: string, projectUuid: string) => {
+  /** The name goes as typed: the server decides on an empty one. */
+  requestVorevAreaSave(areaName: string, uuid: string, projectUuid: string): Promise<boolean> {
     const query: RequestParams = { area_name: areaName };
     if (uuid !== '') query.uuid = uuid;
     query.project_uuid = projectUuid !== '' ? projectUuid : httpConfigInstance().currentProjectUuid;
-    return this.requestNetwork<unknown>(
+    return this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
-      () => this.view.onAreaSaved(),
       '/project/vorevArea/save',
-      { queryParameters: query, onError: logRequestError },
+      () => this.view.onAreaSaved(),
+      {
+        queryParameters: query,
+        onError: logRequestError,
+      },
     );
-  });
+  }
 
-  requestDelVorevArea(uuid: string, projectUuid: string): Promise<void> {
-    return this.requestNetwork<unknown>(
+  /** Deletes the area, then lists page 1 again; resolves once the list is back. */
+  async requestDelVorevArea(uuid: string, projectUuid: string): Promise<boolean> {
+    const deleted = await this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
-      () => void this.onRefresh(),
       '/project/vorevArea/delete',
-      { queryParameters: { uuid, project_uuid: projectUuid }, onError: logRequestError },
+      () => undefined,
+      {
+        queryParameters: { uuid, project_uuid: projectUuid },
+        onError: logRequestError,
+      },
     );
+    if (deleted) await this.onRefresh();
+    return deleted;
   }
 }

@@ -3,7 +3,6 @@ import type { PermissionData } from '@/generated/permission_entity';
 import { StaffDetailEntity } from '@/generated/staff_detail_entity';
 import type { JobManagerList } from '@/business/common/project/bean/job_manager_entity';
 import { logRequestError } from '@/mvp/base_page_presenter';
-import { oneAtATime } from '@/mvp/form_save_request';
 import { PagedListPresenter, type PageRequest } from '@/mvp/paged_list_presenter';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
@@ -52,36 +51,34 @@ export class WorkAddPlanPresenter extends PagedListPresenter<
     };
   }
 
-  private save(url: string, params: RequestParams): Promise<void> {
-    return this.requestNetwork<unknown>(Method.post, true, true, () => this.view.updateStatus(), url, {
+  private save(url: string, params: RequestParams): Promise<boolean> {
+    return this.requestAction<unknown>(Method.post, url, () => this.view.updateStatus(), {
       queryParameters: params,
       onError: logRequestError,
     });
   }
 
-  /** The older editor's plan save; one at a time. */
-  readonly requestVorevPlanSave = oneAtATime((params: RequestParams) =>
-    this.save('/qualityServe/plan/save', params),
-  );
+  /** The older editor's plan save. */
+  requestVorevPlanSave(params: RequestParams): Promise<boolean> {
+    return this.save('/qualityServe/plan/save', params);
+  }
 
-  /** The task editor's save; one at a time. */
-  readonly requestWorkOrderSave = oneAtATime((params: RequestParams) =>
-    this.save('/qualityServe/task/save', params),
-  );
+  /** The task editor's save. */
+  requestWorkOrderSave(params: RequestParams): Promise<boolean> {
+    return this.save('/qualityServe/task/save', params);
+  }
 
-  readonly requestDelVorevPlan = oneAtATime((uuid: string) =>
-    this.requestNetwork<unknown>(
+  requestDelVorevPlan(uuid: string): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
-      () => this.view.deleteStatus(),
       '/qualityServe/plan/delete',
+      () => this.view.deleteStatus(),
       {
         queryParameters: { uuid },
         onError: logRequestError,
       },
-    ),
-  );
+    );
+  }
 
   requestVorevPlanOne(uuid: string): Promise<void> {
     return this.requestNetwork<VorevPlanOneEntity>(

@@ -2,7 +2,6 @@ import { entityType } from '@/generated/json/base/json_convert_content';
 import type { PermissionData } from '@/generated/permission_entity';
 import type { JobManagerList } from '@/business/common/project/bean/job_manager_entity';
 import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
-import { oneAtATime } from '@/mvp/form_save_request';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import type { CompanyMaterialList } from '../bean/task_one_new_entity';
@@ -18,20 +17,17 @@ export class WorkAddPlanTaskPresenter extends BasePagePresenter<WorkAddPlanTaskI
     super();
   }
 
-  /** One save at a time: a second press while it is on its way sends nothing. */
-  readonly requestSavePlan = oneAtATime((params: RequestParams) =>
-    this.requestNetwork<unknown>(
+  requestSavePlan(params: RequestParams): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
-      () => this.view.viewRefresh(),
       '/qualityServe/plan/save',
+      () => this.view.viewRefresh(),
       {
         queryParameters: params,
         onError: logRequestError,
       },
-    ),
-  );
+    );
+  }
 
   requestPlanOneForEdit(uuid: string): Promise<void> {
     if (uuid === '') return Promise.resolve();

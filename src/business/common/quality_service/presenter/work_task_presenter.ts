@@ -43,11 +43,11 @@ export class WorkTaskPresenter extends BasePagePresenter<WorkTaskIView> {
     call: { query?: RequestParams; form?: Record<string, string> },
     onDone: () => void,
     onFailed: () => void = () => undefined,
-  ): Promise<void> {
-    if (this.acting) return;
+  ): Promise<boolean> {
+    if (this.acting) return false;
     this.acting = true;
     try {
-      await this.requestNetwork<unknown>(Method.post, true, true, () => onDone(), url, {
+      return await this.requestAction<unknown>(Method.post, url, () => onDone(), {
         queryParameters: call.query,
         params: call.form,
         onError: (code, msg) => {
@@ -60,17 +60,17 @@ export class WorkTaskPresenter extends BasePagePresenter<WorkTaskIView> {
     }
   }
 
-  finishTask(uuid: string): Promise<void> {
+  finishTask(uuid: string): Promise<boolean> {
     return this.act('/qualityServe/task/finish', { query: { uuid, map_code: 'gao_de' } }, () =>
       this.view.finishTask(),
     );
   }
 
-  delVorevPlan(uuid: string): Promise<void> {
+  delVorevPlan(uuid: string): Promise<boolean> {
     return this.act('/qualityServe/task/delete', { query: { uuid } }, () => this.view.delTask());
   }
 
-  delVorevPlanOnePic(taskUuid: string, photoUuid: string): Promise<void> {
+  delVorevPlanOnePic(taskUuid: string, photoUuid: string): Promise<boolean> {
     return this.act(
       '/qualityServe/task/deleteTaskDealPic',
       { query: { uuid: photoUuid } },
@@ -83,7 +83,7 @@ export class WorkTaskPresenter extends BasePagePresenter<WorkTaskIView> {
     applicationNo: string,
     comment: string,
     attachment: object,
-  ): Promise<void> {
+  ): Promise<boolean> {
     return this.act(
       '/workflow/approve/agree',
       {
@@ -99,7 +99,7 @@ export class WorkTaskPresenter extends BasePagePresenter<WorkTaskIView> {
     );
   }
 
-  requestWorkTaskReject(taskId: string, comment: string, attachment: object): Promise<void> {
+  requestWorkTaskReject(taskId: string, comment: string, attachment: object): Promise<boolean> {
     return this.act(
       '/workflow/approve/reject',
       { form: { task_id: taskId, comment, attachment: JSON.stringify(attachment) } },
