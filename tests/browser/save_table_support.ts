@@ -37,6 +37,12 @@ export interface SaveRow {
   closes?: boolean;
   /** The time to wait for the page's first answers before filling it; a row whose page settles late. */
   ready?: (host: HostPage) => Promise<void>;
+  /**
+   * The action may run again once it and what it awaits have ended (a list row's action, whose button then
+   * belongs to another row; a wizard step, whose button then belongs to the next step): presses while it
+   * runs send nothing, and none is made after its success.
+   */
+  repeatable?: boolean;
 }
 
 export const rowName = (row: SaveRow): string => (row.label ? `${row.route} (${row.label})` : row.route);
@@ -95,7 +101,7 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
       // a key press on the focused button reaches it under the loading overlay, as a tap in the gap would
       await button(host, row).dispatchEvent('click');
       await successShown(host, row);
-      if ((await host.currentRoute()) === row.route) {
+      if (!row.repeatable && (await host.currentRoute()) === row.route) {
         await button(host, row)
           .dispatchEvent('click', undefined, { timeout: 500 })
           .catch(() => undefined);

@@ -1,0 +1,137 @@
+import type { Frame, Locator } from 'playwright-core';
+import { expect } from 'vitest';
+import { devSettings } from '../../../dev/dev_settings';
+import type { HostPage } from '../harness';
+import { pickPersons, settled } from '../harness';
+import type { SaveRow } from '../save_table_support';
+
+/** The approver the flow asks for, picked from the staff picker. */
+async function pickApprover(host: HostPage): Promise<void> {
+  const m = host.module();
+  await m.locator('.flow-step', { hasText: '审批人' }).first().locator('.flow-step__pick').click();
+  await pickPersons(host, '赵丽华');
+  await expect.poll(() => m.locator('.approve-flow').innerText()).toContain('赵丽华');
+}
+
+const dialogButton = (host: HostPage, text: string) =>
+  host.module().locator('.van-dialog').getByRole('button', { name: text }).click({ timeout: 3000 });
+
+/** The first record card with this action button, and the button. */
+const recordAction = (m: Frame, text: string): Locator =>
+  m
+    .locator('.approve-record-page [data-testid="record-card"]')
+    .filter({ has: m.getByText(text, { exact: true }) })
+    .first()
+    .getByText(text, { exact: true });
+
+/**
+ * The approval domain's actions: the applications filed, the task actions, the records list's withdraw and
+ * delete, the template designer's step save and delete, the material manager's delete.
+ */
+export const approveRows: SaveRow[] = [
+  {
+    route: 'ApproveMakeUpPage',
+    ready: async (host) => {
+      await expect.poll(() => host.module().locator('.approve-flow').innerText()).toContain('赵丽华');
+    },
+    fill: (host) => host.module().locator('.reason-block').getByText('#忘打卡#').click(),
+    submit: '提交',
+    path: '/workflow/approve/createMakeUpClockIn',
+    toast: '提交成功',
+  },
+  {
+    route: 'ApproveStatusFlowPage',
+    label: '退回',
+    args: () => ({ channel: 0, task_id: 'task-0' }),
+    fill: (host) => host.module().locator('.status-flow-page textarea').fill('材料不全'),
+    submit: '确定',
+    path: '/workflow/approve/rejectToPrevBatch',
+    toast: '操作成功',
+  },
+  {
+    route: 'ApproveStatusFlowPage',
+    label: '转审',
+    args: () => ({ channel: 1, task_id: 'task-1' }),
+    fill: (host) => host.module().locator('.status-flow-page textarea').fill('请周经理处理'),
+    submit: '确定',
+    path: '/workflow/approve/transfer',
+    toast: '操作成功',
+  },
+  {
+    route: 'approveTemplatePage',
+    label: '重新提交',
+    args: () => ({ uuid: 'tpl-all-kinds', title: '综合申请', application_no: 'AP-REFILE-1' }),
+    ready: settled,
+    fill: pickApprover,
+    submit: '确定',
+    path: '/workflow/approve/createCustom',
+    toast: '提交成功',
+  },
+  {
+    route: 'materialTemplatePage',
+    label: '重新提交',
+    args: () => ({ uuid: 'tpl-material', application_no: 'AP-MATERIAL-1' }),
+    ready: settled,
+    fill: pickApprover,
+    submit: '确定',
+    path: '/workflow/approve/createMaterial',
+    toast: '提交成功',
+  },
+  {
+    route: 'ApproveRecordPage',
+    label: '撤回',
+    ready: async (host) => {
+      await expect.poll(() => recordAction(host.module(), '撤回').isVisible()).toBe(true);
+    },
+    submit: (m) => recordAction(m, '撤回'),
+    path: '/workflow/approve/cancel',
+    closes: false,
+    repeatable: true,
+  },
+  {
+    route: 'ApproveRecordPage',
+    label: '删除',
+    ready: async (host) => {
+      await expect.poll(() => recordAction(host.module(), '删除').isVisible()).toBe(true);
+    },
+    submit: (m) => recordAction(m, '删除'),
+    confirm: (host) => dialogButton(host, '确定'),
+    path: '/workflow/approve/delete',
+    closes: false,
+    repeatable: true,
+  },
+  {
+    route: 'addCustomComponentsPage',
+    label: '基本信息',
+    args: () => ({ uuid: 'dt-24', is_system: '2' }),
+    ready: settled,
+    submit: (m) => m.getByTestId('bar-right').filter({ visible: true }),
+    path: '/workflow/approve/saveTemplate',
+    closes: false,
+    repeatable: true,
+  },
+  {
+    route: 'addCustomComponentsPage',
+    label: '删除',
+    args: () => ({ uuid: 'dt-03', is_system: '2' }),
+    ready: settled,
+    submit: (m) => m.locator('.my-app-bar').getByText('删除', { exact: true }),
+    confirm: (host) => dialogButton(host, '确定'),
+    path: '/workflow/approve/deleteTemplate',
+    toast: '删除成功',
+  },
+  {
+    route: 'materialSysManagerPage',
+    label: '删除',
+    args: () => ({ project_uuid: devSettings.demoProjectUuid, project_name: '滨江花园' }),
+    ready: async (host) => {
+      await expect.poll(() => host.module().locator('[data-testid="material-sku"]:visible').count()).toBe(20);
+    },
+    submit: (m) => m.locator('[data-testid="material-sku"]:visible').first().getByLabel('删除物料'),
+    confirm: (host) => dialogButton(host, '删除'),
+    path: '/material/projectSku/delete',
+    toast: '操作成功',
+    closes: false,
+    repeatable: true,
+  },
+];
