@@ -601,6 +601,49 @@ describe('failures', () => {
     expect(stored.birthday).toBe(save.query.birthday);
   });
 
+  it('the materials step with a failed projection saves and finishes nothing; the next tap projects again', async () => {
+    const done = host.openForResult('AddStaffPage', {
+      ...session,
+      role_id: '3',
+      insurance_method: '3',
+      is_entry_sign: false,
+      channel: 1,
+      uuid: 'dr-step-5',
+      application_no: 'EA20261205',
+    });
+    await expect.poll(() => input('name-row').inputValue()).toBe('步骤草稿5');
+    await next();
+    await expect.poll(() => input('mobile-row').inputValue()).not.toBe('');
+    await next();
+    await expect.poll(() => row('job-row').innerText()).toContain('保洁员');
+    await next();
+    await expect.poll(() => m().locator('.add-staff-salary [data-item]').count()).toBeGreaterThan(0);
+    await fillSalaryRows();
+    await next();
+    await expect.poll(() => row('bank-card').isVisible()).toBe(true);
+    await injectFaults([
+      {
+        path: '/workflow/approve/defTaskProjection',
+        body: '{"code":500,"message":"流程预测失败"}',
+        contentType: 'application/json',
+        times: 1,
+      },
+    ]);
+    await next();
+    await expect.poll(() => toastText(host)).toBe('流程预测失败');
+    const mediaSaves = async () =>
+      (await requestsTo('/user/archivesDraft/update')).filter((r) => r.query.op_type === 'media');
+    expect(await mediaSaves()).toHaveLength(0);
+    expect(await hostMessage('goto_todo_approve')).toBeFalsy();
+    expect(await row('bank-card').isVisible()).toBe(true);
+    await next();
+    await done;
+    expect(await requestsTo('/workflow/approve/defTaskProjection')).toHaveLength(2);
+    const [media] = await mediaSaves();
+    expect(JSON.parse(media.query.node_user_list)).not.toEqual([]);
+    expect(await hostMessage('goto_todo_approve')).toBeTruthy();
+  });
+
   it('a failed upload says so and asks no recognition', async () => {
     await openWizard();
     await injectFaults([

@@ -134,6 +134,30 @@ describe('flow state', () => {
     expect(n.task_list?.map((t) => t.user?.uuid)).toEqual(['c']);
   });
 
+  it.each([
+    ['the same node id in the new list', 'n2', ['a']],
+    ['a node the new flow no longer has', 'gone', []],
+  ])('persons picked while a projection replaced the list land on %s', (_, id, onNew) => {
+    const flow = new ApproveTaskFlowState();
+    const tapped = node({ node_id: id, approver_type: '6' });
+    flow.taskList = [tapped];
+    // the answer arrives while the picker is open: new records, the tapped one among none of them
+    flow.getTaskOne(
+      ApproveCalculateTaskEntity.fromJson({
+        inst_node_list: [
+          { node_id: 'n1', approver_type: '6' },
+          { node_id: 'n2', approver_type: '6' },
+        ],
+      }),
+    );
+    flow.addTaskUser([person('a')], tapped);
+    expect(tapped.task_list ?? []).toEqual([]);
+    expect(flow.taskList.map((n) => (n.task_list ?? []).map((t) => t.user?.uuid))).toEqual([
+      [],
+      id === 'n2' ? onNew : [],
+    ]);
+  });
+
   it('snapshot: unchanged variables do not project; force does and stores them', () => {
     const flow = new ApproveTaskFlowState();
     expect(flow.consumeTemplateBusinessVariablesChange('{"a":"1"}')).toBe(true);

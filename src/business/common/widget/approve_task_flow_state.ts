@@ -70,13 +70,18 @@ export class ApproveTaskFlowState {
 
   /**
    * Adds picked persons to a node: a person already on it is skipped; a new one joins with status 1.
-   * `replace` first empties the node (a node that takes one person, in the custom-template form).
+   * `replace` first empties the node (a node that takes one person, in the custom-template form). The node
+   * is the one tapped when the picker opened; a projection answered meanwhile replaced the list, so the
+   * persons go to the node of the same id in the list now shown, and nowhere when the flow has no such node
+   * any more.
    */
   addTaskUser(
     persons: readonly ProjectArchivesList[],
-    node: ApproveCalculateTaskNodeTaskList,
+    tapped: ApproveCalculateTaskNodeTaskList,
     replace = false,
   ): void {
+    const node = this.currentNode(tapped);
+    if (!node) return;
     if (replace) node.task_list = [];
     node.task_list ??= [];
     for (const person of persons) {
@@ -91,6 +96,13 @@ export class ApproveTaskFlowState {
       node.task_list.push(task);
     }
     this.notifyTaskList();
+  }
+
+  /** The node of the shown list that stands for `node`: itself, or the node with its id. */
+  private currentNode(node: ApproveCalculateTaskNodeTaskList): ApproveCalculateTaskNodeTaskList | null {
+    if (this.taskList.includes(node)) return node;
+    const id = node.node_id ?? '';
+    return id === '' ? null : (this.taskList.find((n) => n.node_id === id) ?? null);
   }
 
   /** Tells the flow card that a node changed in place. */

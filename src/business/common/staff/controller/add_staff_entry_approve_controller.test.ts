@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApproveCalculateTaskEntity } from '@/generated/approve_calculate_task_entity';
 import { StaffDetailEntity } from '@/generated/staff_detail_entity';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvps';
 import { CommonUtils } from '@/util/common_utils';
+import { Toast } from '@/widgets/toast';
 import { AddStaffEntryApproveController } from './add_staff_entry_approve_controller';
 
 type Call = {
@@ -77,17 +78,32 @@ describe('entry-approval projection', () => {
     expect(c.nodeUserList()).toEqual([]);
   });
 
-  it('a failed projection keeps the nodes and is tried again by the next call', async () => {
+  it.each([
+    ['a failed request', failing, false],
+    ['an answer without the flow', (ok: (d: unknown) => void) => ok(null), true],
+  ])('%s says so to its caller and is tried again by the next call', async (_, first, toasts) => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const c = new AddStaffEntryApproveController();
-    const { presenter, calls } = fakePresenter([
-      failing,
-      okWith(nodes({ node_id: 'N', approver_type: '9' })),
-    ]);
-    await c.refreshStaffDraftAndCalculateTask('D', presenter);
+    const { presenter, calls } = fakePresenter([first, okWith(nodes({ node_id: 'N', approver_type: '9' }))]);
+    expect(await c.refreshStaffDraftAndCalculateTask('D', presenter)).toBe(false);
     expect(c.taskList).toEqual([]);
-    await c.refreshStaffDraftAndCalculateTask('D', presenter);
+    expect(toast).toHaveBeenCalledTimes(toasts ? 1 : 0);
+    expect(await c.refreshStaffDraftAndCalculateTask('D', presenter)).toBe(true);
     expect(calls).toHaveLength(2);
     expect(c.taskList).toHaveLength(1);
+    // the same draft's nodes are known: nothing is sent, and the caller may go on
+    expect(await c.refreshStaffDraftAndCalculateTask('D', presenter)).toBe(true);
+    expect(calls).toHaveLength(2);
+    toast.mockRestore();
+  });
+
+  it('a caller waiting for a projection that fails hears the failure, not a success', async () => {
+    const c = new AddStaffEntryApproveController();
+    const { presenter, calls } = fakePresenter([failing]);
+    const first = c.refreshStaffDraftAndCalculateTask('D', presenter);
+    expect(await c.calculateEntryApproveTask(presenter)).toBe(false);
+    expect(await first).toBe(false);
+    expect(calls).toHaveLength(1);
   });
 
   it('a second caller waits for the running projection and gets its nodes', async () => {

@@ -19,6 +19,10 @@ import type { IMvpView } from '@/mvp/mvps';
 import { Method } from '@/net/method';
 import { CommonUtils } from '@/util/common_utils';
 import { MyLog } from '@/util/log/my_log';
+import { Toast } from '@/widgets/toast';
+
+/** An answer without the flow: the application cannot name its approvers. */
+export const PROJECTION_FAILED = '审批流程获取失败，请重试';
 
 /**
  * The entry approval of the onboarding draft: projects the company's entry flow for the draft and turns the
@@ -32,7 +36,7 @@ export class AddStaffEntryApproveController {
   taskList: ApproveCalculateTaskNodeTaskList[] = [];
   templateBusinessVariablesSnapshot = '';
   /** The projection on its way: a second caller waits for it instead of going ahead without its nodes. */
-  running: Promise<void> | null = null;
+  running: Promise<boolean> | null = null;
 
   /** Takes over the draft's record. A different draft drops the nodes of the previous one. */
   updateFromStaffDetail(record: StaffDetailEntity): void {
@@ -97,14 +101,19 @@ export class AddStaffEntryApproveController {
 
   /**
    * Projects the entry flow when the draft changed since the last projection, without the overlay.
-   * Resolves once the answer (or the failure) is in; a call while one runs waits for it. A failed
-   * projection is tried again by the next call.
+   * Resolves true once the nodes of the named draft are known (answered now, or by an earlier projection
+   * of the same draft), false when the projection failed: its caller then saves nothing, since the node
+   * users would be those of no flow. A call while one runs waits for it. A failed projection is tried again
+   * by the next call.
    */
-  calculateEntryApproveTask(presenter: BasePagePresenter<IMvpView>): Promise<void> {
+  async calculateEntryApproveTask(presenter: BasePagePresenter<IMvpView>): Promise<boolean> {
     const running = this.running;
-    // after the running projection the draft may have changed again: look once more
-    if (running) return running.then(() => this.calculateEntryApproveTask(presenter));
-    if (!this.consumeTemplateBusinessVariablesChange()) return Promise.resolve();
+    if (running) {
+      if (!(await running)) return false;
+      // after the running projection the draft may have changed again: look once more
+      return this.calculateEntryApproveTask(presenter);
+    }
+    if (!this.consumeTemplateBusinessVariablesChange()) return true;
     const query = {
       template_type: '1',
       interface_version: '1',
@@ -113,33 +122,47 @@ export class AddStaffEntryApproveController {
       node_user_list: JSON.stringify(this.nodeUserList()),
     };
     const draft = this.staffDraftUuid;
+    let answered = false;
+    const failed = (): void => {
+      this.templateBusinessVariablesSnapshot = '';
+    };
     const run = presenter
       .requestNetwork<ApproveCalculateTaskEntity>(
         Method.get,
         false,
         false,
         (data) => {
-          if (data && draft === this.staffDraftUuid) this.getTaskOne(data);
+          if (draft !== this.staffDraftUuid) return;
+          if (!data) {
+            failed();
+            Toast.show(PROJECTION_FAILED);
+            return;
+          }
+          answered = true;
+          this.getTaskOne(data);
         },
         '/workflow/approve/defTaskProjection',
         {
           type: entityType(ApproveCalculateTaskEntity),
           queryParameters: query,
           onError: (code, msg) => {
-            this.templateBusinessVariablesSnapshot = '';
+            failed();
             MyLog.e(`入职审批流程预测失败 ${code} ${msg}`);
           },
         },
       )
+      .then(() => answered)
       .finally(() => {
         this.running = null;
       });
     this.running = run;
-    return run;
+    if (await run) return true;
+    // an answer for a draft named meanwhile is not this draft's: project for the one named now
+    return draft !== this.staffDraftUuid ? this.calculateEntryApproveTask(presenter) : false;
   }
 
-  /** Names the draft (when a uuid is given), then projects. */
-  refreshStaffDraftAndCalculateTask(uuid: string, presenter: BasePagePresenter<IMvpView>): Promise<void> {
+  /** Names the draft (when a uuid is given), then projects; resolves as `calculateEntryApproveTask`. */
+  refreshStaffDraftAndCalculateTask(uuid: string, presenter: BasePagePresenter<IMvpView>): Promise<boolean> {
     if (uuid !== '') this.setDraft(uuid);
     return this.calculateEntryApproveTask(presenter);
   }

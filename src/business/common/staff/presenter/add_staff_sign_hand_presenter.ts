@@ -9,15 +9,21 @@ import { DRAFT_GET_ONE, DRAFT_UPDATE } from '../staff_rules';
 
 /** Requests of the signature page: the draft's position, the entry projection and the signature save. */
 export class AddStaffSignHandPresenter extends BasePagePresenter<IMvpView> {
-  /** Re-reads the draft's position and projects the flow when it changed; resolves when both ended. */
-  async prepareApproveParams(uuid: string): Promise<void> {
+  /**
+   * Re-reads the draft's position and projects the flow when it changed; resolves once both ended, true when
+   * the flow's nodes for this draft are known (the draft read and the projection both answered).
+   */
+  async prepareApproveParams(uuid: string): Promise<boolean> {
     const approve = entryApproveController();
+    let read = false;
     await this.requestNetwork<StaffDetailEntity>(
       Method.get,
       false,
       false,
       (d) => {
-        if (d) approve.updateFromStaffDetail(d);
+        if (!d) return;
+        read = true;
+        approve.updateFromStaffDetail(d);
       },
       DRAFT_GET_ONE,
       {
@@ -26,7 +32,8 @@ export class AddStaffSignHandPresenter extends BasePagePresenter<IMvpView> {
         onError: logRequestError,
       },
     );
-    await approve.calculateEntryApproveTask(this);
+    const projected = await approve.calculateEntryApproveTask(this);
+    return read && projected;
   }
 
   /** Saves the signature with the node users; resolves with the answer, or null. */
