@@ -41,3 +41,57 @@ describe('what the user removed is sent as it is', () => {
     expect(after.no_crime_pic_list).toEqual(before.no_crime_pic_list);
   });
 });
+
+describe('the template designer keeps unsaved step edits across "上一步"', () => {
+  const step = () => m().locator('.add-custom-components-page__body').getAttribute('data-step');
+  const right = () => m().locator('.add-custom-components-page [data-testid="bar-right"]:visible').click();
+  const left = () => m().locator('.add-custom-components-page [data-testid="bar-left"]:visible').click();
+  const fieldNames = async () =>
+    (await m().locator('[data-testid="field-name"]:visible').allInnerTexts()).map((t) => t.trim());
+  const saves = async () =>
+    (await requestsTo('/workflow/approve/saveTemplate')).map((r) => r.body as Record<string, string>);
+
+  it('a deleted field and a switched process rule survive going back and forth, and are saved', async () => {
+    await host.open('addCustomComponentsPage', { ...session, uuid: 'dt-08', is_system: '2' });
+    await expect.poll(step).toBe('0');
+    await expect.poll(() => m().getByTestId('template-name-row').isVisible()).toBe(true);
+    await right();
+    await expect.poll(step).toBe('1');
+    await expect.poll(fieldNames).toEqual(['事由', '日期']);
+    await m()
+      .locator('[data-testid="field-row"]:visible', { hasText: '日期' })
+      .getByLabel('删除字段')
+      .click();
+    await m().locator('.van-dialog').getByRole('button', { name: '删除' }).click();
+    await expect.poll(fieldNames).toEqual(['事由']);
+
+    // back to the first step and on again: the step loads the template anew and shows the field deleted
+    await left();
+    await expect.poll(step).toBe('0');
+    await right();
+    await expect.poll(step).toBe('1');
+    await expect.poll(fieldNames).toEqual(['事由']);
+    await right();
+    await expect.poll(step).toBe('2');
+    const fieldSave = (await saves()).find((b) => 'field_list' in b)!;
+    expect((JSON.parse(fieldSave.field_list) as { field_name: string }[]).map((f) => f.field_name)).toEqual([
+      '事由',
+    ]);
+
+    const rule = () => m().getByTestId('process-switch');
+    await expect.poll(() => rule().isVisible()).toBe(true);
+    const before = await rule().getAttribute('aria-checked');
+    await rule().click();
+    await expect.poll(() => rule().getAttribute('aria-checked')).not.toBe(before);
+    await left();
+    await expect.poll(step).toBe('1');
+    await expect.poll(fieldNames).toEqual(['事由']);
+    await right();
+    await expect.poll(step).toBe('2');
+    await expect.poll(() => rule().getAttribute('aria-checked')).not.toBe(before);
+    const count = (await saves()).length;
+    await right();
+    await expect.poll(async () => (await saves()).length).toBe(count + 1);
+    expect((await saves()).at(-1)!.task_completion_rules).toBe(before === 'true' ? '0' : '1');
+  }, 90_000);
+});

@@ -2,13 +2,23 @@ import { defineAsyncComponent, type Component } from 'vue';
 import type { IMvpView } from '@/mvp/mvps';
 import { Toast } from '@/widgets/toast';
 import { nextTemplateUuid } from '../../approve_utils';
+import type { ApproveDetailList } from '../../bean/approve_detail_entity';
+import type { TemplateOneFieldList } from '../../bean/template_one_entity';
 import type { AddEditCustomComponentsView } from '../../iview/add_edit_custom_components_iview';
+
+/**
+ * The edits a step had not saved when the user went back with "上一步": the frame keeps them and hands
+ * them back when the step shows again, laid over the template the step loads anew.
+ */
+export type DesignerStepDraft =
+  | { kind: 'form'; fieldList: TemplateOneFieldList[] }
+  | { kind: 'process'; nodes: ApproveDetailList[]; taskCompletionRules: boolean };
 
 /**
  * What the template designer hands every step page. A step page declares
  * `defineProps<DesignerStepProps>()` and `defineEmits<DesignerStepEmits>()`, reads the inputs it needs and
- * emits when it is done. The frame builds a step page anew each time its step is shown, so the page starts
- * fresh and reloads the template by `templateUuid`.
+ * emits when it is done. The frame builds a step page anew each time its step is shown, so the page
+ * reloads the template by `templateUuid`, then takes back its own unsaved edits from `draft`.
  */
 export interface DesignerStepProps {
   /** The template's uuid; "" until the first step has created it. */
@@ -17,13 +27,15 @@ export interface DesignerStepProps {
   isSystem: string;
   /** The designer was opened to create a template (fixed for the whole visit). */
   isCreate: boolean;
+  /** What this step left unsaved when the user last went back from it; null when nothing. */
+  draft?: DesignerStepDraft | null;
 }
 
 export interface DesignerStepEmits {
   /** The step saved its part; the uuid its save answered becomes the frame's uuid and the next step shows. */
   nextStep: [uuid: string];
-  /** The previous step shows; the frame saves nothing. */
-  previousStep: [];
+  /** The previous step shows; the frame saves nothing but keeps the step's unsaved edits, when it hands any. */
+  previousStep: [draft?: DesignerStepDraft];
   /** The last step saved: the frame keeps the uuid and closes. */
   finish: [uuid: string];
 }
