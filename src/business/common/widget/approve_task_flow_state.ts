@@ -16,6 +16,16 @@ export interface FlowCheck {
   nodeTypeName?: string;
 }
 
+/** The node of the shown list that stands for `node`: itself, or the node with its id. */
+function currentNode(
+  list: readonly ApproveCalculateTaskNodeTaskList[],
+  node: ApproveCalculateTaskNodeTaskList,
+): ApproveCalculateTaskNodeTaskList | null {
+  if (list.includes(node)) return node;
+  const id = node.node_id ?? '';
+  return id === '' ? null : (list.find((n) => n.node_id === id) ?? null);
+}
+
 /**
  * The approval flow of one application form: the projected nodes with the persons picked on them, the
  * business-variables snapshot that decides whether to project again, and which projection answer counts.
@@ -80,7 +90,7 @@ export class ApproveTaskFlowState {
     tapped: ApproveCalculateTaskNodeTaskList,
     replace = false,
   ): void {
-    const node = this.currentNode(tapped);
+    const node = currentNode(this.taskList, tapped);
     if (!node) return;
     if (replace) node.task_list = [];
     node.task_list ??= [];
@@ -96,13 +106,6 @@ export class ApproveTaskFlowState {
       node.task_list.push(task);
     }
     this.notifyTaskList();
-  }
-
-  /** The node of the shown list that stands for `node`: itself, or the node with its id. */
-  private currentNode(node: ApproveCalculateTaskNodeTaskList): ApproveCalculateTaskNodeTaskList | null {
-    if (this.taskList.includes(node)) return node;
-    const id = node.node_id ?? '';
-    return id === '' ? null : (this.taskList.find((n) => n.node_id === id) ?? null);
   }
 
   /** Tells the flow card that a node changed in place. */
