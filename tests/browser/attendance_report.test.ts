@@ -391,6 +391,16 @@ describe('team attendance roles and openings', () => {
     await expect.poll(() => listSize(host)).toBe(50);
   });
 
+  it('all projects opened without a name: the title shows the switch it offers, and a tap asks the host', async () => {
+    await openReport({ project_uuid: '', project_name: '' });
+    await expect.poll(() => listSize(host)).toBeGreaterThan(0);
+    expect(await m().locator('.ov-page:last-child .my-app-bar__switch').count()).toBe(1);
+    await m().locator('.ov-page:last-child .my-app-bar__title').click();
+    await expect
+      .poll(async () => (await commonEvents()).filter((e) => e.method === 'goto_show_project_dialog').length)
+      .toBe(1);
+  });
+
   it('asks for a project before the clock-in rules, opens them once for the answer, and only reloads after', async () => {
     await openReport({ project_uuid: '', project_name: '全部项目' });
     await expect.poll(() => listSize(host)).toBe(50);

@@ -53,7 +53,14 @@ describe('withdrawal accounts', () => {
     await expect.poll(() => host.currentRoute()).toBe('withdrawalAccountPostPage');
     await m().getByTestId('card-holder').locator('input').fill('赵敏');
 
-    // The photo: the recognition fills the number and the bank at once.
+    // The photo: the recognition fills the number and the bank at once. Its camera icon is drawn.
+    await expect
+      .poll(() =>
+        m()
+          .getByTestId('card-camera')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
     await m().getByTestId('card-camera').click();
     await sheetEntry('拍照').click();
     await expect
