@@ -154,6 +154,36 @@ describe('left staff and the archive page', () => {
     await expect.poll(() => host.currentRoute()).toBe('AddStaffPage');
   });
 
+  it('archive page: an H5 page navigated into its frame gets no token and is not heard', async () => {
+    await host.open('StaffOneWebPage', { ...session, uuid: 'ua-left-1000' });
+    const web = await filesFrame();
+    expect(new URL(web.url()).origin).toBe(origins().web);
+    await web.locator('#get-token').click();
+    await expect.poll(() => web.locator('#token-state').innerText()).toBe('已获取令牌');
+
+    await web.evaluate((h5) => {
+      location.href = `${h5}/files?uuid=ua-left-1000`;
+    }, origins().h5);
+    let h5: Frame | undefined;
+    await expect
+      .poll(() => {
+        h5 = host.page
+          .frames()
+          .find((f) => f.url().startsWith(origins().h5) && new URL(f.url()).pathname === '/files');
+        return h5 !== undefined;
+      })
+      .toBe(true);
+    await h5!.locator('#loads').waitFor();
+    await h5!.locator('#get-token').click();
+    await h5!.locator('#call-mobile').click();
+    await host.page.waitForTimeout(800);
+    expect(await h5!.locator('#token-state').innerText()).toBe('未获取令牌');
+    expect(
+      await h5!.evaluate(() => (window as unknown as { __receivedToken?: string }).__receivedToken),
+    ).toBeUndefined();
+    expect(await hostEvents('callPhonePage')).toHaveLength(0);
+  });
+
   it('deletes for role -1 after confirmation, closes 2 s later; one tap sends one deletion', async () => {
     await host.open('StaffOneWebPage', { ...session, role_id: '-1', uuid: 'ua-left-1000' });
     await filesFrame();

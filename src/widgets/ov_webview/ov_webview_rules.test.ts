@@ -6,6 +6,7 @@ import {
   cookieDomainOf,
   isLoadableAddress,
   isPlatformOrigin,
+  pageBridgeOrigin,
   platformAddresses,
   pageOrigins,
 } from './platform_hosts';
@@ -44,6 +45,23 @@ describe('platform hosts', () => {
     expect(isPlatformOrigin(new URL(appSettings.hosts[hosts].h5).origin)).toBe(true);
     expect(isPlatformOrigin('https://evil.example.cn')).toBe(false);
     expect(httpConfigInstance().serverType).toBe(serverType);
+  });
+
+  it.each([
+    ['a console page', 'https://web.example.cn/files?uuid=u1&version=3', 'https://web.example.cn'],
+    ['an H5 page', 'https://m.example.cn/pqtn/insurance/help', 'https://m.example.cn'],
+    ['another host', 'https://evil.example.cn/files', ''],
+    ['another port of the console host', 'https://web.example.cn:8443/files', ''],
+    ['plain http of the console host', 'http://web.example.cn/files', ''],
+    ['a script address', 'javascript:alert(1)', ''],
+    ['no address', '', ''],
+  ])('%s is heard and answered from %j only', (_, address, origin) => {
+    appSettings.hosts = {
+      ...appSettings.hosts,
+      release: { api: '', web: 'https://web.example.cn', h5: 'https://m.example.cn' },
+    };
+    HttpConfig.initHttpParams({ serverType: 'release' });
+    expect(pageBridgeOrigin(address)).toBe(origin);
   });
 
   it.each([

@@ -18,6 +18,17 @@ export function isPlatformOrigin(origin: string): boolean {
 }
 
 /**
+ * The one origin a page built on one platform address hears and answers (its `bridge-origin`, or the origin
+ * its token goes to): the address's own origin when that is the web console's or H5's of the current
+ * environment, else "", which no message comes from. A console page thus never hands the session to an H5
+ * page that was navigated into its frame, nor the other way round.
+ */
+export function pageBridgeOrigin(address: string): string {
+  const origin = originOf(address);
+  return origin !== null && isPlatformOrigin(origin) ? origin : '';
+}
+
+/**
  * The cookie domain of an address: its host; for a text that does not parse but holds "://", what lies
  * between the first "://" and the next "/"; otherwise the text itself.
  */
