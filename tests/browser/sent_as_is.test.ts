@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type HostPage, apiData, injectFaults, requestsTo, session, useDevHostPerTest } from './harness';
+import { pickWheels } from './wheel_support';
 
 let host: HostPage;
 
@@ -94,4 +95,30 @@ describe('the template designer keeps unsaved step edits across "上一步"', ()
     await expect.poll(async () => (await saves()).length).toBe(count + 1);
     expect((await saves()).at(-1)!.task_completion_rules).toBe(before === 'true' ? '0' : '1');
   }, 90_000);
+});
+
+describe('the older plan editor', () => {
+  it('opened without a project saves the session project it shows', async () => {
+    await host.open('workAddPlanPage', { ...session, type: '1' });
+    await expect
+      .poll(() => m().locator('.older-plan-page').innerText())
+      .toContain(String(session.current_project_name));
+    await m().getByTestId('older-end').click();
+    await pickWheels(m(), { 0: '开始后的第3天结束' });
+    await m().getByTestId('older-loop').getByText('每月').click();
+    await m().getByTestId('older-start').click();
+    const picker = m().locator('.multi-select');
+    await picker.locator('.van-cell').first().waitFor();
+    await picker.locator('.van-cell').first().locator('.van-checkbox').click();
+    await picker.getByRole('button', { name: '确定' }).click();
+    await m().getByTestId('older-executor').click();
+    await expect.poll(() => host.currentRoute()).toBe('selectPersonnelPage');
+    await m().locator('[data-testid="person-row"]:visible').first().click();
+    await expect.poll(() => host.currentRoute()).toBe('workAddPlanPage');
+    await m().getByText('提交', { exact: true }).click();
+    await expect.poll(async () => (await requestsTo('/qualityServe/plan/save')).length).toBe(1);
+    expect((await requestsTo('/qualityServe/plan/save'))[0].query.project_uuid).toBe(
+      String(session.current_project_uuid),
+    );
+  });
 });
