@@ -14,6 +14,7 @@ import {
   type SeedOrder,
 } from './balance_seed';
 import { runningAddresses } from '../dev_settings';
+import { demoPhoto } from '../stand_ins/demo_pictures';
 import { companyStore } from './company';
 import { fail, ok, pageOf } from './envelope';
 
@@ -257,7 +258,7 @@ const DEV_PATHS = [
 
 function accountRow(a: SeedAccount): Record<string, string> {
   const icon = a.account_type === '2' ? 'alipay' : a.account_code.toLowerCase() || 'bank';
-  return { ...a, account_icon: `${runningAddresses().cos}/icons/${icon}.png` };
+  return { ...a, account_icon: demoPhoto(`icon-${icon}`, 96, 96) };
 }
 
 /** A new collection account, or the reason the API refuses it. */
@@ -441,7 +442,7 @@ export const balanceDomain: DomainRegistration = {
       ok({
         list: bankSeed().map((b) => ({
           ...b,
-          icon: `${runningAddresses().cos}/icons/${b.code.toLowerCase()}.png`,
+          icon: demoPhoto(`icon-${b.code.toLowerCase()}`, 96, 96),
         })),
       }),
     );

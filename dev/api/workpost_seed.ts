@@ -1,4 +1,4 @@
-import { runningAddresses } from '../dev_settings';
+import { demoPhoto } from '../stand_ins/demo_pictures';
 import { departmentSeed } from './company_seed';
 import type { SeedJob } from './project_seed';
 
@@ -74,7 +74,7 @@ export function cameraPlanSeed(): CameraPlan[] {
   return [
     plan('cp-system', '系统默认配置', { is_default: '1' }),
     plan('cp-1', '保洁员配置', {
-      watermark_logo: `${runningAddresses().cos}/camera_plan/logo-1.png`,
+      watermark_logo: demoPhoto('logo-camera-plan-1', 240, 240),
       watermark_logo_pos: '5',
       watermark_logo_width: '120',
       watermark_logo_height: '60',
@@ -119,7 +119,7 @@ export function cameraPlanSeed(): CameraPlan[] {
     }),
     plan('cp-2', '领班配置', {
       save_photo_mobile: '5',
-      watermark_logo: `${runningAddresses().cos}/camera_plan/logo-2.png`,
+      watermark_logo: demoPhoto('logo-camera-plan-2', 240, 240),
       watermark_logo_width: '12.5',
     }),
     plan('cp-3', '保安配置'),

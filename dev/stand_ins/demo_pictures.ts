@@ -3,7 +3,8 @@ import { runningAddresses } from '../dev_settings';
 
 /**
  * Pictures of the stand-in storage that no test uploaded: a key "demo/<name>-<w>x<h>.png" answers a PNG of
- * that size in a colour taken from the name, so seeds can name photos that load (with CORS) like real ones.
+ * that size in a colour taken from the name (an emblem for a name beginning "logo-" or "icon-", else a photo
+ * of a site), so seeds can name photos that load (with CORS) like real ones.
  */
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -76,6 +77,11 @@ export function demoPng(width: number, height: number, seed: number): Buffer {
       raw[o + 2] = px[2];
     }
   }
+  return png(width, height, raw);
+}
+
+/** An 8-bit RGB PNG of filtered rows (each led by its filter byte). */
+function png(width: number, height: number, raw: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -97,6 +103,31 @@ export function demoPhoto(name: string, width = 480, height = 360): string {
   return `${runningAddresses().cos}/demo/${name}-${width}x${height}.png`;
 }
 
+/**
+ * A PNG of an emblem, for logos and icons: a disc in the seed's colour with a white ring inside, on white.
+ */
+export function demoEmblemPng(width: number, height: number, seed: number): Buffer {
+  const [r, g, b] = PALETTE[Math.abs(seed) % PALETTE.length];
+  const row = width * 3 + 1;
+  const raw = Buffer.alloc(row * height);
+  const cx = width / 2;
+  const cy = height / 2;
+  const outer = Math.min(width, height) * 0.46;
+  for (let y = 0; y < height; y++) {
+    raw[y * row] = 0;
+    for (let x = 0; x < width; x++) {
+      const d = Math.hypot(x + 0.5 - cx, y + 0.5 - cy) / outer;
+      const ring = d > 0.55 && d < 0.7;
+      const px = d >= 1 || ring ? [255, 255, 255] : [r, g, b];
+      const o = y * row + 1 + x * 3;
+      raw[o] = px[0];
+      raw[o + 1] = px[1];
+      raw[o + 2] = px[2];
+    }
+  }
+  return png(width, height, raw);
+}
+
 const cache = new Map<string, Buffer>();
 
 /** The demo picture a key names, or null for any other key. */
@@ -109,10 +140,13 @@ export function demoPicture(key: string): Buffer | null {
   if (hit) return hit;
   let seed = 0;
   for (const ch of m[1]) seed = (seed * 31 + ch.charCodeAt(0)) | 0;
-  const png = demoPng(width, height, seed);
+  // Logos and icons are emblems; everything else reads as a photo.
+  const picture = /^(logo|icon)-/.test(m[1])
+    ? demoEmblemPng(width, height, seed)
+    : demoPng(width, height, seed);
   if (cache.size > 500) cache.clear();
-  cache.set(key, png);
-  return png;
+  cache.set(key, picture);
+  return picture;
 }
 
 /** A WAV of `seconds` of a soft tone (8 kHz, 8 bit), for the spoken questions of tasks. */

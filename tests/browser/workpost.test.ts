@@ -449,7 +449,7 @@ describe('configuration plans', () => {
       ...session,
       config_name: '默认方案',
       company_info: {
-        logoPath: `${origins().cos}/camera_plan/logo-1.png`,
+        logoPath: `${origins().cos}/demo/logo-camera-plan-1-240x240.png`,
         logoWidth: 120,
         logoHeight: 60,
         logoPosition: 5,
@@ -500,7 +500,7 @@ describe('configuration plans', () => {
     const body = await submitted(1);
     expect(body).toMatchObject({
       uuid: 'cp-1',
-      watermark_logo: `${origins().cos}/camera_plan/logo-1.png`,
+      watermark_logo: `${origins().cos}/demo/logo-camera-plan-1-240x240.png`,
       watermark_logo_pos: '5',
       watermark_logo_width: '120',
       watermark_logo_scale: '30',
