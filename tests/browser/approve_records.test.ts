@@ -119,6 +119,27 @@ describe('approval records', () => {
     expect(event.payload.fileName).toMatch(/-用车申请-\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
   });
 
+  it('a withdrawal and the reload after it hold every row button: a tap during the reload withdraws nothing', async () => {
+    await host.open('ApproveRecordPage', session);
+    await expect.poll(() => cards().count()).toBe(20);
+    const withdrawals = () =>
+      cards()
+        .filter({ has: m().getByText('撤回', { exact: true }) })
+        .getByText('撤回', { exact: true });
+    const cancels = async () => (await requestsTo('/workflow/approve/cancel')).length;
+    await injectFaults([{ path: '/workflow/approve/getList', delayMs: 1500, times: 1 }]);
+    await withdrawals().first().click();
+    await expect.poll(cancels).toBe(1);
+    await expect.poll(async () => (await requestsTo('/workflow/approve/getList')).length).toBe(2);
+    // another row's button, tapped while the list is on its way again
+    await withdrawals().nth(1).dispatchEvent('click');
+    await new Promise((r) => setTimeout(r, 2000));
+    expect(await cancels()).toBe(1);
+    // the reloaded list is free again
+    await withdrawals().first().click();
+    await expect.poll(cancels).toBe(2);
+  });
+
   it('a further page that failed is asked for again at the next end of the list', async () => {
     await host.open('ApproveRecordPage', session);
     await expect.poll(() => cards().count()).toBe(20);

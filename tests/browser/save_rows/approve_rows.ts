@@ -58,6 +58,15 @@ export const approveRows: SaveRow[] = [
     toast: '操作成功',
   },
   {
+    route: 'ApproveStatusFlowPage',
+    label: '加签',
+    args: () => ({ channel: 2, task_id: 'task-2' }),
+    fill: (host) => host.module().locator('.status-flow-page').getByText('在我之后').click(),
+    submit: '同意并加签',
+    path: '/workflow/approve/new',
+    toast: '操作成功',
+  },
+  {
     route: 'approveTemplatePage',
     label: '重新提交',
     args: () => ({ uuid: 'tpl-all-kinds', title: '综合申请', application_no: 'AP-REFILE-1' }),
@@ -101,6 +110,16 @@ export const approveRows: SaveRow[] = [
     repeatable: true,
   },
   {
+    route: 'ApproveRecordPage',
+    label: '导出',
+    ready: settled,
+    submit: (m) => m.getByTestId('record-export'),
+    path: '/data/export/excel',
+    events: ['export_download_url'],
+    closes: false,
+    repeatable: true,
+  },
+  {
     route: 'addCustomComponentsPage',
     label: '基本信息',
     args: () => ({ uuid: 'dt-24', is_system: '2' }),
@@ -130,6 +149,20 @@ export const approveRows: SaveRow[] = [
     submit: (m) => m.locator('[data-testid="material-sku"]:visible').first().getByLabel('删除物料'),
     confirm: (host) => dialogButton(host, '删除'),
     path: '/material/projectSku/delete',
+    toast: '操作成功',
+    closes: false,
+    repeatable: true,
+  },
+  {
+    route: 'materialSysManagerPage',
+    label: '清除全部',
+    args: () => ({ project_uuid: devSettings.demoProjectUuid, project_name: '滨江花园' }),
+    ready: async (host) => {
+      await expect.poll(() => host.module().locator('[data-testid="material-sku"]:visible').count()).toBe(20);
+    },
+    submit: (m) => m.locator('.material-page').getByText('清除全部', { exact: true }),
+    confirm: (host) => dialogButton(host, '确定'),
+    path: '/material/projectSku/vorevUp',
     toast: '操作成功',
     closes: false,
     repeatable: true,
