@@ -331,6 +331,22 @@ export function describeRouteShard(shard: number, shards: number): void {
         );
         expect([...held].sort()).toEqual([...ALL_ROUTES].sort());
       });
+
+      it('the phone draws with the module’s own font, not a fallback', async () => {
+        const host = await openDevHost(s.context);
+        // A font the phone has draws a text alike whatever generic family follows it; a missing one falls
+        // back to that family, and the widths part.
+        const widths = await host.module().evaluate(() => {
+          const family = getComputedStyle(document.body).fontFamily;
+          const named = family.split(',').find((f) => f.includes('WenQuanYi')) ?? family;
+          const ctx = document.createElement('canvas').getContext('2d')!;
+          return ['monospace', 'serif'].map((generic) => {
+            ctx.font = `14px ${named}, ${generic}`;
+            return ctx.measureText('考勤详情 Ag 2026年12月').width;
+          });
+        });
+        expect(widths[0]).toBe(widths[1]);
+      });
     }
 
     it.each(routes)('%s', async (route) => {
