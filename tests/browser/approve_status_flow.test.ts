@@ -60,4 +60,16 @@ describe('approval task actions', () => {
     expect(JSON.parse(body.task_resource)).toEqual({ UserIDs: ['u-hr-0002', 'u-pm-0003'], IsCosigned: '1' });
     await expect.poll(() => host.currentRoute()).toBe('ApproveRecordPage');
   });
+
+  it('back in the moment after "操作成功" closes the page at once; the page below still follows', async () => {
+    await openOver(0);
+    await m().getByText('确定', { exact: true }).click();
+    await expect.poll(() => toastText(host)).toBe('操作成功');
+    await host.page.evaluate(() =>
+      (window as unknown as { devHostExtra: { pressBack(): void } }).devHostExtra.pressBack(),
+    );
+    await expect.poll(() => host.currentRoute(), { timeout: 400 }).toBe('ApproveRecordPage');
+    await expect.poll(async () => (await host.messages()).some((x) => x.kind === 'close')).toBe(true);
+    expect(await posted('/workflow/approve/rejectToPrevBatch')).toHaveLength(1);
+  });
 });

@@ -44,6 +44,17 @@ describe('designer steps and their stored template', () => {
     expect([c.load, c.fieldList]).toEqual(['failed', []]);
   });
 
+  it.each([
+    ['taken and handed on resolves true', { data: { uuid: 'new' } } as FakeAnswer, undefined, true],
+    ['taken, but the step cannot go on with it, resolves false', { data: {} } as FakeAnswer, false, false],
+    ['that failed resolves false', { error: ['500', '服务器错误'] } as FakeAnswer, undefined, false],
+  ])('a step save %s', async (_k, answer, handedOn, ok) => {
+    fakeNet(() => answer);
+    const p = new AddEditCustomComponentFormPresenter(new AddEditCustomComponentFormController());
+    p.view = fakeView<AddEditCustomComponentsView>({ delete: vi.fn(), saveTemplate: () => handedOn });
+    expect(await p.saveTemplate()).toBe(ok);
+  });
+
   it('a save runs once while on its way and hands the answer to the view', async () => {
     let release: () => void = () => undefined;
     const sent: SentRequest[] = fakeNet(() => ({ data: { uuid: 'new' } }));
