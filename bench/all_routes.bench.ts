@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { startBareListPage } from './bare_list';
-import { median, settleFreshOpen, withDevHost, type SettledOpen } from './bench_support';
+import { median, SETTLE_QUIET_MS, settleFreshOpen, withDevHost, type SettledOpen } from './bench_support';
 import { LIST_ROUTES, PICTURE_ROUTES, routeDemoArgs } from './route_demo_args';
 import type { Bench, BenchRow } from './run';
 import { origins, type HostPage } from '../tests/browser/harness';
@@ -43,6 +43,12 @@ interface RouteFigure {
 
 const pct = (share: number) => Math.round(share * 1000) / 10;
 
+/** What the settle rule leaves out, printed with the figures. */
+const SETTLE_NOTE = `settle rule: from the host's open to the last DOM change of the module frame before ${SETTLE_QUIET_MS} ms with no
+change and no request of the module frame pending (pictures included); left out: a toast's fading and removal
+(it fades on its own clock seconds later, whatever the page's speed; its arrival counts), and a framed web page's
+own load with what follows from it (another site's requests and drawing, which the module neither makes nor controls)`;
+
 /**
  * Every route of the route table, opened on a fresh host at 4x CPU slowdown with the demo arguments it
  * needs to show content (`route_demo_args.ts`), timed from the host's open to its last DOM change before
@@ -55,6 +61,7 @@ const bench: Bench = async () =>
   withDevHost(async (openHost, browser: Browser) => {
     const all = await routeNames(openHost);
     const routes = ONLY.length > 0 ? all.filter((r) => ONLY.includes(r)) : all;
+    console.log(SETTLE_NOTE);
     const bare = await startBareListPage();
     const bareTimes: number[] = [];
     const opens = new Map<string, SettledOpen[]>(routes.map((r) => [r, []]));
