@@ -12,6 +12,24 @@ import { assetImageUrl, assetSvgMarkup, vAssetDrawing } from './asset_image';
 
 afterEach(() => SpUtil.remove('accessToken'));
 
+/** The page's view as an IntersectionObserver stand-in: `bringNear` tells the observers an element came near. */
+const watched = new Map<Element, IntersectionObserverCallback>();
+class NearViewStandIn {
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  observe(el: Element): void {
+    watched.set(el, this.callback);
+  }
+  unobserve(el: Element): void {
+    watched.delete(el);
+  }
+  disconnect(): void {}
+}
+vi.stubGlobal('IntersectionObserver', NearViewStandIn);
+function bringNear(el: Element): void {
+  const callback = watched.get(el);
+  callback?.([{ target: el, isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver);
+}
+
 describe('LoadImage', () => {
   it.each([
     ['https://x/a.png', 'network'],
@@ -65,14 +83,41 @@ describe('LoadImage', () => {
       .spyOn(globalThis, 'fetch')
       .mockResolvedValue(new Response(new Blob(['x'], { type: 'image/png' }), { status: 200 }));
     const w = mount(LoadImage, { props: { image: platform } });
-    // asked for after the frame that shows the loading picture, not inside the render
+    // asked for once near the screen, after the frame that shows the loading picture, not inside the render
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(w.find('.load-image__placeholder').exists()).toBe(true);
+    bringNear(w.find('.load-image').element);
     await vi.waitFor(() => expect(fetchSpy).toHaveBeenCalledOnce());
     await flushPromises();
     expect(fetchSpy.mock.calls[0][0]).toBe(platform);
     expect((fetchSpy.mock.calls[0][1]?.headers as Record<string, string>).accessToken).toBe('secret-token');
     expect(w.find('img.load-image__img').attributes('src')).toMatch(/^blob:/);
+  });
+
+  it('a fetched copy is asked for only once its picture comes near the screen; one gone before never', async () => {
+    SpUtil.putString('accessToken', 'secret-token');
+    const fetchSpy = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response(new Blob(['x'], { type: 'image/png' }), { status: 200 }));
+    const far = `${appSettings.hosts.release.api}/files/far.png`;
+    const gone = `${appSettings.hosts.release.api}/files/gone.png`;
+    const w = mount(LoadImage, { props: { image: far } });
+    const left = mount(LoadImage, { props: { image: gone } });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(fetchSpy).not.toHaveBeenCalled();
+    const leftBox = left.find('.load-image').element;
+    left.unmount();
+    bringNear(leftBox);
+    bringNear(w.find('.load-image').element);
+    await vi.waitFor(() => expect(fetchSpy).toHaveBeenCalledOnce());
+    expect(fetchSpy.mock.calls[0][0]).toBe(far);
+    // another address for the same element waits for the screen again
+    await w.setProps({ image: gone });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(fetchSpy).toHaveBeenCalledOnce();
+    bringNear(w.find('.load-image').element);
+    await vi.waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(2));
+    expect(fetchSpy.mock.calls[1][0]).toBe(gone);
   });
 
   it('a local path is read only through the host', async () => {
