@@ -120,6 +120,25 @@ export const approveRows: SaveRow[] = [
     repeatable: true,
   },
   {
+    route: 'appRoveMainPage',
+    label: '添加分类',
+    fill: async (host) => {
+      const m = host.module();
+      await m.getByRole('tab', { name: '设置分类' }).click();
+      await expect.poll(() => m.locator('[data-testid="category-row"]:visible').count()).toBe(5);
+    },
+    submit: '添加',
+    confirm: async (host) => {
+      const sheet = host.module().getByTestId('category-name-sheet');
+      await sheet.locator('input').fill('财务', { timeout: 3000 });
+      await sheet.getByText('确定').click({ timeout: 3000 });
+    },
+    path: '/workflow/approveTemplateCategories/save',
+    toast: '操作成功',
+    closes: false,
+    repeatable: true,
+  },
+  {
     route: 'addCustomComponentsPage',
     label: '基本信息',
     args: () => ({ uuid: 'dt-24', is_system: '2' }),
