@@ -33,9 +33,12 @@ export function loadsDirectly(url: string): boolean {
  * What a picture element may show for a network image: the address itself where the web view may load it
  * (at once, for the render that asks), else a fetched copy when it has come.
  */
-export function networkImageSource(url: string): string | Promise<string> {
+export function networkImageSource(
+  url: string,
+  options: { painted?: boolean } = {},
+): string | Promise<string> {
   const token = tokenFor(url);
-  return token === '' ? url : fetchedCopy(url, token);
+  return token === '' ? url : fetchedCopy(url, token, options.painted ?? false);
 }
 
 /** The address a picture element may show for a network image: the image itself, or a fetched copy. */
@@ -43,7 +46,8 @@ export function resolveNetworkImage(url: string): Promise<string> {
   return Promise.resolve(networkImageSource(url));
 }
 
-function fetchedCopy(url: string, token: string): Promise<string> {
+/** `painted`: the caller runs in a task after the frame that shows the picture's place (near_view.ts). */
+function fetchedCopy(url: string, token: string, painted: boolean): Promise<string> {
   const hit = cache.get(url);
   if (hit) {
     cache.delete(url);
@@ -51,8 +55,10 @@ function fetchedCopy(url: string, token: string): Promise<string> {
     return hit;
   }
   // Asked for once the frame that shows the placeholder has painted: each fetch call holds a slow phone's
-  // main thread for milliseconds, and a page of pictures would pay them all inside its first render.
-  const pending = new Promise<void>((resolve) => afterNextPaint(resolve))
+  // main thread for milliseconds, and a page of pictures would pay them all inside its first render. A
+  // picture told near the screen is told so after such a frame already, and asks at once.
+  const painting = painted ? Promise.resolve() : new Promise<void>((resolve) => afterNextPaint(resolve));
+  const pending = painting
     .then(() => fetch(url, { headers: { accessToken: token }, cache: 'force-cache', credentials: 'omit' }))
     .then(async (res) => {
       if (!res.ok) throw new Error(`HTTP ${res.status}`);
