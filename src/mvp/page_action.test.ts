@@ -89,4 +89,22 @@ describe('pageAction', () => {
     void pageAction(context(), run)();
     expect(run).toHaveBeenCalledOnce();
   });
+
+  it('a queued action sends every call in order, one after the other, and holds back for each', async () => {
+    const { run, answers } = heldRun();
+    const ctx = context();
+    const save = pageAction(ctx, run, { queued: true });
+    const first = save('on');
+    const second = save('off');
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(save.running).toBe(true);
+    answers[0](false);
+    await first;
+    await vi.waitFor(() => expect(run).toHaveBeenCalledTimes(2));
+    expect(run).toHaveBeenLastCalledWith('off');
+    answers[1](true);
+    await second;
+    expect([save.idle, save.done]).toEqual([true, false]);
+    expect(ctx.held).toHaveLength(2);
+  });
 });

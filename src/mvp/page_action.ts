@@ -6,7 +6,8 @@ import { usePageContext, type PageContext } from '@/router/page_context';
  * from the button; `running` and `done` say what the button should show.
  */
 export interface PageAction<A extends unknown[]> {
-  (...args: A): Promise<void>;
+  /** Resolves whether this press's run succeeded (a press while one runs gets that run's outcome). */
+  (...args: A): Promise<boolean>;
   /** The action is on its way (its checks, its request, whatever it waits for after). */
   readonly running: boolean;
   /** The action succeeded: a one-shot action sends nothing more until the page is gone. */
@@ -21,6 +22,11 @@ export interface PageActionOptions {
    * to one run at a time, the refresh after it included when the run awaits it.
    */
   repeatable?: boolean;
+  /**
+   * Every call is the user's change and is sent, in order, one after the other (a settings page that saves
+   * each switch as it moves): none is dropped while another is on its way.
+   */
+  queued?: boolean;
 }
 
 /**
@@ -36,23 +42,20 @@ export function pageAction<A extends unknown[]>(
   run: (...args: A) => Promise<boolean>,
   options: PageActionOptions = {},
 ): PageAction<A> {
+  if (options.queued) return queuedAction(context, run);
   const state = shallowRef<'idle' | 'running' | 'done'>('idle');
-  let pending: Promise<void> | null = null;
-  const action = ((...args: A): Promise<void> => {
+  let pending: Promise<boolean> | null = null;
+  const action = ((...args: A): Promise<boolean> => {
     if (pending) return pending;
-    if (state.value === 'done') return Promise.resolve();
+    if (state.value === 'done') return Promise.resolve(false);
     state.value = 'running';
     const settled = (ok: boolean) => {
       pending = null;
       state.value = ok && !options.repeatable ? 'done' : 'idle';
+      return ok;
     };
-    let started: Promise<boolean>;
-    try {
-      // started at once, in the tap's own task: a host call that needs the user's gesture still has it
-      started = run(...args);
-    } catch (error) {
-      started = Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
+    // started at once, in the tap's own task: a host call that needs the user's gesture still has it
+    const started = callNow(() => run(...args));
     pending = started.then(settled, (error: unknown) => {
       settled(false);
       throw error;
@@ -64,6 +67,38 @@ export function pageAction<A extends unknown[]>(
     running: { get: () => state.value === 'running' },
     done: { get: () => state.value === 'done' },
     idle: { get: () => state.value === 'idle' },
+  });
+  return action;
+}
+
+function callNow(start: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return start();
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
+function queuedAction<A extends unknown[]>(
+  context: PageContext,
+  run: (...args: A) => Promise<boolean>,
+): PageAction<A> {
+  const waiting = shallowRef(0);
+  let last: Promise<unknown> = Promise.resolve();
+  const action = ((...args: A): Promise<boolean> => {
+    const start = () => run(...args);
+    // the first change starts at once, in the tap's own task; a later one after those before it
+    const turn = waiting.value === 0 ? callNow(start) : last.then(start);
+    waiting.value += 1;
+    const settled = turn.finally(() => (waiting.value -= 1));
+    last = settled.catch(() => undefined);
+    context.holdBack(settled);
+    return settled;
+  }) as PageAction<A>;
+  Object.defineProperties(action, {
+    running: { get: () => waiting.value > 0 },
+    done: { get: () => false },
+    idle: { get: () => waiting.value === 0 },
   });
   return action;
 }

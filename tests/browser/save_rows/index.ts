@@ -11,6 +11,7 @@ import { qualityServiceRows } from './quality_service_rows';
 import { registerRows } from './register_rows';
 import { riskMonitoringRows } from './risk_monitoring_rows';
 import { todoRows } from './todo_rows';
+import { workpostRows } from './workpost_rows';
 
 /** Every page that saves or acts, by domain. */
 export const SAVE_ROWS: readonly SaveRow[] = [
@@ -26,6 +27,7 @@ export const SAVE_ROWS: readonly SaveRow[] = [
   ...registerRows,
   ...customRows,
   ...riskMonitoringRows,
+  ...workpostRows,
 ];
 
 /** The table runs in this many files side by side (each file has its own stack and browser). */

@@ -226,14 +226,18 @@ describe('recharge presenter', () => {
     expect(controller.corporateInfoLoaded).toBe(false);
   });
 
-  it('sends one order at a time, the amount as typed, optional keys only when filled', async () => {
+  // one at a time is the page action's: the presenter says whether the API took the order
+  it('sends the amount as typed, optional keys only when filled, and says whether it was taken', async () => {
     const { presenter, view } = setUp();
-    const sent = fakeNet(() => ({ data: null }));
-    await Promise.all([
-      presenter.submitCorporateRechargeOrder('', 'e', 'http://v', '100.', ''),
-      presenter.submitCorporateRechargeOrder('', 'e', 'http://v', '100.', ''),
-    ]);
-    expect(sent).toHaveLength(1);
+    let refuse = true;
+    const sent = fakeNet(() => (refuse ? { error: ['500', '服务器繁忙'] } : { data: null }));
+    await expect(presenter.submitCorporateRechargeOrder('', 'e', 'http://v', '100.', '')).resolves.toBe(
+      false,
+    );
+    expect(view.onCorporateRechargeSubmitted).not.toHaveBeenCalled();
+    refuse = false;
+    await expect(presenter.submitCorporateRechargeOrder('', 'e', 'http://v', '100.', '')).resolves.toBe(true);
+    expect(sent).toHaveLength(2);
     expect(sent[0]?.body).toEqual({
       contract_company_uuid: 'e',
       recharge_amount: '100.',

@@ -72,18 +72,20 @@ describe('plan and area lists', () => {
     },
   );
 
-  it('a plan save runs once while it is on its way', async () => {
-    const sent = fakeNet(() => ({ data: null }));
+  // one at a time is the page action's: the presenter says whether the save was taken
+  it('a plan save says whether it was taken and tells the page only then', async () => {
+    let refuse = true;
+    const sent = fakeNet(() => (refuse ? { error: ['500', '服务器繁忙'] } : { data: null }));
     const presenter = new WorkAddPlanPresenter(
       reactive(new WorkAddPlanController()) as WorkAddPlanController,
     );
     const updateStatus = vi.fn();
     presenter.view = fakeView<WorkAddPlanIView>({ updateStatus, deleteStatus: vi.fn() });
-    await Promise.all([
-      presenter.requestVorevPlanSave({ a: '1' }),
-      presenter.requestVorevPlanSave({ a: '1' }),
-    ]);
-    expect(sent).toHaveLength(1);
+    await expect(presenter.requestVorevPlanSave({ a: '1' })).resolves.toBe(false);
+    expect(updateStatus).not.toHaveBeenCalled();
+    refuse = false;
+    await expect(presenter.requestVorevPlanSave({ a: '1' })).resolves.toBe(true);
+    expect(sent).toHaveLength(2);
     expect(updateStatus).toHaveBeenCalledTimes(1);
   });
 });

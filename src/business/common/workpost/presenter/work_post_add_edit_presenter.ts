@@ -6,17 +6,14 @@ import type { WorkPostSaveIView } from '../iview/work_post_iview';
 
 /** The company post save. */
 export class WorkPostAddEditPagePresenter extends BasePagePresenter<WorkPostSaveIView> {
-  requestWorkPostSave(uuid: string, name: string, salary: string): Promise<void> {
+  requestWorkPostSave(uuid: string, name: string, salary: string): Promise<boolean> {
     const query: RequestParams = {};
     if (uuid !== '') query.uuid = uuid;
     Object.assign(query, { job_name: name, job_salary: salary });
-    return this.requestNetwork<unknown>(
-      Method.post,
-      true,
-      true,
-      () => this.view.workSaveStatus(),
-      '/company/job/save',
-      { type: objectType, queryParameters: query, onError: logRequestError },
-    );
+    return this.requestAction<unknown>(Method.post, '/company/job/save', () => this.view.workSaveStatus(), {
+      type: objectType,
+      queryParameters: query,
+      onError: logRequestError,
+    });
   }
 }

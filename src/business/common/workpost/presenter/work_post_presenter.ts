@@ -34,22 +34,18 @@ export class WorkPostManagerPagePresenter extends PagedListPresenter<
     return saved;
   }
 
-  async requestDeleteWork(uuid: string): Promise<void> {
-    if (await this.change('/project/job/delete', { uuid })) void this.onRefresh();
+  /** Deletes a post, then loads the list again; resolves once the list is back. */
+  async requestDeleteWork(uuid: string): Promise<boolean> {
+    const deleted = await this.change('/project/job/delete', { uuid });
+    if (deleted) await this.onRefresh();
+    return deleted;
   }
 
-  private async change(url: string, query: RequestParams): Promise<boolean> {
-    let done = false;
-    await this.requestNetwork<unknown>(
-      Method.post,
-      true,
-      true,
-      () => {
-        done = true;
-      },
-      url,
-      { type: objectType, queryParameters: query, onError: logRequestError },
-    );
-    return done;
+  private change(url: string, query: RequestParams): Promise<boolean> {
+    return this.requestAction<unknown>(Method.post, url, () => undefined, {
+      type: objectType,
+      queryParameters: query,
+      onError: logRequestError,
+    });
   }
 }

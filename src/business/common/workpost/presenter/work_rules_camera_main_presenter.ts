@@ -27,24 +27,20 @@ export class WorkRulesCameraMainPagePresenter extends BasePagePresenter<WorkRule
   }
 
   /** A move; a refused one loads the list again, since the screen already shows the move. */
-  sortCompanyConfig(uuid: string, sort: number): Promise<void> {
-    return this.requestNetwork<unknown>(
+  sortCompanyConfig(uuid: string, sort: number): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
-      () => this.view.workRulesSaveStatus(),
       '/company/configuration/sort',
+      () => this.view.workRulesSaveStatus(),
       { type: objectType, params: { uuid, sort: String(sort) }, onError: () => void this.getConfigInfo() },
     );
   }
 
-  deleteCompanyConfig(uuid: string): Promise<void> {
-    return this.requestNetwork<unknown>(
+  deleteCompanyConfig(uuid: string): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
-      () => this.view.workRulesSaveStatus(),
       '/company/configuration/delete',
+      () => this.view.workRulesSaveStatus(),
       { type: objectType, params: { uuid } },
     );
   }

@@ -38,14 +38,12 @@ export class WorkRulesCameraSettingPagePresenter extends BasePagePresenter<WorkR
   }
 
   /** Sends the plan; a plan that has not loaded is never sent (it would be overwritten with defaults). */
-  updateWorkRules(params: Record<string, string>): Promise<void> {
-    if (this.controller.loadState !== 'loaded') return Promise.resolve();
-    return this.requestNetwork<unknown>(
+  updateWorkRules(params: Record<string, string>): Promise<boolean> {
+    if (this.controller.loadState !== 'loaded') return Promise.resolve(false);
+    return this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
-      () => this.view.workRulesSaveStatus(),
       '/company/configuration/save',
+      () => this.view.workRulesSaveStatus(),
       { type: objectType, params, onError: () => undefined },
     );
   }

@@ -33,14 +33,12 @@ export class WorkRulesPagePresenter extends BasePagePresenter<WorkRulesSaveIView
   }
 
   /** Saves the whole set; nothing is sent before the settings have loaded (it would reset them). */
-  updateWorkRules(): Promise<void> {
-    if (this.controller.loadState !== 'loaded') return Promise.resolve();
-    return this.requestNetwork<unknown>(
+  updateWorkRules(): Promise<boolean> {
+    if (this.controller.loadState !== 'loaded') return Promise.resolve(false);
+    return this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
-      () => this.view.workRulesSaveStatus(),
       '/company/setting/save',
+      () => this.view.workRulesSaveStatus(),
       { type: objectType, queryParameters: this.controller.saveParams(), onError: () => undefined },
     );
   }

@@ -37,14 +37,12 @@ export class WorkRulesRolePermissionPagePresenter extends BasePagePresenter<Work
   }
 
   /** The whole list alone; nothing before it has loaded (it would replace the stored list by one entry). */
-  updateWorkRules(): Promise<void> {
-    if (this.controller.loadState !== 'loaded') return Promise.resolve();
-    return this.requestNetwork<unknown>(
+  updateWorkRules(): Promise<boolean> {
+    if (this.controller.loadState !== 'loaded') return Promise.resolve(false);
+    return this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
-      () => this.view.workRulesSaveStatus(),
       '/company/setting/save',
+      () => this.view.workRulesSaveStatus(),
       {
         type: objectType,
         queryParameters: { role_access: jsonText(this.controller.accessList) },

@@ -24,16 +24,16 @@ export class WorkRulesSpecialPermissionPagePresenter extends PagedListPresenter<
     };
   }
 
-  saveWorkSpecial(): Promise<void> {
+  saveWorkSpecial(): Promise<boolean> {
     return this.change('/user/manageDepartment/save', this.controller.saveParams());
   }
 
-  delSpecial(uuid: string): Promise<void> {
+  delSpecial(uuid: string): Promise<boolean> {
     return this.change('/user/manageDepartment/delete', { uuid });
   }
 
-  private change(url: string, query: RequestParams): Promise<void> {
-    return this.requestNetwork<unknown>(Method.post, true, true, () => this.view.viewRefresh(), url, {
+  private change(url: string, query: RequestParams): Promise<boolean> {
+    return this.requestAction<unknown>(Method.post, url, () => this.view.viewRefresh(), {
       type: objectType,
       queryParameters: query,
       onError: logRequestError,
