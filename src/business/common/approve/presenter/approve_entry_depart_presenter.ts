@@ -11,14 +11,21 @@ export class ApproveEntryDepartPresenter extends BasePagePresenter<ApproveEntryD
     super();
   }
 
-  getApproveDetail(uuid: string): Promise<void> {
-    return this.requestNetwork<ApproveDetailEntity>(
+  /** The template's chain; resolves true once it is on the page (an answer without one changes nothing). */
+  async getApproveDetail(uuid: string): Promise<boolean> {
+    let arrived = false;
+    await this.requestNetwork<ApproveDetailEntity>(
       Method.post,
       true,
       true,
-      (data) => this.controller.getApproveDetailData(data),
+      (data) => {
+        if (!data) return;
+        arrived = true;
+        this.controller.getApproveDetailData(data);
+      },
       '/workflow/approve/getOneTemplate',
       { type: entityType(ApproveDetailEntity), queryParameters: { uuid }, onError: logRequestError },
     );
+    return arrived;
   }
 }

@@ -182,13 +182,17 @@ export class CompanyContractPresenter extends PagedListPresenter<
     return requestCityTree(this, { showProgress });
   }
 
-  getDepartmentContractOne(uuid: string): Promise<void> {
-    return this.requestNetwork<DepartmentCompanyContractList>(
+  /** The edited entity; resolves true once it is in the form. */
+  async getDepartmentContractOne(uuid: string): Promise<boolean> {
+    let arrived = false;
+    await this.requestNetwork<DepartmentCompanyContractList>(
       Method.get,
       true,
       true,
       (data) => {
-        if (data) this.controller.fillData(data);
+        if (!data) return;
+        arrived = true;
+        this.controller.fillData(data);
       },
       '/company/contractSubject/getOne',
       {
@@ -197,6 +201,7 @@ export class CompanyContractPresenter extends PagedListPresenter<
         onError: logRequestError,
       },
     );
+    return arrived;
   }
 
   /** Reads the uploaded licence; a failed recognition leaves the picture and the fields as they are. */

@@ -11,13 +11,17 @@ export class RegisterMainPresenter extends BasePagePresenter<RegisterMainIView> 
     super();
   }
 
-  getRegisterOne(): Promise<void> {
-    return this.requestNetwork<RegisterOneEntity>(
+  /** The filed application; resolves true once it is on the page. */
+  async getRegisterOne(): Promise<boolean> {
+    let arrived = false;
+    await this.requestNetwork<RegisterOneEntity>(
       Method.get,
       true,
       true,
       (data) => {
-        if (data) this.controller.initOneData(data);
+        if (!data) return;
+        arrived = true;
+        this.controller.initOneData(data);
       },
       '/auth/company/getOneRegister',
       {
@@ -26,6 +30,7 @@ export class RegisterMainPresenter extends BasePagePresenter<RegisterMainIView> 
         onError: logRequestError,
       },
     );
+    return arrived;
   }
 
   /** Asks for an SMS code; true when it was sent (its answer's status "0"). */
