@@ -229,6 +229,7 @@ describe('custom-template form', () => {
   it('a one-person node is replaced by a new pick; the same person twice adds one task', () => {
     const c = loaded();
     const node = ApproveCalculateTaskNodeTaskList.fromJson({ node_id: 'n', approver_num: '1' });
+    c.flow.taskList = [node];
     c.addTaskUser([ProjectArchivesList.fromJson({ uuid: 'a' })], node);
     c.addTaskUser(
       [ProjectArchivesList.fromJson({ uuid: 'b' }), ProjectArchivesList.fromJson({ uuid: 'b' })],
