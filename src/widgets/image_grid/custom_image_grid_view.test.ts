@@ -137,6 +137,23 @@ describe('CustomImageGridView', () => {
   });
 
   it('a photo that needs the access token is fetched by the picture component instead', async () => {
+    // the grid is on screen: every picture is told so once it is watched
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly callback: IntersectionObserverCallback) {}
+        observe(el: Element): void {
+          queueMicrotask(() =>
+            this.callback(
+              [{ target: el, isIntersecting: true } as IntersectionObserverEntry],
+              this as unknown as IntersectionObserver,
+            ),
+          );
+        }
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    );
     SpUtil.putString('accessToken', 'secret-token');
     const fetchSpy = vi
       .spyOn(globalThis, 'fetch')
@@ -150,6 +167,7 @@ describe('CustomImageGridView', () => {
     } finally {
       fetchSpy.mockRestore();
       SpUtil.remove('accessToken');
+      vi.unstubAllGlobals();
     }
   });
 
