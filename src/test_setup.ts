@@ -10,5 +10,5 @@ NetConsole.sink = () => undefined;
 
 // Console lines wait for idle time; a test file must not end with some still queued, or they would be
 // written after its worker has been torn down.
-afterEach(flushConsole);
-afterAll(flushConsole);
+afterEach(() => flushConsole());
+afterAll(() => flushConsole());

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { consoleLater, consoleLaterMasked } from './console_queue';
+import { consoleLater, consoleLaterMasked, flushConsole } from './console_queue';
 import { registerSecret } from './secret_mask';
 
 describe('console lines written when idle', () => {
@@ -17,6 +17,27 @@ describe('console lines written when idle', () => {
       ['error', 'second', { code: 500 }],
       ['log', 'third', undefined],
     ]);
+  });
+
+  it('an idle period writes the lines that fit it, at least one, and the next one the rest, in order', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const idle = vi.fn(() => 1);
+    vi.stubGlobal('requestIdleCallback', idle);
+    for (const n of [1, 2, 3, 4]) consoleLater('log', `line ${n}`);
+    const period = (left: number[], didTimeout = false): IdleDeadline => ({
+      didTimeout,
+      timeRemaining: () => left.shift() ?? 0,
+    });
+    flushConsole(period([0]));
+    expect(log.mock.calls).toEqual([['line 1']]);
+    flushConsole(period([10, 1]));
+    expect(log.mock.calls).toEqual([['line 1'], ['line 2'], ['line 3']]);
+    consoleLater('log', 'line 5');
+    // one that comes at its time-out writes everything left
+    flushConsole(period([], true));
+    expect(log.mock.calls.map(([l]) => l)).toEqual(['line 1', 'line 2', 'line 3', 'line 4', 'line 5']);
+    expect(idle).toHaveBeenCalled();
+    vi.unstubAllGlobals();
   });
 
   it('a page going away writes what is still waiting', () => {

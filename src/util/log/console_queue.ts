@@ -12,22 +12,43 @@ const pending: Array<{ level: Level; line: string; value?: unknown; hasValue: bo
 let scheduled = false;
 let hooked = false;
 
-/** Writes every waiting line now. */
-export function flushConsole(): void {
+/**
+ * Lines written in an idle period while it has this much left; the rest wait for the next one. A page open
+ * queues a dozen lines, a request's answer among them: masked and written in one go they took a slow phone
+ * ten milliseconds, and an answer arriving meanwhile waited for them.
+ */
+const IDLE_LEFT_MS = 2;
+
+/** Writes every waiting line now, or (given an idle period) those that fit it, the rest in the next one. */
+export function flushConsole(deadline?: IdleDeadline): void {
   scheduled = false;
-  for (const { level, line, value, hasValue, masked } of pending.splice(0)) {
-    let text = line;
-    if (masked) {
-      try {
-        text = maskSecrets(line);
-      } catch {
-        // a line that cannot be masked is not written
-        continue;
-      }
+  let count = pending.length;
+  // an idle period that came only at its time-out has no time left: everything goes then
+  if (deadline && !deadline.didTimeout) {
+    count = 0;
+    while (count < pending.length && (count === 0 || deadline.timeRemaining() > IDLE_LEFT_MS)) {
+      write(pending[count]);
+      count++;
     }
-    if (hasValue) console[level](text, value);
-    else console[level](text);
+    pending.splice(0, count);
+    if (pending.length > 0) schedule();
+    return;
   }
+  for (const entry of pending.splice(0, count)) write(entry);
+}
+
+function write({ level, line, value, hasValue, masked }: (typeof pending)[number]): void {
+  let text = line;
+  if (masked) {
+    try {
+      text = maskSecrets(line);
+    } catch {
+      // a line that cannot be masked is not written
+      return;
+    }
+  }
+  if (hasValue) console[level](text, value);
+  else console[level](text);
 }
 
 /** Queues one console line (with a value to show beside it, when given). */
@@ -49,10 +70,15 @@ function queue(entry: (typeof pending)[number]): void {
   if (!hooked && typeof addEventListener === 'function') {
     hooked = true;
     // a page going away writes what it still holds
-    addEventListener('pagehide', flushConsole);
+    addEventListener('pagehide', () => flushConsole());
   }
+  schedule();
+}
+
+function schedule(): void {
   if (scheduled) return;
   scheduled = true;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(flushConsole, { timeout: 1000 });
-  else setTimeout(flushConsole, 0);
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback((deadline) => flushConsole(deadline), { timeout: 1000 });
+  } else setTimeout(() => flushConsole(), 0);
 }
