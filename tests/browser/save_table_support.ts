@@ -35,6 +35,8 @@ export interface SaveRow {
   events?: string[];
   /** A success closes the page (the default); false: it stays and shows its outcome. */
   closes?: boolean;
+  /** A list row's action: free again once it and the list's refresh are done (a press then acts anew). */
+  repeatable?: boolean;
   /** The time to wait for the page's first answers before filling it; a row whose page settles late. */
   ready?: (host: HostPage) => Promise<void>;
   /**
@@ -79,6 +81,7 @@ const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 async function successShown(host: HostPage, row: SaveRow): Promise<void> {
   if (row.toast !== undefined) await expect.poll(() => toastText(host)).toMatch(row.toast);
   else if (row.closes !== false) await expect.poll(() => host.currentRoute()).not.toBe(row.route);
+  else await expect.poll(() => host.module().locator('.ov-loading:visible').count()).toBe(0);
 }
 
 /**

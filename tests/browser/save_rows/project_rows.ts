@@ -39,4 +39,25 @@ export const projectRows: SaveRow[] = [
     path: '/project/classes/save',
     toast: '操作成功',
   },
+  {
+    route: 'ProjectOneWebPage',
+    label: '删除',
+    args: () => ({ project_uuid: devSettings.demoProjectUuid, project_name: '滨江花园' }),
+    fill: (host) => host.module().locator('.my-app-bar').getByText('删除').waitFor(),
+    submit: (m) => m.locator('.my-app-bar').getByText('删除'),
+    confirm: (host) =>
+      host.module().locator('.van-dialog').getByRole('button', { name: '确定' }).click({ timeout: 3000 }),
+    path: '/project/project/delete',
+    toast: '操作成功',
+  },
+  {
+    route: 'ProjectClassesManagerRulesPage',
+    label: '删除班次',
+    fill: (host) => host.module().locator('[data-testid="class-card"]:visible').first().waitFor(),
+    submit: (m) => m.locator('[data-testid="class-card"]:visible').first().getByText('删除'),
+    confirm: (host) => host.module().locator('.ov-dialog .van-dialog__confirm').click({ timeout: 3000 }),
+    path: '/project/classes/delete',
+    closes: false,
+    repeatable: true,
+  },
 ];

@@ -19,13 +19,11 @@ export class ProjectAddressManagerRulesPresenter extends PagedListPresenter<
     return addressPageRequest(page, this.controller.projectUuid, this.controller.keyword);
   }
 
-  requestDeleteAddressRules(uuid: string): Promise<void> {
-    return this.requestNetwork<unknown>(
+  requestDeleteAddressRules(uuid: string): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.get,
-      true,
-      true,
-      () => void this.onRefresh(),
       '/project/workAddress/delete',
+      () => void this.onRefresh(),
       {
         type: objectType,
         queryParameters: { project_uuid: this.controller.projectUuid, uuid },

@@ -40,19 +40,12 @@ export class ProjectAttendanceManagerRulesPresenter extends PagedListPresenter<
     };
   }
 
-  requestDeleteAttendanceRules(uuid: string): Promise<void> {
-    return this.requestNetwork<unknown>(
-      Method.get,
-      true,
-      true,
-      () => this.view.deleteStatus(),
-      '/project/group/delete',
-      {
-        type: objectType,
-        queryParameters: { project_uuid: this.controller.projectUuid, uuid },
-        onError: logRequestError,
-      },
-    );
+  requestDeleteAttendanceRules(uuid: string): Promise<boolean> {
+    return this.requestAction<unknown>(Method.get, '/project/group/delete', () => this.view.deleteStatus(), {
+      type: objectType,
+      queryParameters: { project_uuid: this.controller.projectUuid, uuid },
+      onError: logRequestError,
+    });
   }
 
   requestAttendanceRulesOne(uuid: string): Promise<void> {

@@ -36,20 +36,13 @@ export class ProjectClassesManagerRulesPresenter extends PagedListPresenter<
   }
 
   /** Deletes a class, then reloads; a row without uuid sends nothing. */
-  requestDeleteClassesRules(uuid: string): Promise<void> {
-    if (uuid === '') return Promise.resolve();
-    return this.requestNetwork<unknown>(
-      Method.get,
-      true,
-      true,
-      () => void this.onRefresh(),
-      '/project/classes/delete',
-      {
-        type: objectType,
-        queryParameters: { project_uuid: this.controller.projectUuid, uuid },
-        onError: logRequestError,
-      },
-    );
+  requestDeleteClassesRules(uuid: string): Promise<boolean> {
+    if (uuid === '') return Promise.resolve(false);
+    return this.requestAction<unknown>(Method.get, '/project/classes/delete', () => void this.onRefresh(), {
+      type: objectType,
+      queryParameters: { project_uuid: this.controller.projectUuid, uuid },
+      onError: logRequestError,
+    });
   }
 
   getWorkRulesInfo(): Promise<void> {

@@ -6,15 +6,13 @@ import type { ProjectOneIView } from '../iview/project_one_iview';
 
 /** Request of the project detail page: deleting the project. */
 export class ProjectOnePresenter extends BasePagePresenter<ProjectOneIView> {
-  delCProject(projectUuid: string): Promise<void> {
-    return this.requestNetwork<CreateProjectEntity>(
+  delCProject(projectUuid: string): Promise<boolean> {
+    return this.requestAction<CreateProjectEntity>(
       Method.get,
-      true,
-      true,
+      '/project/project/delete',
       (data) => {
         if (data) this.view.updateStatus(data);
       },
-      '/project/project/delete',
       {
         type: entityType(CreateProjectEntity),
         queryParameters: { project_uuid: projectUuid },
