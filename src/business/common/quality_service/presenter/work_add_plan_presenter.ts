@@ -80,13 +80,17 @@ export class WorkAddPlanPresenter extends PagedListPresenter<
     );
   }
 
-  requestVorevPlanOne(uuid: string): Promise<void> {
-    return this.requestNetwork<VorevPlanOneEntity>(
+  /** The edited plan; resolves true once it is in the form. */
+  async requestVorevPlanOne(uuid: string): Promise<boolean> {
+    let arrived = false;
+    await this.requestNetwork<VorevPlanOneEntity>(
       Method.post,
       true,
       true,
       (data) => {
-        if (data) this.controller.updateVorevPlanOneEntityEntity(data);
+        if (!data) return;
+        arrived = true;
+        this.controller.updateVorevPlanOneEntityEntity(data);
       },
       '/project/plan/getOne',
       {
@@ -95,6 +99,7 @@ export class WorkAddPlanPresenter extends PagedListPresenter<
         onError: logRequestError,
       },
     );
+    return arrived;
   }
 
   requestPlanOneForEdit(uuid: string | undefined): Promise<void> {

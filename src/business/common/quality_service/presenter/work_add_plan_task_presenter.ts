@@ -29,8 +29,9 @@ export class WorkAddPlanTaskPresenter extends BasePagePresenter<WorkAddPlanTaskI
     );
   }
 
-  requestPlanOneForEdit(uuid: string): Promise<void> {
-    if (uuid === '') return Promise.resolve();
+  /** The edited plan; resolves true once it is in the wizard. */
+  async requestPlanOneForEdit(uuid: string): Promise<boolean> {
+    if (uuid === '') return false;
     const query: RequestParams = { uuid };
     if (this.controller.projectUuid !== '') query.project_uuid = this.controller.projectUuid;
     Object.assign(query, {
@@ -41,16 +42,20 @@ export class WorkAddPlanTaskPresenter extends BasePagePresenter<WorkAddPlanTaskI
       is_match_user_data: '1',
       is_project: '1',
     });
-    return this.requestNetwork<VorevPlanOneEntity>(
+    let arrived = false;
+    await this.requestNetwork<VorevPlanOneEntity>(
       Method.post,
       true,
       true,
       (data) => {
-        if (data) this.controller.updateFromVorevPlanOneEntity(data);
+        if (!data) return;
+        arrived = true;
+        this.controller.updateFromVorevPlanOneEntity(data);
       },
       '/qualityServe/plan/getOne',
       { type: entityType(VorevPlanOneEntity), queryParameters: query, onError: logRequestError },
     );
+    return arrived;
   }
 
   requestCompanyRoles(): Promise<PermissionData[]> {

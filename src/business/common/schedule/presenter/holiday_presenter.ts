@@ -41,13 +41,16 @@ export class HolidayPresenter extends StaffApplicationPresenter<HolidayControlle
     };
   }
 
-  getWorkHolidayOne(uuid: string): Promise<void> {
-    return this.requestNetwork<HolidayOneEntity>(
+  /** The record the form edits; resolves true once it is in the form. */
+  async getWorkHolidayOne(uuid: string): Promise<boolean> {
+    let arrived = false;
+    await this.requestNetwork<HolidayOneEntity>(
       Method.get,
       true,
       true,
       (data) => {
         if (!data) return;
+        arrived = true;
         this.controller.updateHolidayOne(data);
         this.projectLoadedRecord();
       },
@@ -58,6 +61,7 @@ export class HolidayPresenter extends StaffApplicationPresenter<HolidayControlle
         onError: (code, msg) => MyLog.e(`获取请假详情失败 状态码：${code} ；msg ：${msg}`),
       },
     );
+    return arrived;
   }
 
   /** The parameters of a filing; the record, process and its reason only when set. */

@@ -71,13 +71,16 @@ export class RewardPresenter extends ApplicationFlowPresenter<RewardController, 
       : this.calculateTask();
   }
 
-  getRewardOne(uuid: string): Promise<void> {
-    return this.requestNetwork<RewardOneEntity>(
+  /** The record the form edits; resolves true once it is in the form. */
+  async getRewardOne(uuid: string): Promise<boolean> {
+    let arrived = false;
+    await this.requestNetwork<RewardOneEntity>(
       Method.get,
       true,
       true,
       (data) => {
         if (!data) return;
+        arrived = true;
         const c = this.controller;
         c.updateRewardOne(data);
         // the record paints first; its work history and the flow follow
@@ -94,6 +97,7 @@ export class RewardPresenter extends ApplicationFlowPresenter<RewardController, 
         onError: () => MyLog.e('========奖惩详情失败========'),
       },
     );
+    return arrived;
   }
 
   /** The work history of a loaded record's person on its date, where the record names none. */

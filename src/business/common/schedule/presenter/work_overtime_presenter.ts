@@ -103,13 +103,16 @@ export class WorkOvertimePresenter extends StaffApplicationPresenter<
     return this.submit(this.submissionParams(kqOvertimeUuid, '2006', reason));
   }
 
-  getWorkOverTimeOne(uuid: string): Promise<void> {
-    return this.requestNetwork<WorkOvertimeOneEntity>(
+  /** The record the form edits; resolves true once it is in the form. */
+  async getWorkOverTimeOne(uuid: string): Promise<boolean> {
+    let arrived = false;
+    await this.requestNetwork<WorkOvertimeOneEntity>(
       Method.get,
       true,
       true,
       (data) => {
         if (!data) return;
+        arrived = true;
         this.controller.updateOverTimeOne(data);
         this.projectLoadedRecord();
       },
@@ -120,6 +123,7 @@ export class WorkOvertimePresenter extends StaffApplicationPresenter<
         onError: (code, msg) => MyLog.e(`获取加班详情失败 状态码：${code} ；msg ：${msg}`),
       },
     );
+    return arrived;
   }
 
   cancelOvertimeApplication(applicationNo: string | null | undefined): Promise<void> {

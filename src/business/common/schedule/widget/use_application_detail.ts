@@ -77,7 +77,7 @@ export interface ApplicationDetailPageOptions<P> {
   pageName: string;
   uuid: string | undefined;
   makePresenter: () => P;
-  load: (presenter: P, uuid: string) => Promise<void>;
+  load: (presenter: P, uuid: string) => Promise<unknown>;
   cancel: (presenter: P, applicationNo: string | undefined) => Promise<void>;
   /** The loaded record's status and approval records. */
   record: () => { approve_status?: string; approve_list?: WorkOvertimeApproveList[] };
