@@ -160,3 +160,37 @@ describe('material requisition projection', () => {
     ]);
   });
 });
+
+describe('a filing resolves whether the server took it, which the page action returns', () => {
+  const taken: FakeAnswer = { data: { uuid: 'ap-1' } };
+  const empty: FakeAnswer = { data: null };
+  const failed: FakeAnswer = { error: ['500', '服务器繁忙'] };
+  const file: Record<string, () => Promise<boolean>> = {
+    'make-up': () => makeUp(() => current).p.submitMakeUp(),
+    'custom template': () => {
+      const p = new ApproveTemplatePresenter(new ApproveTemplateController());
+      p.view = fakeView<ApproveTemplateView>({ submit: () => undefined });
+      return p.createTemplate({});
+    },
+    'material requisition': () => {
+      const p = new MaterialTemplatePresenter(new MaterialTemplateController());
+      p.view = fakeView<MaterialTemplateView>({ submitted: () => undefined });
+      return p.submitMaterialRequest({});
+    },
+  };
+  let current: FakeAnswer = taken;
+  it.each([
+    ['make-up', taken, true],
+    ['make-up', failed, false],
+    ['custom template', taken, true],
+    // an answer without the record reports nothing: the form stays free to file again
+    ['custom template', empty, false],
+    ['custom template', failed, false],
+    ['material requisition', taken, true],
+    ['material requisition', failed, false],
+  ])('%s answered %j resolves %s', async (kind, answer, ok) => {
+    current = answer;
+    fakeNet(() => current);
+    expect(await file[kind]()).toBe(ok);
+  });
+});
