@@ -53,6 +53,9 @@ export default defineConfig({
       ],
     },
   },
+  // Every component is written with setup alone (the kit's too): without the options API, Vue leaves out its
+  // code and skips merging each component's options when it makes an instance, a cost paid per row of a list.
+  define: { __VUE_OPTIONS_API__: 'false' },
   optimizeDeps: { include: ['vant', 'vue', 'axios', 'dayjs', 'spark-md5', 'cos-js-sdk-v5'] },
   worker: { format: 'es' },
   build: {

@@ -26,6 +26,7 @@ export default defineConfig(async (env): Promise<UserConfig> => {
       Components({ dts: false, dirs: [], resolvers: [VantResolver({ importStyle: true })] }),
     ],
     resolve: module.resolve,
+    define: module.define,
     css: module.css,
     logLevel: 'warn' as const,
     build: {
