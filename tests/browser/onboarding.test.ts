@@ -644,6 +644,38 @@ describe('failures', () => {
     expect(await hostMessage('goto_todo_approve')).toBeTruthy();
   });
 
+  it('the signature page with a failed projection saves nothing; the next tap projects and saves', async () => {
+    await injectFaults([
+      {
+        path: '/workflow/approve/defTaskProjection',
+        body: '{"code":500,"message":"流程预测失败"}',
+        contentType: 'application/json',
+        times: 2,
+      },
+    ]);
+    const result = host.openForResult('AddStaffSignHandPage', { ...session, uuid: 'dr-step-5' });
+    const pad = m().getByTestId('sign-pad');
+    await expect.poll(() => pad.isVisible()).toBe(true);
+    const box = (await pad.boundingBox())!;
+    await host.page.mouse.move(box.x + 30, box.y + 30);
+    await host.page.mouse.down();
+    for (let i = 1; i <= 10; i++) await host.page.mouse.move(box.x + 30 + i * 15, box.y + 30 + i * 8);
+    await host.page.mouse.up();
+    // the projection at the page's start has failed once; the tap projects again and fails again
+    await expect.poll(async () => (await requestsTo('/workflow/approve/defTaskProjection')).length).toBe(1);
+    await m().getByTestId('sign-done').click();
+    await expect.poll(async () => (await requestsTo('/workflow/approve/defTaskProjection')).length).toBe(2);
+    await expect.poll(() => toastText(host)).toBe('流程预测失败');
+    const approveSaves = async () =>
+      (await requestsTo('/user/archivesDraft/update')).filter((r) => r.query.op_type === 'approve');
+    expect(await approveSaves()).toHaveLength(0);
+    await expect.poll(() => m().locator('.add-staff-sign__done--busy').count()).toBe(0);
+    await m().getByTestId('sign-done').click();
+    expect(await result).toBe('dr-step-5');
+    const [save] = await approveSaves();
+    expect(JSON.parse(save.query.node_user_list)).not.toEqual([]);
+  });
+
   it('a failed upload says so and asks no recognition', async () => {
     await openWizard();
     await injectFaults([
