@@ -35,8 +35,6 @@ export interface SaveRow {
   events?: string[];
   /** A success closes the page (the default); false: it stays and shows its outcome. */
   closes?: boolean;
-  /** A list row's action: free again once it and the list's refresh are done (a press then acts anew). */
-  repeatable?: boolean;
   /** The time to wait for the page's first answers before filling it; a row whose page settles late. */
   ready?: (host: HostPage) => Promise<void>;
   /**

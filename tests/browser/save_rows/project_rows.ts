@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import { devSettings } from '../../../dev/dev_settings';
 import type { HostPage } from '../harness';
 import { settled } from '../harness';
@@ -59,5 +60,12 @@ export const projectRows: SaveRow[] = [
     path: '/project/classes/delete',
     closes: false,
     repeatable: true,
+  },
+  {
+    route: 'ProjectGeneralSelectionPage',
+    // every page of projects loads first, so the first answers are in before the save goes
+    fill: (host) => expect.poll(() => host.module().getByTestId('general-row').count()).toBe(100),
+    submit: (m) => m.getByRole('button', { name: '确定' }),
+    path: '/project/project/teamClockIn',
   },
 ];

@@ -13,7 +13,7 @@ export class ProjectManagerPresenter extends ProjectListPresenter<ProjectManager
     return { is_head_office: this.controller.isHeadOffice ? '1' : '2' };
   }
 
-  private saving: Promise<void> | null = null;
+  private saving: Promise<boolean> | null = null;
 
   /** The query of the team clock-in save: the whole choice, over every row of the list. */
   teamClockInQuery(): RequestParams {
@@ -24,25 +24,24 @@ export class ProjectManagerPresenter extends ProjectListPresenter<ProjectManager
   /**
    * Saves the team clock-in choice over every project: the pages not loaded yet are loaded first, so that
    * their projects keep their mark instead of being turned off. A page that fails stops the save (the
-   * framework shows the error). A second press while one save runs joins it.
+   * framework shows the error). A second call while one save runs joins it. Resolves true once the server
+   * took the choice.
    */
-  requestSave(): Promise<void> {
+  requestSave(): Promise<boolean> {
     this.saving ??= this.saveWholeChoice().finally(() => {
       this.saving = null;
     });
     return this.saving;
   }
 
-  private async saveWholeChoice(): Promise<void> {
-    if (!(await this.loadAllRemaining())) return;
-    await this.requestNetwork<unknown>(
+  private async saveWholeChoice(): Promise<boolean> {
+    if (!(await this.loadAllRemaining())) return false;
+    return this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
+      '/project/project/teamClockIn',
       (data) => {
         if (data !== null && data !== undefined) this.view.onTeamClockInSaved();
       },
-      '/project/project/teamClockIn',
       { type: objectType, queryParameters: this.teamClockInQuery(), onError: logRequestError },
     );
   }
