@@ -7,7 +7,6 @@ import {
   ICON_COUNT,
   iconPath,
   iconSeed,
-  iconSvg,
   type DesignerField,
   type DesignerTemplate,
   type SeedCategory,
@@ -19,6 +18,7 @@ import {
   type SeedProcess,
 } from './approve_process_seed';
 import { companyStore } from './company';
+import { demoEmblemPng } from '../stand_ins/demo_pictures';
 import { fail, ok } from './envelope';
 import { projectStore } from './project_store';
 import { listedRoleSeed } from './staff_lists_seed';
@@ -295,8 +295,11 @@ export const approveTemplateDomain: DomainRegistration = {
     });
     app.get('/workflow/approveTemplateForm/getOne', async (req) => formFieldOne(paramsOf(req)));
     app.get('/data/approveTemplate/getIconList', async () => ok({ list: iconSeed() }));
+    // PNG emblems, as the media server answers these addresses: an SVG picture costs the page a document
+    // of its own to draw, which the real icons do not
     MEDIA_PATHS.forEach((path, i) => {
-      app.get(path, async (_req, reply) => reply.type('image/svg+xml').send(iconSvg(i === 0 ? 0 : i)));
+      const icon = demoEmblemPng(96, 96, i);
+      app.get(path, async (_req, reply) => reply.type('image/png').send(icon));
     });
   },
 };

@@ -39,19 +39,10 @@ export function categorySeed(): SeedCategory[] {
 
 /** The icons on offer: 20 pictures the stand-in draws itself. */
 export const ICON_COUNT = 20;
-const ICON_COLORS = ['#00B882', '#3D7FFF', '#FF8A00', '#F5455A', '#8A63F5'];
 
 export const iconPath = (n: number) => `/media/icon/approve_${String(n).padStart(2, '0')}.png`;
 /** The stock icon of a new template (the module's default icon setting points here). */
 export const DEFAULT_ICON_PATH = '/media/icon/project_renew.png';
-
-export function iconSvg(n: number): string {
-  const color = ICON_COLORS[n % ICON_COLORS.length];
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 50 50"><rect width="50" height="50" rx="10" ` +
-    `fill="${color}"/><text x="25" y="33" font-size="22" text-anchor="middle" fill="#fff">${n}</text></svg>`
-  );
-}
 
 export function iconSeed(): { name: string; icon: string }[] {
   const api = runningAddresses().api;
