@@ -25,7 +25,7 @@ export class JigsawPuzzlePagePresenter extends BasePagePresenter<JigsawPuzzleIVi
     );
   }
 
-  requestVorevPlanTaskOne(taskUuid: string): Promise<void> {
+  requestVorevPlanTaskOne(taskUuid: string): Promise<boolean> {
     return requestTaskOne(
       this,
       taskUuid,

@@ -19,23 +19,28 @@ export type TaskPart =
 /**
  * POST "/qualityServe/task/getOne" with the uuid and the asked parts in the query, in the order given; a
  * record that came goes to `onRecord`. The task pages, its editor and the collage each ask for their parts.
+ * Resolves true once a record came.
  */
-export function requestTaskOne(
+export async function requestTaskOne(
   presenter: BasePagePresenter<IMvpView>,
   uuid: string,
   parts: readonly TaskPart[],
   onRecord: (task: TaskOneNewEntity) => void,
-): Promise<void> {
+): Promise<boolean> {
   const query: Record<string, string> = { uuid };
   for (const p of parts) query[p] = '1';
-  return presenter.requestNetwork<TaskOneNewEntity>(
+  let arrived = false;
+  await presenter.requestNetwork<TaskOneNewEntity>(
     Method.post,
     true,
     true,
     (data) => {
-      if (data) onRecord(data);
+      if (!data) return;
+      arrived = true;
+      onRecord(data);
     },
     '/qualityServe/task/getOne',
     { type: entityType(TaskOneNewEntity), queryParameters: query, onError: logRequestError },
   );
+  return arrived;
 }

@@ -116,7 +116,7 @@ export class WorkAddPlanPresenter extends PagedListPresenter<
     );
   }
 
-  requestVorevPlanTaskOne(uuid: string): Promise<void> {
+  requestVorevPlanTaskOne(uuid: string): Promise<boolean> {
     return requestTaskOne(
       this,
       uuid,

@@ -19,7 +19,7 @@ export class WorkTaskPresenter extends BasePagePresenter<WorkTaskIView> {
     return this.acting;
   }
 
-  requestVorevPlanTaskOne(uuid: string): Promise<void> {
+  requestVorevPlanTaskOne(uuid: string): Promise<boolean> {
     return requestTaskOne(
       this,
       uuid,
