@@ -258,6 +258,38 @@ describe('team attendance batch actions', () => {
     expect(new Set(await marks())).toEqual(new Set(['false']));
   });
 
+  it('takes no tap while an action runs, and its sheets and dialog go with the selection', async () => {
+    await openReport();
+    await expect.poll(() => listSize(host)).toBe(50);
+    await check(0);
+    await injectFaults([{ path: '/kq/stats/update', delayMs: 1500, times: 1 }]);
+    await bar().getByRole('button', { name: '排休' }).click();
+    await visible('改为休息班').click();
+    await expect.poll(async () => (await requestsTo('/kq/stats/update')).length).toBe(1);
+    // the bar is inert under the overlay; a key press on its button reaches it and is dropped
+    expect(await bar().getAttribute('inert')).not.toBeNull();
+    await bar().getByText('改结果', { exact: true }).dispatchEvent('click');
+    await expect.poll(() => toastText(host)).toBe('操作成功');
+    expect(await visible('改为正常').count()).toBe(0);
+    await expect.poll(() => bar().count()).toBe(0);
+
+    // a reload clears the selection: the sheet opened for it goes, and nothing is sent for nobody
+    await check(1);
+    await bar().getByRole('button', { name: '改结果' }).click();
+    await visible('改为正常').waitFor();
+    await host.send('SelectProject', { project_uuid: big.uuid, project_name: big.project_name });
+    await expect.poll(() => visible('改为正常').count()).toBe(0);
+    await check(2);
+    await bar().getByRole('button', { name: '确认' }).click();
+    await visible('批量确定').click();
+    await visible('是否确认考勤？').waitFor();
+    await host.send('SelectProject', { project_uuid: big.uuid, project_name: big.project_name });
+    await expect.poll(() => visible('是否确认考勤？').count()).toBe(0);
+    await settled(host);
+    expect(await requestsTo('/kq/stats/update')).toHaveLength(1);
+    expect(await requestsTo('/kq/stats/confirmAttendance')).toHaveLength(0);
+  });
+
   it('confirms a past day for the checked rows, which then refuse a rest day', async () => {
     await openReport();
     await expect.poll(() => listSize(host)).toBe(50);

@@ -31,6 +31,8 @@ export interface SaveRow {
   path: string;
   /** The toast of a success; a page that shows none closes (or shows its outcome) at once. */
   toast?: string | RegExp;
+  /** How a success without a toast shows when the page stays (its new state); resolves once it does. */
+  shown?: (host: HostPage) => Promise<unknown>;
   /** The "native_CommonEvent" methods a success sends the host. */
   events?: string[];
   /** A success closes the page (the default); false: it stays and shows its outcome. */
@@ -78,6 +80,7 @@ const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 /** The success as the user sees it first: its toast, or without one the page's close. */
 async function successShown(host: HostPage, row: SaveRow): Promise<void> {
   if (row.toast !== undefined) await expect.poll(() => toastText(host)).toMatch(row.toast);
+  else if (row.shown) await row.shown(host);
   else if (row.closes !== false) await expect.poll(() => host.currentRoute()).not.toBe(row.route);
   else await expect.poll(() => host.module().locator('.ov-loading:visible').count()).toBe(0);
 }

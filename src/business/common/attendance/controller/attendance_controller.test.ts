@@ -170,6 +170,21 @@ describe('AttendanceController selection', () => {
     expect(c.getUserUuidsForResetSchedule()).toBe('');
   });
 
+  it('refuses a batch action while no row is checked, however the checks went', () => {
+    const c = controllerWith(null);
+    c.initMyList(4, rows());
+    const refusals: (string | null)[] = [c.batchRefusal()];
+    c.checkSelectedItem(0);
+    refusals.push(c.batchRefusal());
+    c.checkSelectedItem(0);
+    refusals.push(c.batchRefusal());
+    c.selectAll();
+    refusals.push(c.batchRefusal());
+    c.actionFinish();
+    refusals.push(c.batchRefusal());
+    expect(refusals).toEqual(['请先选择员工', null, '请先选择员工', null, '请先选择员工']);
+  });
+
   it("marks and counts through the page's reactive state, so the rows showing a mark hear of it", () => {
     const c = reactive(controllerWith(null));
     c.initMyList(4, rows());

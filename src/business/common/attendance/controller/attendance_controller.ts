@@ -311,6 +311,11 @@ export class AttendanceController extends PagedListController<AttendanceDataList
     this.selectionActive = false;
   }
 
+  /** Why a batch action may not go out now: it names the checked employees, and none is checked. */
+  batchRefusal(): string | null {
+    return this.selectedRowUuids.size === 0 ? '请先选择员工' : null;
+  }
+
   actionFinish(): void {
     this.clearSelection();
     Toast.show('操作成功');

@@ -337,7 +337,6 @@ describe('attendance detail edits', () => {
     const { controller, p } = setup();
     controller.currentDay = sentFor;
     void p.requestConfirmAttendance(confirm);
-    void p.requestConfirmAttendance(confirm);
     const req = take('/kq/stats/confirmAttendance');
     expect(pending).toHaveLength(0);
     expect(req.query).toEqual({ confirm_type: confirm ? '1' : '2', confirm_date: sentFor, user_uuids: 'u1' });

@@ -39,7 +39,6 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
   /** "work history|month" of the statistics shown, kept in view likewise while they reload. */
   private shownMonth = '';
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly editsInFlight = new Set<string>();
 
   constructor(readonly controller: AttendanceOneController) {
     super();
@@ -240,40 +239,36 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
   }
 
   /** Confirms the shown day (or withdraws it); the day sent is the one recorded, whatever is shown later. */
-  requestConfirmAttendance(confirm: boolean): Promise<void> {
+  requestConfirmAttendance(confirm: boolean): Promise<boolean> {
     const c = this.controller;
     const day = c.currentDay;
     const user = c.userUuid;
-    return this.edit('confirm', () =>
-      this.requestNetwork<unknown>(
-        Method.get,
-        true,
-        true,
-        () => {
-          if (user === c.userUuid) c.attendanceConfirmationDate = confirmedUpTo(day, confirm);
-        },
-        '/kq/stats/confirmAttendance',
-        {
-          type: objectType,
-          queryParameters: { confirm_type: confirm ? '1' : '2', confirm_date: day, user_uuids: user },
-        },
-      ),
+    return this.requestAction<unknown>(
+      Method.get,
+      '/kq/stats/confirmAttendance',
+      () => {
+        if (user === c.userUuid) c.attendanceConfirmationDate = confirmedUpTo(day, confirm);
+      },
+      {
+        type: objectType,
+        queryParameters: { confirm_type: confirm ? '1' : '2', confirm_date: day, user_uuids: user },
+      },
     );
   }
 
-  requestUpdateAttendance(params: RequestParams): Promise<void> {
+  requestUpdateAttendance(params: RequestParams): Promise<boolean> {
     return this.post('/kq/daily/updateSegmentClockRecord', params);
   }
 
-  requestResetAttendance(statUuid: string): Promise<void> {
+  requestResetAttendance(statUuid: string): Promise<boolean> {
     return this.post('/kq/daily/clearUpdateClockRecord', { stat_uuid: statUuid });
   }
 
-  deleteOperateLog(uuid: string): Promise<void> {
+  deleteOperateLog(uuid: string): Promise<boolean> {
     return this.post('/kq/daily/deleteUpdateClockRecord', { uuid });
   }
 
-  updateClassType(userUuidList: string, classUuid: string): Promise<void> {
+  updateClassType(userUuidList: string, classUuid: string): Promise<boolean> {
     const c = this.controller;
     return this.post(
       '/kq/stats/update',
@@ -337,20 +332,12 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
     }, RELOAD_DELAY_MS);
   }
 
-  private post(url: string, query: RequestParams): Promise<void> {
-    return this.edit(url, () =>
-      this.requestNetwork<unknown>(Method.post, true, true, () => this.delayGetMyAttendanceOne(), url, {
-        type: objectType,
-        queryParameters: query,
-      }),
-    );
-  }
-
-  /** An edit runs once: while it is on its way the same edit sends nothing. */
-  private edit(key: string, send: () => Promise<void>): Promise<void> {
-    if (this.editsInFlight.has(key)) return Promise.resolve();
-    this.editsInFlight.add(key);
-    return send().finally(() => this.editsInFlight.delete(key));
+  /** An edit of the day; the page runs it as its action, one at a time (`usePageAction`). */
+  private post(url: string, query: RequestParams): Promise<boolean> {
+    return this.requestAction<unknown>(Method.post, url, () => this.delayGetMyAttendanceOne(), {
+      type: objectType,
+      queryParameters: query,
+    });
   }
 
   override dispose(): void {

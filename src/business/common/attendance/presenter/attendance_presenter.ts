@@ -2,7 +2,7 @@ import { AttendanceDataEntity, type AttendanceDataList } from '@/generated/atten
 import { AttendanceDataTotalEntity } from '@/generated/attendance_data_total_entity';
 import { entityType, objectType } from '@/generated/json/base/json_convert_content';
 import { ScheduleExportDataEntity } from '@/generated/schedule_export_data_entity';
-import { logRequestError } from '@/mvp/base_page_presenter';
+import { logRequestError, type PresenterCall } from '@/mvp/base_page_presenter';
 import { PagedListPresenter, type ListPage, type PageRequest } from '@/mvp/paged_list_presenter';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
@@ -33,8 +33,6 @@ export class AttendancePresenter extends PagedListPresenter<
   /** The header the counts on screen were asked for, and the latest count request. */
   private totalsKey: string | null = null;
   private totalsAsked = 0;
-  /** The batch action on its way: a second tap while it runs is dropped. */
-  private acting: Promise<void> | null = null;
 
   private get isMonth(): boolean {
     return this.controller.reportType === MONTH_REPORT;
@@ -163,89 +161,84 @@ export class AttendancePresenter extends PagedListPresenter<
     );
   }
 
-  /** One batch action at a time: a tap while one is on its way joins it. */
-  private act(run: () => Promise<void>): Promise<void> {
-    this.acting ??= run().finally(() => {
-      this.acting = null;
-    });
-    return this.acting;
-  }
-
-  requestConfirmAttendance(confirm: boolean): Promise<void> {
-    return this.act(() => {
-      const c = this.controller;
-      const date = this.isMonth ? confirmDateForMonth(c.searchMonth, confirm, new Date()) : c.searchDay;
-      return this.requestNetwork<unknown>(
-        Method.get,
-        true,
-        true,
-        (data) => this.afterAction(data, true),
-        '/kq/stats/confirmAttendance',
-        {
-          type: objectType,
-          queryParameters: {
-            confirm_type: confirm ? '1' : '2',
-            confirm_date: date,
-            user_uuids: c.getSelectedUserUuidList().join(','),
-          },
+  requestConfirmAttendance(confirm: boolean): Promise<boolean> {
+    const c = this.controller;
+    const date = this.isMonth ? confirmDateForMonth(c.searchMonth, confirm, new Date()) : c.searchDay;
+    return this.batch(
+      Method.get,
+      '/kq/stats/confirmAttendance',
+      {
+        type: objectType,
+        queryParameters: {
+          confirm_type: confirm ? '1' : '2',
+          confirm_date: date,
+          user_uuids: c.getSelectedUserUuidList().join(','),
         },
-      );
-    });
+      },
+      true,
+    );
   }
 
   /** 2 clears the manual schedule changes, 3 the manual result changes of the checked rows. */
-  requestResetSchedule(refreshType: 2 | 3): Promise<void> {
-    return this.act(() => {
-      const c = this.controller;
-      const query: RequestParams = {
-        refresh_type: String(refreshType),
-        start_date: c.searchDay,
-        end_date: c.searchDay,
-      };
-      if (this.hasProject) {
-        query.project_uuid = c.projectUuid;
-        query.user_work_history_uuids = c.getSelectedUserOrWorkHistoryUuidList().join(',');
-      } else {
-        query.user_uuids = c.getUserUuidsForResetSchedule();
-      }
-      return this.requestNetwork<unknown>(
-        Method.get,
-        true,
-        true,
-        (data) => this.afterAction(data, false),
-        '/kq/stats/refresh',
-        { type: objectType, queryParameters: query },
-      );
-    });
+  requestResetSchedule(refreshType: 2 | 3): Promise<boolean> {
+    const c = this.controller;
+    const query: RequestParams = {
+      refresh_type: String(refreshType),
+      start_date: c.searchDay,
+      end_date: c.searchDay,
+    };
+    if (this.hasProject) {
+      query.project_uuid = c.projectUuid;
+      query.user_work_history_uuids = c.getSelectedUserOrWorkHistoryUuidList().join(',');
+    } else {
+      query.user_uuids = c.getUserUuidsForResetSchedule();
+    }
+    return this.batch(Method.get, '/kq/stats/refresh', { type: objectType, queryParameters: query }, false);
   }
 
   /** true makes the checked rows rest days, false sets their results to normal. */
-  updateStats(rest: boolean): Promise<void> {
-    return this.act(() => {
-      const c = this.controller;
-      return this.requestNetwork<ScheduleExportDataEntity>(
-        Method.post,
-        true,
-        true,
-        (data) => this.afterAction(data, true),
-        '/kq/stats/update',
-        {
-          type: entityType(ScheduleExportDataEntity),
-          params: {
-            [rest ? 'rest_work_status' : 'normal_work_status']: '1',
-            class_uuid: '',
-            stats_date: this.isMonth ? c.searchMonth : c.searchDay,
-            user_uuid_list: c.getSelectedUserUuidList().join(','),
-            project_uuid: c.projectUuid,
-          },
+  updateStats(rest: boolean): Promise<boolean> {
+    const c = this.controller;
+    return this.batch(
+      Method.post,
+      '/kq/stats/update',
+      {
+        type: entityType(ScheduleExportDataEntity),
+        params: {
+          [rest ? 'rest_work_status' : 'normal_work_status']: '1',
+          class_uuid: '',
+          stats_date: this.isMonth ? c.searchMonth : c.searchDay,
+          user_uuid_list: c.getSelectedUserUuidList().join(','),
+          project_uuid: c.projectUuid,
         },
-      );
-    });
+      },
+      true,
+    );
   }
 
-  private afterAction(data: unknown, reload: boolean): void {
-    if (data === null || data === undefined) return;
+  /**
+   * A batch action: an answer with a value clears the checks ("操作成功") and, where the action changed what
+   * the rows show, reloads the report. Resolves true once all of that is done; the page's action waits for
+   * it, so no tap reaches a row the reload is about to replace.
+   */
+  private async batch<T>(
+    method: Method,
+    url: string,
+    call: PresenterCall<T>,
+    reload: boolean,
+  ): Promise<boolean> {
+    let answered = false;
+    await this.requestAction<T>(
+      method,
+      url,
+      (data) => {
+        answered = data !== null && data !== undefined;
+      },
+      call,
+    );
+    if (!answered || this.cancelled) return false;
     this.controller.actionFinish();
-    if (reload) void this.onRefresh();
+    if (reload) await this.onRefresh();
+    return true;
   }
 }

@@ -296,28 +296,29 @@ describe('AttendancePresenter batch actions', () => {
   it('does nothing without an answer value, and keeps the checks after a refusal', async () => {
     const { controller, presenter, sent, answers } = await loaded();
     answers['/kq/stats/confirmAttendance'] = { data: null };
-    await presenter.requestConfirmAttendance(true);
+    expect(await presenter.requestConfirmAttendance(true)).toBe(false);
     expect([sent.length, controller.selectionActive]).toEqual([1, true]);
     const dialog = vi.spyOn(DialogManager, 'showConfirmSingleBtnDialog').mockImplementation(() => undefined);
     answers['/kq/stats/update'] = { error: ['62001', '考勤已确认，不允许修改'] };
-    await presenter.updateStats(true);
+    expect(await presenter.updateStats(true)).toBe(false);
     expect(dialog).toHaveBeenCalledWith('考勤已确认，不允许修改', expect.any(Function), {
       title: '考勤已确认，不允许修改',
     });
     expect([sent.length, controller.selectedRowUuids.size]).toEqual([2, 2]);
   });
 
-  it('sends one batch action at a time', async () => {
+  it('resolves a batch action once the reload after it has its answers, so the page waits for the new rows', async () => {
     const held = heldNet();
     const { controller, presenter } = report();
     controller.initMyList(1, [AttendanceDataList.fromJson({ uuid: 'r', user_info: { uuid: 'u' } })]);
     controller.checkSelectedItem(0);
-    const first = presenter.updateStats(true);
-    const second = presenter.updateStats(true);
-    expect(held).toHaveLength(1);
+    let result: boolean | undefined;
+    void presenter.updateStats(true).then((r) => (result = r));
     held[0].answer({ data: {} });
-    await Promise.all([first, second]);
-    expect(held.filter((h) => h.url === '/kq/stats/update')).toHaveLength(1);
+    await vi.waitFor(() => expect(held).toHaveLength(3));
+    expect(result).toBeUndefined();
+    for (const h of held.slice(1)) h.answer(h.url.endsWith('Quantity') ? { data: {} } : page(1, 1));
+    await vi.waitFor(() => expect(result).toBe(true));
   });
 });
 

@@ -84,19 +84,12 @@ export abstract class ApplicationFlowPresenter<
   }
 
   /** Cancels the application in progress (or its change or withdrawal); the view reloads on success. */
-  protected cancelApplication(applicationNo: string | null | undefined): Promise<void> {
-    return this.requestNetwork<unknown>(
-      Method.get,
-      true,
-      true,
-      () => this.view.onStatus(),
-      '/workflow/approve/cancel',
-      {
-        type: objectType,
-        queryParameters: { application_no: applicationNo ?? '' },
-        onError: () => MyLog.e(this.lines.cancel),
-      },
-    );
+  protected cancelApplication(applicationNo: string | null | undefined): Promise<boolean> {
+    return this.requestAction<unknown>(Method.get, '/workflow/approve/cancel', () => this.view.onStatus(), {
+      type: objectType,
+      queryParameters: { application_no: applicationNo ?? '' },
+      onError: () => MyLog.e(this.lines.cancel),
+    });
   }
 
   /** Whether the signed-in user's own archive places them in the chosen project. */

@@ -118,7 +118,7 @@ describe('the five ways to file a leave', () => {
     'variables_json',
   ];
 
-  it.each<[string, boolean, (p: HolidayPresenter) => Promise<void>, Record<string, string>]>([
+  it.each<[string, boolean, (p: HolidayPresenter) => Promise<unknown>, Record<string, string>]>([
     ['new', false, (p) => p.saveWorkHoliday(undefined), {}],
     ['edit', false, (p) => p.saveWorkHoliday('h1'), { kq_holiday_uuid: 'h1' }],
     [

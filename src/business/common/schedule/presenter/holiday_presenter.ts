@@ -91,7 +91,7 @@ export class HolidayPresenter extends StaffApplicationPresenter<HolidayControlle
   }
 
   /** A new application, an edit, a change ("1005") or a resubmission (no record: a new application). */
-  saveWorkHoliday(kqHolidayUuid: string | null | undefined): Promise<void> {
+  saveWorkHoliday(kqHolidayUuid: string | null | undefined): Promise<boolean> {
     const c = this.controller;
     const change = c.isChange;
     return this.postCreateHoliday(
@@ -104,19 +104,17 @@ export class HolidayPresenter extends StaffApplicationPresenter<HolidayControlle
   }
 
   /** A withdrawal of a passed application ("2005"), repeating the loaded record. */
-  submitHolidayWithdraw(kqHolidayUuid: string, reason: string): Promise<void> {
+  submitHolidayWithdraw(kqHolidayUuid: string, reason: string): Promise<boolean> {
     return this.postCreateHoliday(
       this.buildCreateHolidayParams(HOLIDAY_WITHDRAW_PROCESS, reason, kqHolidayUuid),
     );
   }
 
-  private postCreateHoliday(params: RequestParams): Promise<void> {
-    return this.requestNetwork<unknown>(
+  private postCreateHoliday(params: RequestParams): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
-      () => this.view.onStatus(),
       '/workflow/approve/createHoliday',
+      () => this.view.onStatus(),
       {
         type: objectType,
         queryParameters: params,
@@ -125,7 +123,7 @@ export class HolidayPresenter extends StaffApplicationPresenter<HolidayControlle
     );
   }
 
-  cancelHolidayApplication(applicationNo: string | null | undefined): Promise<void> {
+  cancelHolidayApplication(applicationNo: string | null | undefined): Promise<boolean> {
     return this.cancelApplication(applicationNo);
   }
 

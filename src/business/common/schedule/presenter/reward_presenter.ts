@@ -208,12 +208,16 @@ export class RewardPresenter extends ApplicationFlowPresenter<RewardController, 
     applicationProcess: string | undefined,
     uuid: string | null | undefined,
     { isClose = true, onError }: { isClose?: boolean; onError?: (code: string, msg: string) => void } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
+    let taken = false;
     return this.requestNetwork<unknown>(
       Method.post,
       isClose,
       true,
-      () => this.view.onStatus(),
+      () => {
+        taken = true;
+        this.view.onStatus();
+      },
       '/workflow/approve/createRewardAndPunishment',
       {
         type: objectType,
@@ -223,10 +227,10 @@ export class RewardPresenter extends ApplicationFlowPresenter<RewardController, 
           onError?.(code, msg);
         },
       },
-    );
+    ).then(() => taken);
   }
 
-  cancelRewardApplication(applicationNo: string | null | undefined): Promise<void> {
+  cancelRewardApplication(applicationNo: string | null | undefined): Promise<boolean> {
     return this.cancelApplication(applicationNo);
   }
 }

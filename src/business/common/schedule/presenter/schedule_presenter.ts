@@ -139,16 +139,14 @@ export class SchedulePagePresenter extends PagedListPresenter<
     chosen: ProjectClassesDataList,
     restStatus: string,
     day: string,
-  ): Promise<void> {
-    return this.requestNetwork<unknown>(
+  ): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
+      '/kq/stats/update',
       () => {
         this.controller.updateMainList(userUuid, chosen);
         this.view.onUpdateClassType();
       },
-      '/kq/stats/update',
       {
         type: objectType,
         queryParameters: classChangeQuery(userUuid, chosen, restStatus, day, this.changeProjectUuid()),
@@ -179,7 +177,7 @@ export class SchedulePagePresenter extends PagedListPresenter<
     );
   }
 
-  requestResetSchedule(): Promise<void> {
+  requestResetSchedule(): Promise<boolean> {
     const c = this.controller;
     const query: RequestParams = {
       refresh_type: c.resetSceneIndex === 0 ? '1' : '2',
@@ -189,31 +187,22 @@ export class SchedulePagePresenter extends PagedListPresenter<
       user_work_history_uuids: c.resetStaffUuids(),
     };
     if (c.resetProjectUuid !== '') query.project_uuid = c.resetProjectUuid;
-    return this.requestNetwork<unknown>(
-      Method.get,
-      true,
-      true,
-      () => this.view.onReset(),
-      '/kq/stats/refresh',
-      {
-        type: objectType,
-        queryParameters: query,
-      },
-    );
+    return this.requestAction<unknown>(Method.get, '/kq/stats/refresh', () => this.view.onReset(), {
+      type: objectType,
+      queryParameters: query,
+    });
   }
 
-  exportSchedule(month: string): Promise<void> {
+  exportSchedule(month: string): Promise<boolean> {
     const query: RequestParams = { search_month: searchMonth(month) };
     if (this.controller.exportProjectUuid !== '') query.project_uuid = this.controller.exportProjectUuid;
     query.is_head_office_project = headOfficeFlag();
-    return this.requestNetwork<ScheduleExportDataEntity>(
+    return this.requestAction<ScheduleExportDataEntity>(
       Method.post,
-      true,
-      true,
+      '/data/export/workSchedule',
       (data) => {
         if (data) this.view.export(data.download_url ?? '', month);
       },
-      '/data/export/workSchedule',
       { type: entityType(ScheduleExportDataEntity), queryParameters: query },
     );
   }

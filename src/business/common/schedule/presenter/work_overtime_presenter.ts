@@ -53,14 +53,12 @@ export class WorkOvertimePresenter extends StaffApplicationPresenter<
     };
   }
 
-  private submit(params: RequestParams): Promise<void> {
+  private submit(params: RequestParams): Promise<boolean> {
     MyLog.e(`WORK_FLOW_CREATEOVERTIME--${jsonText(params)}`);
-    return this.requestNetwork<unknown>(
+    return this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
-      () => this.view.onStatus(),
       '/workflow/approve/createOvertime',
+      () => this.view.onStatus(),
       {
         type: objectType,
         queryParameters: params,
@@ -89,7 +87,7 @@ export class WorkOvertimePresenter extends StaffApplicationPresenter<
   }
 
   /** A new application, an edit, a change ("1006") or a resubmission (no record: a new application). */
-  saveWorkOverTime(kqOvertimeUuid: string | null | undefined): Promise<void> {
+  saveWorkOverTime(kqOvertimeUuid: string | null | undefined): Promise<boolean> {
     const c = this.controller;
     return this.submit(
       c.isChange
@@ -99,7 +97,7 @@ export class WorkOvertimePresenter extends StaffApplicationPresenter<
   }
 
   /** A withdrawal of a passed application ("2006"), repeating the loaded record. */
-  submitWorkOverTimeWithdraw(kqOvertimeUuid: string, reason: string): Promise<void> {
+  submitWorkOverTimeWithdraw(kqOvertimeUuid: string, reason: string): Promise<boolean> {
     return this.submit(this.submissionParams(kqOvertimeUuid, '2006', reason));
   }
 
@@ -126,45 +124,44 @@ export class WorkOvertimePresenter extends StaffApplicationPresenter<
     return arrived;
   }
 
-  cancelOvertimeApplication(applicationNo: string | null | undefined): Promise<void> {
+  cancelOvertimeApplication(applicationNo: string | null | undefined): Promise<boolean> {
     return this.cancelApplication(applicationNo);
   }
 
-  forceOvertimeClockNormal(
+  /** Sets a member's overtime clock to normal; resolves true once taken and the record reloaded. */
+  async forceOvertimeClockNormal(
     onDone: () => void,
     uuid: string,
     userOvertimeUuid: string | null | undefined,
-  ): Promise<void> {
-    return this.requestNetwork<unknown>(
+  ): Promise<boolean> {
+    const taken = await this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
-      () => {
-        onDone();
-        void this.getWorkOverTimeOne(uuid);
-      },
       '/kq/overtime/saveOvertimeClockRecord',
+      () => onDone(),
       {
         type: objectType,
         queryParameters: { user_overtime_uuid: userOvertimeUuid ?? '' },
         onError: () => MyLog.e('========加班强制改正正常失败========'),
       },
     );
+    if (taken) await this.getWorkOverTimeOne(uuid);
+    return taken;
   }
 
-  matchOvertimeClock(uuid: string, userOvertimeUuid: string | null | undefined): Promise<void> {
-    return this.requestNetwork<unknown>(
+  /** Counts a member's overtime by the clock records; resolves true once taken and the record reloaded. */
+  async matchOvertimeClock(uuid: string, userOvertimeUuid: string | null | undefined): Promise<boolean> {
+    const taken = await this.requestAction<unknown>(
       Method.post,
-      true,
-      true,
-      () => void this.getWorkOverTimeOne(uuid),
       '/kq/overtime/clearOvertimeClockRecord',
+      () => undefined,
       {
         type: objectType,
         queryParameters: { user_overtime_uuid: userOvertimeUuid ?? '' },
         onError: () => MyLog.e('========加班按打卡记录算失败========'),
       },
     );
+    if (taken) await this.getWorkOverTimeOne(uuid);
+    return taken;
   }
 
   /** The date up to which an employee's attendance is confirmed; none without an archive or on failure. */

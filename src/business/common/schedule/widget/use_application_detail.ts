@@ -1,6 +1,7 @@
 import { computed, onUnmounted } from 'vue';
 import type { WorkOvertimeApproveList } from '@/generated/work_overtime_one_entity';
 import { useBasePage } from '@/mvp/base_page_mixin';
+import { pageAction } from '@/mvp/page_action';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { PowerPresenter } from '@/mvp/power_presenter';
 import { httpConfigInstance } from '@/net/http_config';
@@ -17,19 +18,17 @@ import { approvalRecordUrl, type OvertimeFormMode } from '../work_overtime_rules
 const CLOSE_DELAY_MS = 1000;
 
 /**
- * A form's answer to its filing: "保存成功", then it closes a second later while still shown, with
- * "resubmit_success" after a resubmission (its detail then closes too) and no result otherwise.
+ * A form's answer to its filing: "保存成功", then it closes a second later, with "resubmit_success" after a
+ * resubmission (its detail then closes too) and no result otherwise; back in that second closes it at once
+ * with the same result.
  */
 export function closeAfterFiling(
   context: PageContext,
   mode: OvertimeFormMode,
-  alive: () => boolean,
   toast: (message: string) => void = (m) => Toast.kit(m),
 ): void {
   toast('保存成功');
-  setTimeout(() => {
-    if (alive()) context.close(mode === 'resubmit' ? 'resubmit_success' : undefined);
-  }, CLOSE_DELAY_MS);
+  context.closeAfter(CLOSE_DELAY_MS, mode === 'resubmit' ? 'resubmit_success' : undefined);
 }
 
 /**
@@ -78,7 +77,8 @@ export interface ApplicationDetailPageOptions<P> {
   uuid: string | undefined;
   makePresenter: () => P;
   load: (presenter: P, uuid: string) => Promise<unknown>;
-  cancel: (presenter: P, applicationNo: string | undefined) => Promise<void>;
+  /** Resolves true when the server took the cancel. */
+  cancel: (presenter: P, applicationNo: string | undefined) => Promise<boolean>;
   /** The loaded record's status and approval records. */
   record: () => { approve_status?: string; approve_list?: WorkOvertimeApproveList[] };
 }
@@ -97,11 +97,22 @@ export function useApplicationDetailPage<P extends BasePagePresenter<Application
     holder.requestPresenter([presenter]);
     return holder;
   });
+  /** The latest load: a cancel waits for the reload after it, so its buttons show the new status first. */
+  let loading: Promise<unknown> = Promise.resolve();
   function reload(): void {
-    if (options.uuid) void options.load(presenter, options.uuid);
+    if (options.uuid) loading = options.load(presenter, options.uuid);
   }
   reload();
   const detail = useApplicationDetail(view.context, reload);
+  const cancel = pageAction(
+    view.context,
+    async () => {
+      const taken = await options.cancel(presenter, U.pendingApplicationNo(options.record().approve_list));
+      if (taken) await loading;
+      return taken;
+    },
+    { repeatable: true },
+  );
   return {
     ...detail,
     presenter: () => presenter,
@@ -110,10 +121,8 @@ export function useApplicationDetailPage<P extends BasePagePresenter<Application
     /** The passed application a withdrawal names. */
     passedApplicationNo: () => U.passedApplicationNo(options.record().approve_list),
     cancelPending(title: string): void {
-      detail.confirmCancel(
-        title,
-        () => void options.cancel(presenter, U.pendingApplicationNo(options.record().approve_list)),
-      );
+      if (!cancel.idle) return;
+      detail.confirmCancel(title, () => void cancel());
     },
   };
 }

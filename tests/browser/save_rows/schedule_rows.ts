@@ -1,0 +1,149 @@
+import { expect } from 'vitest';
+import { devSettings } from '../../../dev/dev_settings';
+import { HOLIDAY_RECORDS, LEAVE_PROJECT, LEAVE_SELF } from '../../../dev/api/holiday_seed';
+import { OVERTIME_STAFF, SEED_RECORDS } from '../../../dev/api/overtime_seed';
+import { REWARD_RECORDS } from '../../../dev/api/reward_seed';
+import { scheduleProjects, scheduleWorkHistoryRows } from '../../../dev/api/schedule_seed';
+import { staffSeed } from '../../../dev/api/staff_seed';
+import { pickApprover } from '../application_support';
+import type { HostPage } from '../harness';
+import { pickPersons } from '../harness';
+import type { SaveRow } from '../save_table_support';
+import { pickWheels } from '../wheel_support';
+
+const LEAVE = { project_uuid: LEAVE_PROJECT.uuid, project_name: LEAVE_PROJECT.project_name };
+const SELF = { ...LEAVE, role_id: '8', current_user_uuid: LEAVE_SELF };
+const formRow = (host: HostPage, form: string, title: string) =>
+  host.module().getByTestId(form).last().locator('.ov-form-row', { hasText: title }).first();
+const subtitle = (host: HostPage) => host.module().locator('.my-app-bar').last().innerText();
+
+/** A withdrawal's reason and its approver, once the record is in. */
+const withdrawal = (page: string, node?: string) => async (host: HostPage) => {
+  await expect.poll(() => host.module().getByTestId('overtime-rows').last().innerText()).not.toBe('');
+  await host.module().getByTestId(page).last().locator('textarea').fill('安排有变');
+  await pickApprover(host, node);
+};
+
+/** The detail's cancel of an application in progress: the page stays and shows the new status. */
+const cancelRow = (route: string, testId: string, uuid: string): SaveRow => ({
+  route,
+  label: '取消申请',
+  args: () => ({ uuid }),
+  ready: async (host) => {
+    await expect.poll(() => subtitle(host)).toContain('申请中');
+  },
+  submit: (m) => m.getByTestId(testId).last().getByText('取消申请', { exact: true }),
+  confirm: (host) => host.module().getByRole('button', { name: '确定' }).last().click({ timeout: 3000 }),
+  path: '/workflow/approve/cancel',
+  shown: (host) => expect.poll(() => subtitle(host)).toContain('已撤回'),
+  closes: false,
+});
+
+const [, small] = scheduleProjects();
+const overtimeEmployee = OVERTIME_STAFF[0];
+
+/** The schedule domain's filings: leave, overtime, rewards, their withdrawals and cancels; the schedule reset. */
+export const scheduleRows: SaveRow[] = [
+  {
+    route: 'HolidayAddPage',
+    args: () => SELF,
+    fill: (host) => pickApprover(host),
+    submit: '提交',
+    path: '/workflow/approve/createHoliday',
+    toast: '保存成功',
+  },
+  {
+    route: 'HolidayWithdrawPage',
+    args: () => ({ uuid: HOLIDAY_RECORDS.passed }),
+    fill: withdrawal('holiday-withdraw'),
+    submit: '提交',
+    path: '/workflow/approve/createHoliday',
+    toast: '撤回成功',
+  },
+  cancelRow('HolidayOnePage', 'holiday-one', HOLIDAY_RECORDS.pending),
+  {
+    route: 'WorkOvertimeAddPage',
+    args: () => ({
+      project_uuid: devSettings.demoProjectUuid,
+      project_name: '滨江花园保洁项目',
+      current_date: '2026-01-05',
+      attendance_day_info: {
+        user_uuid: overtimeEmployee,
+        user_work_history_uuid: `wh-ot-0-${overtimeEmployee}`,
+        user_name: String(staffSeed().archives.find((a) => a.uuid === overtimeEmployee)?.user_name),
+        job_name: '保洁员',
+      },
+    }),
+    fill: async (host) => {
+      const m = host.module();
+      await expect.poll(() => m.getByTestId('overtime-staff').count()).toBe(1);
+      await formRow(host, 'overtime-form', '加班开始时间').click();
+      await pickWheels(m, { 0: '当日', 1: '22', 2: '00' });
+      await formRow(host, 'overtime-form', '加班结束时间').click();
+      await pickWheels(m, { 0: '次日', 1: '02', 2: '00' });
+      await formRow(host, 'overtime-form', '补贴金额(元)').locator('input').fill('120');
+      await m.locator('.ov-form-row', { hasText: '具体原因' }).locator('textarea').fill('商场活动加急清洁');
+      await pickApprover(host);
+    },
+    submit: '提交',
+    path: '/workflow/approve/createOvertime',
+    toast: '保存成功',
+  },
+  {
+    route: 'WorkOvertimeWithdrawPage',
+    args: () => ({ uuid: SEED_RECORDS.passedNoClock }),
+    fill: withdrawal('overtime-withdraw'),
+    submit: '提交',
+    path: '/workflow/approve/createOvertime',
+    toast: '撤回成功',
+  },
+  {
+    route: 'RewardAddPage',
+    args: () => SELF,
+    fill: async (host) => {
+      await formRow(host, 'reward-form', '奖惩金额(元)').locator('input').fill('50');
+      const remark = host.module().locator('.ov-form-row', { hasText: '事件说明' }).locator('textarea');
+      await remark.fill('主动加班');
+      await remark.blur();
+      await pickApprover(host, '');
+    },
+    submit: '提交',
+    path: '/workflow/approve/createRewardAndPunishment',
+    toast: '保存成功',
+  },
+  {
+    route: 'RewardWithdrawPage',
+    args: () => ({ uuid: REWARD_RECORDS.passed }),
+    fill: withdrawal('reward-withdraw', ''),
+    submit: '提交',
+    path: '/workflow/approve/createRewardAndPunishment',
+    toast: '撤回成功',
+  },
+  {
+    route: 'ScheduleResetPage',
+    args: () => ({ role_id: '1' }),
+    fill: async (host) => {
+      const m = host.module();
+      const row = (title: string) =>
+        m
+          .locator('.ov-form-row')
+          .filter({ has: m.locator('.ov-form-row__title', { hasText: new RegExp(`${title}$`) }) })
+          .first();
+      await row('日期范围').click();
+      await m.locator('.date-time-picker .van-picker__confirm').click();
+      await host.send('SelectProject', { project_uuid: small.uuid, project_name: small.project_name });
+      await expect.poll(() => row('项目').innerText()).toContain(small.project_name);
+      await row('打卡规则').click();
+      await m.locator('.rule-sheet__row').first().click();
+      await expect.poll(() => row('打卡规则').innerText()).not.toContain('请选择');
+      await row('员工').click();
+      const staff = scheduleWorkHistoryRows(new Date()).find((w) => w.project_uuid === small.uuid);
+      await pickPersons(host, String(staff?.user_archives_name));
+      await m.locator('.work-history-page__ok').click();
+      await expect.poll(() => row('员工').innerText()).toContain('1位员工');
+    },
+    submit: (m) => m.getByRole('button', { name: '确定' }),
+    path: '/kq/stats/refresh',
+    toast: '操作成功',
+  },
+];
