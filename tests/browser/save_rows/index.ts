@@ -1,5 +1,6 @@
 import type { SaveRow } from '../save_table_support';
 import { approveRows } from './approve_rows';
+import { attendanceRows } from './attendance_rows';
 import { balanceRows } from './balance_rows';
 import { contractRows } from './contract_rows';
 import { creditInquiryRows } from './credit_inquiry_rows';
@@ -10,6 +11,8 @@ import { projectRows } from './project_rows';
 import { qualityServiceRows } from './quality_service_rows';
 import { registerRows } from './register_rows';
 import { riskMonitoringRows } from './risk_monitoring_rows';
+import { scheduleRows } from './schedule_rows';
+import { staffRows } from './staff_rows';
 import { todoRows } from './todo_rows';
 import { workpostRows } from './workpost_rows';
 
@@ -28,6 +31,9 @@ export const SAVE_ROWS: readonly SaveRow[] = [
   ...customRows,
   ...riskMonitoringRows,
   ...workpostRows,
+  ...staffRows,
+  ...scheduleRows,
+  ...attendanceRows,
 ];
 
 /** The table runs in this many files side by side (each file has its own stack and browser). */

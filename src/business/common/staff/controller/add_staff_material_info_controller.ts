@@ -103,41 +103,51 @@ export class AddStaffMaterialAttachmentInfoController {
 /**
  * One save at a time, always with the form as it is when the save starts: a save asked for while one runs
  * waits and then goes once, carrying whether any of the waiting asks came from the button. Only a
- * successful save that the button asked for finishes the step.
+ * successful save that the button asked for finishes the step. Each ask resolves with whether the save that
+ * carried it went through, once that save (and the finish after it) is done: the button's action waits on it.
  */
 export class SaveQueue {
   private running = false;
   private pending: boolean | null = null;
+  private waiting: ((saved: boolean) => void)[] = [];
 
   constructor(
     private readonly save: (fromButton: boolean) => Promise<boolean>,
     private readonly finished: () => void,
   ) {}
 
-  request(fromButton: boolean): void {
-    if (this.running) {
-      this.pending = (this.pending ?? false) || fromButton;
-      return;
-    }
-    void this.run(fromButton);
+  request(fromButton: boolean): Promise<boolean> {
+    return new Promise((resolve) => {
+      if (this.running) {
+        this.pending = (this.pending ?? false) || fromButton;
+        this.waiting.push(resolve);
+        return;
+      }
+      void this.run(fromButton, [resolve]);
+    });
   }
 
   get busy(): boolean {
     return this.running;
   }
 
-  private async run(fromButton: boolean): Promise<void> {
+  private async run(fromButton: boolean, asks: ((saved: boolean) => void)[]): Promise<void> {
     this.running = true;
-    const saved = await this.save(fromButton).finally(() => {
-      this.running = false;
-    });
+    // a save that threw saved nothing: its asks still hear of it, or the button would wait for ever
+    const saved = await this.save(fromButton)
+      .catch(() => false)
+      .finally(() => {
+        this.running = false;
+      });
     if (saved && fromButton) {
       this.pending = null;
       this.finished();
+      for (const ask of [...asks, ...this.waiting.splice(0)]) ask(true);
       return;
     }
+    for (const ask of asks) ask(saved);
     const next = this.pending;
     this.pending = null;
-    if (next !== null) void this.run(next);
+    if (next !== null) void this.run(next, this.waiting.splice(0));
   }
 }

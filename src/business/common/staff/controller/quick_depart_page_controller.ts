@@ -69,8 +69,6 @@ export class QuickDepartPageController {
   contractList: ContractMainListListList[] = [];
   /** The application's own answer: its values stand over archive answers that arrive after it. */
   application: DepartApproveDetailEntity | null = null;
-  /** A filed paper application: the form files nothing more. */
-  filed = false;
   variablesMap: FlowVariables = new Map();
 
   get bottomBtnTitle(): string {

@@ -493,6 +493,38 @@ describe('the save queue', () => {
     expect(finished).toBe(1);
     release = [];
   });
+
+  it('tells each ask whether the save that carried it went through, also when that save threw', async () => {
+    const outcomes: (boolean | Error)[] = [false, new Error('gone'), true];
+    let release: (() => void)[] = [];
+    const q = new SaveQueue(
+      () => {
+        const outcome = outcomes.shift() ?? true;
+        return new Promise<boolean>((resolve, reject) =>
+          release.push(() => (outcome instanceof Error ? reject(outcome) : resolve(outcome))),
+        );
+      },
+      () => undefined,
+    );
+    const heard: Record<string, boolean> = {};
+    const ask = (name: string, fromButton: boolean) =>
+      void q.request(fromButton).then((saved) => (heard[name] = saved));
+    ask('photo', false);
+    ask('button', true);
+    ask('photo again', false);
+    release.shift()!();
+    await tick();
+    expect(heard).toEqual({ photo: false });
+    release.shift()!(); // the carried button save throws
+    await tick();
+    expect(heard).toEqual({ photo: false, button: false, 'photo again': false });
+    ask('button again', true);
+    await tick();
+    release.shift()!();
+    await tick();
+    expect(heard['button again']).toBe(true);
+    release = [];
+  });
 });
 
 describe('wizard steps', () => {

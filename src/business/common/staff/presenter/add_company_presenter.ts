@@ -26,16 +26,16 @@ export class AddCompanyPresenter extends BasePagePresenter<AddCompanyIView> {
     );
   }
 
-  saveCompanyStaff(params: RequestParams): Promise<void> {
+  saveCompanyStaff(params: RequestParams): Promise<boolean> {
     return this.change('/user/archives/saveHeadOffice', params);
   }
 
-  delCompanyStaff(uuid: string): Promise<void> {
+  delCompanyStaff(uuid: string): Promise<boolean> {
     return this.change('/user/archives/delete', { uuid });
   }
 
-  private change(url: string, params: RequestParams): Promise<void> {
-    return this.requestNetwork<unknown>(Method.get, true, true, () => this.view.saveCompanyStaff(), url, {
+  private change(url: string, params: RequestParams): Promise<boolean> {
+    return this.requestAction<unknown>(Method.get, url, () => this.view.saveCompanyStaff(), {
       type: objectType,
       queryParameters: params,
       onError: logRequestError,

@@ -74,24 +74,30 @@ export class AddStaffIdentityInfoPresenter extends BasePagePresenter<AddStaffIde
     );
   }
 
-  checkIdCardInfo(): Promise<boolean> {
+  /** Whether the person has a draft or an archive here already; null when the check did not answer. */
+  async checkIdCardInfo(): Promise<CheckIdNumberEntity | null> {
     const c = this.controller;
-    return this.get(
+    let answer: CheckIdNumberEntity | null = null;
+    await this.get(
       '/user/archivesDraft/checkIdNumber',
       CheckIdNumberEntity,
       { id_number: c.idNumber, user_name: c.name, is_leave: c.isLeave ? '1' : '0' },
-      (d) => this.view.onCheckIdNumberSuccess(d),
+      (d) => (answer = d),
     );
+    return answer;
   }
 
-  checkIdCardInfoAuth(): Promise<boolean> {
+  /** Whether name and ID number match; null when the check did not answer. */
+  async checkIdCardInfoAuth(): Promise<CheckIdNumberAuthEntity | null> {
     const c = this.controller;
-    return this.get(
+    let answer: CheckIdNumberAuthEntity | null = null;
+    await this.get(
       '/data/user/checkIdNumber',
       CheckIdNumberAuthEntity,
       { id_number: c.idNumber, user_name: c.name },
-      (d) => this.view.onCheckIdNumberAuthSuccess(d),
+      (d) => (answer = d),
     );
+    return answer;
   }
 
   /** Deletes an old draft; resolves true when the server answered. */

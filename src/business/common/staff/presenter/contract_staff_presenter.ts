@@ -67,16 +67,19 @@ export class ContractStaffPresenter extends BasePagePresenter<ContractStaffIView
     return arrived;
   }
 
-  requestPaperContractSave(params: RequestParams): Promise<void> {
-    return this.requestNetwork<ContractRegisterEntity>(
+  /** Saves the paper agreement; true once an answer with a record came (the page then closes). */
+  async requestPaperContractSave(params: RequestParams): Promise<boolean> {
+    let saved = false;
+    await this.requestAction<ContractRegisterEntity>(
       Method.get,
-      true,
-      true,
-      (data) => {
-        if (data) this.view.paperSaved();
-      },
       '/user/paperContract/save',
+      (data) => {
+        if (!data) return;
+        saved = true;
+        this.view.paperSaved();
+      },
       { type: entityType(ContractRegisterEntity), queryParameters: params, onError: logRequestError },
     );
+    return saved;
   }
 }

@@ -126,13 +126,11 @@ export class QuickDepartPagePresenter extends BasePagePresenter<QuickDepartPageI
   }
 
   /** Files the paper application. An answer without data is a success too: the application was filed. */
-  requestMembersDepart(params: RequestParams): Promise<void> {
-    return this.requestNetwork<unknown>(
+  requestMembersDepart(params: RequestParams): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.get,
-      true,
-      true,
-      () => this.view.requestMembersDepart(),
       '/workflow/approve/createDimission',
+      () => this.view.requestMembersDepart(),
       { type: objectType, queryParameters: params, onError: logRequestError },
     );
   }

@@ -9,7 +9,6 @@ import type { StaffOneIView } from '../iview/staff_picker_iview';
 /** The archive page's requests: the employee's record and the deletion. */
 export class StaffOnePresenter extends BasePagePresenter<StaffOneIView> {
   /** A deletion on its way: a second tap sends nothing. */
-  private deleting = false;
 
   constructor(readonly controller: StaffOneController) {
     super();
@@ -31,26 +30,12 @@ export class StaffOnePresenter extends BasePagePresenter<StaffOneIView> {
     );
   }
 
-  async delCompanyStaff(uuid: string): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
-    let done = false;
-    try {
-      await this.requestNetwork<unknown>(
-        Method.get,
-        true,
-        true,
-        // An answer without data is a deletion too: the employee is gone either way.
-        () => {
-          done = true;
-          this.view.updateStatus();
-        },
-        '/user/archives/delete',
-        { queryParameters: { uuid }, onError: logRequestError },
-      );
-    } finally {
-      // A deleted employee stays deleted: the page closes, so the action is not offered again.
-      if (!done) this.deleting = false;
-    }
+  /** Deletes the employee; true once the server took it. */
+  delCompanyStaff(uuid: string): Promise<boolean> {
+    // An answer without data is a deletion too: the employee is gone either way.
+    return this.requestAction<unknown>(Method.get, '/user/archives/delete', () => this.view.updateStatus(), {
+      queryParameters: { uuid },
+      onError: logRequestError,
+    });
   }
 }

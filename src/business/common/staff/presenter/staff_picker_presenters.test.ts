@@ -212,19 +212,16 @@ describe('staff archive presenter', () => {
   it.each([
     ['with data', { uuid: 'u1' }],
     ['without data', null],
-  ])(
-    'a deletion answered %s closes the page, and a second tap while it runs sends nothing',
-    async (_n, data) => {
-      const sent = fakeNet(() => ({ data }));
-      const updateStatus = vi.fn();
-      const p = new StaffOnePresenter(reactive(new StaffOneController()));
-      p.view = fakeView<StaffOneIView>({ updateStatus });
-      await Promise.all([p.delCompanyStaff('u1'), p.delCompanyStaff('u1')]);
-      expect(sent).toHaveLength(1);
-      expect(sent[0]).toMatchObject({ url: '/user/archives/delete', query: { uuid: 'u1' } });
-      expect(updateStatus).toHaveBeenCalledTimes(1);
-    },
-  );
+  ])('a deletion answered %s is taken and closes the page', async (_n, data) => {
+    const sent = fakeNet(() => ({ data }));
+    const updateStatus = vi.fn();
+    const p = new StaffOnePresenter(reactive(new StaffOneController()));
+    p.view = fakeView<StaffOneIView>({ updateStatus });
+    expect(await p.delCompanyStaff('u1')).toBe(true);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ url: '/user/archives/delete', query: { uuid: 'u1' } });
+    expect(updateStatus).toHaveBeenCalledTimes(1);
+  });
 
   it('a failed deletion can be tried again', async () => {
     let n = 0;
@@ -232,8 +229,8 @@ describe('staff archive presenter', () => {
     const updateStatus = vi.fn();
     const p = new StaffOnePresenter(reactive(new StaffOneController()));
     p.view = fakeView<StaffOneIView>({ updateStatus });
-    await p.delCompanyStaff('u1');
-    await p.delCompanyStaff('u1');
+    expect(await p.delCompanyStaff('u1')).toBe(false);
+    expect(await p.delCompanyStaff('u1')).toBe(true);
     expect([sent.length, updateStatus.mock.calls.length]).toEqual([2, 1]);
   });
 });

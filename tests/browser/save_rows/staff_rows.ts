@@ -1,0 +1,91 @@
+import { expect } from 'vitest';
+import { checkPersons } from '../../../dev/api/staff_seed';
+import type { HostPage } from '../harness';
+import { pickPersons } from '../harness';
+import type { SaveRow } from '../save_table_support';
+
+const input = (host: HostPage, testId: string) => host.module().getByTestId(testId).locator('input');
+const gone = (route: string) => (host: HostPage) => expect.poll(() => host.currentRoute()).not.toBe(route);
+const WIZARD = { role_id: '3', insurance_method: '4' };
+
+/** The staff domain's saves: the onboarding steps, the leaving filing, labour agreements, head-office members. */
+export const staffRows: SaveRow[] = [
+  {
+    route: 'AddStaffPage',
+    label: '身份信息',
+    args: () => WIZARD,
+    fill: async (host) => {
+      await input(host, 'name-row').fill(checkPersons.fresh.user_name);
+      await input(host, 'id-number-row').fill(checkPersons.fresh.id_number);
+    },
+    submit: (m) => m.getByTestId('step-next'),
+    path: '/user/archivesDraft/create',
+    // the wizard goes on to the contact step
+    shown: (host) => expect.poll(() => host.module().getByTestId('mobile-row').isVisible()).toBe(true),
+    closes: false,
+  },
+  {
+    route: 'AddStaffPage',
+    label: '编辑联系方式',
+    args: () => ({ ...WIZARD, channel: 3, jump_index: 1, uuid: 'ar-002', user_name: '员工' }),
+    ready: (host) => expect.poll(() => input(host, 'mobile-row').inputValue()).not.toBe(''),
+    submit: (m) => m.getByTestId('step-next'),
+    path: '/user/archives/update',
+    shown: gone('AddStaffPage'),
+  },
+  {
+    route: 'quickDeparkPage',
+    label: '纸质合同',
+    args: () => ({ uuid: 'ua-on-0001' }),
+    ready: (host) =>
+      expect.poll(() => host.module().locator('.approve-flow .flow-step__name').count()).toBe(3),
+    fill: async (host) => {
+      const m = host.module();
+      await m.locator('.radio-item').getByText('纸质合同').click();
+      await m.locator('textarea').fill('家中有事');
+      await m.locator('.flow-step', { hasText: '审批人' }).first().locator('.flow-step__pick').click();
+      await pickPersons(host, '林晓雯');
+      await expect.poll(() => m.locator('.approve-flow').innerText()).toContain('林晓雯');
+    },
+    submit: '提交',
+    path: '/workflow/approve/createDimission',
+    toast: '操作成功',
+    events: ['goto_roster_leave_approve'],
+    closes: false,
+  },
+  {
+    route: 'contractStaffPage',
+    label: '纸质协议',
+    args: () => ({ uuid: 'pc-0001', user_uuid: 'ua-on-0000' }),
+    ready: (host) =>
+      expect
+        .poll(() => host.module().locator('.contract-staff-page').innerText())
+        .toContain('随项目合同期限'),
+    submit: '提交',
+    path: '/user/paperContract/save',
+    toast: '操作成功',
+  },
+  {
+    route: 'addCompanyPage',
+    label: '编辑',
+    args: () => ({ uuid: 'u-hr-0002' }),
+    ready: (host) =>
+      expect.poll(() => host.module().locator('.add-company-page input').nth(0).inputValue()).toBe('林晓雯'),
+    submit: '保存',
+    path: '/user/archives/saveHeadOffice',
+    toast: '成功',
+    events: ['save_head_office'],
+  },
+  {
+    route: 'addCompanyPage',
+    label: '删除',
+    args: () => ({ uuid: 'u-hr-0002' }),
+    ready: (host) =>
+      expect.poll(() => host.module().locator('.add-company-page input').nth(0).inputValue()).toBe('林晓雯'),
+    submit: '删除',
+    confirm: (host) => host.module().locator('.van-dialog__confirm').click({ timeout: 3000 }),
+    path: '/user/archives/delete',
+    toast: '成功',
+    events: ['save_head_office'],
+  },
+];
