@@ -276,6 +276,21 @@ describe('overtime applications', () => {
     expect(await requestsTo('/kq/overtime/saveOvertimeClockRecord')).toHaveLength(1);
   });
 
+  it('the post picker opened by the host hands back the tapped post as plain data', async () => {
+    const picked = host.openForResult('SelectOvertimeJobPage', {
+      ...session,
+      project_uuid: POSTS_PROJECT.uuid,
+      project_name: POSTS_PROJECT.project_name,
+    });
+    await expect.poll(() => m().getByTestId('job-row').count()).toBe(20);
+    const name = (await m().getByTestId('job-row').nth(1).locator('.job-row__name').innerText()).trim();
+    await m().getByTestId('job-row').nth(1).click();
+    const result = (await picked) as Record<string, unknown>[];
+    expect(result).toEqual([{ uuid: expect.any(String), job_name: name, job_human_num: expect.any(String) }]);
+    expect(host.consoleErrors.join('\n')).not.toContain('DataCloneError');
+    expect((await host.messages()).some((x) => x.kind === 'close')).toBe(true);
+  });
+
   it('岗位缺编 pages and searches 35 posts; role 8 files for itself; a failed save keeps the form', async () => {
     await host.open('WorkOvertimeAddPage', {
       ...session,

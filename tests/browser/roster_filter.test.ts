@@ -100,6 +100,18 @@ describe('roster filter', () => {
     expect((await sentFilters())[1]).toEqual(sent);
   });
 
+  it('the rule picker opened by the host hands back the tapped rule group as plain data', async () => {
+    const picked = host.openForResult('RosterFilterAttendanceRulesPage', { ...session });
+    const rules = m().locator('[data-testid="roster-rule"]');
+    await expect.poll(() => rules.count()).toBeGreaterThan(0);
+    const name = (await rules.first().locator('.roster-rule__name').innerText()).trim();
+    await rules.first().click();
+    const result = (await picked) as Record<string, unknown>;
+    expect(result).toMatchObject({ uuid: expect.any(String), group_name: name });
+    expect(JSON.parse(JSON.stringify(result))).toEqual(result);
+    expect(host.consoleErrors.join('\n')).not.toContain('DataCloneError');
+  });
+
   it('"重置" sends a reset filter whatever is chosen; "不限制" in the picker empties the group', async () => {
     await host.open('RosterFilterRulesPage', { ...session });
     await m().getByTestId('roster-rule-row').click();
