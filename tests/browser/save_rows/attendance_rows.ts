@@ -30,6 +30,8 @@ const batchRow = (button: string, item: string, path: string): SaveRow => ({
   path,
   toast: '操作成功',
   closes: false,
+  // the bar's actions run again for the next rows checked
+  repeatable: true,
 });
 
 /** The team attendance report's batch actions over the checked rows. */

@@ -23,6 +23,8 @@ export const staffRows: SaveRow[] = [
     // the wizard goes on to the contact step
     shown: (host) => expect.poll(() => host.module().getByTestId('mobile-row').isVisible()).toBe(true),
     closes: false,
+    // after the save the button is the contact step's
+    repeatable: true,
   },
   {
     route: 'AddStaffPage',
