@@ -2,6 +2,7 @@ import type { SaveRow } from '../save_table_support';
 import { approveRows } from './approve_rows';
 import { attendanceRows } from './attendance_rows';
 import { balanceRows } from './balance_rows';
+import { companyRows } from './company_rows';
 import { contractRows } from './contract_rows';
 import { creditInquiryRows } from './credit_inquiry_rows';
 import { customRows } from './custom_rows';
@@ -34,6 +35,7 @@ export const SAVE_ROWS: readonly SaveRow[] = [
   ...staffRows,
   ...scheduleRows,
   ...attendanceRows,
+  ...companyRows,
 ];
 
 /** The table runs in this many files side by side (each file has its own stack and browser). */

@@ -33,26 +33,23 @@ export class CompanyAdministrationPresenter extends BasePagePresenter<Administra
     );
   }
 
-  getDepartmentOne(uuid: string): Promise<void> {
-    return this.requestNetwork<DepartmentCompanyEntity>(
+  /** The record of the department to edit; true once it arrived and went to the view. */
+  getDepartmentOne(uuid: string): Promise<boolean> {
+    return this.requestAction<DepartmentCompanyEntity>(
       Method.get,
-      true,
-      true,
+      '/company/department/getOne',
       (data) => {
         if (data) this.view.editOne(data);
       },
-      '/company/department/getOne',
       { type: entityType(DepartmentCompanyEntity), queryParameters: { uuid }, onError: logRequestError },
     );
   }
 
-  deleteDepartment(): Promise<void> {
-    return this.requestNetwork<unknown>(
+  deleteDepartment(): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.get,
-      true,
-      true,
-      () => this.view.viewRefresh(),
       '/company/department/delete',
+      () => this.view.viewRefresh(),
       {
         type: objectType,
         queryParameters: { uuid: this.controller.departmentUuid },
@@ -61,13 +58,11 @@ export class CompanyAdministrationPresenter extends BasePagePresenter<Administra
     );
   }
 
-  saveDepartment(): Promise<void> {
-    return this.requestNetwork<unknown>(
+  saveDepartment(): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.get,
-      true,
-      true,
-      () => this.view.viewRefresh(),
       '/company/department/save',
+      () => this.view.viewRefresh(),
       {
         type: objectType,
         queryParameters: this.controller.saveQuery(),

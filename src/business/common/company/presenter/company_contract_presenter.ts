@@ -64,60 +64,66 @@ export class CompanyContractPresenter extends PagedListPresenter<
     if (this.controller.firstPages !== before) this.view.onContractListLoaded();
   }
 
-  /** A write by uuid whose answer is not read: success refreshes the view. */
-  private writeByUuid(path: string, uuid: string): Promise<void> {
-    return this.requestNetwork<unknown>(Method.get, true, true, () => this.view.viewRefresh(), path, {
+  /** A write by uuid whose answer is not read: once it went through the list is read again from page 1. */
+  private async writeByUuid(path: string, uuid: string): Promise<boolean> {
+    const done = await this.requestAction<unknown>(Method.get, path, () => undefined, {
       type: objectType,
       queryParameters: { uuid },
       onError: logRequestError,
     });
+    if (done) await this.onRefresh();
+    return done;
   }
 
-  cancelDepartmentContract(uuid: string): Promise<void> {
+  cancelDepartmentContract(uuid: string): Promise<boolean> {
     return this.writeByUuid('/company/contractSubject/cancel', uuid);
   }
 
-  cancelDepartmentContractAuth(uuid: string): Promise<void> {
+  cancelDepartmentContractAuth(uuid: string): Promise<boolean> {
     return this.writeByUuid('/company/contractSubject/cancelElectronicContractAuth', uuid);
   }
 
-  deleteDepartmentContract(uuid: string): Promise<void> {
+  deleteDepartmentContract(uuid: string): Promise<boolean> {
     return this.writeByUuid('/company/contractSubject/delete', uuid);
   }
 
   /**
    * Registers the entity with the e-signature service, then asks for its verification link. The
    * registration answer carries its own code: only a 0 with an account id goes on; otherwise its message
-   * shows and nothing more is sent.
+   * shows and nothing more is sent. True once the link went to the host.
    */
-  getContractRegisterUser(entityUuid: string): Promise<void> {
-    return this.requestNetwork<ContractRegisterInfoEntity>(
+  async getContractRegisterUser(entityUuid: string): Promise<boolean> {
+    let customerId: string | null = null;
+    const taken = await this.requestAction<ContractRegisterInfoEntity>(
       Method.get,
-      true,
-      true,
+      '/contract/contractCustomer/register',
       (data) => {
         if (!data) return;
         if (data.code !== 0 || !data.data) {
           Toast.show(data.msg || '认证失败，请稍后重试');
           return;
         }
-        void this.getContractFddUrl(data.data);
+        customerId = data.data;
       },
-      '/contract/contractCustomer/register',
       {
         type: entityType(ContractRegisterInfoEntity),
         queryParameters: { customer_type: '2', contract_company_uuid: entityUuid },
         onError: logRequestError,
       },
     );
+    if (!taken || customerId === null) return false;
+    return this.getContractFddUrl(customerId);
   }
 
-  /** The verification link goes to the host to open; an answer without a web address opens nothing. */
-  getContractFddUrl(customerId: string): Promise<void> {
-    return this.requestNetwork<ContractFddVerifyEntity>(
+  /**
+   * The verification link goes to the host to open; an answer without a web address opens nothing. True
+   * once the link went to the host.
+   */
+  async getContractFddUrl(customerId: string): Promise<boolean> {
+    let sent = false;
+    await this.requestAction<ContractFddVerifyEntity>(
       Method.get,
-      true,
-      true,
+      '/contract/contractCustomer/getVerifyUrl',
       (data) => {
         if (!data) return;
         const url = webAddressOrNull(data.url);
@@ -126,21 +132,23 @@ export class CompanyContractPresenter extends PagedListPresenter<
           return;
         }
         hostBridge.commonEvent({ method: 'gotoWebPage', url });
+        sent = true;
       },
-      '/contract/contractCustomer/getVerifyUrl',
       {
         type: entityType(ContractFddVerifyEntity),
         queryParameters: { customer_id: customerId },
         onError: logRequestError,
       },
     );
+    return sent;
   }
 
-  getAutoSignUrl(customerId: string): Promise<void> {
-    return this.requestNetwork<ContractAutoSignEntity>(
+  /** The automatic-signing address; true once it went to the view. */
+  async getAutoSignUrl(customerId: string): Promise<boolean> {
+    let opened = false;
+    await this.requestAction<ContractAutoSignEntity>(
       Method.get,
-      true,
-      true,
+      '/contract/contractCustomer/beforeAuthSign',
       (data) => {
         if (!data) return;
         MyLog.d(`-----authUrl----${data.authUrl ?? ''}`);
@@ -150,25 +158,25 @@ export class CompanyContractPresenter extends PagedListPresenter<
           return;
         }
         this.view.gotoAutoAuth(url);
+        opened = true;
       },
-      '/contract/contractCustomer/beforeAuthSign',
       {
         type: entityType(ContractAutoSignEntity),
         queryParameters: { customer_id: customerId },
         onError: logRequestError,
       },
     );
+    return opened;
   }
 
-  getContractMainInfo(entityUuid: string): Promise<void> {
-    return this.requestNetwork<ContractMainInfoEntity>(
+  /** The entity's e-signature account, for the seal editor; true once the answer came. */
+  getContractMainInfo(entityUuid: string): Promise<boolean> {
+    return this.requestAction<ContractMainInfoEntity>(
       Method.get,
-      true,
-      true,
+      '/contract/contractCustomer/getOne',
       (data) => {
         if (data) this.view.updateContractMainInfoEntity(data);
       },
-      '/contract/contractCustomer/getOne',
       {
         type: entityType(ContractMainInfoEntity),
         queryParameters: { customer_type: '2', contract_company_uuid: entityUuid },
@@ -226,13 +234,11 @@ export class CompanyContractPresenter extends PagedListPresenter<
     return formSaveParams({ uuid: this.controller.entityUuid }, this.controller.saveValues());
   }
 
-  saveDepartmentContact(): Promise<void> {
-    return this.requestNetwork<unknown>(
+  saveDepartmentContact(): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.get,
-      true,
-      true,
-      () => this.view.viewRefresh(),
       '/company/contractSubject/save',
+      () => this.view.viewRefresh(),
       {
         type: objectType,
         queryParameters: this.saveQuery(),

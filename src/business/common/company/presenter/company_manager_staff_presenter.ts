@@ -24,13 +24,11 @@ export class CompanyManagerStaffPresenter extends PagedListPresenter<
     };
   }
 
-  setDepartmentManager(): Promise<void> {
-    return this.requestNetwork<unknown>(
+  setDepartmentManager(): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.get,
-      true,
-      true,
-      () => this.view.viewRefresh(),
       '/company/department/setResponser',
+      () => this.view.viewRefresh(),
       {
         type: objectType,
         queryParameters: {
@@ -42,13 +40,11 @@ export class CompanyManagerStaffPresenter extends PagedListPresenter<
     );
   }
 
-  vorevDepartmentManagerStaff(): Promise<void> {
-    return this.requestNetwork<unknown>(
+  vorevDepartmentManagerStaff(): Promise<boolean> {
+    return this.requestAction<unknown>(
       Method.get,
-      true,
-      true,
-      () => this.view.viewRefresh(),
       '/company/department/vorevUpResponser',
+      () => this.view.viewRefresh(),
       {
         type: objectType,
         queryParameters: { uuid: this.controller.departmentUuid },
