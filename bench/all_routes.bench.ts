@@ -3,7 +3,7 @@ import { startBareListPage } from './bare_list';
 import { median, SETTLE_QUIET_MS, settleFreshOpen, withDevHost, type SettledOpen } from './bench_support';
 import { LIST_ROUTES, PICTURE_ROUTES, routeDemoArgs } from './route_demo_args';
 import type { Bench, BenchRow } from './run';
-import { origins, type HostPage } from '../tests/browser/harness';
+import type { HostPage } from '../tests/browser/harness';
 
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 /** Rounds over every route; each round also opens the bare page before every block of routes. */
@@ -69,9 +69,7 @@ const bench: Bench = async () =>
       for (let round = 0; round < ROUNDS; round++) {
         for (const [i, route] of routes.entries()) {
           if (i % BLOCK === 0) bareTimes.push((await bare.settleOpen(browser, CPU)).ms);
-          opens
-            .get(route)!
-            .push(await settleFreshOpen(openHost, CPU, route, routeDemoArgs(route, origins().web)));
+          opens.get(route)!.push(await settleFreshOpen(openHost, CPU, route, await routeDemoArgs(route)));
         }
         console.log(`  round ${round + 1} of ${ROUNDS} done`);
       }

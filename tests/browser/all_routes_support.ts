@@ -287,6 +287,11 @@ const DEMO_ARGS: Partial<Record<(typeof ALL_ROUTES)[number], () => RouteArgs | P
   RegisterSearchCompanyPage: () => ({ companyName: '杭州洁安' }),
 };
 
+/** The demo arguments of a route (none for most), for every check and bench that opens each route. */
+export async function routeDemoArgs(route: string): Promise<RouteArgs> {
+  return (await DEMO_ARGS[route as (typeof ALL_ROUTES)[number]]?.()) ?? {};
+}
+
 /**
  * Opens the route and waits until it has settled: no request on its way and no loading overlay for 600 ms
  * (at most 10 s: a page that polls keeps asking), its fonts loaded.
@@ -351,7 +356,7 @@ export function describeRouteShard(shard: number, shards: number): void {
 
     it.each(routes)('%s', async (route) => {
       const host = await openDevHost(s.context);
-      const args = (await DEMO_ARGS[route]?.()) ?? {};
+      const args = await routeDemoArgs(route);
       await openSettled(host, route, { ...session, ...args });
       const problems = await screenProblems(host.module());
       mkdirSync(outputDir, { recursive: true });
