@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import { REPORT_BIG_PROJECT } from '../../../dev/api/attendance_report_seed';
+import { addDays, ATTENDANCE_USERS, dayText, seedClassOf, seedStart } from '../../../dev/api/attendance_seed';
 import type { HostPage } from '../harness';
 import type { SaveRow } from '../save_table_support';
 
@@ -34,8 +35,37 @@ const batchRow = (button: string, item: string, path: string): SaveRow => ({
   repeatable: true,
 });
 
-/** The team attendance report's batch actions over the checked rows. */
+/** The latest seeded working day before yesterday (yesterday's results are still computing). */
+function seededWorkday(): string {
+  const today = new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate());
+  for (let d = addDays(today, -2); d >= seedStart(today); d = addDays(d, -1)) {
+    if (seedClassOf(d) === 'day') return dayText(d);
+  }
+  throw new Error('no seeded working day');
+}
+
+/** The team attendance report's batch actions over the checked rows, and an employee's day confirmed. */
 export const attendanceRows: SaveRow[] = [
   batchRow('排休', '改为休息班', '/kq/stats/update'),
   batchRow('改结果', '清除手动修改的结果', '/kq/stats/refresh'),
+  {
+    route: 'AttendanceOnePage',
+    label: '确认考勤',
+    args: () => ({
+      role_id: '2',
+      current_user_uuid: 'u-manager-test',
+      user_uuid: ATTENDANCE_USERS.twoProjects,
+      user_name: '测试员工',
+      project_uuid: 'p-att-first',
+      search_day_date: seededWorkday(),
+    }),
+    ready: (host) => expect.poll(() => host.module().getByTestId('day-block').isVisible()).toBe(true),
+    submit: (m) => m.getByTestId('day-block').getByText('确认考勤', { exact: true }),
+    path: '/kq/stats/confirmAttendance',
+    shown: (host) =>
+      expect.poll(() => host.module().getByTestId('confirmed-up-to').innerText()).toContain('已确认至'),
+    closes: false,
+    // the day's next edit (a withdrawal of the confirmation) may follow
+    repeatable: true,
+  },
 ];

@@ -17,11 +17,11 @@ export class AttendanceExportPresenter extends BasePagePresenter<AttendanceExpor
     return query;
   }
 
-  exportAttendanceResult(projectUuid: string, monthText: string): Promise<void> {
+  exportAttendanceResult(projectUuid: string, monthText: string): Promise<boolean> {
     return this.send('/data/export/kqMonthReport', this.exportQuery(projectUuid, monthText), monthText);
   }
 
-  exportAttendance(projectUuid: string, monthText: string, kind: string): Promise<void> {
+  exportAttendance(projectUuid: string, monthText: string, kind: string): Promise<boolean> {
     return this.send(
       '/data/export/kqClockInRecord',
       this.exportQuery(projectUuid, monthText, kind),
@@ -29,15 +29,14 @@ export class AttendanceExportPresenter extends BasePagePresenter<AttendanceExpor
     );
   }
 
-  private send(url: string, query: RequestParams, monthText: string): Promise<void> {
-    return this.requestNetwork<ScheduleExportDataEntity>(
+  /** Resolves true once the server answered; the page may export again (another month or kind). */
+  private send(url: string, query: RequestParams, monthText: string): Promise<boolean> {
+    return this.requestAction<ScheduleExportDataEntity>(
       Method.post,
-      true,
-      true,
+      url,
       (data) => {
         if (data) this.view.export(data.download_url ?? '', monthText);
       },
-      url,
       { type: entityType(ScheduleExportDataEntity), queryParameters: query },
     );
   }
