@@ -7,7 +7,7 @@ import { scheduleProjects, scheduleWorkHistoryRows } from '../../../dev/api/sche
 import { staffSeed } from '../../../dev/api/staff_seed';
 import { pickApprover } from '../application_support';
 import type { HostPage } from '../harness';
-import { pickPersons } from '../harness';
+import { commonEvents, pickPersons } from '../harness';
 import type { SaveRow } from '../save_table_support';
 import { pickWheels } from '../wheel_support';
 
@@ -61,6 +61,7 @@ export const scheduleRows: SaveRow[] = [
     toast: '撤回成功',
   },
   cancelRow('HolidayOnePage', 'holiday-one', HOLIDAY_RECORDS.pending),
+  cancelRow('RewardOnePage', 'reward-one', REWARD_RECORDS.pending),
   {
     route: 'WorkOvertimeAddPage',
     args: () => ({
@@ -118,6 +119,18 @@ export const scheduleRows: SaveRow[] = [
     submit: '提交',
     path: '/workflow/approve/createRewardAndPunishment',
     toast: '撤回成功',
+  },
+  {
+    route: 'ScheduleExportPage',
+    args: () => ({ project_uuid: small.uuid, project_name: small.project_name, export_date: '2024-05-13' }),
+    submit: (m) => m.getByRole('button', { name: '确定' }),
+    path: '/data/export/workSchedule',
+    shown: (host) =>
+      expect.poll(async () => (await commonEvents(host, 'export_download_url')).length).toBe(1),
+    events: ['export_download_url'],
+    closes: false,
+    // another month or project may be exported next
+    repeatable: true,
   },
   {
     route: 'ScheduleResetPage',

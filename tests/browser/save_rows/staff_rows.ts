@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import { checkPersons } from '../../../dev/api/staff_seed';
 import type { HostPage } from '../harness';
-import { pickPersons } from '../harness';
+import { pickPersons, settled } from '../harness';
 import type { SaveRow } from '../save_table_support';
 
 const input = (host: HostPage, testId: string) => host.module().getByTestId(testId).locator('input');
@@ -34,6 +34,36 @@ export const staffRows: SaveRow[] = [
     submit: (m) => m.getByTestId('step-next'),
     path: '/user/archives/update',
     shown: gone('AddStaffPage'),
+  },
+  ...(
+    [
+      [3, '编辑任职安排'],
+      [8, '编辑薪酬待遇'],
+      [4, '编辑保险'],
+      [5, '编辑材料附件'],
+    ] as const
+  ).map(([jump, label]): SaveRow => ({
+    route: 'AddStaffPage',
+    label,
+    args: () => ({ ...WIZARD, channel: 3, jump_index: jump, uuid: 'ar-002', user_name: '员工' }),
+    ready: async (host) => {
+      await expect.poll(() => host.module().locator('.my-app-bar').innerText()).toContain(label);
+      await settled(host);
+    },
+    submit: (m) => m.getByTestId('step-next'),
+    path: '/user/archives/update',
+    shown: gone('AddStaffPage'),
+  })),
+  {
+    route: 'StaffOneWebPage',
+    label: '删除',
+    args: () => ({ uuid: 'ua-left-1000', role_id: '-1' }),
+    ready: (host) =>
+      expect.poll(() => host.module().getByText('删除', { exact: true }).isVisible()).toBe(true),
+    submit: '删除',
+    confirm: (host) => host.module().locator('.van-dialog__confirm').click({ timeout: 3000 }),
+    path: '/user/archives/delete',
+    toast: '操作成功',
   },
   {
     route: 'quickDeparkPage',
