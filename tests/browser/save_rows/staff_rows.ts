@@ -1,12 +1,24 @@
 import { expect } from 'vitest';
 import { checkPersons } from '../../../dev/api/staff_seed';
 import type { HostPage } from '../harness';
-import { pickPersons, settled } from '../harness';
+import { commonEvents, pickPersons, settled } from '../harness';
 import type { SaveRow } from '../save_table_support';
 
 const input = (host: HostPage, testId: string) => host.module().getByTestId(testId).locator('input');
 const gone = (route: string) => (host: HostPage) => expect.poll(() => host.currentRoute()).not.toBe(route);
 const WIZARD = { role_id: '3', insurance_method: '4' };
+
+/** Picks an approver on the leaving flow's first node. */
+async function pickApprover(host: HostPage, name: string): Promise<void> {
+  const m = host.module();
+  await m.locator('.flow-step', { hasText: '审批人' }).first().locator('.flow-step__pick').click();
+  await pickPersons(host, name);
+  await expect.poll(() => m.locator('.approve-flow').innerText()).toContain(name);
+}
+
+/** An e-contract's success: the host's signing screen got it; the page waits for its records event. */
+const handedToSigning = (host: HostPage) =>
+  expect.poll(async () => (await commonEvents(host, 'gotoContractSignWebActivity')).length).toBe(1);
 
 /** The staff domain's saves: the onboarding steps, the leaving filing, labour agreements, head-office members. */
 export const staffRows: SaveRow[] = [
@@ -55,6 +67,20 @@ export const staffRows: SaveRow[] = [
     shown: gone('AddStaffPage'),
   })),
   {
+    route: 'AddStaffSignHandPage',
+    args: () => ({ uuid: 'dr-step-5' }),
+    ready: (host) => expect.poll(() => host.module().getByTestId('sign-pad').isVisible()).toBe(true),
+    fill: async (host) => {
+      const box = (await host.module().getByTestId('sign-pad').boundingBox())!;
+      await host.page.mouse.move(box.x + 30, box.y + 30);
+      await host.page.mouse.down();
+      for (let i = 1; i <= 10; i++) await host.page.mouse.move(box.x + 30 + i * 15, box.y + 30 + i * 8);
+      await host.page.mouse.up();
+    },
+    submit: (m) => m.getByTestId('sign-done'),
+    path: '/user/archivesDraft/update',
+  },
+  {
     route: 'StaffOneWebPage',
     label: '删除',
     args: () => ({ uuid: 'ua-left-1000', role_id: '-1' }),
@@ -75,14 +101,45 @@ export const staffRows: SaveRow[] = [
       const m = host.module();
       await m.locator('.radio-item').getByText('纸质合同').click();
       await m.locator('textarea').fill('家中有事');
-      await m.locator('.flow-step', { hasText: '审批人' }).first().locator('.flow-step__pick').click();
-      await pickPersons(host, '林晓雯');
-      await expect.poll(() => m.locator('.approve-flow').innerText()).toContain('林晓雯');
+      await pickApprover(host, '林晓雯');
     },
     submit: '提交',
     path: '/workflow/approve/createDimission',
     toast: '操作成功',
     events: ['goto_roster_leave_approve'],
+    closes: false,
+  },
+  {
+    route: 'quickDeparkPage',
+    label: '电子合同',
+    args: () => ({ uuid: 'ua-on-0001' }),
+    ready: (host) =>
+      expect.poll(() => host.module().locator('.approve-flow .flow-step__name').count()).toBe(3),
+    fill: (host) => pickApprover(host, '林晓雯'),
+    submit: '下一步（预览/编辑合同）',
+    path: '/contract/contract/create',
+    shown: handedToSigning,
+    events: ['gotoContractSignWebActivity'],
+    closes: false,
+  },
+  {
+    route: 'contractStaffPage',
+    label: '电子合同',
+    args: () => ({ user_uuid: 'ua-on-0001' }),
+    ready: (host) =>
+      expect.poll(() => host.module().getByText('预览电子合同', { exact: true }).count()).toBe(1),
+    fill: async (host) => {
+      const m = host.module();
+      await m.locator('.select-item', { hasText: '合约期限' }).click();
+      await m.locator('.van-picker__confirm').last().click();
+      await expect
+        .poll(() => m.locator('.contract-staff-page').innerText())
+        .toMatch(/\d{4}\.\d{2}\.\d{2} ~ /);
+    },
+    submit: '预览电子合同',
+    path: '/contract/contract/create',
+    shown: handedToSigning,
+    events: ['gotoContractSignWebActivity'],
     closes: false,
   },
   {
