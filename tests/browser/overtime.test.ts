@@ -270,7 +270,11 @@ describe('overtime applications', () => {
     await shot(host, 'overtime-look-clock');
     await look.getByLabel('关闭').click();
     await expect.poll(() => look.count()).toBe(0);
-    await sheet.getByText('强制改正常', { exact: true }).click();
+    // a double tap decides once
+    await sheet.getByText('强制改正常', { exact: true }).evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
     await expect.poll(() => sheet.count()).toBe(0);
     await expect.poll(() => missing.innerText()).toContain('#已打卡#');
     expect(await requestsTo('/kq/overtime/saveOvertimeClockRecord')).toHaveLength(1);
