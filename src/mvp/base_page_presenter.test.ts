@@ -68,6 +68,25 @@ describe('presenter request path', () => {
     if (shown === 'dialog') expect(dialog.mock.calls[0][0]).toBe('消息');
   });
 
+  it.each([
+    ['the server took it', { data: null }, true],
+    ['the server refused it', { error: ['500', '服务器繁忙'] }, false],
+  ] as const)('an action request resolves whether %s', async (_name, answer, taken) => {
+    const { presenter } = setup(answer as Answer);
+    const onSuccess = vi.fn();
+    await expect(presenter.requestAction(Method.post, '/x/save', onSuccess)).resolves.toBe(taken);
+    expect(onSuccess).toHaveBeenCalledTimes(taken ? 1 : 0);
+  });
+
+  it('an action request outside a running page action is a wiring fault and sends nothing', async () => {
+    const { presenter, calls } = setup({ data: null });
+    presenter.view = { ...presenter.view, context: fakePageContext({ isActing: () => false }) };
+    await expect(presenter.requestAction(Method.post, '/x/save', () => undefined)).rejects.toThrow(
+      "/x/save: an action's request outside the page's action",
+    );
+    expect(calls).toEqual([]);
+  });
+
   it('every request of a presenter carries its one token, cancelled when the presenter goes', async () => {
     const { presenter, calls } = setup({ data: null });
     await presenter.requestNetwork(Method.get, true, true, () => undefined, '/a');

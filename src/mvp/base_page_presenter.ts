@@ -1,6 +1,7 @@
 import { DioUtils } from '@/net/dio_utils';
 import type { Method } from '@/net/method';
 import type { ErrorCallback, NetworkCall, SuccessCallback } from '@/net/request_types';
+import { devFault } from '@/util/log/dev_fault';
 import { MyLog } from '@/util/log/my_log';
 import { DialogManager } from '@/widgets/dialog_manager';
 import { Toast } from '@/widgets/toast';
@@ -60,6 +61,8 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
   /**
    * The request of a page's action (a save, a filing, an approval, a withdrawal, an order): shows the loading
    * overlay and resolves true when the server took it, which the page's action (`usePageAction`) returns.
+   * Outside a running page action it is a wiring fault: nothing would keep the page from sending it twice, or
+   * its back key from hiding the answer.
    */
   async requestAction<T>(
     method: Method,
@@ -67,6 +70,9 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
     onSuccess: SuccessCallback<T>,
     call: PresenterCall<T> = {},
   ): Promise<boolean> {
+    const context = this.view.context;
+    if (context.id !== '' && !context.isActing())
+      devFault(`${url}: an action's request outside the page's action`);
     let taken = false;
     await this.requestNetwork<T>(
       method,

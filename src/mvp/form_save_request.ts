@@ -4,7 +4,6 @@ import { logRequestError, type BasePagePresenter } from '@/mvp/base_page_present
 import type { IMvpView } from '@/mvp/mvps';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
-import { devFault } from '@/util/log/dev_fault';
 
 /**
  * The parameters of a form's save: first the ids that are sent only when set (an empty id means "new" or
@@ -63,8 +62,6 @@ export function requestFormSave<T extends object>(
 ): Promise<boolean> {
   const pending = savesInFlight.get(presenter);
   if (pending) return pending;
-  const context = presenter.view.context;
-  if (context.id !== '' && !context.isActing()) devFault(`${url}: a save outside the page's action`);
   const save = presenter
     .requestAction<T>(
       Method.post,
