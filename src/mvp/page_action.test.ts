@@ -2,17 +2,23 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '@/router/page_context';
 import { pageAction } from './page_action';
 
-/** A context that records what the action holds the back key for. */
+/** A context that records what the action holds the back key for, as the page container does. */
 function context(): PageContext & { held: Promise<unknown>[] } {
   const held: Promise<unknown>[] = [];
+  let acting = 0;
   return {
     id: 'p',
     name: 't',
     held,
     close: vi.fn(),
     setBackGuard: vi.fn(),
-    holdBack: (a) => void held.push(a),
-    isActing: () => false,
+    holdBack: (a) => {
+      held.push(a);
+      acting += 1;
+      const done = () => (acting -= 1);
+      a.then(done, done);
+    },
+    isActing: () => acting > 0,
     closeAfter: vi.fn(),
   };
 }
@@ -26,8 +32,14 @@ function heldRun() {
 
 describe('pageAction', () => {
   it('runs once while on its way and stays inert after a success, until the page is gone', async () => {
-    const { run, answers } = heldRun();
+    const answers: Array<(ok: boolean) => void> = [];
     const ctx = context();
+    // the request may leave in the tap's own task: the page is acting by then
+    const actingWhenSent: boolean[] = [];
+    const run = vi.fn((..._args: string[]) => {
+      actingWhenSent.push(ctx.isActing());
+      return new Promise<boolean>((resolve) => answers.push(resolve));
+    });
     const save = pageAction(ctx, run);
     expect([save.idle, save.running, save.done]).toEqual([true, false, false]);
     const first = save('a');
@@ -36,10 +48,13 @@ describe('pageAction', () => {
     expect(run).toHaveBeenCalledOnce();
     expect(run).toHaveBeenCalledWith('a');
     expect([save.idle, save.running, save.done]).toEqual([false, true, false]);
-    expect(ctx.held).toEqual([first]);
+    expect(actingWhenSent).toEqual([true]);
+    expect(ctx.held).toHaveLength(1);
 
     answers[0](true);
     await first;
+    await Promise.all(ctx.held);
+    expect(ctx.isActing()).toBe(false);
     expect([save.idle, save.running, save.done]).toEqual([false, false, true]);
     await save('c');
     expect(run).toHaveBeenCalledOnce();

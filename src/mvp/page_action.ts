@@ -54,13 +54,15 @@ export function pageAction<A extends unknown[]>(
       state.value = ok && !options.repeatable ? 'done' : 'idle';
       return ok;
     };
+    // held before the run starts: its request may leave in this very task, and it belongs to the action
+    const hold = holdFor(context);
     // started at once, in the tap's own task: a host call that needs the user's gesture still has it
     const started = callNow(() => run(...args));
     pending = started.then(settled, (error: unknown) => {
       settled(false);
       throw error;
     });
-    context.holdBack(pending);
+    pending.then(hold, hold);
     return pending;
   }) as PageAction<A>;
   Object.defineProperties(action, {
@@ -69,6 +71,13 @@ export function pageAction<A extends unknown[]>(
     idle: { get: () => state.value === 'idle' },
   });
   return action;
+}
+
+/** Holds the page's back key from now until the returned release is called. */
+function holdFor(context: PageContext): () => void {
+  let release!: () => void;
+  context.holdBack(new Promise<void>((resolve) => (release = resolve)));
+  return () => release();
 }
 
 function callNow(start: () => Promise<boolean>): Promise<boolean> {
@@ -87,12 +96,13 @@ function queuedAction<A extends unknown[]>(
   let last: Promise<unknown> = Promise.resolve();
   const action = ((...args: A): Promise<boolean> => {
     const start = () => run(...args);
+    const hold = holdFor(context);
     // the first change starts at once, in the tap's own task; a later one after those before it
     const turn = waiting.value === 0 ? callNow(start) : last.then(start);
     waiting.value += 1;
     const settled = turn.finally(() => (waiting.value -= 1));
     last = settled.catch(() => undefined);
-    context.holdBack(settled);
+    settled.then(hold, hold);
     return settled;
   }) as PageAction<A>;
   Object.defineProperties(action, {
