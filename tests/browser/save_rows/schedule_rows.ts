@@ -7,7 +7,7 @@ import { scheduleProjects, scheduleWorkHistoryRows } from '../../../dev/api/sche
 import { staffSeed } from '../../../dev/api/staff_seed';
 import { pickApprover } from '../application_support';
 import type { HostPage } from '../harness';
-import { commonEvents, pickPersons } from '../harness';
+import { commonEvents, listSize, pickPersons } from '../harness';
 import type { SaveRow } from '../save_table_support';
 import { pickWheels } from '../wheel_support';
 
@@ -91,6 +91,28 @@ export const scheduleRows: SaveRow[] = [
     toast: '保存成功',
   },
   {
+    route: 'WorkOvertimeOnePage',
+    label: '强制改正常',
+    args: () => ({ uuid: SEED_RECORDS.clock }),
+    ready: (host) =>
+      expect
+        .poll(() => host.module().getByTestId('overtime-staff').nth(1).innerText())
+        .toContain('#缺1次卡#'),
+    submit: (m) => m.getByTestId('overtime-staff').nth(1),
+    confirm: (host) =>
+      host
+        .module()
+        .getByTestId('overtime-clock-sheet')
+        .getByText('强制改正常', { exact: true })
+        .click({ timeout: 5000 }),
+    path: '/kq/overtime/saveOvertimeClockRecord',
+    shown: (host) =>
+      expect.poll(() => host.module().getByTestId('overtime-staff').nth(1).innerText()).toContain('#已打卡#'),
+    closes: false,
+    // the other members' clocks may be decided next
+    repeatable: true,
+  },
+  {
     route: 'WorkOvertimeWithdrawPage',
     args: () => ({ uuid: SEED_RECORDS.passedNoClock }),
     fill: withdrawal('overtime-withdraw'),
@@ -130,6 +152,26 @@ export const scheduleRows: SaveRow[] = [
     events: ['export_download_url'],
     closes: false,
     // another month or project may be exported next
+    repeatable: true,
+  },
+  {
+    route: 'SchedulePage',
+    label: '改为休息日',
+    args: () => ({ role_id: '1', project_uuid: small.uuid, project_name: small.project_name }),
+    ready: (host) => expect.poll(() => listSize(host)).toBe(20),
+    submit: (m) =>
+      m.locator('[data-testid="schedule-row"]:visible').first().locator('.schedule-row__cell--class').first(),
+    confirm: (host) =>
+      host
+        .module()
+        .locator('[data-testid="classes-choose-sheet"] [data-testid="classes-choose-row"]', {
+          hasText: '休息日',
+        })
+        .click({ timeout: 5000 }),
+    path: '/kq/stats/update',
+    toast: '操作成功',
+    closes: false,
+    // another cell may change next
     repeatable: true,
   },
   {
