@@ -36,13 +36,23 @@ const batchRow = (button: string, item: string, path: string): SaveRow => ({
 });
 
 /** The latest seeded working day before yesterday (yesterday's results are still computing). */
-function seededWorkday(): string {
+function seededWorkday(test: (d: Date) => boolean = () => true): string {
   const today = new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate());
   for (let d = addDays(today, -2); d >= seedStart(today); d = addDays(d, -1)) {
-    if (seedClassOf(d) === 'day') return dayText(d);
+    if (seedClassOf(d) === 'day' && test(d)) return dayText(d);
   }
   throw new Error('no seeded working day');
 }
+
+/** The employee's day in the attendance detail, as the manager sees it. */
+const detailArgs = (day: string) => ({
+  role_id: '2',
+  current_user_uuid: 'u-manager-test',
+  user_uuid: ATTENDANCE_USERS.twoProjects,
+  user_name: '测试员工',
+  project_uuid: 'p-att-first',
+  search_day_date: day,
+});
 
 /** The team attendance report's batch actions over the checked rows, and an employee's day confirmed. */
 export const attendanceRows: SaveRow[] = [
@@ -51,14 +61,7 @@ export const attendanceRows: SaveRow[] = [
   {
     route: 'AttendanceOnePage',
     label: '确认考勤',
-    args: () => ({
-      role_id: '2',
-      current_user_uuid: 'u-manager-test',
-      user_uuid: ATTENDANCE_USERS.twoProjects,
-      user_name: '测试员工',
-      project_uuid: 'p-att-first',
-      search_day_date: seededWorkday(),
-    }),
+    args: () => detailArgs(seededWorkday()),
     ready: (host) => expect.poll(() => host.module().getByTestId('day-block').isVisible()).toBe(true),
     submit: (m) => m.getByTestId('day-block').getByText('确认考勤', { exact: true }),
     path: '/kq/stats/confirmAttendance',
@@ -66,6 +69,26 @@ export const attendanceRows: SaveRow[] = [
       expect.poll(() => host.module().getByTestId('confirmed-up-to').innerText()).toContain('已确认至'),
     closes: false,
     // the day's next edit (a withdrawal of the confirmation) may follow
+    repeatable: true,
+  },
+  {
+    route: 'AttendanceOnePage',
+    label: '改打卡结果',
+    // a day whose clock-in is on time and whose result was never changed by hand
+    args: () => detailArgs(seededWorkday((d) => d.getDate() % 7 !== 1 && d.getDate() % 11 !== 2)),
+    ready: (host) =>
+      expect.poll(() => host.module().getByText('改打卡结果', { exact: true }).count()).toBe(1),
+    submit: '改打卡结果',
+    confirm: async (host) => {
+      const sheet = host.module().getByTestId('result-sheet');
+      await sheet.getByTestId('choice-设置迟到').click({ timeout: 5000 });
+      await sheet.getByTestId('minute-field').first().fill('15');
+      await sheet.getByText('确定', { exact: true }).click();
+    },
+    path: '/kq/daily/updateSegmentClockRecord',
+    toast: '操作成功，请稍后再查看结果',
+    closes: false,
+    // the day's other segments may be edited next
     repeatable: true,
   },
 ];
