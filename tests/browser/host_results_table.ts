@@ -319,6 +319,7 @@ export const HOST_RESULT_ROWS: HostResultRow[] = [
     pick: (host) => tapFirst(host, 'permission-row'),
     shape: recordWith('id'),
   },
+  formRow('AddStaffSignHandPage', undefined, exactly('dr-step-5')),
   // ------------------------------------------------------------------ approvals
   {
     route: 'ApproveRecordRulesPage',
