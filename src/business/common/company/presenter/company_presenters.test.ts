@@ -61,6 +61,35 @@ describe('signing-entity list', () => {
   });
 });
 
+describe('signing-entity card writes', () => {
+  it.each([
+    ['deleteDepartmentContract', '/company/contractSubject/delete'],
+    ['cancelDepartmentContract', '/company/contractSubject/cancel'],
+    ['cancelDepartmentContractAuth', '/company/contractSubject/cancelElectronicContractAuth'],
+  ] as const)('%s resolves once page 1 is back, and sends no reload after a failure', async (write, url) => {
+    let fail = true;
+    const sent = fakeNet((r) =>
+      r.url === url
+        ? fail
+          ? { error: ['500', '服务器繁忙'] }
+          : { data: null }
+        : { data: { total: 1, list: [{ uuid: 'cc1' }] } },
+    );
+    const { controller, presenter } = contractPresenter();
+    expect(await presenter[write]('cc1')).toBe(false);
+    expect(sent.map((s) => s.url)).toEqual([url]);
+    fail = false;
+    expect(await presenter[write]('cc1')).toBe(true);
+    expect(sent.map((s) => [s.url, s.query])).toEqual([
+      [url, { uuid: 'cc1' }],
+      [url, { uuid: 'cc1' }],
+      ['/company/contractSubject/getList', { page: '1' }],
+    ]);
+    // the list is in when the write resolves: the next tap meets the rows as they now stand
+    expect(controller.rows.map((e) => e.uuid)).toEqual(['cc1']);
+  });
+});
+
 describe('signing-entity certification', () => {
   const answers =
     (register: unknown, verify: unknown) =>
@@ -71,8 +100,9 @@ describe('signing-entity certification', () => {
     const sent = fakeNet(answers({ code: 0, data: 'fdd-1', msg: '' }, { url: 'https://esign.test/v?t=1' }));
     const events = vi.spyOn(hostBridge, 'commonEvent').mockImplementation(() => undefined);
     const { presenter } = contractPresenter();
-    await presenter.getContractRegisterUser('cc-4');
-    await vi.waitFor(() => expect(events).toHaveBeenCalledTimes(1));
+    // the card's action holds the list until the link went to the host
+    expect(await presenter.getContractRegisterUser('cc-4')).toBe(true);
+    expect(events).toHaveBeenCalledTimes(1);
     expect(sent.map((s) => [s.url, s.query])).toEqual([
       ['/contract/contractCustomer/register', { customer_type: '2', contract_company_uuid: 'cc-4' }],
       ['/contract/contractCustomer/getVerifyUrl', { customer_id: 'fdd-1' }],
@@ -88,7 +118,7 @@ describe('signing-entity certification', () => {
     const sent = fakeNet(answers(register, { url: 'https://esign.test/v' }));
     const events = vi.spyOn(hostBridge, 'commonEvent').mockImplementation(() => undefined);
     const { presenter } = contractPresenter();
-    await presenter.getContractRegisterUser('cc-4');
+    expect(await presenter.getContractRegisterUser('cc-4')).toBe(false);
     expect(sent).toHaveLength(1);
     expect(Toast.show).toHaveBeenCalledWith(toast);
     expect(events).not.toHaveBeenCalled();
@@ -100,7 +130,7 @@ describe('signing-entity certification', () => {
       fakeNet(() => ({ data: verify }));
       const events = vi.spyOn(hostBridge, 'commonEvent').mockImplementation(() => undefined);
       const { presenter } = contractPresenter();
-      await presenter.getContractFddUrl('fdd-1');
+      expect(await presenter.getContractFddUrl('fdd-1')).toBe(false);
       expect(events).not.toHaveBeenCalled();
     },
   );
