@@ -1,3 +1,4 @@
+import { loadavg } from 'node:os';
 import type { Browser } from 'playwright-core';
 import { startBareListPage } from './bare_list';
 import { median, SETTLE_QUIET_MS, settleFreshOpen, withDevHost, type SettledOpen } from './bench_support';
@@ -62,6 +63,8 @@ const bench: Bench = async () =>
     const all = await routeNames(openHost);
     const routes = ONLY.length > 0 ? all.filter((r) => ONLY.includes(r)) : all;
     console.log(SETTLE_NOTE);
+    // the machine may be shared: its load beside the figures says how far to trust them
+    const loadBefore = loadavg()[0];
     const bare = await startBareListPage();
     const bareTimes: number[] = [];
     const opens = new Map<string, SettledOpen[]>(routes.map((r) => [r, []]));
@@ -90,6 +93,8 @@ const bench: Bench = async () =>
       return marks.length > 0 ? ` [${marks.join(', ')}]` : '';
     };
     const rows: BenchRow[] = [
+      { name: 'machine load (1-minute average) before the rounds', value: loadBefore, unit: '' },
+      { name: 'machine load (1-minute average) after the rounds', value: loadavg()[0], unit: '' },
       {
         name: `bare kit list page, 100 cells, settled (${CPU}x CPU, median of ${bareTimes.length})`,
         value: base,
