@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { devSettings } from '../../dev/dev_settings';
+import { HOLIDAY_RECORDS, LEAVE_PROJECT } from '../../dev/api/holiday_seed';
 import { POSTS_PROJECT } from '../../dev/api/overtime_seed';
+import { pickApprover, submitButton } from './application_support';
 import type { ModuleToHost } from '../../src/util/host/host_protocol';
 import { type HostPage, apiData, origins, session, useDevHostPerTest } from './harness';
 import { SAVE_ROWS } from './save_rows';
@@ -104,6 +106,15 @@ async function templateField(uuid: string, name: string): Promise<Rec> {
   return field;
 }
 
+/** The leave form of a rejected application, filed again once its record and flow are in. */
+async function resubmitLeave(host: HostPage): Promise<void> {
+  await expect
+    .poll(() => m(host).getByTestId('holiday-form').last().getByTestId('overtime-staff').count())
+    .toBe(1);
+  await pickApprover(host);
+  await submitButton(host).click();
+}
+
 const department = (uuid: string) => apiData('GET', '/company/department/getOne', { uuid });
 
 /** Every route that closes with a result for its opener. */
@@ -123,6 +134,31 @@ export const HOST_RESULT_ROWS: HostResultRow[] = [
     }),
     pick: (host) => tapFirst(host, 'job-row'),
     shape: listOf('uuid'),
+  },
+  // ------------------------------------------------------------------ a resubmission, and the detail it started from
+  {
+    route: 'HolidayAddPage',
+    label: 'resubmission',
+    args: () => ({
+      ...session,
+      project_uuid: LEAVE_PROJECT.uuid,
+      project_name: LEAVE_PROJECT.project_name,
+      uuid: HOLIDAY_RECORDS.rejected,
+      hide_holiday_record: true,
+    }),
+    pick: resubmitLeave,
+    shape: exactly('resubmit_success'),
+  },
+  {
+    route: 'HolidayOnePage',
+    label: '重新提交',
+    args: () => ({ ...session, uuid: HOLIDAY_RECORDS.rejected }),
+    pick: async (host) => {
+      await control(host, '重新提交').click();
+      await expect.poll(() => host.currentRoute()).toBe('HolidayAddPage');
+      await resubmitLeave(host);
+    },
+    shape: exactly(true),
   },
   // ------------------------------------------------------------------ projects and customers
   {
