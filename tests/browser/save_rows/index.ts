@@ -39,4 +39,4 @@ export const SAVE_ROWS: readonly SaveRow[] = [
 ];
 
 /** The table runs in this many files side by side (each file has its own stack and browser). */
-export const SAVE_SHARDS = 3;
+export const SAVE_SHARDS = 8;
