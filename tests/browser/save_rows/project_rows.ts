@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import { devSettings } from '../../../dev/dev_settings';
+import { clockInProjects } from '../../../dev/api/work_address_seed';
 import type { HostPage } from '../harness';
 import { settled } from '../harness';
 import type { SaveRow } from '../save_table_support';
@@ -67,5 +68,43 @@ export const projectRows: SaveRow[] = [
     fill: (host) => expect.poll(() => host.module().getByTestId('general-row').count()).toBe(100),
     submit: (m) => m.getByRole('button', { name: '确定' }),
     path: '/project/project/teamClockIn',
+  },
+  {
+    route: 'ProjectSaveAttendanceManagerRulesPage',
+    label: '编辑',
+    args: () => {
+      const { main } = clockInProjects();
+      return { role_id: '1', uuid: 'rg-main-04', project_uuid: main.uuid, project_name: main.project_name };
+    },
+    // an unchanged group saves without the effective-day question
+    fill: (host) =>
+      expect
+        .poll(() => host.module().locator('[data-testid="group-address"]:visible').count())
+        .toBeGreaterThan(0),
+    submit: '保存',
+    path: '/project/group/save',
+    toast: '操作成功',
+  },
+  {
+    route: 'ProjectEditAddressPage',
+    args: () => ({ project_uuid: clockInProjects().main.uuid }),
+    // the host's map hands the editor the place chosen and its name
+    fill: async (host) => {
+      const m = host.module();
+      await host.page.evaluate(() => {
+        const h = (window as unknown as { devHostClockIn: Record<string, unknown> }).devHostClockIn;
+        h.point = { lat: 30.25, lng: 120.17, address: '西门岗亭', address_desc: '杭州市西湖区' };
+      });
+      await m.getByTestId('address-map-row').click();
+      await expect
+        .poll(() => m.getByTestId('address-name-row').locator('input').inputValue())
+        .toBe('西门岗亭');
+      await m.getByTestId('address-range-row').click();
+      await m.locator('.van-action-sheet__item', { hasText: '1000米' }).click();
+    },
+    submit: '确定',
+    path: '/project/workAddress/save',
+    toast: '操作成功',
+    events: ['create_address'],
   },
 ];
