@@ -3,7 +3,7 @@ import { fakeView } from '@/business/common/project/presenter/fake_net.test_help
 import { CreateProjectEntity } from '@/business/common/project/bean/create_project_entity';
 import { DioUtils } from '@/net/dio_utils';
 import { BasePagePresenter } from './base_page_presenter';
-import { formSaveParams, isFormSaving, oneAtATime, requestFormSave } from './form_save_request';
+import { formSaveParams, requestFormSave } from './form_save_request';
 import type { IMvpView } from './mvps';
 
 /** The request helper held open: each request waits until the test answers it. */
@@ -55,12 +55,10 @@ describe('requestFormSave', () => {
     void requestFormSave(p, '/x/save', CreateProjectEntity, { a: '1' }, saved);
     expect(answers).toHaveLength(1);
     expect(second).toBe(first);
-    expect(isFormSaving(p)).toBe(true);
 
     answers[0]('ok');
-    await first;
+    await expect(first).resolves.toBe(true);
     expect(saved).toHaveBeenCalledOnce();
-    expect(isFormSaving(p)).toBe(false);
 
     void requestFormSave(p, '/x/save', CreateProjectEntity, { a: '2' }, saved);
     expect(answers).toHaveLength(2);
@@ -74,35 +72,10 @@ describe('requestFormSave', () => {
     void requestFormSave(presenter(), '/y/save', CreateProjectEntity, {}, saved);
     expect(answers).toHaveLength(2);
     answers[0]('fail');
-    await first;
+    await expect(first).resolves.toBe(false);
     expect(saved).not.toHaveBeenCalled();
-    expect(isFormSaving(p)).toBe(false);
     void requestFormSave(p, '/x/save', CreateProjectEntity, {}, saved);
     expect(answers).toHaveLength(3);
-  });
-});
-
-describe('oneAtATime', () => {
-  it('ignores triggers while a run is going, also when the run fails, and runs again afterwards', async () => {
-    const finish: Array<(ok: boolean) => void> = [];
-    const runs: string[] = [];
-    const submit = oneAtATime(
-      (which: string) =>
-        new Promise<void>((resolve, reject) => {
-          runs.push(which);
-          finish.push((ok) => (ok ? resolve() : reject(new Error('offline'))));
-        }),
-    );
-    const first = submit('a');
-    expect(submit('b')).toBe(first);
-    expect(runs).toEqual(['a']);
-    finish[0](false);
-    await expect(first).rejects.toThrow('offline');
-    const again = submit('c');
-    void submit('d');
-    finish[1](true);
-    await again;
-    expect(runs).toEqual(['a', 'c']);
   });
 });
 

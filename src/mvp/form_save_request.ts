@@ -16,33 +16,10 @@ export function formSaveParams(idsWhenSet: RequestParams, values: RequestParams)
 }
 
 /**
- * A page's submit that runs one at a time: while a run (checks, a projection, the request) is going, a
- * further trigger does nothing. The loading overlay stops pointer events only; a key press on the focused
- * button still reaches the page.
- */
-export function oneAtATime<A extends unknown[]>(
-  run: (...args: A) => Promise<void>,
-): (...args: A) => Promise<void> {
-  let running: Promise<void> | null = null;
-  return (...args: A) => {
-    if (running) return running;
-    running = run(...args).finally(() => {
-      running = null;
-    });
-    return running;
-  };
-}
-
-/**
  * Presenters whose save is on its way. The loading overlay only stops pointer events: a key press on the
  * focused save button (Enter, Space) still reaches the page, and each would create another record.
  */
 const savesInFlight = new WeakMap<object, Promise<boolean>>();
-
-/** Whether the presenter's save has been sent and not yet answered. */
-export function isFormSaving(presenter: BasePagePresenter<IMvpView>): boolean {
-  return savesInFlight.has(presenter);
-}
 
 /**
  * Posts a form's save through the presenter; `onSaved` hears an answer that carries a record; resolves true
