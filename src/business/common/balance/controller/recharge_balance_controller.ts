@@ -1,6 +1,6 @@
 import type { DepartmentCompanyContractList } from '@/generated/department_company_contract_entity';
 import { DepartmentCompanyContractList as EntityRecord } from '@/generated/department_company_contract_entity';
-import { hasMoreRows } from '@/mvp/paged_list_controller';
+import { SubjectSheetController } from './subject_sheet_controller';
 import { RechargePreEntity } from '../bean/recharge_pre_entity';
 import { digitsFromText, figureFormatted, shownRemainder, shownTotals } from '../recharge_rules';
 
@@ -8,18 +8,13 @@ import { digitsFromText, figureFormatted, shownRemainder, shownTotals } from '..
  * State of the recharge page shared by its two tabs: the pre-information, the corporate form's values, the
  * chosen signing entity and the entity sheet. Create it with Vue's `reactive()`, one per page.
  */
-export class RechargeBalanceController {
+export class RechargeBalanceController extends SubjectSheetController {
   pre = new RechargePreEntity();
   rechargeAmount = '';
   remark = '';
   voucherUrl = '';
   accountDigits: string[] = ['', '', '', ''];
   corporateInfoLoaded = false;
-  chosen: DepartmentCompanyContractList | null = null;
-  subjectList: DepartmentCompanyContractList[] = [];
-  subjectPage = 1;
-  subjectTotal = 0;
-  subjectLoading = false;
 
   updateCorporateInfo(pre: RechargePreEntity): void {
     this.pre = pre;
@@ -80,20 +75,6 @@ export class RechargeBalanceController {
 
   selectSubject(entity: DepartmentCompanyContractList): void {
     this.chosen = entity;
-  }
-
-  initSubjectList(total: number, list: DepartmentCompanyContractList[]): void {
-    this.subjectTotal = total;
-    this.subjectPage = 1;
-    this.subjectList = [...list];
-  }
-
-  appendSubjectList(list: DepartmentCompanyContractList[]): void {
-    this.subjectList = [...this.subjectList, ...list];
-  }
-
-  get subjectHasMore(): boolean {
-    return hasMoreRows(this.subjectList.length, String(this.subjectTotal));
   }
 
   /**

@@ -3,8 +3,9 @@ import { hasMoreRows } from '@/mvp/paged_list_controller';
 import type { SubjectSheetState } from '../presenter/subject_list_request';
 
 /**
- * The signing-entity sheet of a page whose own controller keeps no sheet (the withdrawal): the entities
- * listed so far, their total and the one marked as chosen. Create it with Vue's `reactive()`, one per page.
+ * The signing-entity sheet: the entities listed so far, their total and the one marked as chosen. The
+ * withdrawal keeps it beside its own controller; the recharge page's controller extends it. Create it with
+ * Vue's `reactive()`, one per page.
  */
 export class SubjectSheetController implements SubjectSheetState {
   chosen: DepartmentCompanyContractList | null = null;
