@@ -7,15 +7,14 @@ export interface HostPayment {
   send(event: Record<string, unknown>): void;
   /** A payment is with the host: the pay button shows it and sends nothing. */
   readonly waiting: boolean;
-  /** The host answered the payment (paid): the page may pay again. */
-  answered(): void;
 }
 
 /**
  * A payment run by the host (WeChat Pay, Alipay): its "native_CommonEvent" goes out once, then nothing more
- * until the host answers or the user comes back to the module from the host's payment (the web view shown
- * or focused again after the payment took it). A cancelled payment has no answer, so coming back is what
- * frees the button; a second tap before that would queue a second payment at the host.
+ * until the user comes back to the module from the host's payment (the web view shown or focused again after
+ * the payment took it); a paid recharge closes its page on the host's answer. A cancelled payment has no
+ * answer, so coming back is what frees the button; a second tap before that would queue a second payment at
+ * the host.
  */
 export function useHostPayment(): HostPayment {
   const waiting = shallowRef(false);
@@ -45,9 +44,6 @@ export function useHostPayment(): HostPayment {
     },
     get waiting() {
       return waiting.value;
-    },
-    answered() {
-      waiting.value = false;
     },
   };
 }
