@@ -20,6 +20,10 @@ import enUS from 'vant/es/locale/lang/en-US';
 /** Start-up, in a fixed order: nothing reads a preference before the store loaded. */
 async function main(): Promise<void> {
   hostBridge.attach();
+  // The shared toolbox file (app bar, form rows, lists, the kit) that every page's code imports: fetched and
+  // run while the host answers the start-up calls, so that no page's open pays for it. A failed load is
+  // retried by the first page that imports it.
+  const frame = import('./widgets/app_bar/my_app_bar.vue').catch(() => undefined);
   await SpUtil.load();
   await Device.initDeviceInfo();
   initRouters();
@@ -32,16 +36,14 @@ async function main(): Promise<void> {
   hostBridge.onOpen((id, route, args) => void pageContainer.open(route, args, id));
   hostBridge.onBack(() => void pageContainer.back());
   app.mount('#app');
+  // Every page needs the toolbox, so the module is ready for pages once it has run: a host that opens a
+  // page at once waits no longer in all, and a page's open is its own code alone.
+  await frame;
   hostBridge.moduleReady([..._routerMap.keys()]);
-  // The host keeps the module loaded between pages, so it usually waits a while for its first page. What
-  // every page needs is readied then: the HTTP client, built at its first use, and the shared toolbox file
-  // (app bar, form rows, lists, the kit) that every page's code imports; the first page then fetches and
-  // runs only its own code. A page opened meanwhile waits on the same load.
+  // The HTTP client is built at its first use; the host usually waits a while for its first page, so it is
+  // readied then. A page opened meanwhile builds it itself.
   const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 50));
-  idle(() => {
-    void httpConfigInstance().getDio();
-    import('./widgets/app_bar/my_app_bar.vue').catch(() => undefined);
-  });
+  idle(() => void httpConfigInstance().getDio());
 }
 
 void main();

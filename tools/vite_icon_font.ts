@@ -12,7 +12,7 @@ const EMBEDDED_FONT =
 /**
  * The kit ships its icon font inside its style sheet, as base64 (three quarters of the start-up CSS), with a
  * fallback on a public font server. This writes the font to a file of its own and points the face at it
- * alone: the start-up CSS stays small, the font is fetched only when a page first draws an icon, and no
+ * alone: the start-up CSS stays small, the font is fetched beside the start-up code (see below), and no
  * page ever asks an outside server for it.
  */
 export function iconFontFile(): Plugin {
@@ -33,6 +33,22 @@ export function iconFontFile(): Plugin {
         return `src:url("${path}") format("${format}")`;
       });
       return changed ? { code: out, map: null } : null;
+    },
+    // Nearly every page draws an icon (the app bar's back arrow), and a face is fetched only once text in it
+    // is laid out: the first page would wait for the font after it is drawn. The start-up page asks for it
+    // at once, beside the start-up code.
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const fonts = Object.values(ctx.bundle ?? {}).filter(
+          (f) => f.type === 'asset' && /(^|\/)icon-font-[^/]*\.woff2$/.test(f.fileName),
+        );
+        return fonts.map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', href: `./${f.fileName}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+      },
     },
   };
 }
