@@ -292,6 +292,22 @@ describe('refresh list', () => {
     w.unmount();
   });
 
+  it('a short first page is drawn whole in the task that brings it; a longer one is not', async () => {
+    const slots = { default: ({ index }: { index: number }) => h('p', `row ${index}`) };
+    for (const [count, whole] of [
+      [20, true],
+      [21, false],
+    ] as const) {
+      const w = mount(MyRefreshListView, {
+        props: { hasMore: true, itemCount: count, loadMore: vi.fn(), onRefresh: vi.fn(), minRowHeight: 100 },
+        slots,
+        attachTo: document.body,
+      });
+      expect(w.findAll('p').length === count).toBe(whole);
+      w.unmount();
+    }
+  });
+
   it('rows stay in order across the groups they are drawn in; an appended page draws its own rows only', async () => {
     const { drawnRows, slots } = recordingRows();
     const w = mount(MyRefreshListView, {
