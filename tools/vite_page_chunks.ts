@@ -149,6 +149,24 @@ export function pageChunks(
       }
       for (const id of small) frameBound.add(id);
     },
+    // Start-up runs the frame's chunk before the module says it is ready: the start-up page asks for it (and
+    // for its styles, which the first page adds) beside the start-up code, instead of once that code runs.
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const frame = Object.values(ctx.bundle ?? {}).find((f) => f.type === 'chunk' && f.name === 'frame');
+        if (!frame || frame.type !== 'chunk') return [];
+        const styles = [...(frame.viteMetadata?.importedCss ?? [])];
+        return [
+          { rel: 'modulepreload', href: frame.fileName },
+          ...styles.map((href) => ({ rel: 'preload', as: 'style', href })),
+        ].map(({ href, ...attrs }) => ({
+          tag: 'link',
+          attrs: { ...attrs, href: `./${href}`, crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
     outputOptions(output) {
       return {
         ...output,
