@@ -210,6 +210,60 @@ describe('paged list', () => {
     expect(controller.rows).toEqual(['1.1']);
   });
 
+  it.each<[string, 'before' | 'after', boolean, string[], string[]]>([
+    // the overlay: the page's own show, then the closes of the two answers ("decider" for the other one)
+    [
+      'answered first, shown once decided',
+      'before',
+      true,
+      ['1.1', '1.2', '1.3'],
+      ['show', 'close', 'decider'],
+    ],
+    [
+      'decided first, overlaid again until it answers',
+      'after',
+      true,
+      ['1.1', '1.2', '1.3'],
+      ['show', 'decider', 'show', 'close'],
+    ],
+    ['answered first, then not shown', 'before', false, [], ['show', 'close', 'decider']],
+    ['decided first not to be shown', 'after', false, [], ['show', 'decider', 'close']],
+  ])('a first page asked beside what decides it: %s', async (_name, order, decision, rows, overlay) => {
+    const { controller, presenter, held } = setup(['hold']);
+    const seen: string[] = [];
+    presenter.view.showProgress = () => seen.push('show');
+    presenter.view.closeProgress = () => seen.push('close');
+    let decide: (shown: boolean) => void = () => undefined;
+    const first = presenter.refreshAlongside(new Promise<boolean>((resolve) => (decide = resolve)));
+    expect(controller.loading).toBe(true);
+    if (order === 'before') {
+      held[0]();
+      await Promise.resolve();
+    }
+    seen.push('decider');
+    decide(decision);
+    await Promise.resolve();
+    if (order === 'after') held[0]();
+    await first;
+    expect(seen).toEqual(overlay);
+    expect(controller.rows).toEqual(rows);
+    expect(controller.loading).toBe(false);
+  });
+
+  it('a first page asked beside what decides it is dropped when a refresh starts before the decision', async () => {
+    const { controller, presenter, asked } = setup([
+      { rows: 3, total: 3 },
+      { rows: 1, total: 1 },
+    ]);
+    let decide: (shown: boolean) => void = () => undefined;
+    const first = presenter.refreshAlongside(new Promise<boolean>((resolve) => (decide = resolve)));
+    await presenter.onRefresh();
+    decide(true);
+    await first;
+    expect(asked).toEqual(['1', '1']);
+    expect(controller.rows).toEqual(['1.1']);
+  });
+
   it('its requests carry the cancel token of its page, and a gone page completes no list', async () => {
     const { presenter } = setup([{ rows: 3, total: 9 }]);
     const call = vi.mocked(DioUtils.requestNetwork);

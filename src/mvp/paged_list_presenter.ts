@@ -62,13 +62,27 @@ export abstract class PagedListPresenter<
   }
 
   onRefresh(): Promise<void> {
+    return this.refreshFirst(null);
+  }
+
+  /**
+   * Page 1 asked for at once, beside the request that decides whether it is the page to show (the column
+   * of projects or categories whose first entry the rows belong to, when that entry is known beforehand):
+   * its rows are taken once `shown` resolves true, and dropped when it resolves false, as if it had never
+   * been asked for. The two answers then come back together instead of one after the other.
+   */
+  refreshAlongside(shown: Promise<boolean>): Promise<void> {
+    return this.refreshFirst(shown);
+  }
+
+  private refreshFirst(shown: Promise<boolean> | null): Promise<void> {
     this.generation += 1;
     this.further = null;
     this.page = 1;
     const generation = this.generation;
     this.controller.loading = true;
     this.controller.loadingMore = false;
-    this.first = this.requestPage(1).finally(() => {
+    this.first = this.requestPage(1, shown).finally(() => {
       if (generation === this.generation) this.controller.loading = false;
     });
     return this.first.then(() => undefined);
@@ -112,35 +126,59 @@ export abstract class PagedListPresenter<
     return further;
   }
 
-  /** Asks for one page; true when its rows reached the controller. */
-  private async requestPage(page: number): Promise<boolean> {
+  /**
+   * Asks for one page; true when its rows reached the controller. With `shown`, an answer waits for it
+   * and is taken only when it resolves true.
+   */
+  private async requestPage(page: number, shown: Promise<boolean> | null = null): Promise<boolean> {
     const generation = this.generation;
     const request = this.pageRequest(page);
     let taken = false;
+    let answered = false;
+    let held: ListPage<R> | null = null;
+    if (shown && this.showsOverlay) {
+      // the request that decides closes the overlay when it answers; this page may still be on its way
+      void shown.then((ok) => {
+        if (ok && !answered && !this.cancelled && generation === this.generation) this.view.showProgress();
+      });
+    }
     await this.requestNetwork<ListPage<R>>(
       request.method,
       this.showsOverlay,
       this.showsOverlay,
       (data) => {
-        if (generation !== this.generation) return;
+        answered = true;
         // A first page without a list is an empty list, its total and counts taken like any other (the
         // rows of the list before it must not stay); a further one is asked for again.
         const answer: ListPage<R> = data ?? {};
-        const list = answer.list ?? (page === 1 ? [] : null);
-        if (!list) return;
-        const short = list.length < this.pageSize;
-        if (page === 1) this.controller.showFirstPage(answer.total, list, short);
-        else this.controller.showMorePage(list, short, answer.total);
-        taken = true;
-        this.pageArrived(answer, page);
+        if (shown) held = answer;
+        else taken = this.take(answer, page, generation);
       },
       request.url,
       {
         type: request.type,
         queryParameters: request.query,
-        onError: (code, msg) => this.pageFailed(code, msg),
+        onError: (code, msg) => {
+          answered = true;
+          this.pageFailed(code, msg);
+        },
       },
     );
-    return taken;
+    if (!shown || held === null) return taken;
+    const answer: ListPage<R> = held;
+    if (!(await shown) || this.cancelled) return false;
+    return this.take(answer, page, generation);
+  }
+
+  /** Takes the rows of one page's answer unless a newer list started meanwhile; true when taken. */
+  private take(answer: ListPage<R>, page: number, generation: number): boolean {
+    if (generation !== this.generation) return false;
+    const list = answer.list ?? (page === 1 ? [] : null);
+    if (!list) return false;
+    const short = list.length < this.pageSize;
+    if (page === 1) this.controller.showFirstPage(answer.total, list, short);
+    else this.controller.showMorePage(list, short, answer.total);
+    this.pageArrived(answer, page);
+    return true;
   }
 }

@@ -3,6 +3,9 @@ import type { RequestParams } from '@/net/request_types';
 import { CommonUtils } from '@/util/common_utils';
 import type { ProjectManagerList } from '../project/bean/project_manager_entity';
 
+/** The uuid of the "全部" row that leads a staff list's project column; never sent. */
+export const ALL_PROJECTS_UUID = '0';
+
 /** "1" for the head-office roles, else "2": what the staff lists send as the head-office flags. */
 export function headOfficeFlag(): string {
   return CommonUtils.checkRoleHeadOffice() ? '1' : '2';

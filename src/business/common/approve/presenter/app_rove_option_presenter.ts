@@ -1,5 +1,5 @@
 import { ProjectManagerEntity } from '@/business/common/project/bean/project_manager_entity';
-import { headOfficeFlag } from '@/business/common/staff/staff_picker_rules';
+import { ALL_PROJECTS_UUID, headOfficeFlag } from '@/business/common/staff/staff_picker_rules';
 import { ApproveProjectEntity } from '@/generated/approve_project_entity';
 import { entityType } from '@/generated/json/base/json_convert_content';
 import { ProjectArchivesEntity, type ProjectArchivesList } from '@/generated/project_archives_entity';
@@ -109,16 +109,23 @@ export class AppRoveOptionPresenter extends PagedListPresenter<
     );
   }
 
-  /** The member page's project column; its persons are asked for once it has arrived. */
+  /**
+   * The member page's project column, and beside it the persons of its first row, "全部" (the column always
+   * starts with it): they are shown once the column has arrived.
+   */
   getProjectRowListManager(): Promise<void> {
+    const members = this.option.members;
+    const before = members.projectUuid;
     let arrived = false;
+    let decided: (shown: boolean) => void = () => undefined;
+    members.projectUuid = ALL_PROJECTS_UUID;
+    void this.refreshAlongside(new Promise<boolean>((resolve) => (decided = resolve)));
     return this.requestNetwork<ProjectManagerEntity>(
       Method.get,
       true,
       true,
       (data) => {
         if (!data?.list) return;
-        const members = this.option.members;
         members.initRowMyList(data.list);
         members.projectUuid = members.projectList[0]?.uuid ?? '';
         arrived = true;
@@ -129,6 +136,9 @@ export class AppRoveOptionPresenter extends PagedListPresenter<
         queryParameters: { user_status: '1', is_head_office: headOfficeFlag() },
         onError: (code, msg) => MyLog.e(`========获取项目列表失败======== ${code} ${msg}`),
       },
-    ).then(() => (arrived ? this.onRefresh() : undefined));
+    ).finally(() => {
+      if (!arrived) members.projectUuid = before;
+      decided(arrived);
+    });
   }
 }

@@ -17,6 +17,8 @@ import type { ApproveMakeUpView } from '../iview/approve_make_up_iview';
 import type { MaterialTemplateView } from '../iview/material_template_iview';
 import { ApproveMakeUpPresenter } from './approve_make_up_presenter';
 import { MaterialTemplatePresenter } from './material_template_presenter';
+import { MaterialListController } from '../controller/material_list_controller';
+import { MaterialPresenter } from './material_list_presenter';
 
 const projection = (nodes: unknown[]): FakeAnswer => ({ data: { inst_node_list: nodes } });
 const projections = (sent: SentRequest[]) =>
@@ -192,5 +194,34 @@ describe('a filing resolves whether the server took it, which the page action re
     current = answer;
     fakeNet(() => current);
     expect(await file[kind]()).toBe(ok);
+  });
+});
+
+describe("material lists: the categories and the highlighted category's SKUs", () => {
+  it.each<[string, FakeAnswer, string[]]>([
+    [
+      'categories with a list: the SKUs asked beside them are shown',
+      { data: { list: [{ id: 'c1' }] } },
+      ['s1'],
+    ],
+    ['categories without a list: the SKUs stay unseen', { data: {} }, []],
+    ['failed categories: the same', { error: ['500', 'x'] }, []],
+  ])('%s', async (_name, categories, skus) => {
+    const sent = fakeNet((r) =>
+      r.url === '/material/category/getProjectCategoryList'
+        ? categories
+        : { data: { total: 1, list: [{ number: 's1' }] } },
+    );
+    const c = new MaterialListController();
+    c.projectUuid = 'p';
+    const p = new MaterialPresenter(c);
+    p.view = fakeView({});
+    await p.getCatList();
+    expect(sent.map((r) => [r.url, r.query?.cat_id])).toEqual([
+      ['/material/category/getProjectCategoryList', undefined],
+      ['/material/projectSku/getList', ''],
+    ]);
+    expect(c.rows.map((r) => r.number)).toEqual(skus);
+    expect(c.loading).toBe(false);
   });
 });

@@ -13,7 +13,7 @@ import {
 import type { MaterialListController } from '../controller/material_list_controller';
 
 /**
- * The material pages' requests: the categories, then the SKU pages of the current category. A newer
+ * The material pages' requests: the categories beside the SKU pages of the current category. A newer
  * request overtakes an older one (the shared paged list drops the late answer).
  */
 export abstract class MaterialListPresenter<
@@ -45,10 +45,16 @@ export abstract class MaterialListPresenter<
     return { method: Method.get, url: this.skuUrl, type: entityType(MaterialCatChildEntity), query };
   }
 
-  /** The categories, then the highlighted category's SKUs; resolves once both have answered. */
+  /**
+   * The categories and, beside them, the highlighted category's SKUs (a category is highlighted by its id,
+   * which the categories' answer leaves as it is), shown once the categories have arrived; resolves once
+   * both have answered.
+   */
   async getCatList(): Promise<void> {
-    let skus: Promise<void> | undefined;
-    await this.requestNetwork<MaterialCatEntity>(
+    let arrived = false;
+    let decided: (shown: boolean) => void = () => undefined;
+    const shown = new Promise<boolean>((resolve) => (decided = resolve));
+    const categories = this.requestNetwork<MaterialCatEntity>(
       Method.get,
       true,
       true,
@@ -56,7 +62,7 @@ export abstract class MaterialListPresenter<
         if (!data?.list) return;
         const sum = this.sumsTotals ? data.list.reduce((n, cat) => n + (cat.sku_total ?? 0), 0) : undefined;
         this.controller.updateList(data.list, sum);
-        skus = this.onRefresh();
+        arrived = true;
       },
       this.categoryUrl,
       {
@@ -64,8 +70,8 @@ export abstract class MaterialListPresenter<
         queryParameters: this.categoryQuery(),
         onError: () => MyLog.e('========加载失败========'),
       },
-    );
-    await skus;
+    ).finally(() => decided(arrived));
+    await Promise.all([categories, this.refreshAlongside(shown)]);
   }
 
   /** A category tapped: its SKUs from page 1; the search text stays. */

@@ -34,12 +34,29 @@ export abstract class ProjectFilteredStaffPresenter<R, A> extends PagedListPrese
     return '';
   }
 
+  /**
+   * The project the list will most likely select, known before the projects arrive: its staff are asked
+   * for beside the projects and shown once the projects select it. Null when it cannot be told beforehand.
+   */
+  protected expectedProject(): string | null {
+    const wanted = this.wantedProject();
+    return wanted === '' ? null : wanted;
+  }
+
   protected projectsFailed(code: string, msg: string): void {
     logRequestError(code, msg);
   }
 
   getProjectRowListManager(): Promise<void> {
     const request = this.projectRequest();
+    const expected = this.expectedProject();
+    const before = this.controller.projectUuid;
+    let selectedExpected = false;
+    let decided: (shown: boolean) => void = () => undefined;
+    if (expected !== null) {
+      this.controller.projectUuid = expected;
+      void this.refreshAlongside(new Promise<boolean>((resolve) => (decided = resolve)));
+    }
     return this.requestNetwork<A>(
       Method.get,
       true,
@@ -50,7 +67,9 @@ export abstract class ProjectFilteredStaffPresenter<R, A> extends PagedListPrese
         this.controller.initRowMyList(rows);
         if (this.controller.projectList.length === 0) return;
         this.controller.selectProject(this.wantedProject());
-        void this.onRefresh();
+        // the staff asked for beside the projects are those of the project selected now
+        if (expected !== null && this.controller.projectUuid === expected) selectedExpected = true;
+        else void this.onRefresh();
       },
       request.url,
       {
@@ -58,6 +77,10 @@ export abstract class ProjectFilteredStaffPresenter<R, A> extends PagedListPrese
         queryParameters: request.query,
         onError: (code, msg) => this.projectsFailed(code, msg),
       },
-    );
+    ).finally(() => {
+      // without projects nothing is selected: the staff asked for beside them go unseen
+      if (expected !== null && this.controller.projectList.length === 0) this.controller.projectUuid = before;
+      decided(selectedExpected);
+    });
   }
 }

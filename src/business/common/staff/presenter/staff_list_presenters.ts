@@ -11,11 +11,8 @@ import { Method } from '@/net/method';
 import { httpConfigInstance } from '@/net/http_config';
 import type { RequestParams } from '@/net/request_types';
 import { MyLog } from '@/util/log/my_log';
-import { headOfficeFlag } from '../staff_picker_rules';
+import { ALL_PROJECTS_UUID, headOfficeFlag } from '../staff_picker_rules';
 import { ProjectFilteredStaffPresenter, type ProjectRowsRequest } from './project_filtered_staff_presenter';
-
-/** The uuid of the "全部" project row of the left-staff list; never sent. */
-export const ALL_PROJECTS_UUID = '0';
 
 /** The "全部" project row: all projects, its count the sum of the rows' counts (a missing count adds 0). */
 export function allProjectsRow(rows: ProjectManagerList[]): ProjectManagerList {
@@ -86,6 +83,11 @@ export class StaffAlreadyResignMainListPresenter extends ProjectFilteredStaffPre
       type: entityType(ProjectManagerEntity),
       rows: (a) => (a.list ? [allProjectsRow(a.list), ...a.list] : null),
     };
+  }
+
+  /** "全部" leads every project list it shows. */
+  protected override expectedProject(): string {
+    return ALL_PROJECTS_UUID;
   }
 
   protected pageRequest(page: number): PageRequest<ProjectArchivesList> {

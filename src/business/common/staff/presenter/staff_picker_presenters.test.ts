@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeNet, fakeView } from '@/business/common/project/presenter/fake_net.test_helper';
+import { fakeNet, fakeView, type FakeAnswer } from '@/business/common/project/presenter/fake_net.test_helper';
 import type { ProjectArchivesList } from '@/generated/project_archives_entity';
 import type { IMvpView } from '@/mvp/mvps';
 import { httpConfigInstance } from '@/net/http_config';
@@ -136,16 +136,18 @@ describe('staff picker presenters', () => {
     const c = reactive(new ProjectFilteredStaffController<ProjectArchivesList>());
     const p = attach(new StaffAlreadyResignMainListPresenter(c));
     await p.getProjectRowListManager();
-    await vi.waitFor(() => expect(sent).toHaveLength(2));
-    expect(sent[0].query).toEqual({ user_status: '2', is_head_office: '2' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // "全部" is known to lead the column: its staff are asked for beside the projects, not after them
+    expect(sent.map((r) => r.url)).toEqual(['/user/archives/getList', '/user/project/getAll']);
+    expect(sent[1].query).toEqual({ user_status: '2', is_head_office: '2' });
     expect(c.projectList.map((x) => [x.uuid, x.on_job_num])).toEqual([
       ['0', '7'],
       ['p1', '3'],
       ['p2', ''],
       ['p3', '4'],
     ]);
-    expect(sent[1].query?.project_uuid).toBeUndefined();
-    expect(sent[1].query).toMatchObject({ status: '2', is_head_office_project: '2' });
+    expect(sent[0].query?.project_uuid).toBeUndefined();
+    expect(sent[0].query).toMatchObject({ status: '2', is_head_office_project: '2' });
     c.chooseProject('p3');
     await p.onRefresh();
     expect(sent[2].query?.project_uuid).toBe('p3');
@@ -163,12 +165,58 @@ describe('staff picker presenters', () => {
     const p = attach(new SelectMakeUpPersonPresenter(c));
     p.routeProjectUuid = 'p2';
     await p.getProjectRowListManager();
-    await vi.waitFor(() => expect(sent).toHaveLength(2));
-    expect(sent[1]).toMatchObject({
+    await vi.waitFor(() => expect(c.currentProjectName).toBe('二号'));
+    expect(sent).toHaveLength(2);
+    expect(sent[0]).toMatchObject({
       url: '/user/userWorkHistory/getList',
       query: { page: '1', size: '20', paginate: '2', project_uuid: 'p2' },
     });
     expect(c.currentProjectName).toBe('二号');
+  });
+
+  it.each<[string, string, FakeAnswer, string[], string[], string]>([
+    [
+      'the route project listed: its histories asked beside the projects are shown',
+      'p2',
+      { data: { list: projects } },
+      ['p2', 'projects'],
+      ['h-p2'],
+      'p2',
+    ],
+    [
+      'the route project not listed: the first project is asked for after the projects',
+      'p9',
+      { data: { list: projects } },
+      ['p9', 'projects', 'p1'],
+      ['h-p1'],
+      'p1',
+    ],
+    [
+      'no projects: the histories asked beside them stay unseen',
+      'p2',
+      { error: ['500', 'x'] },
+      ['p2', 'projects'],
+      [],
+      '',
+    ],
+    ['an empty project list: the same', 'p2', { data: { list: [] } }, ['p2', 'projects'], [], ''],
+  ])('the make-up picker with %s', async (_name, route, projectAnswer, asked, rows, selected) => {
+    vi.spyOn(MyLog, 'e').mockImplementation(() => undefined);
+    const sent = fakeNet((r) =>
+      r.url === '/project/project/getAll'
+        ? projectAnswer
+        : { data: { total: 1, list: [{ uuid: `h-${r.query?.project_uuid}` }] } },
+    );
+    const c = reactive(new SelectMakeUpPersonController());
+    const p = attach(new SelectMakeUpPersonPresenter(c));
+    p.routeProjectUuid = route;
+    await p.getProjectRowListManager();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(
+      sent.map((r) => (r.url === '/project/project/getAll' ? 'projects' : r.query?.project_uuid)),
+    ).toEqual(asked);
+    expect(c.rows.map((r) => r.uuid)).toEqual(rows);
+    expect([c.projectUuid, c.loading]).toEqual([selected, false]);
   });
 
   it('a failed make-up person page writes its own log line', async () => {
