@@ -1,5 +1,6 @@
 import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { needsExactDecode } from '@/generated/json/base/json_decode';
 import { fetchTransport, requestUrl } from './fetch_transport';
 
 function configOf(extra: Partial<InternalAxiosRequestConfig>): InternalAxiosRequestConfig {
@@ -92,6 +93,29 @@ describe('fetchTransport', () => {
     sent(answer);
     const config = configOf({ method: 'get', validateStatus: (s) => s < 400 });
     await expect(fetchTransport(config)).rejects.toMatchObject({ code });
+  });
+
+  it.each([
+    ['{"code":0,"data":{"name":"员工","id":12345678901234567,"n":2}}', true],
+    ['{"code":0,"data":{"name":"员工","id":"12345678901234567","n":2.0}}', true],
+    ['{"code":0,"data":{"name":"员工","id":"12345678901234567","n":2}}', false],
+    ['{"code":0,"data":{"员工":1,"2":3}}', true],
+  ])('reads %s arriving in two pieces cut anywhere, and the decoder finds exact: %s', async (text, exact) => {
+    const bytes = new TextEncoder().encode(text);
+    for (let cut = 1; cut < bytes.length; cut++) {
+      const pieces = [bytes.slice(0, cut), bytes.slice(cut)];
+      const body = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          const next = pieces.shift();
+          if (next) controller.enqueue(next);
+          else controller.close();
+        },
+      });
+      sent(new Response(body, { status: 200 }));
+      const answer = await fetchTransport(configOf({ method: 'get' }));
+      expect(answer.data).toBe(text);
+      expect(needsExactDecode(answer.data as string), `cut at byte ${cut}`).toBe(exact);
+    }
   });
 
   it('ends a cancelled request as a cancellation without sending it', async () => {

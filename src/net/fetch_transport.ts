@@ -6,6 +6,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { ExactDecodeScan } from '@/generated/json/base/json_decode';
 import { nextTask } from './decode/parse_data';
 
 /**
@@ -73,11 +74,16 @@ export function requestUrl(config: InternalAxiosRequestConfig): string {
 /** Bytes decoded in one go before the loop gets a turn: a body that has all arrived reads without pause. */
 const SLICE_BYTES = 256 * 1024;
 
-/** The answer's text, read piece by piece, giving the loop a turn between slices of a long body. */
+/**
+ * The answer's text, read piece by piece, giving the loop a turn between slices of a long body. Each piece
+ * also goes through the decoder's number pass as it arrives (the answers are JSON), so that decoding the
+ * whole text later starts at its parse.
+ */
 async function bodyText(res: Response, config: InternalAxiosRequestConfig): Promise<string> {
   if (!res.body) return res.text();
   const reader = res.body.getReader();
   const decoder = new TextDecoder();
+  const scan = new ExactDecodeScan();
   const parts: string[] = [];
   let loaded = 0;
   let sinceTurn = 0;
@@ -86,15 +92,21 @@ async function bodyText(res: Response, config: InternalAxiosRequestConfig): Prom
     if (done) break;
     loaded += value.byteLength;
     sinceTurn += value.byteLength;
-    parts.push(decoder.decode(value, { stream: true }));
+    const piece = decoder.decode(value, { stream: true });
+    parts.push(piece);
+    scan.push(piece);
     config.onDownloadProgress?.({ loaded, bytes: value.byteLength, lengthComputable: false });
     if (sinceTurn >= SLICE_BYTES) {
       sinceTurn = 0;
       await nextTask();
     }
   }
-  parts.push(decoder.decode());
-  return parts.join('');
+  const last = decoder.decode();
+  parts.push(last);
+  scan.push(last);
+  const text = parts.join('');
+  scan.end(text);
+  return text;
 }
 
 /**

@@ -88,7 +88,8 @@ export function nextTask(): Promise<void> {
  */
 async function longBody(text: string): Promise<unknown> {
   // the task that received the text ends first; scan and parse then share one task (each hop costs more
-  // than it spares: together they take less than the plain receipt of the same text)
+  // than it spares: together they take less than the plain receipt of the same text). An answer the
+  // transport read in pieces was scanned as they arrived, and the scan here only looks up its outcome.
   await nextTask();
   if (!needsExactDecode(text)) return JSON.parse(text);
   const w = workerOrNull();

@@ -3,44 +3,116 @@ import { describe, expect, it } from 'vitest';
 import { UserArchivesEntity } from '../../user_archives_entity';
 import { WorkOvertimeOneEntity } from '../../work_overtime_one_entity';
 import { entityType, jsonConvert } from './json_convert_content';
-import { applyDecimalMarks, applyKeyOrders, decodeJson, exactParse, needsExactDecode } from './json_decode';
+import {
+  applyDecimalMarks,
+  applyKeyOrders,
+  decodeJson,
+  ExactDecodeScan,
+  exactParse,
+  needsExactDecode,
+} from './json_decode';
 import { keysInOrder } from './json_key_order';
 import { isDecimalAt } from './json_number';
 
+/** Texts and whether a plain parse could lose something in them. */
+const EXACT_CASES: [string, boolean][] = [
+  ['{"a":"x","b":12,"c":[1,2.5]}', false],
+  ['{"id_number":"110101199001011234","uuid":"4e5d"}', false],
+  ['{"a":100.0}', true],
+  ['{"a":[1e2]}', true],
+  ['{"a": 9007199254740993}', true],
+  ['{"a":1.0000000000000001}', true],
+  ['7', false],
+  ['7.0', true],
+  ['-12.50', false],
+  // a look-alike inside a text only costs the slower, still exact, reading
+  ['{"a":"x:1.0,\\"2.0"}', true],
+  ['{"a":"v1.0 2.0"}', false],
+  ['{"a":"\\\\","b":1E5}', true],
+  // the digits of numbers a pass looks at: fractions, exponents, 16 digits or more, after blanks too
+  ['{"a":[3.25, 1.50,-0.5]}', false],
+  ['{"a":123456789012345,"b":[ -98765432109876]}', false],
+  ['{"a":[1, 1234567890123456]}', true],
+  ['{"a":\n\t-12345678901234567}', true],
+  ['[0.5e1]', true],
+  ['{"a":1,"b": -2.000}', true],
+  ['[12.5,1234567.12345678901]', true],
+  // keys a plain object would move to the front
+  ['{"b":-74,"2":[]}', true],
+  ['{"2":1}', true],
+  ['{"a":{"x":1, "10" :2}}', true],
+  ['[{"a":1},{"0":2}]', true],
+  ['{"4294967294":1}', true],
+  ['{"4294967295":1}', false],
+  ['{"01":1,"-1":2,"2a":3}', false],
+  ['{"a":"2","b":["3"],"c":"4:"}', false],
+  // 16 to 19 digits, signed, in lists, as keys' neighbours, and texts that only look like them
+  ['{"id":1234567890123456}', true],
+  ['{"id":-1234567890123456789,"n":1}', true],
+  ['{"ids":[12,12345678901234567,3]}', true],
+  ['{"id":"12345678901234567890","t":"1.0e5","q":"say \\"3.0\\""}', false],
+  ['{"q":"\\"","a":[1,2]}', false],
+  ['{"q":"\\"}:1.0"}', true],
+  ['{"a":-0.0}', true],
+  ['{"a":1E+2,"b":2}', true],
+  ['{"a":2.5e-3}', true],
+];
+
+/** The outcome the decoder finds for a text read by the transport in pieces cut at `cuts`. */
+function inPieces(text: string, cuts: number[]): boolean {
+  const scan = new ExactDecodeScan();
+  let at = 0;
+  for (const cut of [...cuts, text.length]) {
+    scan.push(text.slice(at, cut));
+    at = cut;
+  }
+  scan.end(text);
+  return needsExactDecode(text);
+}
+
 describe('decodeJson', () => {
-  it.each([
-    ['{"a":"x","b":12,"c":[1,2.5]}', false],
-    ['{"id_number":"110101199001011234","uuid":"4e5d"}', false],
-    ['{"a":100.0}', true],
-    ['{"a":[1e2]}', true],
-    ['{"a": 9007199254740993}', true],
-    ['{"a":1.0000000000000001}', true],
-    ['7', false],
-    ['7.0', true],
-    ['-12.50', false],
-    // a look-alike inside a text only costs the slower, still exact, reading
-    ['{"a":"x:1.0,\\"2.0"}', true],
-    ['{"a":"v1.0 2.0"}', false],
-    ['{"a":"\\\\","b":1E5}', true],
-    // the digits of numbers a pass looks at: fractions, exponents, 16 digits or more, after blanks too
-    ['{"a":[3.25, 1.50,-0.5]}', false],
-    ['{"a":123456789012345,"b":[ -98765432109876]}', false],
-    ['{"a":[1, 1234567890123456]}', true],
-    ['{"a":\n\t-12345678901234567}', true],
-    ['[0.5e1]', true],
-    ['{"a":1,"b": -2.000}', true],
-    ['[12.5,1234567.12345678901]', true],
-    // keys a plain object would move to the front
-    ['{"b":-74,"2":[]}', true],
-    ['{"2":1}', true],
-    ['{"a":{"x":1, "10" :2}}', true],
-    ['[{"a":1},{"0":2}]', true],
-    ['{"4294967294":1}', true],
-    ['{"4294967295":1}', false],
-    ['{"01":1,"-1":2,"2a":3}', false],
-    ['{"a":"2","b":["3"],"c":"4:"}', false],
-  ])('%s needs the exact reader: %s', (text, exact) => {
+  it.each(EXACT_CASES)('%s needs the exact reader: %s', (text, exact) => {
     expect(needsExactDecode(text)).toBe(exact);
+  });
+
+  it('reads every case in two or three pieces to the outcome of the whole text', () => {
+    for (const [text, exact] of EXACT_CASES) {
+      for (let i = 0; i <= text.length; i++) {
+        expect(inPieces(text, [i]), `${text} cut at ${i}`).toBe(exact);
+        for (let j = i; j <= text.length; j += 3) {
+          expect(inPieces(text, [i, j]), `${text} cut at ${i}, ${j}`).toBe(exact);
+        }
+      }
+    }
+  });
+
+  it('reads any answer in any pieces to the outcome of the whole text', () => {
+    const piece = fc.oneof(
+      fc.constantFrom('1.0', '-2.50', '1e2', '12345678901234567', '"3"', '"4":', ' ', '\n', ':', ',', '['),
+      fc.string({ maxLength: 6 }).map((t) => JSON.stringify(t)),
+      fc.integer().map(String),
+    );
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 12 }), fc.array(fc.nat(), { maxLength: 4 }), (parts, at) => {
+        const text = `{"k":[${parts.join(',')}],"m":{${parts.join('')}}}`;
+        const whole = needsExactDecode(text);
+        const cuts = at.map((n) => n % (text.length + 1)).sort((a, b) => a - b);
+        expect(inPieces(text, cuts)).toBe(whole);
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it('leaves a run without a place to cut to the whole text, with the same outcome', () => {
+    const run = '1,'.repeat(300_000);
+    for (const [text, exact] of [
+      [`[${run}1.0]`, true],
+      [`[${run}1]`, false],
+      [`{"a":"x","b":[${run}7],"c":2.0}`, true],
+    ] as const) {
+      const cuts = Array.from({ length: Math.floor(text.length / 1000) }, (_, i) => (i + 1) * 1000);
+      expect(inPieces(text, cuts)).toBe(exact);
+    }
   });
 
   it('keeps big integers exact and marks whole decimals', () => {

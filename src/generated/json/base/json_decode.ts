@@ -50,9 +50,12 @@ function indexKeyEndsAt(text: string, last: number): boolean {
   return text.charCodeAt(i - 1) === 34 && isIndexKey(text.slice(i, last + 1));
 }
 
-export function needsExactDecode(text: string): boolean {
-  const first = /^[ \t\r\n]*[-\d]/.exec(text);
-  if (first && tokenNeedsExact(text, first[0].length - 1)) return true;
+/** The pass over one stretch of an answer; `atStart` when the stretch begins the answer. */
+function stretchNeedsExact(text: string, atStart: boolean): boolean {
+  if (atStart) {
+    const first = /^[ \t\r\n]*[-\d]/.exec(text);
+    if (first && tokenNeedsExact(text, first[0].length - 1)) return true;
+  }
   NUMBER_START.lastIndex = 0;
   for (let m = NUMBER_START.exec(text); m !== null; m = NUMBER_START.exec(text)) {
     let start = m.index + 1;
@@ -68,6 +71,94 @@ export function needsExactDecode(text: string): boolean {
     if (indexKeyEndsAt(text, m.index)) return true;
   }
   return false;
+}
+
+/** Answers the transport looked at while they arrived, with the outcome, until the decoder asks. */
+const scanned: { text: string; exact: boolean }[] = [];
+/** A few: answers decoded side by side; one never decoded (cancelled) is pushed out by later ones. */
+const SCANNED_KEPT = 4;
+
+export function needsExactDecode(text: string): boolean {
+  for (let i = 0; i < scanned.length; i++) {
+    const entry = scanned[i];
+    // the same string object compares at once; an equal copy gives the same outcome
+    if (entry.text.length === text.length && entry.text === text) {
+      scanned.splice(i, 1);
+      return entry.exact;
+    }
+  }
+  return stretchNeedsExact(text, true);
+}
+
+/**
+ * Whether a character can be part of what the pass looks at: a number in value position with what stands
+ * before it (":", ",", "[", blanks), or a key made of digits with its quotes and colon. Every match and
+ * every check of the pass stays within a run of these, so an answer cut just after any other character
+ * reads the same in stretches as whole.
+ */
+function isScanChar(c: number): boolean {
+  return (
+    (c >= 48 && c <= 58) || // digits and ':'
+    c === 32 ||
+    c === 9 ||
+    c === 10 ||
+    c === 13 ||
+    c === 34 || // '"'
+    c === 43 || // '+'
+    c === 44 || // ','
+    c === 45 || // '-'
+    c === 46 || // '.'
+    c === 91 || // '['
+    c === 101 ||
+    c === 69
+  );
+}
+
+/** A run this long without a place to cut is left for the decoder to look at whole. */
+const MAX_HELD = 1 << 18;
+
+/**
+ * The same pass over an answer while it arrives in pieces, so that the text in hand needs no second look:
+ * each piece is looked at up to its last character outside the pass's alphabet, and what follows waits for
+ * the next piece. On a long answer this moves the pass into the time its pieces take to arrive.
+ */
+export class ExactDecodeScan {
+  private held = '';
+  private started = false;
+  private exact = false;
+  private gaveUp = false;
+
+  /** One more piece of the answer, in order. */
+  push(piece: string): void {
+    if (this.exact || this.gaveUp || piece.length === 0) return;
+    let first = 0;
+    while (first < piece.length && isScanChar(piece.charCodeAt(first))) first++;
+    if (first === piece.length) {
+      this.held += piece;
+      if (this.held.length > MAX_HELD) {
+        this.gaveUp = true;
+        this.held = '';
+      }
+      return;
+    }
+    let cut = piece.length;
+    while (isScanChar(piece.charCodeAt(cut - 1))) cut--;
+    // what was held joins the piece's head up to its first place to cut; the rest is looked at in place
+    this.exact =
+      stretchNeedsExact(this.held + piece.slice(0, first + 1), !this.started) ||
+      (cut > first + 1 && stretchNeedsExact(piece.slice(first + 1, cut), false));
+    this.started = true;
+    this.held = piece.slice(cut);
+  }
+
+  /** The whole answer has arrived as `text` (the pieces joined): its outcome is kept for the decoder. */
+  end(text: string): void {
+    if (this.gaveUp) return;
+    if (!this.exact && this.held.length > 0) this.exact = stretchNeedsExact(this.held, !this.started);
+    this.held = '';
+    scanned.push({ text, exact: this.exact });
+    if (scanned.length > SCANNED_KEPT) scanned.shift();
+  }
 }
 
 /** One JSON value from text; throws a SyntaxError for text that is no JSON. */
