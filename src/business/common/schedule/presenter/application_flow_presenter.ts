@@ -1,3 +1,4 @@
+import { nextTick } from 'vue';
 import { entityType, objectType } from '@/generated/json/base/json_convert_content';
 import { StaffDetailEntity } from '@/generated/staff_detail_entity';
 import { UserArchivesEntity } from '@/generated/user_archives_entity';
@@ -7,7 +8,6 @@ import { httpConfigInstance } from '@/net/http_config';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { MyLog } from '@/util/log/my_log';
-import { afterNextPaint } from '@/util/timer/after_next_paint';
 import { projectForSubject, requestTaskProjection } from '@/business/common/widget/approve_task_projection';
 import type {
   ApplicationFlowController,
@@ -131,9 +131,13 @@ export abstract class StaffApplicationPresenter<
     return this.controller.choiceIdUserArchivesUuids().length > 0;
   }
 
-  /** After a record loaded: the record paints first; the flow's projection (and its overlay) follows. */
+  /**
+   * After a record loaded: the flow's projection goes out once the record is drawn, in the same task (waiting
+   * for the paint would hold the flow back by a whole frame on a slow phone; its overlay shows only after a
+   * wait of its own).
+   */
   protected projectLoadedRecord(): void {
-    afterNextPaint(() => {
+    void nextTick(() => {
       if (this.cancelled) return;
       if (this.controller.getSelectedUserUuids() !== '') void this.calculateTaskAfterStaffSelected();
       else void this.calculateTask();

@@ -1,10 +1,10 @@
+import { nextTick } from 'vue';
 import { entityType, jsonText, objectType } from '@/generated/json/base/json_convert_content';
 import { UserArchivesEntity } from '@/generated/user_archives_entity';
 import { httpConfigInstance } from '@/net/http_config';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { MyLog } from '@/util/log/my_log';
-import { afterNextPaint } from '@/util/timer/after_next_paint';
 import { RewardOneEntity } from '../bean/reward_entities';
 import { chooseWorkHistory, type RewardController } from '../controller/reward_controller';
 import { ApplicationFlowPresenter, type ApplicationIView } from './application_flow_presenter';
@@ -83,8 +83,8 @@ export class RewardPresenter extends ApplicationFlowPresenter<RewardController, 
         arrived = true;
         const c = this.controller;
         c.updateRewardOne(data);
-        // the record paints first; its work history and the flow follow
-        afterNextPaint(() => {
+        // once the record is drawn (in the same task): its work history and the flow follow
+        void nextTick(() => {
           if (this.cancelled) return;
           if (c.workHistoryUuid !== '' && c.hasStaffIds) void this.calculateTaskAfterStaffSelected();
           else void this.resolveStaffWorkHistory();
