@@ -60,8 +60,7 @@ export class ApproveTemplatePresenter extends BasePagePresenter<ApproveTemplateV
 
   /**
    * Takes the first projection of the form as it is at this moment (before any field exists) without sending
-   * it: a request's own work would hold back the template's answer, which the first rows wait for.
-   * `sendFirstProjection` sends it.
+   * it; `sendFirstProjection` sends it, and a submission sends it first when it is still held.
    */
   holdFirstProjection(uuid: string): void {
     this.firstProjection = this.projectionQuery(uuid);
