@@ -1,4 +1,3 @@
-import { defineAsyncComponent, type Component } from 'vue';
 import type { IMvpView } from '@/mvp/mvps';
 import { Toast } from '@/widgets/toast';
 import { nextTemplateUuid } from '../../approve_utils';
@@ -42,14 +41,6 @@ export interface DesignerStepEmits {
 
 /** The titles of the four steps, in order. */
 export const DESIGNER_STEP_TITLES = ['基本信息', '表单设计', '流程设置', '高级设置'] as const;
-
-/** The page of each step, by index; each is loaded when its step is first shown. */
-export const designerStepPages: readonly Component[] = [
-  defineAsyncComponent(() => import('./add_custom_components_basic_information_page.vue')),
-  defineAsyncComponent(() => import('./add_custom_components_form_page.vue')),
-  defineAsyncComponent(() => import('./add_custom_components_process_page.vue')),
-  defineAsyncComponent(() => import('./add_custom_components_settings_page.vue')),
-];
 
 /**
  * What a saving step's page does with its save: it hands on the uuid the save answered, else the one it was
