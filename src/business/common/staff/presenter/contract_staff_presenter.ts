@@ -36,17 +36,20 @@ export class ContractStaffPresenter extends BasePagePresenter<ContractStaffIView
     return record;
   }
 
-  getWorkRulesInfo(): Promise<void> {
-    return this.requestNetwork<WorkRulesConfigEntity>(
+  /** The company's rules; resolves with them (null when they did not load). */
+  async requestWorkRules(): Promise<WorkRulesConfigEntity | null> {
+    let rules: WorkRulesConfigEntity | null = null;
+    await this.requestNetwork<WorkRulesConfigEntity>(
       Method.get,
       true,
       true,
       (data) => {
-        if (data) this.controller.initCompanyConfig(data);
+        rules = data ?? null;
       },
       '/company/setting/getOne',
       { type: entityType(WorkRulesConfigEntity), onError: () => undefined },
     );
+    return rules;
   }
 
   /** The edited paper agreement; resolves true once it is in the form. */
