@@ -99,6 +99,38 @@ describe('photo collage', () => {
     await m().getByTestId('jigsaw-share').click();
     await expect.poll(() => toastText(host)).toBe('没数据呢，没办法生成图');
   });
+
+  it('the photo picker shows each photo in place of its loading picture, and keeps it for one that fails', async () => {
+    // the second post's photos do not load
+    await host.page.route(/\/demo\/circle-0001-1-\d+-thumb/, (r) => r.abort());
+    await host.open('workImagesListPage', session);
+    const photos = m().getByTestId('circle-photo');
+    await expect.poll(() => photos.count()).toBeGreaterThan(3);
+    const shown = (i: number) =>
+      photos
+        .nth(i)
+        .evaluate((cell) =>
+          [...cell.querySelectorAll('.load-image__img, .load-image__placeholder')].map(
+            (el) => getComputedStyle(el).display !== 'none',
+          ),
+        );
+    // photo 0 is the first post's; 1 and 2 the second's, which fail
+    await expect.poll(() => shown(0)).toEqual([true, false]);
+    await expect.poll(() => shown(1)).toEqual([false, true]);
+    expect(await shown(2)).toEqual([false, true]);
+    // the loading picture and the tick marks are the packaged drawings
+    const drawing = (selector: string) =>
+      photos
+        .nth(1)
+        .locator(selector)
+        .evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(await drawing('.load-image__placeholder')).toMatch(/^url\("data:image\/svg\+xml,/);
+    expect(await drawing('.circle-post__mark')).toMatch(/^url\("data:image\/svg\+xml,/);
+    // a failed photo is still a photo to tick
+    await photos.nth(1).click();
+    await expect.poll(() => m().getByTestId('work-images-count').innerText()).toBe('已经选择1张照片');
+    expect(await photos.nth(1).locator('.circle-post__mark').getAttribute('data-asset')).toBe('icon_check');
+  });
 });
 
 describe('risk lists', () => {

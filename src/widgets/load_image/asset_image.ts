@@ -88,3 +88,49 @@ export const vAssetDrawing: Directive<HTMLElement, string | null> = {
 export function assetImageStyle(width?: number, height?: number, fit?: ImageFit, radius = 0): CSSProperties {
   return { ...assetImageBox(width, height, radius), objectFit: objectFit(fit) };
 }
+
+/** A CSS string holding `text`: quotes, backslashes and line breaks escaped. */
+function cssString(text: string): string {
+  return `"${text.replace(/[\\"]/g, '\\$&').replace(/\n/g, '\\a ')}"`;
+}
+
+/** Class by picture address, and by name and format (asked for by every picture component a page draws). */
+const backgroundClasses = new Map<string, string>();
+const backgroundByName = new Map<string, string | null>();
+let backgroundSheet: CSSStyleSheet | null = null;
+
+/**
+ * A class that draws a packaged picture as the element's background; null for an empty or unknown name.
+ * The web view sets up a picture of its own for every image element that shows a packaged SVG (a tenth of a
+ * millisecond each on a slow phone), so the loading picture and the tick marks of a page of a hundred photos
+ * cost more than the photos. Drawn by one rule of one style sheet, every element shares one picture.
+ */
+export function assetBackgroundClass(name: string, format: ImageFormat = ImageFormat.png): string | null {
+  const key = `${name}\n${format}`;
+  let cls = backgroundByName.get(key);
+  if (cls === undefined) {
+    const url = assetImageUrl(name, format);
+    cls = url === null ? null : classDrawing(url);
+    backgroundByName.set(key, cls);
+  }
+  return cls;
+}
+
+function classDrawing(url: string): string {
+  let cls = backgroundClasses.get(url);
+  if (cls === undefined) {
+    cls = `ov-asset-bg-${backgroundClasses.size}`;
+    if (!backgroundSheet) {
+      const style = document.createElement('style');
+      style.dataset.ovAssetBackgrounds = '';
+      document.head.append(style);
+      backgroundSheet = style.sheet;
+    }
+    backgroundSheet?.insertRule(
+      `.${cls}{background-image:url(${cssString(url)})}`,
+      backgroundSheet.cssRules.length,
+    );
+    backgroundClasses.set(url, cls);
+  }
+  return cls;
+}

@@ -16,6 +16,22 @@ export function objectFit(fit: ImageFit | undefined): CSSProperties['objectFit']
   }
 }
 
+/**
+ * How a background picture fills its box, as `objectFit` would fill it with an image; the packaged pictures
+ * drawn so (the loading picture) keep only their proportions, which "none" and "scaleDown" show as "contain".
+ */
+export function backgroundSize(fit: ImageFit | undefined): CSSProperties['backgroundSize'] {
+  switch (fit) {
+    case undefined:
+    case 'fill':
+      return '100% 100%';
+    case 'cover':
+      return 'cover';
+    default:
+      return 'contain';
+  }
+}
+
 /** The kind of source an image text names. */
 export type ImageSourceKind = 'network' | 'local' | 'asset';
 

@@ -8,7 +8,7 @@ import { imageSourceKind } from './image_fit';
 import { ImageUtils } from '@/util/image/image_utils';
 import { appSettings } from '@/res/app_settings';
 import { defineComponent, h, withDirectives, type PropType } from 'vue';
-import { assetImageUrl, assetSvgMarkup, vAssetDrawing } from './asset_image';
+import { assetBackgroundClass, assetImageUrl, assetSvgMarkup, vAssetDrawing } from './asset_image';
 
 afterEach(() => SpUtil.remove('accessToken'));
 
@@ -65,6 +65,26 @@ describe('LoadImage', () => {
   it('an empty address shows the loading picture', () => {
     const w = mount(LoadImage, { props: { image: '', width: 40, height: 40 } });
     expect(w.find('.load-image__placeholder').attributes('data-asset')).toBe('init_loading_pic');
+  });
+
+  it('a network picture shows the loading picture over it until it has loaded; a failed one keeps it', async () => {
+    const w = mount(LoadImage, { props: { image: 'https://cdn.example.org/a.png', fit: 'cover' } });
+    const img = () => w.find('img.load-image__img');
+    // drawn in the first render, each picture by one rule's background, sized as the picture is fitted
+    expect(img().attributes('src')).toBe('https://cdn.example.org/a.png');
+    const placeholder = w.find('.load-image__placeholder');
+    expect(placeholder.attributes('data-asset')).toBe('init_loading_pic');
+    expect(placeholder.classes().some((c) => c.startsWith('ov-asset-bg-'))).toBe(true);
+    expect(placeholder.attributes('style')).toContain('background-size: cover');
+    await img().trigger('load');
+    expect(img().attributes()).toHaveProperty('data-loaded');
+    // another address is a new picture element: loading again, with no mark of the last one
+    await w.setProps({ image: 'https://cdn.example.org/b.png' });
+    expect(img().attributes('src')).toBe('https://cdn.example.org/b.png');
+    expect(img().attributes()).not.toHaveProperty('data-loaded');
+    await img().trigger('error');
+    expect(img().attributes()).toHaveProperty('data-failed');
+    expect(w.find('.load-image__placeholder').exists()).toBe(true);
   });
 
   it('a foreign host gets the picture without the token, straight from the web view', async () => {
@@ -184,5 +204,17 @@ describe('packaged SVG pictures drawn in the page', () => {
     expect([colours(a), a.childNodes.length]).toEqual([['#fff', '#C8C9CC'], 1]);
     await w.setProps({ markup: null });
     expect(a.childNodes.length).toBe(0);
+  });
+});
+
+describe('packaged pictures drawn as backgrounds', () => {
+  it('one rule per picture, shared by every element that asks; none for an unknown name', () => {
+    const check = assetBackgroundClass('icon_check');
+    expect(check).toMatch(/^ov-asset-bg-\d+$/);
+    expect(assetBackgroundClass('icon_check')).toBe(check);
+    expect(assetBackgroundClass('icon_uncheck')).not.toBe(check);
+    expect(assetBackgroundClass('no/such')).toBeNull();
+    // one style sheet holds the rules (what they draw is checked in the browser: the photo picker's test)
+    expect(document.querySelectorAll('style[data-ov-asset-backgrounds]')).toHaveLength(1);
   });
 });
