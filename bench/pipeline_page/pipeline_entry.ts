@@ -3,10 +3,10 @@
  * the page framework, driven from bench/pipeline.bench.ts.
  */
 import { entityType } from '@/generated/json/base/json_convert_content';
-import { decodeJson, needsExactDecode } from '@/generated/json/base/json_decode';
+import { needsExactNumbers } from '@/generated/json/base/json_decode';
 import { ProjectArchivesEntity } from '@/generated/project_archives_entity';
 import { BaseEntity } from '@/net/base_entity';
-import { parseData } from '@/net/decode/parse_data';
+import { decodeAnswer } from '@/net/decode/parse_data';
 import { DioUtils } from '@/net/dio_utils';
 import { httpConfigInstance } from '@/net/http_config';
 import { Method } from '@/net/method';
@@ -14,6 +14,16 @@ import { NetConsole } from '@/net/net_console';
 import { appSettings } from '@/res/app_settings';
 
 const type = entityType(ProjectArchivesEntity);
+
+/** The module's own road from an answer's text to its converted envelope, in place or as a long body. */
+function decodeAndConvert(text: string, long: boolean): Promise<BaseEntity<ProjectArchivesEntity>> {
+  return decodeAnswer(
+    text,
+    long,
+    (value) => BaseEntity.fromJson(value as Record<string, unknown>, type),
+    type.keyOrderFree === true,
+  );
+}
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
@@ -65,7 +75,7 @@ const api = {
     const t = { scan: [] as number[], parse: [] as number[], convert: [] as number[] };
     for (let i = 0; i < runs; i++) {
       let t0 = performance.now();
-      needsExactDecode(text);
+      needsExactNumbers(text);
       t.scan.push(performance.now() - t0);
       t0 = performance.now();
       const v = JSON.parse(text) as Record<string, unknown>;
@@ -86,7 +96,7 @@ const api = {
       JSON.parse(text);
       bare.push(performance.now() - t0);
       t0 = performance.now();
-      const entity = BaseEntity.fromJson(decodeJson(text) as Record<string, unknown>, type);
+      const entity = await decodeAndConvert(text, false);
       ours.push(performance.now() - t0);
       rows = entity.data?.list?.length ?? 0;
       await new Promise((r) => setTimeout(r, 20));
@@ -99,8 +109,7 @@ const api = {
     const times: number[] = [];
     for (let i = 0; i < runs; i++) {
       const t0 = performance.now();
-      const envelope = (await parseData(text, true)) as Record<string, unknown>;
-      BaseEntity.fromJson(envelope, type);
+      await decodeAndConvert(text, true);
       times.push(performance.now() - t0);
       await new Promise((r) => setTimeout(r, 20));
     }
@@ -179,7 +188,7 @@ const api = {
   async exactPath(text: string) {
     const t0 = performance.now();
     const { result, longestMs } = await longestTask(async () => {
-      const entity = BaseEntity.fromJson((await parseData(text, true)) as Record<string, unknown>, type);
+      const entity = await decodeAndConvert(text, true);
       return entity.data?.list?.length ?? 0;
     });
     return { wallMs: performance.now() - t0, longestMs, rows: result };
@@ -189,7 +198,7 @@ const api = {
   async inPlaceTask(text: string) {
     const { longestMs } = await longestTask(async () => {
       await new Promise((r) => setTimeout(r, 5));
-      BaseEntity.fromJson((await parseData(text, false)) as Record<string, unknown>, type);
+      await decodeAndConvert(text, false);
     });
     return longestMs;
   },

@@ -376,6 +376,29 @@ describe('request helper against the stand-in API', () => {
   it.each([
     ['in place', 0],
     ['on the worker', 11000],
+  ])('records read their rows from a plain parse whatever the key order, %s', async (_n, pad) => {
+    // written as text: an object literal would put the index keys first itself
+    const first = `{"uuid":"a","2":"x","user_name":"${'x'.repeat(pad)}","age":31}`;
+    const second = '{"uuid":{"b":1,"2":[]},"age":"32"}';
+    const persons = async (rows: string) => {
+      postedToWorker.length = 0;
+      await faults([{ path: '/test/persons', status: 200, body: `{"code":0,"data":{"list":[${rows}]}}` }]);
+      const outcome = await send(Method.get, '/test/persons', { type: entityType(ProjectArchivesEntity) });
+      return (outcome as { data: ProjectArchivesEntity }).data.list!.map((p) => [p.uuid, p.age]);
+    };
+    expect(await persons(first)).toEqual([['a', '31']]);
+    expect(postedToWorker).toEqual([]);
+    // a decoded object read into a text field still shows the answer's order: read exactly
+    expect(await persons(`${first},${second}`)).toEqual([
+      ['a', '31'],
+      ['{b: 1, 2: []}', '32'],
+    ]);
+    expect(postedToWorker).toHaveLength(pad ? 1 : 0);
+  });
+
+  it.each([
+    ['in place', 0],
+    ['on the worker', 11000],
   ])('an object whose keys read as indexes keeps their order, read %s', async (_n, pad) => {
     const body = JSON.stringify({ code: 0, data: { pad: 'x'.repeat(pad), total: 0 } }).replace(
       '"total":0',

@@ -6,7 +6,7 @@ import { hostBridge } from '@/util/host/host_bridge';
 import { MyLog } from '@/util/log/my_log';
 import { SpUtil } from '@/util/sp_util';
 import { BaseEntity } from './base_entity';
-import { DECODE_IN_PLACE_LIMIT, parseData } from './decode/parse_data';
+import { DECODE_IN_PLACE_LIMIT, decodeAnswer } from './decode/parse_data';
 import { ExceptionHandle, NetCode, PARSE_FAILED, UNKNOWN_FAILED, isCancel } from './error_handle';
 import { httpConfigInstance } from './http_config';
 import { Method } from './method';
@@ -133,10 +133,16 @@ export const DioUtils = {
       if (outer.kind === 'unreadable') throw new SyntaxError('empty answer');
       if (outer.kind === 'failure') return new BaseEntity<T>(outer.code, outer.message, null);
       if (outer.body === null) return new BaseEntity<T>(NetCode.success, null, null);
-      const envelope = await parseData(outer.body, onWorker);
-      if (!isJsonObject(envelope)) throw new TypeError('the answer is not a JSON object');
       // converted in the task that decoded it: conversion is the smallest step, a hop would cost more
-      return BaseEntity.fromJson<T>(envelope, call.type);
+      return await decodeAnswer(
+        outer.body,
+        onWorker,
+        (envelope) => {
+          if (!isJsonObject(envelope)) throw new TypeError('the answer is not a JSON object');
+          return BaseEntity.fromJson<T>(envelope, call.type);
+        },
+        call.type?.keyOrderFree === true,
+      );
     } catch (err) {
       NetConsole.line(String(err));
       return new BaseEntity<T>(NetCode.parseError, PARSE_FAILED, null);

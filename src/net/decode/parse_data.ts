@@ -1,10 +1,11 @@
 import {
   applyDecimalMarks,
   applyKeyOrders,
-  decodeJson,
   exactParse,
-  needsExactDecode,
+  needsExactKeys,
+  needsExactNumbers,
 } from '@/generated/json/base/json_decode';
+import { keyOrderReads } from '@/generated/json/base/json_key_order';
 import type { DecodeReply, DecodeRequest } from './decode_protocol';
 
 /** Bodies longer than this many characters are decoded in steps, their exact reading off the UI loop. */
@@ -79,19 +80,8 @@ export function nextTask(): Promise<void> {
   });
 }
 
-/**
- * A long body, decoded in a task of its own. Measured in the browser on a 5 MB
- * answer: posting its text to a worker costs the UI loop about 7 ms, more than the quick number scan
- * itself (about 4 ms), and posting a decoded tree back costs about three plain parses, so the common answer
- * is scanned and parsed here. What can stay on the worker is the slow exact reading of the rare body whose
- * numbers a plain parse would lose: it runs there, and only its result comes back.
- */
-async function longBody(text: string): Promise<unknown> {
-  // the task that received the text ends first; scan and parse then share one task (each hop costs more
-  // than it spares: together they take less than the plain receipt of the same text). An answer the
-  // transport read in pieces was scanned as they arrived, and the scan here only looks up its outcome.
-  await nextTask();
-  if (!needsExactDecode(text)) return JSON.parse(text);
+/** The exact reading of a long body, on the worker when there is one. */
+async function exactOnWorker(text: string): Promise<unknown> {
   const w = workerOrNull();
   if (!w) return exactParse(text).value;
   const id = nextId++;
@@ -110,14 +100,33 @@ async function longBody(text: string): Promise<unknown> {
   return reply.value;
 }
 
-/** Decodes one answer text (a JSON value); throws a SyntaxError for text that is no JSON. */
-export function parseData(text: string, onWorker: boolean): Promise<unknown> {
-  if (!onWorker) {
-    try {
-      return Promise.resolve(decodeJson(text));
-    } catch (err) {
-      return Promise.reject(err as Error);
-    }
+/**
+ * Decodes one answer text (a JSON value) and converts it with `convert`; rejects with a SyntaxError for
+ * text that is no JSON, and with whatever `convert` throws. A plain parse serves unless the number pass
+ * finds a number it would lose (the transport ran that pass while the answer arrived), or the key pass
+ * finds a key whose order it would lose where the conversion needs orders: always, unless `keyOrderFree`
+ * says the conversion reads none (records of typed fields) and it did not ask `keysInOrder` either. Then
+ * the exact reading is converted instead.
+ *
+ * A long body (`onWorker`) is decoded in a task of its own. Measured in the browser on a 5 MB answer:
+ * posting its text to a worker costs the UI loop about 7 ms, more than the number pass itself, and posting
+ * a decoded tree back costs about three plain parses, so the common answer is parsed and converted here,
+ * in one task (each hop costs more than it spares). What stays on the worker is the slow exact reading of
+ * the rare body a plain parse would not read right: it runs there, and only its result comes back.
+ */
+export async function decodeAnswer<T>(
+  text: string,
+  onWorker: boolean,
+  convert: (value: unknown) => T,
+  keyOrderFree: boolean,
+): Promise<T> {
+  // the task that received the text ends first
+  if (onWorker) await nextTask();
+  if (!needsExactNumbers(text)) {
+    const value: unknown = JSON.parse(text);
+    const reads = keyOrderReads();
+    const converted = convert(value);
+    if ((keyOrderFree && keyOrderReads() === reads) || !needsExactKeys(text)) return converted;
   }
-  return longBody(text);
+  return convert(onWorker ? await exactOnWorker(text) : exactParse(text).value);
 }

@@ -51,6 +51,25 @@ class Holder extends JsonEntity {
   s?: string;
 }
 const [readHolder] = defineEntity(Holder, 'Holder', { probe: Probe, s: 'String' });
+class Tree extends JsonEntity {
+  name?: string;
+  kids?: Tree[];
+  at?: Date;
+}
+defineEntity(Tree, 'Tree', { name: 'String', kids: [Tree], at: 'DateTime' });
+class Hooked extends JsonEntity {
+  name?: string;
+}
+defineEntity(Hooked, 'Hooked', { name: 'String' }, { afterRead: () => undefined });
+class WithMap extends JsonEntity {
+  child?: ProbeChild;
+  extra?: Record<string, unknown>;
+}
+defineEntity(WithMap, 'WithMap', { child: ProbeChild, extra: 'Map' });
+class Grid extends JsonEntity {
+  rows?: Hooked[][];
+}
+defineEntity(Grid, 'Grid', { rows: [[Hooked]] });
 devChecks.loud = true;
 
 let lines: string[] = [];
@@ -229,6 +248,27 @@ describe('records', () => {
       '{"s":"a","i":2,"d":2.5,"b":true,"child":{"name":"c"},"kids":[{"name":"k"}],"tags":["t"],"grid":[[{"name":null}]],"raw":{"x":1}}',
     );
     expect(full.child).toBeInstanceOf(ProbeChild);
+  });
+});
+
+describe('what a conversion reads of key orders', () => {
+  it.each([
+    ['texts, numbers and lists of texts', ProjectArchivesEntity, true],
+    ['nested records of typed fields only', ProbeChild, true],
+    ['a tree of records nesting its own class', Tree, true],
+    ['an untyped field', Probe, false],
+    ['a record nesting one with an untyped field', Holder, false],
+    ['a map field', WithMap, false],
+    ['a hook that sees the decoded map', Hooked, false],
+    ['lists of lists of hooked records', Grid, false],
+  ] as const)('records of %s read no key order: %s', (_name, cls, free) => {
+    expect(entityType(cls).keyOrderFree).toBe(free);
+    expect(listType(cls).keyOrderFree).toBe(free);
+  });
+
+  it('only records can tell: plain values and scalars may keep decoded objects', () => {
+    expect(objectType.keyOrderFree).toBeUndefined();
+    expect(scalarType('String').keyOrderFree).toBeUndefined();
   });
 });
 

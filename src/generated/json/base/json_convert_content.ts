@@ -57,8 +57,14 @@ interface CompiledField {
 interface EntityDef {
   name: string;
   cls: EntityClass;
+  /** The fields written; reading goes through `read`, over every field of the table. */
   fields: CompiledField[];
   read: (json: JsonMap) => object;
+  /** Whether reading a record never looks at a key order (see `readsNoKeyOrder`); null until asked. */
+  keyOrderFree: boolean | null;
+  /** What `keyOrderFree` is decided from: the table read, and whether hooks see the decoded map. */
+  readFields: CompiledField[];
+  hooks: boolean;
 }
 
 const defsByClass = new Map<EntityClass, EntityDef>();
@@ -84,6 +90,29 @@ function compileField(key: string, spec: FieldSpec): CompiledField {
   if (Array.isArray(elem)) return { key, shape: Shape.ListOfLists, type: '', cls: elem[0] as EntityClass };
   if (typeof elem === 'string') return { key, shape: Shape.List, type: elem, cls: null };
   return { key, shape: Shape.List, type: '', cls: elem as EntityClass };
+}
+
+const TYPED_SCALARS = new Set(['String', 'int', 'double', 'bool', 'DateTime']);
+
+/**
+ * Whether reading records of this entity never depends on the order of a decoded object's keys: its table,
+ * and those of the records it nests, keep no decoded value as it came ('dynamic', 'Map') and have no hook
+ * that sees the decoded map. Their records then read the same from a plain parse whatever the order; only
+ * a decoded object read into a text field asks for an order, which `keyOrderReads` tells.
+ */
+function readsNoKeyOrder(def: EntityDef): boolean {
+  if (def.keyOrderFree !== null) return def.keyOrderFree;
+  // a table that nests itself (a tree of records) is free if the rest of it is
+  def.keyOrderFree = true;
+  let free = !def.hooks;
+  for (const f of def.readFields) {
+    if (!free) break;
+    if (f.shape === Shape.Dynamic) free = false;
+    else if (f.cls) free = readsNoKeyOrder(defOf(f.cls));
+    else free = TYPED_SCALARS.has(f.type);
+  }
+  def.keyOrderFree = free;
+  return free;
 }
 
 // ---------------------------------------------------------------------------------------------- the table
@@ -410,7 +439,8 @@ export function defineEntity<T extends object>(
       }
     : tableRead;
   const written = readOnly ? fields.filter((f) => !readOnly.includes(f.key as keyof T & string)) : fields;
-  const def: EntityDef = { name, cls, fields: written, read };
+  const hooks = beforeRead !== undefined || afterRead !== undefined;
+  const def: EntityDef = { name, cls, fields: written, read, keyOrderFree: null, readFields: fields, hooks };
   defsByClass.set(cls, def);
   if (!defsByName.has(name)) defsByName.set(name, def);
   const reader = read as EntityReader<T>;
@@ -584,6 +614,9 @@ export function entityType<T extends object>(cls: EntityClass<T>): JsonType<T> {
     get name() {
       return nameOfClass(cls);
     },
+    get keyOrderFree() {
+      return readsNoKeyOrder(defOf(cls));
+    },
     convert: (value, origin) => jsonConvert.fromJsonAsT<T>(value, registeredName(cls), origin),
   };
 }
@@ -593,6 +626,9 @@ export function listType<T extends object>(cls: EntityClass<T>): JsonType<T[]> {
   return {
     get name() {
       return `List<${nameOfClass(cls)}>`;
+    },
+    get keyOrderFree() {
+      return readsNoKeyOrder(defOf(cls));
     },
     convert: (value, origin) => jsonConvert.fromJsonAsT<T[]>(value, `List<${registeredName(cls)}>`, origin),
   };

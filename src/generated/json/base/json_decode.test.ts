@@ -10,6 +10,8 @@ import {
   ExactDecodeScan,
   exactParse,
   needsExactDecode,
+  needsExactKeys,
+  needsExactNumbers,
 } from './json_decode';
 import { keysInOrder } from './json_key_order';
 import { isDecimalAt } from './json_number';
@@ -58,7 +60,7 @@ const EXACT_CASES: [string, boolean][] = [
   ['{"a":2.5e-3}', true],
 ];
 
-/** The outcome the decoder finds for a text read by the transport in pieces cut at `cuts`. */
+/** The number pass's outcome the decoder finds for a text the transport read in pieces cut at `cuts`. */
 function inPieces(text: string, cuts: number[]): boolean {
   const scan = new ExactDecodeScan();
   let at = 0;
@@ -67,7 +69,7 @@ function inPieces(text: string, cuts: number[]): boolean {
     at = cut;
   }
   scan.end(text);
-  return needsExactDecode(text);
+  return needsExactNumbers(text);
 }
 
 describe('decodeJson', () => {
@@ -75,8 +77,19 @@ describe('decodeJson', () => {
     expect(needsExactDecode(text)).toBe(exact);
   });
 
+  it.each([
+    ['{"a":100.0}', true, false],
+    ['{"b":-74,"2":[]}', false, true],
+    ['{"2":1.0}', true, true],
+    ['{"a":"2","b":[3]}', false, false],
+  ])('%s: the number pass finds %s, the key pass %s', (text, numbers, keys) => {
+    expect(needsExactNumbers(text)).toBe(numbers);
+    expect(needsExactKeys(text)).toBe(keys);
+  });
+
   it('reads every case in two or three pieces to the outcome of the whole text', () => {
-    for (const [text, exact] of EXACT_CASES) {
+    for (const [text] of EXACT_CASES) {
+      const exact = needsExactNumbers(text);
       for (let i = 0; i <= text.length; i++) {
         expect(inPieces(text, [i]), `${text} cut at ${i}`).toBe(exact);
         for (let j = i; j <= text.length; j += 3) {
@@ -95,7 +108,7 @@ describe('decodeJson', () => {
     fc.assert(
       fc.property(fc.array(piece, { maxLength: 12 }), fc.array(fc.nat(), { maxLength: 4 }), (parts, at) => {
         const text = `{"k":[${parts.join(',')}],"m":{${parts.join('')}}}`;
-        const whole = needsExactDecode(text);
+        const whole = needsExactNumbers(text);
         const cuts = at.map((n) => n % (text.length + 1)).sort((a, b) => a - b);
         expect(inPieces(text, cuts)).toBe(whole);
       }),

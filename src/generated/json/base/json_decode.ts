@@ -10,7 +10,9 @@ import { markDecimal } from './json_number';
  * number has an exponent, a fraction of zeros only, or 16 digits or more (a decimal can only round to a
  * whole number with that many), or a key is an index, the exact reader below runs, which
  * marks decimals (json_number.ts), keeps big integers as bigint and records key order (json_key_order.ts).
- * Look-alikes inside texts only cost that slower reading, never a wrong value.
+ * Look-alikes inside texts only cost that slower reading, never a wrong value. The request helper runs the
+ * number pass on an answer's pieces as they arrive (`ExactDecodeScan`) and the key pass only where its
+ * conversion reads key orders (`decodeAnswer` in src/net/decode/parse_data.ts).
  */
 // A number in value position whose digits go on into a fraction or an exponent, or run to 16 or more: only
 // these can need the exact reader, and the pass stops at them alone. Stopping at every number to look at
@@ -50,8 +52,8 @@ function indexKeyEndsAt(text: string, last: number): boolean {
   return text.charCodeAt(i - 1) === 34 && isIndexKey(text.slice(i, last + 1));
 }
 
-/** The pass over one stretch of an answer; `atStart` when the stretch begins the answer. */
-function stretchNeedsExact(text: string, atStart: boolean): boolean {
+/** The number pass over one stretch of an answer; `atStart` when the stretch begins the answer. */
+function numbersNeedExactIn(text: string, atStart: boolean): boolean {
   if (atStart) {
     const first = /^[ \t\r\n]*[-\d]/.exec(text);
     if (first && tokenNeedsExact(text, first[0].length - 1)) return true;
@@ -66,19 +68,16 @@ function stretchNeedsExact(text: string, atStart: boolean): boolean {
     );
     if (tokenNeedsExact(text, start)) return true;
   }
-  DIGIT_KEY_END.lastIndex = 0;
-  for (let m = DIGIT_KEY_END.exec(text); m !== null; m = DIGIT_KEY_END.exec(text)) {
-    if (indexKeyEndsAt(text, m.index)) return true;
-  }
   return false;
 }
 
-/** Answers the transport looked at while they arrived, with the outcome, until the decoder asks. */
+/** Answers the transport looked at while they arrived, with the number pass's outcome, until asked. */
 const scanned: { text: string; exact: boolean }[] = [];
 /** A few: answers decoded side by side; one never decoded (cancelled) is pushed out by later ones. */
 const SCANNED_KEPT = 4;
 
-export function needsExactDecode(text: string): boolean {
+/** Whether a number in the text could lose something in a plain parse (the number pass). */
+export function needsExactNumbers(text: string): boolean {
   for (let i = 0; i < scanned.length; i++) {
     const entry = scanned[i];
     // the same string object compares at once; an equal copy gives the same outcome
@@ -87,23 +86,35 @@ export function needsExactDecode(text: string): boolean {
       return entry.exact;
     }
   }
-  return stretchNeedsExact(text, true);
+  return numbersNeedExactIn(text, true);
+}
+
+/** Whether an object of the text has a key a plain object would move to the front (the key pass). */
+export function needsExactKeys(text: string): boolean {
+  DIGIT_KEY_END.lastIndex = 0;
+  for (let m = DIGIT_KEY_END.exec(text); m !== null; m = DIGIT_KEY_END.exec(text)) {
+    if (indexKeyEndsAt(text, m.index)) return true;
+  }
+  return false;
+}
+
+/** Whether a plain parse of the text could lose a number or a key order. */
+export function needsExactDecode(text: string): boolean {
+  return needsExactNumbers(text) || needsExactKeys(text);
 }
 
 /**
- * Whether a character can be part of what the pass looks at: a number in value position with what stands
- * before it (":", ",", "[", blanks), or a key made of digits with its quotes and colon. Every match and
- * every check of the pass stays within a run of these, so an answer cut just after any other character
- * reads the same in stretches as whole.
+ * Whether a character can be part of what the number pass looks at: a number in value position with what
+ * stands before it (":", ",", "[", blanks). Every match and every check of the pass stays within a run of
+ * these, so an answer cut just after any other character reads the same in stretches as whole.
  */
-function isScanChar(c: number): boolean {
+function isNumberScanChar(c: number): boolean {
   return (
     (c >= 48 && c <= 58) || // digits and ':'
     c === 32 ||
     c === 9 ||
     c === 10 ||
     c === 13 ||
-    c === 34 || // '"'
     c === 43 || // '+'
     c === 44 || // ','
     c === 45 || // '-'
@@ -118,9 +129,10 @@ function isScanChar(c: number): boolean {
 const MAX_HELD = 1 << 18;
 
 /**
- * The same pass over an answer while it arrives in pieces, so that the text in hand needs no second look:
+ * The number pass over an answer while it arrives in pieces, so that the text in hand needs no second look:
  * each piece is looked at up to its last character outside the pass's alphabet, and what follows waits for
- * the next piece. On a long answer this moves the pass into the time its pieces take to arrive.
+ * the next piece. On a long answer this moves the pass into the time its pieces take to arrive. The key
+ * pass is left to the decoder, which needs it only for answers whose conversion reads key orders.
  */
 export class ExactDecodeScan {
   private held = '';
@@ -132,7 +144,7 @@ export class ExactDecodeScan {
   push(piece: string): void {
     if (this.exact || this.gaveUp || piece.length === 0) return;
     let first = 0;
-    while (first < piece.length && isScanChar(piece.charCodeAt(first))) first++;
+    while (first < piece.length && isNumberScanChar(piece.charCodeAt(first))) first++;
     if (first === piece.length) {
       this.held += piece;
       if (this.held.length > MAX_HELD) {
@@ -142,11 +154,11 @@ export class ExactDecodeScan {
       return;
     }
     let cut = piece.length;
-    while (isScanChar(piece.charCodeAt(cut - 1))) cut--;
+    while (isNumberScanChar(piece.charCodeAt(cut - 1))) cut--;
     // what was held joins the piece's head up to its first place to cut; the rest is looked at in place
     this.exact =
-      stretchNeedsExact(this.held + piece.slice(0, first + 1), !this.started) ||
-      (cut > first + 1 && stretchNeedsExact(piece.slice(first + 1, cut), false));
+      numbersNeedExactIn(this.held + piece.slice(0, first + 1), !this.started) ||
+      (cut > first + 1 && numbersNeedExactIn(piece.slice(first + 1, cut), false));
     this.started = true;
     this.held = piece.slice(cut);
   }
@@ -154,7 +166,7 @@ export class ExactDecodeScan {
   /** The whole answer has arrived as `text` (the pieces joined): its outcome is kept for the decoder. */
   end(text: string): void {
     if (this.gaveUp) return;
-    if (!this.exact && this.held.length > 0) this.exact = stretchNeedsExact(this.held, !this.started);
+    if (!this.exact && this.held.length > 0) this.exact = numbersNeedExactIn(this.held, !this.started);
     this.held = '';
     scanned.push({ text, exact: this.exact });
     if (scanned.length > SCANNED_KEPT) scanned.shift();

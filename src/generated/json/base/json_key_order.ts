@@ -28,11 +28,19 @@ export function anyKeyOrder(): boolean {
   return orderedObjects > 0;
 }
 
+/** How often an object's key order was asked for: the decoder learns whether a conversion needed any. */
+let orderReads = 0;
+
+export function keyOrderReads(): number {
+  return orderReads;
+}
+
 /**
  * An object's own keys in the order the answer gave them. Keys added later come after them, keys removed
  * since are left out.
  */
 export function keysInOrder(holder: object): string[] {
+  orderReads++;
   const own = Object.keys(holder);
   const recorded = keyOrderOf(holder);
   if (!recorded) return own;

@@ -14,4 +14,10 @@ export interface JsonType<T> {
    * `origin` is where the value sits in the decoded answer, so that exact number text can be found.
    */
   convert(value: unknown, origin?: JsonOrigin): T | null;
+  /**
+   * True when converting never depends on the order of a decoded object's keys, except where it asks
+   * `keysInOrder` (records whose tables keep no decoded value as it came): the decoder then skips its key
+   * pass unless the conversion asked. Absent means the order may matter.
+   */
+  readonly keyOrderFree?: boolean;
 }
