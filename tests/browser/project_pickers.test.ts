@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { devSettings } from '../../dev/dev_settings';
+import { pressBack } from './company_support';
 import { type HostPage, useDevHostPerTest, apiData, requestsTo, session, shot, toastText } from './harness';
 
 let host: HostPage;
@@ -114,6 +115,47 @@ describe('project pickers', () => {
     const picked = (await result) as Row[];
     expect(picked).toHaveLength(1);
     expect(picked[0].uuid).not.toBe(demo);
+  });
+
+  it('"SelectedProjectManagerPage" card shortcuts open the plans of their own card, and pick nothing', async () => {
+    const result = host.openForResult('SelectedProjectManagerPage', { ...session, choice_uuids: demo });
+    let closed = false;
+    void result.then(() => (closed = true));
+    const m = host.module();
+    const cards = m.getByTestId('selected-project-card');
+    await expect.poll(() => cards.count()).toBe(20);
+    const list = await apiData<{ list: Row[] }>('GET', '/project/project/getList', { page: '1', size: '20' });
+    const planTitle = () => host.module().locator('.my-app-bar:visible').innerText();
+    const planProjects = async (path = '/qualityServe/plan/getList') =>
+      (await requestsTo(path)).map((r) => r.query.project_uuid);
+
+    await cards.nth(3).getByRole('button', { name: '清洁计划' }).click();
+    await expect.poll(() => host.currentRoute()).toBe('workPlanPage');
+    await expect.poll(planTitle).toContain('清洁计划');
+    await expect.poll(() => planProjects()).toEqual([list.list[3].uuid]);
+    await pressBack(host);
+    await expect.poll(() => host.currentRoute()).toBe('SelectedProjectManagerPage');
+
+    // "更多": one sheet for the page, holding the plans of the card it was opened from
+    // (the inspection plans list their tasks)
+    for (const [card, plan, path] of [
+      [2, '培训计划', '/qualityServe/plan/getList'],
+      [5, '巡检计划', '/qualityServe/task/getSingleList'],
+    ] as const) {
+      await cards.nth(card).getByRole('button', { name: '更多' }).click();
+      await m.getByRole('button', { name: plan }).click();
+      await expect.poll(() => host.currentRoute()).toBe('workPlanPage');
+      await expect.poll(planTitle).toContain(plan);
+      await expect.poll(async () => (await planProjects(path)).at(-1)).toBe(list.list[card].uuid);
+      await pressBack(host);
+      await expect.poll(() => host.currentRoute()).toBe('SelectedProjectManagerPage');
+    }
+    expect(await m.locator('.van-action-sheet').count()).toBe(1);
+    // a shortcut's tap is not the card's: the single picker is still open with nothing picked
+    expect(closed).toBe(false);
+    await cards.nth(1).click();
+    const picked = (await result) as Row[];
+    expect(picked.map((r) => r.uuid)).toEqual([list.list[1].uuid]);
   });
 
   it('the team clock-in selection saves the whole choice and closes', async () => {
