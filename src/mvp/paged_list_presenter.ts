@@ -75,6 +75,21 @@ export abstract class PagedListPresenter<
     return this.refreshFirst(shown);
   }
 
+  /**
+   * Runs `column`, the request whose answer starts the list's first page (the projects or templates the
+   * rows belong to), with the list counted as loading: it stays blank instead of saying it is empty. When
+   * no first page follows (the column failed or came back empty) the list is no longer loading.
+   */
+  protected async loadingUntilFirstPage(column: Promise<void>): Promise<void> {
+    const generation = this.generation;
+    this.controller.loading = true;
+    try {
+      await column;
+    } finally {
+      if (generation === this.generation) this.controller.loading = false;
+    }
+  }
+
   private refreshFirst(shown: Promise<boolean> | null): Promise<void> {
     this.generation += 1;
     this.further = null;

@@ -46,7 +46,12 @@ export class ApproveRecordPresenter extends PagedListPresenter<
     };
   }
 
+  /** The template tabs; the records of the first one follow them. */
   getTemplateListManager(): Promise<void> {
+    return this.loadingUntilFirstPage(this.templates());
+  }
+
+  private templates(): Promise<void> {
     return this.requestNetwork<ApproveTemEntity>(
       Method.get,
       true,

@@ -57,7 +57,7 @@ export abstract class ProjectFilteredStaffPresenter<R, A> extends PagedListPrese
       this.controller.projectUuid = expected;
       void this.refreshAlongside(new Promise<boolean>((resolve) => (decided = resolve)));
     }
-    return this.requestNetwork<A>(
+    const projects = this.requestNetwork<A>(
       Method.get,
       true,
       true,
@@ -82,5 +82,7 @@ export abstract class ProjectFilteredStaffPresenter<R, A> extends PagedListPrese
       if (expected !== null && this.controller.projectList.length === 0) this.controller.projectUuid = before;
       decided(selectedExpected);
     });
+    // asked for beside the projects, the staff page counts as loading already
+    return expected === null ? this.loadingUntilFirstPage(projects) : projects;
   }
 }

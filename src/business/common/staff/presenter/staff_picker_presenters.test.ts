@@ -118,14 +118,19 @@ describe('staff picker presenters', () => {
     expect(c.rows).toHaveLength(1);
   });
 
-  it.each([
-    ['no list', {}, 1],
-    ['an empty list', { list: [] }, 1],
-  ])('the leaver list with %s sends no staff request', async (_n, answer, count) => {
-    const sent = fakeNet(() => ({ data: answer }));
+  it.each<[string, FakeAnswer]>([
+    ['no list', { data: {} }],
+    ['an empty list', { data: { list: [] } }],
+    ['a failed project list', { error: ['500', 'x'] }],
+  ])('the leaver list with %s sends no staff request and ends loading', async (_n, answer) => {
+    const sent = fakeNet(() => answer);
     const c = reactive(new ProjectFilteredStaffController<ProjectArchivesList>());
-    await attach(new StaffResignMainListPresenter(c)).getProjectRowListManager();
-    expect(sent).toHaveLength(count);
+    const projects = attach(new StaffResignMainListPresenter(c)).getProjectRowListManager();
+    // its staff follow the projects: the list is blank meanwhile, not empty
+    expect(c.loading).toBe(true);
+    await projects;
+    expect(sent).toHaveLength(1);
+    expect(c.loading).toBe(false);
   });
 
   it('the left-staff list puts "全部" first and sends no project for it', async () => {
