@@ -70,6 +70,11 @@ class Grid extends JsonEntity {
   rows?: Hooked[][];
 }
 defineEntity(Grid, 'Grid', { rows: [[Hooked]] });
+/** Under a name the registry already reads with another table. */
+class Twin extends JsonEntity {
+  uuid?: string;
+}
+defineEntity(Twin, 'ProjectArchivesList', { uuid: 'String' });
 devChecks.loud = true;
 
 let lines: string[] = [];
@@ -261,6 +266,7 @@ describe('what a conversion reads of key orders', () => {
     ['a map field', WithMap, false],
     ['a hook that sees the decoded map', Hooked, false],
     ['lists of lists of hooked records', Grid, false],
+    ['a class whose registry name reads with another table', Twin, false],
   ] as const)('records of %s read no key order: %s', (_name, cls, free) => {
     expect(entityType(cls).keyOrderFree).toBe(free);
     expect(listType(cls).keyOrderFree).toBe(free);

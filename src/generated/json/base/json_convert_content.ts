@@ -115,6 +115,13 @@ function readsNoKeyOrder(def: EntityDef): boolean {
   return free;
 }
 
+/** `readsNoKeyOrder` for what a request names: the class's own reader must be the one its name reads with. */
+function requestReadsNoKeyOrder(cls: EntityClass): boolean {
+  const def = defOf(cls);
+  const reader = jsonConvert.classes.get(def.name);
+  return (reader === undefined || reader === def.read) && readsNoKeyOrder(def);
+}
+
 // ---------------------------------------------------------------------------------------------- the table
 
 /** The registry: type name to reader, iterated in the fixed registry order. */
@@ -615,7 +622,7 @@ export function entityType<T extends object>(cls: EntityClass<T>): JsonType<T> {
       return nameOfClass(cls);
     },
     get keyOrderFree() {
-      return readsNoKeyOrder(defOf(cls));
+      return requestReadsNoKeyOrder(cls);
     },
     convert: (value, origin) => jsonConvert.fromJsonAsT<T>(value, registeredName(cls), origin),
   };
@@ -628,7 +635,7 @@ export function listType<T extends object>(cls: EntityClass<T>): JsonType<T[]> {
       return `List<${nameOfClass(cls)}>`;
     },
     get keyOrderFree() {
-      return readsNoKeyOrder(defOf(cls));
+      return requestReadsNoKeyOrder(cls);
     },
     convert: (value, origin) => jsonConvert.fromJsonAsT<T[]>(value, `List<${registeredName(cls)}>`, origin),
   };
