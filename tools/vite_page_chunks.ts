@@ -47,6 +47,23 @@ const SCHEDULE_TABLE_CODE =
  */
 const INSURE_HOME_CODE =
   /[\\/]src[\\/]business[\\/]common[\\/]insure[\\/](?:page[\\/]insure(?:_history)?_page\.vue|item[\\/]insure_history_list_view\.vue|widget[\\/](?:sort_option\.vue|policy_actions\.ts)|controller[\\/]insure_scheme_history_page_controller\.ts|presenter[\\/]insure_scheme_history_page_presenter\.ts|bean[\\/]insure_history_list_entity\.ts|insure_rules\.ts)(?:\?.*)?$|[\\/]src[\\/]widgets[\\/]app_bar[\\/]my_app_route_bar\.vue(?:\?.*)?$/;
+/**
+ * The quality plans' shared code (the plan and task editors' state and requests, the plan references, the
+ * executor choice and the plan rows), which the plan, task editor and hub pages load: one chunk, where the
+ * bundler made a file for every set of these pages sharing a piece (the task editor loaded nine of its own
+ * beside its page, the hub ten). The step styles go with the executor section, which shares them with the
+ * editors. The order list stays out: it imports pickers the other pages never show.
+ */
+const QUALITY_PLAN_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]quality_service[\\/](?:presenter[\\/](?:work_add_plan_presenter|plan_reference_requests)\.ts|controller[\\/]work_add_plan_controller\.ts|util[\\/](?:plan_wizard_rules|plan_wizard_submit|executor_selection_merge_util)\.ts|bean[\\/]vorev_plan_entity\.ts|executor_pickers\.ts|widget[\\/]custom_multi_select_bottom_sheet\.(?:ts|vue)|item[\\/]work_plan_list_item\.vue|page[\\/]item[\\/](?:work_executor_(?:option_item|empty_state|selected_item|selected_section)\.vue|wizard_step\.css))(?:\?.*)?$/;
+
+/**
+ * The clean areas' records and rules (the area records, the area list's state and requests, the region
+ * choice rules, the plan rows' texts), which the clean-area pages and the plan editors load: one chunk of
+ * its own, so that a clean-area page does not load the plans' code.
+ */
+const QUALITY_AREA_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]quality_service[\\/](?:presenter[\\/]work_add_plan_area_presenter\.ts|controller[\\/]work_add_plan_area_controller\.ts|util[\\/]vorev_region_rules\.ts|bean[\\/]vorev_area_entity\.ts|quality_service_utils\.ts)$/;
 /** The domain chunks, by name: a file one of them holds stays there. */
 const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'applications', code: APPLICATION_CODE },
@@ -54,6 +71,8 @@ const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'task_records', code: TASK_RECORD_CODE },
   { name: 'schedule_table', code: SCHEDULE_TABLE_CODE },
   { name: 'insure_home', code: INSURE_HOME_CODE },
+  { name: 'quality_plans', code: QUALITY_PLAN_CODE },
+  { name: 'quality_areas', code: QUALITY_AREA_CODE },
 ];
 
 /** A script file of our own (no component part, no stylesheet, no kit file). */
