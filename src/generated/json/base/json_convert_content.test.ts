@@ -70,6 +70,16 @@ class Grid extends JsonEntity {
   rows?: Hooked[][];
 }
 defineEntity(Grid, 'Grid', { rows: [[Hooked]] });
+/** Two tables nesting each other, the first with an untyped field after the nested one. */
+class Ring extends JsonEntity {
+  next?: RingLink;
+  raw: unknown = null;
+}
+class RingLink extends JsonEntity {
+  ring?: Ring;
+}
+defineEntity(RingLink, 'RingLink', { ring: Ring });
+defineEntity(Ring, 'Ring', { next: RingLink, raw: 'dynamic' });
 /** Under a name the registry already reads with another table. */
 class Twin extends JsonEntity {
   uuid?: string;
@@ -267,6 +277,8 @@ describe('what a conversion reads of key orders', () => {
     ['a hook that sees the decoded map', Hooked, false],
     ['lists of lists of hooked records', Grid, false],
     ['a class whose registry name reads with another table', Twin, false],
+    ['a table keeping a value as it came, nesting one that nests it back', Ring, false],
+    ['that other table, asked after the first', RingLink, false],
   ] as const)('records of %s read no key order: %s', (_name, cls, free) => {
     expect(entityType(cls).keyOrderFree).toBe(free);
     expect(listType(cls).keyOrderFree).toBe(free);

@@ -102,14 +102,24 @@ const TYPED_SCALARS = new Set(['String', 'int', 'double', 'bool', 'DateTime']);
  */
 function readsNoKeyOrder(def: EntityDef): boolean {
   if (def.keyOrderFree !== null) return def.keyOrderFree;
-  // a table that nests itself (a tree of records) is free if the rest of it is
-  def.keyOrderFree = true;
-  let free = !def.hooks;
-  for (const f of def.readFields) {
-    if (!free) break;
-    if (f.shape === Shape.Dynamic) free = false;
-    else if (f.cls) free = readsNoKeyOrder(defOf(f.cls));
-    else free = TYPED_SCALARS.has(f.type);
+  // every table reachable from this one, each once (tables may nest themselves, or each other)
+  const seen = new Set<EntityDef>([def]);
+  const todo = [def];
+  let free = true;
+  while (free && todo.length > 0) {
+    const d = todo.pop()!;
+    if (d.hooks) free = false;
+    for (const f of d.readFields) {
+      if (!free) break;
+      if (f.shape === Shape.Dynamic) free = false;
+      else if (f.cls) {
+        const nested = defOf(f.cls);
+        if (!seen.has(nested)) {
+          seen.add(nested);
+          todo.push(nested);
+        }
+      } else free = TYPED_SCALARS.has(f.type);
+    }
   }
   def.keyOrderFree = free;
   return free;
