@@ -92,13 +92,13 @@ afterEach(() => {
 });
 
 describe('attendance detail month load', () => {
-  it('sends the three requests side by side, then chains month statistics and the day', () => {
+  it('sends the three requests side by side, the head of the chain first, then chains month statistics and the day', () => {
     const { controller, p } = setup('p-b');
     p.requestOne(new Date(2024, 1, 15));
     expect(pending.map((r) => [r.url, r.query])).toEqual([
+      [HISTORY, { page: '1', user_uuid: 'u1', start_date: '2024-02-01', end_date: '2024-02-29' }],
       [ADJUST, { adjust_month: '2024-02' }],
       [STAFF, { uuid: 'u1', is_work_info: '1' }],
-      [HISTORY, { page: '1', user_uuid: 'u1', start_date: '2024-02-01', end_date: '2024-02-29' }],
     ]);
     take(HISTORY).answer({ total: 2, list: rows });
     expect([controller.workHistoryUuid, controller.workHistoryIndex, controller.projectShortName]).toEqual([

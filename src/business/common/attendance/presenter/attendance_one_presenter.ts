@@ -45,8 +45,9 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
   }
 
   /**
-   * A month load: the tiles go back to zero, the month and day are set, then the holiday adjustments, the
-   * staff record and the first page of work histories go out side by side; only the work histories chain on.
+   * A month load: the tiles go back to zero, the month and day are set, then the first page of work
+   * histories, the holiday adjustments and the staff record go out side by side; only the work histories
+   * chain on, so they go first (each request's building is a task's worth of work on a slow phone).
    * Settles once that chain has run its course (the day taken in, no day to ask for, or a failure). What
    * was shown goes at once, the day with its actions included: until the answers are in, nothing on screen
    * belongs to another month or day than the one the page is on.
@@ -58,9 +59,10 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
     c.currentDay = `${c.currentMonth}-${two(pageDate.getDate())}`;
     this.clearDay();
     this.clearMonth();
+    const chain = this.requestUserWorkHistory();
     void this.getHolidayConfig();
     void this.getUserStaffOne();
-    return this.requestUserWorkHistory();
+    return chain;
   }
 
   /**
