@@ -47,6 +47,7 @@ const SCHEDULE_TABLE_CODE =
  */
 const INSURE_HOME_CODE =
   /[\\/]src[\\/]business[\\/]common[\\/]insure[\\/](?:page[\\/]insure(?:_history)?_page\.vue|item[\\/]insure_history_list_view\.vue|widget[\\/](?:sort_option\.vue|policy_actions\.ts)|controller[\\/]insure_scheme_history_page_controller\.ts|presenter[\\/]insure_scheme_history_page_presenter\.ts|bean[\\/]insure_history_list_entity\.ts|insure_rules\.ts)(?:\?.*)?$|[\\/]src[\\/]widgets[\\/]app_bar[\\/]my_app_route_bar\.vue(?:\?.*)?$/;
+
 /**
  * The quality plans' shared code (the plan and task editors' state and requests, the plan references, the
  * executor choice and the plan rows), which the plan, task editor and hub pages load: one chunk, where the
@@ -64,6 +65,36 @@ const QUALITY_PLAN_CODE =
  */
 const QUALITY_AREA_CODE =
   /[\\/]src[\\/]business[\\/]common[\\/]quality_service[\\/](?:presenter[\\/]work_add_plan_area_presenter\.ts|controller[\\/]work_add_plan_area_controller\.ts|util[\\/]vorev_region_rules\.ts|bean[\\/]vorev_area_entity\.ts|quality_service_utils\.ts)$/;
+
+/**
+ * What the insurance invoice pages share (the invoice records, the records' presenter and its state), which
+ * the records list and one record each loaded as two files of their own beside their page.
+ */
+const INSURE_INVOICE_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]insure[\\/](?:bean[\\/]insure_invoice_entity\.ts|presenter[\\/]insure_policy_invoicing_record_presenter\.ts|controller[\\/]insure_policy_invoicing_record_controller\.ts)$/;
+
+/** The insurance web pages' bridge rules and steps, which both of them loaded as two files of their own. */
+const INSURE_WEB_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]insure[\\/](?:insure_web_rules\.ts|widget[\\/]insurance_web_steps\.ts)$/;
+
+/**
+ * What the balance, recharge and withdrawal pages share (their records, presenters and rules, the balance and
+ * signing-entity sheet state), which the bundler split into a file for every set of these pages sharing a
+ * piece: a recharge record list loaded three of its own beside its page, the recharge form six. The
+ * signing-entity sheet itself stays out (its stylesheet would be one more file for every balance page), and
+ * so do the collection-account pages' own records and presenter, the recharge form's tabs and a page's own
+ * state.
+ */
+const BALANCE_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]balance[\\/](?:bean[\\/](?!account_bank_entity|balance_account_entity)[^\\/]+\.ts|presenter[\\/](?:balance_presenter|public_recharge_presenters|subject_list_request)\.ts|controller[\\/](?:subject_sheet|balance)_controller\.ts|(?:recharge_rules|withdrawal_rules|balance_utils)\.ts)$/;
+
+/**
+ * What the contract pages share (the contract rules, the package records and the purchase's registration),
+ * which the purchase page loaded as three files of its own beside its page.
+ */
+const CONTRACT_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]contract[\\/](?:contract_rules\.ts|contract_pay_registration\.ts|bean[\\/]contract_info_entity\.ts)$/;
+
 /** The domain chunks, by name: a file one of them holds stays there. */
 const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'applications', code: APPLICATION_CODE },
@@ -73,6 +104,10 @@ const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'insure_home', code: INSURE_HOME_CODE },
   { name: 'quality_plans', code: QUALITY_PLAN_CODE },
   { name: 'quality_areas', code: QUALITY_AREA_CODE },
+  { name: 'insure_invoice', code: INSURE_INVOICE_CODE },
+  { name: 'insure_web', code: INSURE_WEB_CODE },
+  { name: 'balance', code: BALANCE_CODE },
+  { name: 'contract', code: CONTRACT_CODE },
 ];
 
 /** A script file of our own (no component part, no stylesheet, no kit file). */
