@@ -6,6 +6,7 @@ import 'vant/es/notify/style';
 import './res/app.css';
 import MyApp from './my_app.vue';
 import { configureCrashReporting } from './startup/error_hook';
+import { warmUpTextLayout } from './startup/text_warm_up';
 import { _routerMap, initRouters } from './router/ov_router';
 import { pageContainer } from './router/page_container';
 import { httpConfigInstance } from './net/http_config';
@@ -36,6 +37,8 @@ async function main(): Promise<void> {
   hostBridge.onOpen((id, route, args) => void pageContainer.open(route, args, id));
   hostBridge.onBack(() => void pageContainer.back());
   app.mount('#app');
+  // while the toolbox file is on its way: no page's first frame opens the fonts
+  warmUpTextLayout();
   // Every page needs the toolbox, so the module is ready for pages once it has run: a host that opens a
   // page at once waits no longer in all, and a page's open is its own code alone.
   await frame;
