@@ -30,6 +30,20 @@ function bringNear(el: Element): void {
   callback?.([{ target: el, isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver);
 }
 
+/** Each picture mounted in a place of its own (`data-at`), in the page. */
+function placed(images: Record<string, string>) {
+  const pictures = Object.entries(images).map(([at, image]) => {
+    const place = document.createElement('div');
+    place.dataset.at = at;
+    document.body.append(place);
+    return { at, wrapper: mount(LoadImage, { props: { image }, attachTo: place }), place };
+  });
+  return {
+    picture: (at: string) => pictures.find((p) => p.at === at)!.wrapper,
+    unmount: () => pictures.forEach((p) => (p.wrapper.unmount(), p.place.remove())),
+  };
+}
+
 describe('LoadImage', () => {
   it.each([
     ['https://x/a.png', 'network'],
@@ -103,9 +117,11 @@ describe('LoadImage', () => {
       .spyOn(globalThis, 'fetch')
       .mockResolvedValue(new Response(new Blob(['x'], { type: 'image/png' }), { status: 200 }));
     const w = mount(LoadImage, { props: { image: platform } });
-    // asked for once near the screen, after the frame that shows the loading picture, not inside the render
+    // asked for once near the screen (this test's page lays nothing out: the platform tells), not in the render
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(w.find('.load-image__placeholder').exists()).toBe(true);
+    await flushPromises();
+    expect(fetchSpy).not.toHaveBeenCalled();
     bringNear(w.find('.load-image').element);
     await vi.waitFor(() => expect(fetchSpy).toHaveBeenCalledOnce());
     await flushPromises();
@@ -138,6 +154,53 @@ describe('LoadImage', () => {
     bringNear(w.find('.load-image').element);
     await vi.waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(2));
     expect(fetchSpy.mock.calls[1][0]).toBe(gone);
+  });
+
+  it('pictures laid out near the screen when drawn are asked for right after that render, the others later', async () => {
+    SpUtil.putString('accessToken', 'secret-token');
+    const fetchSpy = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response(new Blob(['x'], { type: 'image/png' }), { status: 200 }));
+    const tops: Record<string, number> = { near: 100, edge: 667 + 150, far: 667 * 2 };
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const top = tops[this.closest('[data-at]')?.getAttribute('data-at') ?? ''] ?? 0;
+      return { top, bottom: top + 50, left: 0, right: 50, width: 50, height: 50 } as DOMRect;
+    });
+    vi.stubGlobal('innerHeight', 667);
+    const url = (name: string) => `${appSettings.hosts.release.api}/files/at-once-${name}.png`;
+    const w = placed(Object.fromEntries(Object.keys(tops).map((at) => [at, url(at)])));
+    expect(fetchSpy).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(2));
+    expect(fetchSpy.mock.calls.map((c) => c[0])).toEqual([url('near'), url('edge')]);
+    // the far one waits for the platform to tell
+    bringNear(w.picture('far').find('.load-image').element);
+    await vi.waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(3));
+    w.unmount();
+    rect.mockRestore();
+    vi.unstubAllGlobals();
+    vi.stubGlobal('IntersectionObserver', NearViewStandIn);
+  });
+
+  it('a picture the web view loads lazily is asked for at once when it is drawn near the screen', async () => {
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const top = this.closest('[data-at="far"]') ? 667 * 2 : 100;
+      return { top, bottom: top + 50, left: 0, right: 50, width: 50, height: 50 } as DOMRect;
+    });
+    vi.stubGlobal('innerHeight', 667);
+    const w = placed({ near: 'https://cdn.example.org/near.png', far: 'https://cdn.example.org/far.png' });
+    const loading = (at: string) =>
+      (w.picture(at).find('img.load-image__img').element as HTMLImageElement).loading;
+    expect([loading('near'), loading('far')]).toEqual(['lazy', 'lazy']);
+    await flushPromises();
+    expect([loading('near'), loading('far')]).toEqual(['eager', 'lazy']);
+    w.unmount();
+    rect.mockRestore();
+    vi.unstubAllGlobals();
+    vi.stubGlobal('IntersectionObserver', NearViewStandIn);
   });
 
   it('a local path is read only through the host', async () => {

@@ -1,16 +1,91 @@
 import { afterNextPaint } from '@/util/timer/after_next_paint';
 
+/** How far outside the visible part of the page an element counts as near: a quarter screen. */
+const NEAR_SHARE = 0.25;
+
 /**
  * Runs `show` once `el` comes within a quarter screen of the visible part of the page (after the next
- * painted frame where the platform cannot tell). A page of pictures asks for the pictures of its first screen together and for the
- * others as they scroll near: a list of posts holds a hundred photos, and fetching, decoding and showing
- * them all at the open held the main thread for the pictures no one sees yet. The answer stops the wait.
- * The platform tells in a task after the frame that laid the element out, so `show` never runs inside the
- * render that made it.
+ * painted frame where the platform cannot tell). A page of pictures asks for the pictures of its first screen
+ * together and for the others as they scroll near: a list of posts holds a hundred photos, and fetching,
+ * decoding and showing them all at the open held the main thread for the pictures no one sees yet.
+ *
+ * The elements asked about in one render are measured together right after it (one layout, the one the next
+ * frame would make; an element inside a part whose layout the web view puts off, `content-visibility:
+ * auto`, by that part's box): those already near are told then, so the pictures of the first screen are
+ * asked for while that frame is drawn instead of after it. The others, and elements not shown, wait for the
+ * platform to tell, in a task after a frame. The answer stops the wait.
  */
 export function whenNearView(el: Element, show: () => void): () => void {
   // where the platform cannot tell, after the next painted frame, as it would tell
   if (typeof IntersectionObserver === 'undefined') return afterNextPaint(show);
+  return ask(el, show, true);
+}
+
+/**
+ * Runs `show` right after the render that asks when `el` is then near the screen, measured as `whenNearView`
+ * measures; never later. A picture the web view loads itself, lazily, waits for a frame before it is asked
+ * for: one on the first screen is asked for at once.
+ */
+export function ifNearAfterRender(el: Element, show: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') return () => undefined;
+  return ask(el, show, false);
+}
+
+function ask(el: Element, show: () => void, keepWaiting: boolean): () => void {
+  waiting.set(el, show);
+  toMeasure.push({ el, keepWaiting });
+  if (toMeasure.length === 1) queueMicrotask(measureAsked);
+  return () => stop(el);
+}
+
+let observer: IntersectionObserver | null = null;
+const waiting = new Map<Element, () => void>();
+let toMeasure: { el: Element; keepWaiting: boolean }[] = [];
+
+/** Whether a box (viewport coordinates) lies within `share` of a screen of the visible part. */
+export function isNearView(
+  box: { top: number; bottom: number; left: number; right: number; width: number; height: number },
+  view: { width: number; height: number },
+  share = NEAR_SHARE,
+): boolean {
+  if (box.width <= 0 && box.height <= 0) return false;
+  const margin = view.height * share;
+  return box.bottom >= -margin && box.top <= view.height + margin && box.right >= 0 && box.left <= view.width;
+}
+
+/**
+ * What to measure for `el`: itself, or the part around it whose layout the web view has put off (its box is
+ * laid out, and `el` lies inside it); null for an element that is not shown, or not in the page.
+ */
+function measured(el: Element): Element | null {
+  if (!el.isConnected) return null;
+  if (typeof el.checkVisibility !== 'function') return el;
+  if (!el.checkVisibility()) return null;
+  let at: Element | null = el;
+  while (at && !at.checkVisibility({ contentVisibilityAuto: true })) at = at.parentElement;
+  return at;
+}
+
+function measureAsked(): void {
+  const asked = toMeasure;
+  toMeasure = [];
+  const view = { width: window.innerWidth, height: window.innerHeight };
+  const near: Element[] = [];
+  for (const { el, keepWaiting } of asked) {
+    if (!waiting.has(el)) continue;
+    const box = measured(el);
+    if (box && isNearView(box.getBoundingClientRect(), view)) near.push(el);
+    else if (keepWaiting) observe(el);
+    else waiting.delete(el);
+  }
+  for (const el of near) {
+    const fn = waiting.get(el);
+    stop(el);
+    fn?.();
+  }
+}
+
+function observe(el: Element): void {
   observer ??= new IntersectionObserver(
     (entries) => {
       for (const entry of entries) {
@@ -20,15 +95,10 @@ export function whenNearView(el: Element, show: () => void): () => void {
         fn?.();
       }
     },
-    { rootMargin: '25% 0px' },
+    { rootMargin: `${NEAR_SHARE * 100}% 0px` },
   );
-  waiting.set(el, show);
   observer.observe(el);
-  return () => stop(el);
 }
-
-let observer: IntersectionObserver | null = null;
-const waiting = new Map<Element, () => void>();
 
 function stop(el: Element): void {
   waiting.delete(el);

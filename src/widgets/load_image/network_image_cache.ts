@@ -31,14 +31,12 @@ export function loadsDirectly(url: string): boolean {
 
 /**
  * What a picture element may show for a network image: the address itself where the web view may load it
- * (at once, for the render that asks), else a fetched copy when it has come.
+ * (at once, for the render that asks), else a fetched copy when it has come. `now`: the picture is wanted at
+ * once (it is near the screen, `whenNearView`); else its copy is asked for after the next painted frame.
  */
-export function networkImageSource(
-  url: string,
-  options: { painted?: boolean } = {},
-): string | Promise<string> {
+export function networkImageSource(url: string, options: { now?: boolean } = {}): string | Promise<string> {
   const token = tokenFor(url);
-  return token === '' ? url : fetchedCopy(url, token, options.painted ?? false);
+  return token === '' ? url : fetchedCopy(url, token, options.now ?? false);
 }
 
 /** The address a picture element may show for a network image: the image itself, or a fetched copy. */
@@ -46,18 +44,17 @@ export function resolveNetworkImage(url: string): Promise<string> {
   return Promise.resolve(networkImageSource(url));
 }
 
-/** `painted`: the caller runs in a task after the frame that shows the picture's place (near_view.ts). */
-function fetchedCopy(url: string, token: string, painted: boolean): Promise<string> {
+function fetchedCopy(url: string, token: string, now: boolean): Promise<string> {
   const hit = cache.get(url);
   if (hit) {
     cache.delete(url);
     cache.set(url, hit);
     return hit;
   }
-  // Asked for once the frame that shows the placeholder has painted: each fetch call holds a slow phone's
-  // main thread for milliseconds, and a page of pictures would pay them all inside its first render. A
-  // picture told near the screen is told so after such a frame already, and asks at once.
-  const painting = painted ? Promise.resolve() : new Promise<void>((resolve) => afterNextPaint(resolve));
+  // Unless wanted at once, asked for once the frame that shows the placeholder has painted: each fetch call
+  // holds a slow phone's main thread for a millisecond or more, which a whole list of pictures would add to
+  // its first render. A picture on its way to the screen is wanted at once.
+  const painting = now ? Promise.resolve() : new Promise<void>((resolve) => afterNextPaint(resolve));
   const pending = painting
     .then(() => fetch(url, { headers: { accessToken: token }, cache: 'force-cache', credentials: 'omit' }))
     .then(async (res) => {
