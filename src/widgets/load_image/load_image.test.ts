@@ -5,6 +5,7 @@ import { hostBridge } from '@/util/host/host_bridge';
 import LoadImage from './load_image.vue';
 import LoadAssetImage from './load_asset_image.vue';
 import { imageSourceKind } from './image_fit';
+import { pictureAddress } from './network_image_cache';
 import { ImageUtils } from '@/util/image/image_utils';
 import { appSettings } from '@/res/app_settings';
 import { defineComponent, h, withDirectives, type PropType } from 'vue';
@@ -127,7 +128,18 @@ describe('LoadImage', () => {
     await flushPromises();
     expect(fetchSpy.mock.calls[0][0]).toBe(platform);
     expect((fetchSpy.mock.calls[0][1]?.headers as Record<string, string>).accessToken).toBe('secret-token');
-    expect(w.find('img.load-image__img').attributes('src')).toMatch(/^blob:/);
+    // a small picture is shown under a data address of its bytes
+    expect(w.find('img.load-image__img').attributes('src')).toBe('data:image/png;base64,eA==');
+  });
+
+  it.each([
+    ['a small PNG', 3, 'image/png', /^data:image\/png;base64,AAAA$/],
+    ['an SVG with a charset', 3, 'image/svg+xml; charset=utf-8', /^data:image\/svg\+xml;base64,AAAA$/],
+    ['a picture served under another type', 3, 'text/html', /^data:application\/octet-stream;base64,/],
+    ['a picture without a type', 3, '', /^data:application\/octet-stream;base64,/],
+    ['a large picture', 25 * 1024, 'image/jpeg', /^blob:/],
+  ])('%s is shown under %s', (_, size, type, address) => {
+    expect(pictureAddress(new Uint8Array(size).buffer, type)).toMatch(address);
   });
 
   it('a fetched copy is asked for only once its picture comes near the screen; one gone before never', async () => {

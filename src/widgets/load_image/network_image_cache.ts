@@ -3,10 +3,18 @@ import { mayCarryAccessToken } from '@/util/image/image_token_policy';
 import { afterNextPaint } from '@/util/timer/after_next_paint';
 
 /**
- * Network pictures that must carry the access token are fetched with it and kept as object URLs (a picture
- * element cannot send a header); every other picture is loaded by the web view itself, through its cache.
+ * Network pictures that must carry the access token are fetched with it and kept as data or object addresses
+ * (a picture element cannot send a header); every other picture is loaded by the web view itself, through
+ * its cache.
  */
 const MAX_ENTRIES = 120;
+/**
+ * A fetched picture up to this size is kept as a data address, a larger one as an object URL. Making an
+ * object URL and loading a picture from it each wait on the browser's blob store (about a millisecond each
+ * on a slow phone, one after another for a screen of icons); a small picture's data address is made and
+ * shown in the page itself. Larger pictures stay out of the page's memory.
+ */
+const DATA_ADDRESS_MAX_BYTES = 24 * 1024;
 const cache = new Map<string, Promise<string>>();
 
 function remember(url: string, pending: Promise<string>): void {
@@ -14,7 +22,9 @@ function remember(url: string, pending: Promise<string>): void {
   while (cache.size > MAX_ENTRIES) {
     const [oldest, value] = cache.entries().next().value as [string, Promise<string>];
     cache.delete(oldest);
-    void value.then((objectUrl) => URL.revokeObjectURL(objectUrl)).catch(() => undefined);
+    void value
+      .then((address) => address.startsWith('blob:') && URL.revokeObjectURL(address))
+      .catch(() => undefined);
   }
 }
 
@@ -59,9 +69,24 @@ function fetchedCopy(url: string, token: string, now: boolean): Promise<string> 
     .then(() => fetch(url, { headers: { accessToken: token }, cache: 'force-cache', credentials: 'omit' }))
     .then(async (res) => {
       if (!res.ok) throw new Error(`HTTP ${res.status}`);
-      return URL.createObjectURL(await res.blob());
+      return pictureAddress(await res.arrayBuffer(), res.headers.get('content-type') ?? '');
     });
   pending.catch(() => cache.delete(url));
   remember(url, pending);
   return pending;
+}
+
+/** The address a picture element shows fetched bytes under: a data address when small, else an object URL. */
+export function pictureAddress(bytes: ArrayBuffer, contentType: string): string {
+  // an SVG picture shows only under its own type; the web view reads any other picture from its bytes
+  const type = /^image\/[\w.+-]+$/i.test(contentType.split(';')[0].trim())
+    ? contentType.split(';')[0].trim()
+    : 'application/octet-stream';
+  if (bytes.byteLength > DATA_ADDRESS_MAX_BYTES) return URL.createObjectURL(new Blob([bytes], { type }));
+  const view = new Uint8Array(bytes);
+  let text = '';
+  for (let at = 0; at < view.length; at += 0x2000) {
+    text += String.fromCharCode(...view.subarray(at, at + 0x2000));
+  }
+  return `data:${type};base64,${btoa(text)}`;
 }
