@@ -10,7 +10,7 @@ const NEAR_SHARE = 0.25;
  * decoding and showing them all at the open held the main thread for the pictures no one sees yet.
  *
  * The elements asked about in one render are measured together right after it (one layout, the one the next
- * frame would make; an element inside a part whose layout the web view puts off, `content-visibility:
+ * frame would make; an element inside a part whose layout the web view may put off, `content-visibility:
  * auto`, by that part's box): those already near are told then, so the pictures of the first screen are
  * asked for while that frame is drawn instead of after it. The others, and elements not shown, wait for the
  * platform to tell, in a task after a frame. The answer stops the wait.
@@ -54,16 +54,26 @@ export function isNearView(
 }
 
 /**
- * What to measure for `el`: itself, or the part around it whose layout the web view has put off (its box is
- * laid out, and `el` lies inside it); null for an element that is not shown, or not in the page.
+ * What to measure for `el`: itself, or the outermost part around it whose layout the web view may put off
+ * (`content-visibility: auto`: its own box is laid out, and `el` lies inside it); null for an element not in
+ * the page. Read from the page down, each element once per measuring (`deferring`), and never inside such a
+ * part: asking anything of an element there makes the web view work out that part's style on the spot
+ * (about 2 ms per list row at 4x CPU), the work the part was meant to put off.
  */
-function measured(el: Element): Element | null {
+function measured(el: Element, deferring: Map<Element, boolean>): Element | null {
   if (!el.isConnected) return null;
-  if (typeof el.checkVisibility !== 'function') return el;
-  if (!el.checkVisibility()) return null;
-  let at: Element | null = el;
-  while (at && !at.checkVisibility({ contentVisibilityAuto: true })) at = at.parentElement;
-  return at;
+  const chain: Element[] = [];
+  for (let at: Element | null = el; at; at = at.parentElement) chain.push(at);
+  for (let i = chain.length - 1; i > 0; i--) {
+    const at = chain[i];
+    let deferred = deferring.get(at);
+    if (deferred === undefined) {
+      deferred = getComputedStyle(at).contentVisibility === 'auto';
+      deferring.set(at, deferred);
+    }
+    if (deferred) return at;
+  }
+  return el;
 }
 
 function measureAsked(): void {
@@ -71,9 +81,11 @@ function measureAsked(): void {
   toMeasure = [];
   const view = { width: window.innerWidth, height: window.innerHeight };
   const near: Element[] = [];
+  const deferring = new Map<Element, boolean>();
   for (const { el, keepWaiting } of asked) {
     if (!waiting.has(el)) continue;
-    const box = measured(el);
+    // an element not shown (display: none) has no box: it waits
+    const box = measured(el, deferring);
     if (box && isNearView(box.getBoundingClientRect(), view)) near.push(el);
     else if (keepWaiting) observe(el);
     else waiting.delete(el);
