@@ -95,6 +95,14 @@ const BALANCE_CODE =
 const CONTRACT_CODE =
   /[\\/]src[\\/]business[\\/]common[\\/]contract[\\/](?:contract_rules\.ts|contract_pay_registration\.ts|bean[\\/]contract_info_entity\.ts)$/;
 
+/**
+ * The person pickers' shared code (the project-filtered staff list with its project column, the person row,
+ * the list's state and the picker rules), which the leaver, left-staff, make-up and template member pickers
+ * loaded as six files of their own beside their page (the other person pickers read the row and the rules).
+ */
+const STAFF_PICKER_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]staff[\\/](?:widget[\\/](?:project_filtered_staff_view|project_column)\.vue|item[\\/]select_personnel_listview\.vue|controller[\\/]project_filtered_staff_controller\.ts|staff_picker_rules\.ts)(?:\?.*)?$/;
+
 /** The domain chunks, by name: a file one of them holds stays there. */
 const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'applications', code: APPLICATION_CODE },
@@ -108,6 +116,7 @@ const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'insure_web', code: INSURE_WEB_CODE },
   { name: 'balance', code: BALANCE_CODE },
   { name: 'contract', code: CONTRACT_CODE },
+  { name: 'staff_pickers', code: STAFF_PICKER_CODE },
 ];
 
 /** A script file of our own (no component part, no stylesheet, no kit file). */
