@@ -43,10 +43,11 @@ const SCHEDULE_TABLE_CODE =
 /**
  * The insurance home and its policy list (page, cards, sort, state, presenter, the policy records, the
  * insurance rules and the cards' actions), which its open loaded as six files of its own; the other
- * insurance pages read the records and rules too.
+ * insurance pages read the records and rules too. The policy list's own route page, a frame around the
+ * list, comes with it.
  */
 const INSURE_HOME_CODE =
-  /[\\/]src[\\/]business[\\/]common[\\/]insure[\\/](?:page[\\/]insure(?:_history)?_page\.vue|item[\\/]insure_history_list_view\.vue|widget[\\/](?:sort_option\.vue|policy_actions\.ts)|controller[\\/]insure_scheme_history_page_controller\.ts|presenter[\\/]insure_scheme_history_page_presenter\.ts|bean[\\/]insure_history_list_entity\.ts|insure_rules\.ts)(?:\?.*)?$|[\\/]src[\\/]widgets[\\/]app_bar[\\/]my_app_route_bar\.vue(?:\?.*)?$/;
+  /[\\/]src[\\/]business[\\/]common[\\/]insure[\\/](?:page[\\/]insure(?:_history(?:_route)?)?_page\.vue|item[\\/]insure_history_list_view\.vue|widget[\\/](?:sort_option\.vue|policy_actions\.ts)|controller[\\/]insure_scheme_history_page_controller\.ts|presenter[\\/]insure_scheme_history_page_presenter\.ts|bean[\\/]insure_history_list_entity\.ts|insure_rules\.ts)(?:\?.*)?$|[\\/]src[\\/]widgets[\\/]app_bar[\\/]my_app_route_bar\.vue(?:\?.*)?$/;
 
 /**
  * The quality plans' shared code (the plan and task editors' state and requests, the plan references, the
@@ -65,6 +66,13 @@ const QUALITY_PLAN_CODE =
  */
 const QUALITY_AREA_CODE =
   /[\\/]src[\\/]business[\\/]common[\\/]quality_service[\\/](?:presenter[\\/]work_add_plan_area_presenter\.ts|controller[\\/]work_add_plan_area_controller\.ts|util[\\/]vorev_region_rules\.ts|bean[\\/]vorev_area_entity\.ts|quality_service_utils\.ts)$/;
+
+/**
+ * The invoicing page (its rows, state and presenter) with the route page around it: opened on its own route
+ * it loaded the route page and the invoicing page as two files; the insurance home's tab loads the same one.
+ */
+const INSURE_INVOICING_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]insure[\\/](?:page[\\/]insure_policy_invoicing(?:_route)?_page\.vue|item[\\/]insure_policy_invoicing_list_view\.vue|controller[\\/]insure_policy_invoicing_controller\.ts|presenter[\\/]insure_policy_invoicing_presenter\.ts)(?:\?.*)?$/;
 
 /**
  * What the insurance invoice pages share (the invoice records, the records' presenter and its state), which
@@ -112,6 +120,7 @@ const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'insure_home', code: INSURE_HOME_CODE },
   { name: 'quality_plans', code: QUALITY_PLAN_CODE },
   { name: 'quality_areas', code: QUALITY_AREA_CODE },
+  { name: 'insure_invoicing', code: INSURE_INVOICING_CODE },
   { name: 'insure_invoice', code: INSURE_INVOICE_CODE },
   { name: 'insure_web', code: INSURE_WEB_CODE },
   { name: 'balance', code: BALANCE_CODE },
