@@ -127,6 +127,22 @@ describe('withdrawal accounts', () => {
     });
   });
 
+  it('the bank list stays blank while a slow answer is on its way; a failed one leaves the empty list', async () => {
+    const empty = () => m().locator('.my-refresh-list__empty:visible');
+    const banks = () => m().locator('[data-testid="bank-row"]:visible');
+    await injectFaults([{ path: '/data/bank/getList', delayMs: 800, times: 1 }]);
+    await host.open('withdrawalAccountBankPostPage', session);
+    await m().locator('.my-refresh-list__waiting').waitFor();
+    expect(await empty().count()).toBe(0);
+    await expect.poll(() => banks().count()).toBeGreaterThan(0);
+    expect(await empty().count()).toBe(0);
+
+    await injectFaults([{ path: '/data/bank/getList', status: 500, times: 1 }]);
+    await host.open('withdrawalAccountBankPostPage', session);
+    await empty().waitFor();
+    expect(await banks().count()).toBe(0);
+  });
+
   it('a long press deletes after the confirmation; the highlight stays on the same account', async () => {
     await host.open('withdrawalAccountListPostPage', { ...session, _account_uuid: 'acc-0003' });
     await expect.poll(() => rows().count()).toBe(3);

@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
+  capturedRequests,
   commonEvents,
   type HostPage,
   injectFaults,
+  origins,
   pickPersons,
   requestsTo,
   session,
   shot,
+  standInFetch,
   toastText,
   useDevHostPerTest,
 } from './harness';
@@ -194,6 +197,33 @@ describe('labour agreement', () => {
     });
     expect(JSON.parse(saved.query.contract_pic)).toHaveLength(1);
     await expect.poll(() => host.currentRoute()).not.toBe('contractStaffPage');
+  });
+
+  it('a period that follows the project: the rule goes out beside a slow staff record and is applied over it', async () => {
+    await standInFetch(`${origins().api}/__dev/company/setting`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ entry_contract_time_type: '2' }),
+    });
+    await injectFaults([{ path: '/user/archives/getOne', delayMs: 800, times: 1 }]);
+    await host.open('contractStaffPage', { ...session, user_uuid: 'ua-on-0001' });
+    await expect.poll(() => m().locator('.contract-staff-page').innerText()).toContain('随项目合同期限');
+    // the rule left before the record answered: ahead of the signer's account, which waits for the record
+    await expect.poll(async () => (await requestsTo('/contract/contractCustomer/getOne')).length).toBe(1);
+    const paths = (await capturedRequests()).map((r) => r.path);
+    expect(paths.indexOf('/company/setting/getOne')).toBeLessThan(
+      paths.indexOf('/contract/contractCustomer/getOne'),
+    );
+    // applied over the record: the period starts on the staff member's first day and ends with the project's
+    await m().locator('[data-testid="sign-types"] .select-tab__tag', { hasText: '纸质合同' }).click();
+    await bottom('提交').click();
+    await expect.poll(async () => (await requestsTo('/user/paperContract/save')).length).toBe(1);
+    const [saved] = await requestsTo('/user/paperContract/save');
+    expect(saved.query).toMatchObject({
+      user_uuid: 'ua-on-0001',
+      start_time: '2024-05-06',
+      end_time: '2099-12-31',
+    });
   });
 
   it('a failed category list or agreement is never saved over: nothing sent, "重新加载" loads it again', async () => {
