@@ -10,6 +10,7 @@ import {
   fillFromTask,
   gridWidth,
   photoRows,
+  postBoxHeight,
   postDateText,
   withPhotoData,
 } from './jigsaw_rules';
@@ -155,6 +156,21 @@ describe('dates', () => {
     [undefined, ''],
   ])('post time %s shows %s', (time, text) => {
     expect(postDateText(time)).toBe(text);
+  });
+});
+
+describe('work photo picker posts', () => {
+  // as the picker lays them out: 66 px without photos, 137, 236 and 334 px for one to three rows
+  it.each([
+    [0, 66],
+    [1, 137],
+    [3, 137],
+    [4, 235],
+    [6, 235],
+    [7, 333],
+    [9, 333],
+  ])('a post of %i photos is about %i px tall', (count, height) => {
+    expect(postBoxHeight(count)).toBe(height);
   });
 });
 

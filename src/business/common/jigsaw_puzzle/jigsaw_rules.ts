@@ -134,6 +134,16 @@ export function collageDateText(d: Date): string {
   return `${d.getFullYear()}年${mm}月${dd}日`;
 }
 
+/**
+ * The height (design px) a work-circle post takes with this many photos, three to a row: its head and
+ * padding, and a row of square cells per three photos; a post without photos is as tall as its avatar.
+ * Posts off screen are laid out only when near (content-visibility), at this height until then.
+ */
+export function postBoxHeight(photoCount: number): number {
+  const rows = Math.ceil(Math.max(0, photoCount) / 3);
+  return rows === 0 ? 66 : 39 + 98 * rows;
+}
+
 /** A work-circle time as "MM月dd日"; a missing or unreadable time gives empty text. */
 export function postDateText(time: string | undefined): string {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec((time ?? '').trim());
