@@ -51,4 +51,14 @@ describe('lazyComponent', () => {
     await vi.waitFor(() => expect(wrapper.text()).toBe('当日'));
     expect(calls).toBe(1);
   });
+  it('a load whose code cannot be fetched resolves all the same; the show then reports the failure', async () => {
+    const lazy = lazyComponent<typeof Child>(() => Promise.reject(new Error('offline')));
+    await expect(lazy.load()).resolves.toBeUndefined();
+    const errors: unknown[] = [];
+    mount(defineComponent({ setup: () => () => h('div', [h(lazy.component, { label: '当日' })]) }), {
+      global: { config: { errorHandler: (e) => void errors.push(e) } },
+    });
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    expect(String(errors[0])).toContain('offline');
+  });
 });

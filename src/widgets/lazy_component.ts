@@ -1,10 +1,14 @@
 import { defineAsyncComponent, type Component } from 'vue';
+import { MyLog } from '@/util/log/my_log';
 
 /** A component whose code is a chunk of its own, fetched on demand or ahead of its first show. */
 export interface LazyComponent<C extends Component> {
   /** Draws the component; nothing until its code is in. */
   readonly component: C;
-  /** Fetches its code ahead; once it has resolved, a show draws the component in that show's own task. */
+  /**
+   * Fetches its code ahead; once it has resolved, a show draws the component in that show's own task. It
+   * never rejects: code that could not be fetched is reported by the show, as an async component's is.
+   */
   load(): Promise<void>;
 }
 
@@ -20,7 +24,11 @@ export function lazyComponent<C extends Component>(loader: () => Promise<{ defau
   return {
     component,
     load: async () => {
-      await (ownLoader ? ownLoader() : loader());
+      try {
+        await (ownLoader ? ownLoader() : loader());
+      } catch (e) {
+        MyLog.e(`组件代码预先加载失败: ${String(e)}`);
+      }
     },
   };
 }
