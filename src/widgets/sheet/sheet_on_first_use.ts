@@ -23,7 +23,9 @@ export interface SheetOnFirstUse {
 
 /**
  * Most opens of a page never show its sheet: its code, its stylesheet and its popup's set-up are left out of
- * the open and come with the first tap that shows it.
+ * the open and come with the first tap that shows it. Unlike `lazyComponent` (a part drawn as soon as its
+ * code is in), the sheet's own component is drawn once its code is in, closed, and only then opened: a kit
+ * sheet drawn for the first time already open would appear without its slide.
  */
 export function sheetOnFirstUse(load: () => Promise<{ default: Component }>): SheetOnFirstUse {
   const component: ShallowRef<Component | null> = shallowRef(null);
