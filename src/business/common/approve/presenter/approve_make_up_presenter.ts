@@ -39,8 +39,9 @@ export class ApproveMakeUpPresenter extends BasePagePresenter<ApproveMakeUpView>
         const first = data?.list?.[0];
         if (!first) return;
         this.controller.initSelfStaffOne(first);
-        void this.getMakeUpCount();
+        // the projection heads a chain (a second one may wait for its answer): it goes first, the count beside it
         void this.calculateTaskAfterSelfStaffReady();
+        void this.getMakeUpCount();
       },
       '/user/userWorkHistory/getList',
       {
