@@ -54,10 +54,13 @@ describe('project pickers', () => {
     await expect.poll(() => cards.count()).toBe(100);
     // The chosen projects not among the loaded rows count: the number is what goes back.
     await expect.poll(() => m.getByText('确定 (已选3个)').isVisible()).toBe(true);
+    const ticked = (i: number) => cards.nth(i).locator('[data-checked]').getAttribute('data-checked');
+    expect(await ticked(0)).toBe('true');
     await cards.nth(2).click();
     await cards.nth(3).click();
     await cards.nth(3).click();
     await expect.poll(() => m.getByText('确定 (已选4个)').isVisible()).toBe(true);
+    expect([await ticked(1), await ticked(2), await ticked(3)]).toEqual(['false', 'true', 'false']);
     await shot(host, 'project-picker-multiple');
     await m.getByText('确定 (已选4个)').click();
     const picked = (await result) as Row[];
@@ -98,7 +101,10 @@ describe('project pickers', () => {
     await expect.poll(() => cards.count()).toBe(20);
     await expect.poll(() => m.getByText('确定已选(1)个').isVisible()).toBe(true);
     expect(await cards.first().innerText()).toContain('立项8人/定岗7人/在岗7人');
+    const ticked = (i: number) => cards.nth(i).locator('[data-checked]').getAttribute('data-checked');
+    expect([await ticked(0), await ticked(4)]).toEqual(['true', 'false']);
     await cards.nth(4).click();
+    await expect.poll(() => ticked(4)).toBe('true');
     await shot(host, 'selected-project-picker');
     await m.getByText('确定已选(2)个').click();
     const picked = (await result) as Row[];
@@ -164,9 +170,13 @@ describe('project pickers', () => {
     const rows = m.getByTestId('general-row');
     await expect.poll(() => rows.count()).toBe(100);
     await expect.poll(() => m.getByText('可集体打卡的项目').isVisible()).toBe(true);
+    const ticked = async () => rows.locator('[data-checked="true"]').count();
     await m.getByRole('button', { name: '都不选' }).click();
+    await expect.poll(ticked).toBe(0);
     await rows.nth(0).click();
     await rows.nth(5).click();
+    await expect.poll(ticked).toBe(2);
+    expect(await rows.nth(5).locator('[data-checked]').getAttribute('data-checked')).toBe('true');
     await shot(host, 'project-team-clock-in');
     await m.getByRole('button', { name: '确定' }).click();
     await closed;

@@ -1,4 +1,4 @@
-import { reactive } from 'vue';
+import { computed, isReactive, reactive } from 'vue';
 import { describe, expect, it } from 'vitest';
 import { MyLog } from '@/util/log/my_log';
 import { BusinessFormatList, BusinessFormatListChildList } from '../bean/business_format_entity';
@@ -108,6 +108,76 @@ describe('SelectedProjectManagerController', () => {
     c.choiceUuids = 'a';
     c.showFirstPage(2, rows('a', 'b'));
     expect(c.selectOnly(c.projectList[1]).map((r) => r.uuid)).toEqual(['b']);
+  });
+});
+
+describe('project list rows and their marks', () => {
+  // Rows are plain records (their fields are not tracked); what shows a mark follows every change of it.
+  it.each([
+    [
+      'the picker: a tap',
+      () => {
+        const c = reactive(new ProjectManagerController());
+        c.showFirstPage(2, rows('a', 'b'));
+        return { c, shown: () => c.isMarked(c.projectList[1]), change: () => c.toggleSelection('b') };
+      },
+    ],
+    [
+      'the second picker: a tap',
+      () => {
+        const c = reactive(new SelectedProjectManagerController());
+        c.showFirstPage(2, rows('a', 'b'));
+        return { c, shown: () => c.getSelectedItems().length > 0, change: () => c.toggle(c.projectList[1]) };
+      },
+    ],
+    [
+      'the second picker: the only pick',
+      () => {
+        const c = reactive(new SelectedProjectManagerController());
+        c.showFirstPage(2, rows('a', 'b'));
+        return { c, shown: () => c.isMarked(c.projectList[0]), change: () => c.selectOnly(c.projectList[0]) };
+      },
+    ],
+    [
+      'the second picker: clear',
+      () => {
+        const c = reactive(new SelectedProjectManagerController());
+        c.choiceUuids = 'a';
+        c.showFirstPage(2, rows('a', 'b'));
+        return { c, shown: () => !c.isMarked(c.projectList[0]), change: () => c.clearSelectedItems() };
+      },
+    ],
+    [
+      'team clock-in: a tap',
+      () => {
+        const c = reactive(new ProjectManagerController());
+        c.showFirstPage(2, rows('a', 'b'));
+        return {
+          c,
+          shown: () => c.isOpenToGroupClockIn(c.projectList[0]),
+          change: () => c.toggleGroupClockIn(c.projectList[0]),
+        };
+      },
+    ],
+    [
+      'team clock-in: all',
+      () => {
+        const c = reactive(new ProjectManagerController());
+        c.showFirstPage(2, rows('a', 'b'));
+        return {
+          c,
+          shown: () => c.isOpenToGroupClockIn(c.projectList[1]),
+          change: () => c.settingAllStatus(true),
+        };
+      },
+    ],
+  ])('%s', (_what, make) => {
+    const { c, shown, change } = make();
+    expect(c.projectList.some((r) => isReactive(r))).toBe(false);
+    const mark = computed(shown);
+    expect(mark.value).toBe(false);
+    change();
+    expect(mark.value).toBe(true);
   });
 });
 

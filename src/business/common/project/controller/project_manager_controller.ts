@@ -45,6 +45,7 @@ export class ProjectManagerController extends ProjectListController {
     else this.selectedUuids.add(uuid);
     const row = this.projectList.find((r) => r.uuid === uuid);
     if (row) row.isSelected = this.selectedUuids.has(uuid);
+    this.marksChanged();
   }
 
   /** The number of projects the picker hands back: every one picked, loaded or not. */
@@ -87,6 +88,7 @@ export class ProjectManagerController extends ProjectListController {
   settingAllStatus(flag: boolean): void {
     this.allGroupClockIn = flag;
     this.markGroupClockIn(this.projectList, flag);
+    this.marksChanged();
   }
 
   markGroupClockIn(rows: ProjectManagerList[], flag: boolean): void {
@@ -96,5 +98,12 @@ export class ProjectManagerController extends ProjectListController {
   /** Team clock-in: flips one row; a row with any value other than "1" becomes "1". */
   toggleGroupClockIn(row: ProjectManagerList): void {
     row.is_group_clock_in = row.is_group_clock_in === '1' ? '2' : '1';
+    this.marksChanged();
+  }
+
+  /** Team clock-in: whether the row is open to it, read so that its mark is drawn again when it changes. */
+  isOpenToGroupClockIn(row: ProjectManagerList): boolean {
+    void this.marks;
+    return row.is_group_clock_in === '1';
   }
 }

@@ -20,22 +20,25 @@ export class SelectedProjectManagerController extends ProjectListController {
   }
 
   getSelectedItems(): ProjectManagerList[] {
-    return this.projectList.filter((r) => r.isSelected);
+    return this.projectList.filter((r) => this.isMarked(r));
   }
 
   clearSelectedItems(): void {
     for (const row of this.projectList) row.isSelected = false;
+    this.marksChanged();
   }
 
   /** Multiple mode: flips the row's mark. */
   toggle(row: ProjectManagerList): void {
     row.isSelected = !row.isSelected;
+    this.marksChanged();
   }
 
   /** Single mode: the tapped row becomes the only mark; gives the choice as a list of that row. */
   selectOnly(row: ProjectManagerList): ProjectManagerList[] {
     for (const r of this.projectList) r.isSelected = false;
     row.isSelected = true;
+    this.marksChanged();
     return this.getSelectedItems();
   }
 }
