@@ -195,20 +195,26 @@ describe('LoadImage', () => {
     vi.stubGlobal('IntersectionObserver', NearViewStandIn);
   });
 
-  it('a picture the web view loads lazily is asked for at once when it is drawn near the screen', async () => {
+  it('a picture the web view loads lazily is asked for at once when drawn within its lazy reach of the screen', async () => {
     const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
       this: HTMLElement,
     ) {
-      const top = this.closest('[data-at="far"]') ? 667 * 2 : 100;
+      const at = this.closest('[data-at]')?.getAttribute('data-at');
+      // two screens below the screen is within reach, four are not
+      const top = at === 'far' ? 667 * 4 : at === 'below' ? 667 * 3 : 100;
       return { top, bottom: top + 50, left: 0, right: 50, width: 50, height: 50 } as DOMRect;
     });
     vi.stubGlobal('innerHeight', 667);
-    const w = placed({ near: 'https://cdn.example.org/near.png', far: 'https://cdn.example.org/far.png' });
+    const w = placed({
+      near: 'https://cdn.example.org/near.png',
+      below: 'https://cdn.example.org/below.png',
+      far: 'https://cdn.example.org/far.png',
+    });
     const loading = (at: string) =>
       (w.picture(at).find('img.load-image__img').element as HTMLImageElement).loading;
-    expect([loading('near'), loading('far')]).toEqual(['lazy', 'lazy']);
+    expect([loading('near'), loading('below'), loading('far')]).toEqual(['lazy', 'lazy', 'lazy']);
     await flushPromises();
-    expect([loading('near'), loading('far')]).toEqual(['eager', 'lazy']);
+    expect([loading('near'), loading('below'), loading('far')]).toEqual(['eager', 'eager', 'lazy']);
     w.unmount();
     rect.mockRestore();
     vi.unstubAllGlobals();

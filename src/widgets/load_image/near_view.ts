@@ -26,21 +26,21 @@ export function whenNearView(el: Element, show: () => void): () => void {
  * measures; never later. A picture the web view loads itself, lazily, waits for a frame before it is asked
  * for: one on the first screen is asked for at once.
  */
-export function ifNearAfterRender(el: Element, show: () => void): () => void {
+export function ifNearAfterRender(el: Element, show: () => void, share = NEAR_SHARE): () => void {
   if (typeof IntersectionObserver === 'undefined') return () => undefined;
-  return ask(el, show, false);
+  return ask(el, show, false, share);
 }
 
-function ask(el: Element, show: () => void, keepWaiting: boolean): () => void {
+function ask(el: Element, show: () => void, keepWaiting: boolean, share = NEAR_SHARE): () => void {
   waiting.set(el, show);
-  toMeasure.push({ el, keepWaiting });
+  toMeasure.push({ el, keepWaiting, share });
   if (toMeasure.length === 1) queueMicrotask(measureAsked);
   return () => stop(el);
 }
 
 let observer: IntersectionObserver | null = null;
 const waiting = new Map<Element, () => void>();
-let toMeasure: { el: Element; keepWaiting: boolean }[] = [];
+let toMeasure: { el: Element; keepWaiting: boolean; share: number }[] = [];
 
 /** Whether a box (viewport coordinates) lies within `share` of a screen of the visible part. */
 export function isNearView(
@@ -82,11 +82,11 @@ function measureAsked(): void {
   const view = { width: window.innerWidth, height: window.innerHeight };
   const near: Element[] = [];
   const deferring = new Map<Element, boolean>();
-  for (const { el, keepWaiting } of asked) {
+  for (const { el, keepWaiting, share } of asked) {
     if (!waiting.has(el)) continue;
     // an element not shown (display: none) has no box: it waits
     const box = measured(el, deferring);
-    if (box && isNearView(box.getBoundingClientRect(), view)) near.push(el);
+    if (box && isNearView(box.getBoundingClientRect(), view, share)) near.push(el);
     else if (keepWaiting) observe(el);
     else waiting.delete(el);
   }
