@@ -243,12 +243,21 @@ describe('template designer', () => {
     await m().getByTestId('user-row').click();
     await expect.poll(() => host.currentRoute()).toBe('AppRoveOptionMemberPage');
     const people = () => m().locator('[data-testid="person-row"]:visible');
-    await people().filter({ hasText: first.user_name }).first().click();
+    const firstRow = () => people().filter({ hasText: first.user_name }).first();
+    await firstRow().click();
+    // a tap marks the row it was on, and a second one takes the mark off again
+    await expect.poll(() => firstRow().getAttribute('data-checked')).toBe('true');
+    await firstRow().click();
+    await expect.poll(() => firstRow().getAttribute('data-checked')).toBe('false');
+    await expect.poll(() => right().innerText()).toBe('确定(已选0个)');
+    await firstRow().click();
+    await expect.poll(() => firstRow().getAttribute('data-checked')).toBe('true');
     await m().locator('.app-rove-option-member-page input').fill(later.user_name);
     await expect.poll(() => people().count()).toBe(1);
     await people().first().click();
     await m().locator('.app-rove-option-member-page input').fill('');
     await expect.poll(() => people().count()).toBeGreaterThan(1);
+    await expect.poll(() => firstRow().getAttribute('data-checked')).toBe('true');
     await expect.poll(() => right().innerText()).toBe('确定(已选2个)');
     await shot(host, 'approve-designer-members');
     await right().click();

@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import { ProjectManagerList } from '@/business/common/project/bean/project_manager_entity';
 import { ProjectFilteredStaffController } from '@/business/common/staff/controller/project_filtered_staff_controller';
 import { uuidPieces } from '@/business/common/staff/staff_picker_rules';
@@ -6,10 +7,33 @@ import type { ProjectArchivesList } from '@/generated/project_archives_entity';
 import type { ApproveRoleList } from '../bean/approve_scope_entity';
 import { allProjectsRow } from '../approve_utils';
 
-/** The persons of the scope pickers: their rows are marked from the one chosen set as they arrive. */
+/**
+ * The persons of the scope pickers: their rows are marked from the one chosen set as they arrive.
+ *
+ * Rows are kept as the plain records they arrived as (`markRaw`): a page draws a hundred at once, and every
+ * field each row reads would otherwise be a tracked read. Their fields do not change once they arrived;
+ * whether a row shows as chosen is read from the chosen set (`AppRoveOptionController.isChosen`), which a
+ * tap changes for that person alone.
+ */
 export class AppRoveOptionMemberList extends ProjectFilteredStaffController<ProjectArchivesList> {
   constructor(readonly chosen: () => readonly string[]) {
     super();
+  }
+
+  override showFirstPage(total: number | undefined | null, rows: ProjectArchivesList[], short = false): void {
+    super.showFirstPage(
+      total,
+      rows.map((r) => markRaw(r)),
+      short,
+    );
+  }
+
+  override showMorePage(rows: ProjectArchivesList[], short = false, total?: number | null): void {
+    super.showMorePage(
+      rows.map((r) => markRaw(r)),
+      short,
+      total,
+    );
   }
 
   override rowsArrived(added: ProjectArchivesList[]): void {
@@ -32,6 +56,8 @@ export class AppRoveOptionController {
   uuids = '';
   /** The persons chosen, in the order they were added: the authority on the person pickers. */
   selectedUuids: string[] = [];
+  /** The same persons as a set: a row reads its own person's entry, so a tap redraws that row alone. */
+  readonly chosenSet = new Set<string>();
   roleList: ApproveRoleList[] = [];
   projectList: ApproveProjectList[] = [];
   readonly members = new AppRoveOptionMemberList(() => this.selectedUuids);
@@ -52,7 +78,14 @@ export class AppRoveOptionController {
     this.position = position;
     this.uuids = uuids;
     this.selectedUuids = [...new Set(uuidPieces(uuids))];
+    this.chosenSet.clear();
+    for (const uuid of this.selectedUuids) this.chosenSet.add(uuid);
     this.members.projectUuid = currentProjectUuid;
+  }
+
+  /** Whether the person of a listed row is chosen; what shows it is drawn again when that person's choice changes. */
+  isChosen(row: ProjectArchivesList): boolean {
+    return this.chosenSet.has(row.uuid ?? '');
   }
 
   getSelectedCount(): number {
@@ -69,6 +102,8 @@ export class AppRoveOptionController {
     if (at >= 0) this.selectedUuids.splice(at, 1);
     else this.selectedUuids.push(uuid);
     const held = at < 0;
+    if (held) this.chosenSet.add(uuid);
+    else this.chosenSet.delete(uuid);
     for (const r of this.members.rows) if ((r.uuid ?? '') === uuid) r.is_selected = held;
   }
 

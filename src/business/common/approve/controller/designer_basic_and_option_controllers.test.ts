@@ -1,3 +1,4 @@
+import { effect, isReactive, reactive } from 'vue';
 import { describe, expect, it } from 'vitest';
 import { ProjectManagerList } from '@/business/common/project/bean/project_manager_entity';
 import { ApproveProjectList } from '@/generated/approve_project_entity';
@@ -157,6 +158,33 @@ describe('scope pickers', () => {
     c.members.showFirstPage(2, [person('x'), person('y')]);
     expect(c.memberList.map((r) => r.is_selected)).toEqual([false, true]);
     expect(c.backResult()).toBe('y,z');
+  });
+
+  it('listed persons are plain records; a tap redraws only what shows that person', () => {
+    const c = reactive(new AppRoveOptionController());
+    c.start(1, 'y', 'p');
+    c.members.showFirstPage(2, [person('x'), person('y')]);
+    const [x, y] = c.memberList;
+    expect([isReactive(x), isReactive(y)]).toEqual([false, false]);
+    const drawn = { x: 0, y: 0 };
+    const shown: boolean[] = [];
+    const stops = [
+      effect(() => {
+        drawn.x++;
+        shown[0] = c.isChosen(x);
+      }),
+      effect(() => {
+        drawn.y++;
+        shown[1] = c.isChosen(y);
+      }),
+    ];
+    expect(shown).toEqual([false, true]);
+    c.toggleSelection('x');
+    expect([shown, drawn]).toEqual([[true, true], { x: 2, y: 1 }]);
+    c.toggleSelection('y');
+    expect([shown, drawn]).toEqual([[true, false], { x: 2, y: 2 }]);
+    expect(c.backResult()).toBe('x');
+    for (const s of stops) s.effect.stop();
   });
 
   it('a set the user emptied is not refilled by the next search', () => {
