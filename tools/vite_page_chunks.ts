@@ -111,6 +111,13 @@ const CONTRACT_CODE =
 const STAFF_PICKER_CODE =
   /[\\/]src[\\/]business[\\/]common[\\/]staff[\\/](?:widget[\\/](?:project_filtered_staff_view|project_column)\.vue|item[\\/]select_personnel_listview\.vue|controller[\\/]project_filtered_staff_controller\.ts|staff_picker_rules\.ts)(?:\?.*)?$/;
 
+/**
+ * What the three monitoring lists share (the monitoring rules, the monitored project record and its card, the
+ * date bar), which the quality monitoring list loaded as three files and two stylesheets beside its page.
+ */
+const RISK_MONITOR_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]risk_monitoring[\\/](?:risk_rules\.ts|bean[\\/]project_all_new_entity\.ts|item[\\/]risk_item_project_listview\.vue|widget[\\/]monitor_date_bar\.vue)(?:\?.*)?$/;
+
 /** The domain chunks, by name: a file one of them holds stays there. */
 const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'applications', code: APPLICATION_CODE },
@@ -126,6 +133,7 @@ const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'balance', code: BALANCE_CODE },
   { name: 'contract', code: CONTRACT_CODE },
   { name: 'staff_pickers', code: STAFF_PICKER_CODE },
+  { name: 'risk_monitor', code: RISK_MONITOR_CODE },
 ];
 
 /** A script file of our own (no component part, no stylesheet, no kit file). */
