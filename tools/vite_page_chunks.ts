@@ -118,6 +118,14 @@ const STAFF_PICKER_CODE =
 const RISK_MONITOR_CODE =
   /[\\/]src[\\/]business[\\/]common[\\/]risk_monitoring[\\/](?:risk_rules\.ts|bean[\\/]project_all_new_entity\.ts|item[\\/]risk_item_project_listview\.vue|widget[\\/]monitor_date_bar\.vue)(?:\?.*)?$/;
 
+/**
+ * The department pages' shared code (the company rules, the department tree's view contract, presenter and
+ * state), which a department level loaded as three files of its own beside its page and the department row.
+ * The row stays out: its stylesheet would be one more file for the company pages that never draw it.
+ */
+const COMPANY_DEPARTMENT_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]company[\\/](?:company_utils\.ts|iview[\\/]administration_iview\.ts|presenter[\\/]company_administration_presenter\.ts|controller[\\/]company_administration_controller\.ts)$/;
+
 /** The domain chunks, by name: a file one of them holds stays there. */
 const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'applications', code: APPLICATION_CODE },
@@ -134,6 +142,7 @@ const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'contract', code: CONTRACT_CODE },
   { name: 'staff_pickers', code: STAFF_PICKER_CODE },
   { name: 'risk_monitor', code: RISK_MONITOR_CODE },
+  { name: 'company_departments', code: COMPANY_DEPARTMENT_CODE },
 ];
 
 /** A script file of our own (no component part, no stylesheet, no kit file). */
