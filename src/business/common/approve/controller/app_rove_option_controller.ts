@@ -1,4 +1,3 @@
-import { markRaw } from 'vue';
 import { ProjectManagerList } from '@/business/common/project/bean/project_manager_entity';
 import { ProjectFilteredStaffController } from '@/business/common/staff/controller/project_filtered_staff_controller';
 import { uuidPieces } from '@/business/common/staff/staff_picker_rules';
@@ -8,32 +7,13 @@ import type { ApproveRoleList } from '../bean/approve_scope_entity';
 import { allProjectsRow } from '../approve_utils';
 
 /**
- * The persons of the scope pickers: their rows are marked from the one chosen set as they arrive.
- *
- * Rows are kept as the plain records they arrived as (`markRaw`): a page draws a hundred at once, and every
- * field each row reads would otherwise be a tracked read. Their fields do not change once they arrived;
- * whether a row shows as chosen is read from the chosen set (`AppRoveOptionController.isChosen`), which a
- * tap changes for that person alone.
+ * The persons of the scope pickers: their rows are marked from the one chosen set as they arrive. The rows
+ * are plain records (see `ProjectFilteredStaffController`): whether a row shows as chosen is read from the
+ * chosen set (`AppRoveOptionController.isChosen`), which a tap changes for that person alone.
  */
 export class AppRoveOptionMemberList extends ProjectFilteredStaffController<ProjectArchivesList> {
   constructor(readonly chosen: () => readonly string[]) {
     super();
-  }
-
-  override showFirstPage(total: number | undefined | null, rows: ProjectArchivesList[], short = false): void {
-    super.showFirstPage(
-      total,
-      rows.map((r) => markRaw(r)),
-      short,
-    );
-  }
-
-  override showMorePage(rows: ProjectArchivesList[], short = false, total?: number | null): void {
-    super.showMorePage(
-      rows.map((r) => markRaw(r)),
-      short,
-      total,
-    );
   }
 
   override rowsArrived(added: ProjectArchivesList[]): void {

@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import type { ProjectManagerList } from '@/business/common/project/bean/project_manager_entity';
 import { PagedListController } from '@/mvp/paged_list_controller';
 import { filterProjects, NO_PROJECT_FILTER } from '../staff_picker_rules';
@@ -5,8 +6,12 @@ import { filterProjects, NO_PROJECT_FILTER } from '../staff_picker_rules';
 /**
  * The project-filtered staff list: the company's projects, searched locally, beside the paged staff of the
  * selected project. Create it with Vue's `reactive()`, one per page; `R` is the staff record.
+ *
+ * Staff rows are kept as the plain records they arrived as (`markRaw`): a first page draws its rows at
+ * once, and every field each row reads would otherwise be a tracked read. What a row shows does not change
+ * once it arrived; a picker's marks come from its chosen set.
  */
-export class ProjectFilteredStaffController<R> extends PagedListController<R> {
+export class ProjectFilteredStaffController<R extends object> extends PagedListController<R> {
   projectUuid = '';
   keyword = '';
   projectKeyword = NO_PROJECT_FILTER;
@@ -15,6 +20,22 @@ export class ProjectFilteredStaffController<R> extends PagedListController<R> {
 
   get staffList(): R[] {
     return this.rows;
+  }
+
+  override showFirstPage(total: number | undefined | null, rows: R[], short = false): void {
+    super.showFirstPage(
+      total,
+      rows.map((r) => markRaw(r)),
+      short,
+    );
+  }
+
+  override showMorePage(rows: R[], short = false, total?: number | null): void {
+    super.showMorePage(
+      rows.map((r) => markRaw(r)),
+      short,
+      total,
+    );
   }
 
   get projectFiltered(): boolean {

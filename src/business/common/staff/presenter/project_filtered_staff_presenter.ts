@@ -20,7 +20,7 @@ export interface ProjectRowsRequest<A> {
  * A project-filtered staff list: the projects load once, the first (or the wanted) project is selected and
  * its staff are paged from the server. A page's presenter names both requests.
  */
-export abstract class ProjectFilteredStaffPresenter<R, A> extends PagedListPresenter<
+export abstract class ProjectFilteredStaffPresenter<R extends object, A> extends PagedListPresenter<
   R,
   StaffResignManListIView,
   ProjectFilteredStaffController<R>
