@@ -30,6 +30,17 @@ describe('requestUrl', () => {
     ['an address with a fragment', { url: 'list/getList#top' }],
     ['an absolute address', { url: 'http://127.0.0.1:9/other' }],
     ['no base address', { baseURL: undefined }],
+    ['a base address ending in a slash', { baseURL: 'http://127.0.0.1:5106/api/' }],
+    ['a base address ending in two slashes', { baseURL: 'http://127.0.0.1:5106/api//' }],
+    ['a path starting with slashes', { url: '//list/getList' }],
+    ['a path starting with one slash', { url: '/list/getList' }],
+    ['an empty path', { url: '' }],
+    ['no path', { url: undefined }],
+    ['a protocol-relative address', { url: '//cdn.example/x' }],
+    [
+      'an absolute address the request forbids',
+      { url: 'http://127.0.0.1:9/other', allowAbsoluteUrls: false },
+    ],
   ])('joins the query as the client does for %s', (_name, extra) => {
     const config = configOf({ ...extra, params: { page: 2 } });
     expect(requestUrl(config)).toBe(axios.getUri(config));

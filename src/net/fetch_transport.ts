@@ -45,6 +45,19 @@ function encodeQuery(text: string): string {
     .replace(/%20/g, '+');
 }
 
+/** An address with its scheme (or protocol-relative): the client leaves it as it is. */
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/**
+ * The request's address before its query, joined as the client joins it: the base address and the path with
+ * one slash between them, an absolute path alone (unless the request forbids it). The client's own builder
+ * first merges the whole request with its defaults, a cost the first request of every page pays cold.
+ */
+function fullPath(baseURL: string | undefined, url: string, allowAbsoluteUrls: boolean | undefined): string {
+  if (!baseURL || (ABSOLUTE_URL.test(url) && allowAbsoluteUrls !== false)) return url;
+  return url ? `${baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : baseURL;
+}
+
 /**
  * The request's address, the same text the client's own builder gives. A request's query is nearly always
  * a flat map of texts and numbers; the builder's general form walker and its second merge of the defaults
@@ -55,11 +68,7 @@ export function requestUrl(config: InternalAxiosRequestConfig): string {
   if (config.paramsSerializer || (params !== undefined && params !== null && !isFlatQuery(params))) {
     return axios.getUri(config);
   }
-  const path = axios.getUri({
-    baseURL: config.baseURL,
-    url: config.url,
-    allowAbsoluteUrls: config.allowAbsoluteUrls,
-  });
+  const path = fullPath(config.baseURL, config.url ?? '', config.allowAbsoluteUrls);
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(params ?? {})) {
     if (value === null || value === undefined) continue;

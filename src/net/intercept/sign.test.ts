@@ -18,6 +18,8 @@ describe('signature', () => {
     [':;=@[]{}|\\^`"<>#$&?,', '%3A%3B%3D%40%5B%5D%7B%7D%7C%5C%5E%60%22%3C%3E%23%24%26%3F%2C'],
     ['～', '%EF%BD%9E'],
     ['-_.Az09', '-_.Az09'],
+    ["a!b!!c*d'e(f)g~h", 'a%21b%21%21c%2Ad%27e%28f%29g%7Eh'],
+    ['保洁 (早班) ~ 张三!', '%E4%BF%9D%E6%B4%81%20%28%E6%97%A9%E7%8F%AD%29%20%7E%20%E5%BC%A0%E4%B8%89%21'],
   ])('encodes %s as %s', (value, encoded) => {
     expect(encodeForSign(value)).toBe(encoded);
   });

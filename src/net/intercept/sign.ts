@@ -34,6 +34,13 @@ const EXTRA_ESCAPES: readonly [string, string][] = [
   ['\uFF5E', '%E3%80%9C'],
 ];
 
+const EXTRA_ESCAPE_BY_CHAR = new Map(EXTRA_ESCAPES);
+/** Any one of those characters (no replacement holds one, so one pass escapes them all). */
+const EXTRA_ESCAPE = new RegExp(
+  `[${EXTRA_ESCAPES.map(([ch]) => ch.replace(/[\\\]^-]/g, '\\$&')).join('')}]`,
+  'g',
+);
+
 /** A value as the signature encodes it: decoded once when it is percent-encoded, then encoded strictly. */
 export function encodeForSign(value: string): string {
   let decoded = value;
@@ -42,9 +49,7 @@ export function encodeForSign(value: string): string {
   } catch {
     // not valid percent-encoded UTF-8: the value itself
   }
-  let out = encodeURIComponent(decoded);
-  for (const [ch, rep] of EXTRA_ESCAPES) if (out.includes(ch)) out = out.split(ch).join(rep);
-  return out;
+  return encodeURIComponent(decoded).replace(EXTRA_ESCAPE, (ch) => EXTRA_ESCAPE_BY_CHAR.get(ch) ?? ch);
 }
 
 function md5Hex(text: string): string {
