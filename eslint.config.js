@@ -102,5 +102,10 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // A test mounts small components of its own beside the one it tests.
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
   prettier,
 );

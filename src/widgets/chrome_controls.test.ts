@@ -11,6 +11,7 @@ import { atScrollEnd, LoadMoreGate } from './refresh_list/load_more_gate';
 import StateLayout from './state_layout/state_layout.vue';
 import { avatarText } from './tag/avatar_text';
 import CustomAvatarView from './tag/custom_avatar_view.vue';
+import { NameAvatar } from './tag/name_avatar';
 import { CustomCommonDialog } from './dialog/custom_common_dialog';
 import { DialogManager } from './dialog_manager';
 import { OverlayStack } from './overlay_stack';
@@ -434,6 +435,20 @@ describe('avatar', () => {
     expect(
       mount(CustomAvatarView, { props: { name: '张三丰', imageUrl: 'state/icon_empty', size: 40 } }).text(),
     ).toBe('');
+  });
+
+  it('a row name avatar draws the name as plain elements of the avatar size, the picture as the avatar', () => {
+    const named = mount(NameAvatar, { props: { name: '张三丰', imageUrl: '', size: 40 } });
+    expect(named.findComponent(CustomAvatarView).exists()).toBe(false);
+    expect(named.text()).toBe('三丰');
+    expect(named.attributes('style')).toBe(
+      mount(CustomAvatarView, { props: { size: 40 } }).attributes('style'),
+    );
+    const pictured = mount(NameAvatar, { props: { name: '张三丰', imageUrl: 'state/icon_empty', size: 40 } });
+    expect(pictured.findComponent(CustomAvatarView).props()).toMatchObject({
+      imageUrl: 'state/icon_empty',
+      size: 40,
+    });
   });
 });
 
