@@ -1,3 +1,5 @@
+import { markRaw } from 'vue';
+
 /** The total of a list answer as decimal text; a missing total counts as 0. */
 export function totalText(total: number | undefined | null): string {
   return String(total ?? 0);
@@ -7,6 +9,11 @@ export function totalText(total: number | undefined | null): string {
 export function hasMoreRows(loaded: number, total: string): boolean {
   const n = Number.parseInt(total, 10);
   return loaded < (Number.isNaN(n) ? 0 : n);
+}
+
+/** Arriving rows as a list keeps them: a copy of the page's array, of plain (unproxied) records when asked. */
+export function keptRows<R>(rows: R[], plain: boolean): R[] {
+  return plain ? rows.map((r) => (typeof r === 'object' && r !== null ? markRaw(r) : r)) : [...rows];
 }
 
 /**
@@ -25,6 +32,12 @@ export class PagedListController<R> {
   /** A further page is on its way. */
   loadingMore = false;
 
+  /**
+   * Rows are kept as the plain records they arrived as, not proxied: for lists whose rows do not change once
+   * they arrived, where drawing a page of rows would otherwise track every field each row reads.
+   */
+  readonly plainRows: boolean = false;
+
   get hasMore(): boolean {
     return !this.lastPageSeen && hasMoreRows(this.rows.length, this.total);
   }
@@ -32,7 +45,7 @@ export class PagedListController<R> {
   /** A first page: takes the total and replaces the rows. */
   showFirstPage(total: number | undefined | null, rows: R[], short = false): void {
     this.total = totalText(total);
-    this.rows = [...rows];
+    this.rows = keptRows(rows, this.plainRows);
     this.lastPageSeen = short;
     this.rowsArrived(this.rows, true);
   }
@@ -40,9 +53,10 @@ export class PagedListController<R> {
   /** A further page: appends its rows; a total it carries replaces the one kept. */
   showMorePage(rows: R[], short = false, total?: number | null): void {
     if (typeof total === 'number') this.total = totalText(total);
-    this.rows.push(...rows);
+    const added = keptRows(rows, this.plainRows);
+    this.rows.push(...added);
     this.lastPageSeen = short;
-    this.rowsArrived(rows, false);
+    this.rowsArrived(added, false);
   }
 
   /** Hook for marking rows (not called from outside): rows that just arrived (`first`: they replaced the list). */

@@ -1,5 +1,4 @@
-import { markRaw } from 'vue';
-import { PagedListController } from '@/mvp/paged_list_controller';
+import { keptRows, PagedListController } from '@/mvp/paged_list_controller';
 import type { ProjectManagerList } from '../bean/project_manager_entity';
 
 /**
@@ -21,24 +20,10 @@ export abstract class ProjectListController extends PagedListController<ProjectM
     return this.rows;
   }
   set projectList(rows: ProjectManagerList[]) {
-    this.rows = rows.map((r) => markRaw(r));
+    this.rows = keptRows(rows, this.plainRows);
   }
 
-  override showFirstPage(total: number | undefined | null, rows: ProjectManagerList[], short = false): void {
-    super.showFirstPage(
-      total,
-      rows.map((r) => markRaw(r)),
-      short,
-    );
-  }
-
-  override showMorePage(rows: ProjectManagerList[], short = false, total?: number | null): void {
-    super.showMorePage(
-      rows.map((r) => markRaw(r)),
-      short,
-      total,
-    );
-  }
+  override readonly plainRows = true;
 
   /**
    * Marks arriving rows before they are drawn. A further page marks loaded rows again only from the choice

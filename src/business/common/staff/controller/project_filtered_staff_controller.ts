@@ -1,4 +1,3 @@
-import { markRaw } from 'vue';
 import type { ProjectManagerList } from '@/business/common/project/bean/project_manager_entity';
 import { PagedListController } from '@/mvp/paged_list_controller';
 import { filterProjects, NO_PROJECT_FILTER } from '../staff_picker_rules';
@@ -22,21 +21,7 @@ export class ProjectFilteredStaffController<R extends object> extends PagedListC
     return this.rows;
   }
 
-  override showFirstPage(total: number | undefined | null, rows: R[], short = false): void {
-    super.showFirstPage(
-      total,
-      rows.map((r) => markRaw(r)),
-      short,
-    );
-  }
-
-  override showMorePage(rows: R[], short = false, total?: number | null): void {
-    super.showMorePage(
-      rows.map((r) => markRaw(r)),
-      short,
-      total,
-    );
-  }
+  override readonly plainRows = true;
 
   get projectFiltered(): boolean {
     return this.projectKeyword !== NO_PROJECT_FILTER;
