@@ -396,6 +396,25 @@ describe('template designer', () => {
     });
   }, 120_000);
 
+  it("an existing template's first step is drawn once read, with its own icon: never the stock one meanwhile", async () => {
+    const ONE = '/workflow/approve/getOneTemplate';
+    const pictures: string[] = [];
+    host.page.on('request', (r) => r.url().includes('/icon/') && pictures.push(r.url()));
+    await injectFaults([{ path: ONE, delayMs: 800, times: 1 }]);
+    await host.open('addCustomComponentsPage', { ...session, uuid: 'dt-24', is_system: '2' });
+    await expect.poll(async () => (await requestsTo(ONE)).length).toBe(1);
+    await host.page.waitForTimeout(300);
+    // while it is read: no row with a stock value under the loading overlay
+    expect(await m().getByTestId('icon-row').count()).toBe(0);
+    expect(await m().getByText('不限制').count()).toBe(0);
+    await expect
+      .poll(() => m().getByTestId('template-name-row').locator('input').inputValue())
+      .toBe('综合申请');
+    await expect.poll(() => m().locator('[data-testid="icon-row"] img[data-loaded]').count()).toBe(1);
+    expect(pictures.some((u) => u.endsWith('/icon/project_renew.png'))).toBe(false);
+    expect(pictures.filter((u) => u.endsWith('/icon/approve_04.png')).length).toBe(1);
+  });
+
   it('a system template: fixed name, no delete; a custom one is deleted and leaves the home', async () => {
     await host.open('addCustomComponentsPage', { ...session, uuid: 'dt-01', is_system: '1' });
     const bar = m().locator('.my-app-bar:visible');

@@ -5,7 +5,7 @@ import { hostBridge } from '@/util/host/host_bridge';
 import LoadImage from './load_image.vue';
 import LoadAssetImage from './load_asset_image.vue';
 import { imageSourceKind } from './image_fit';
-import { pictureAddress } from './network_image_cache';
+import { pictureAddress, prefetchNetworkImages } from './network_image_cache';
 import { ImageUtils } from '@/util/image/image_utils';
 import { appSettings } from '@/res/app_settings';
 import { defineComponent, h, withDirectives, type PropType } from 'vue';
@@ -140,6 +140,29 @@ describe('LoadImage', () => {
     ['a large picture', 25 * 1024, 'image/jpeg', /^blob:/],
   ])('%s is shown under %s', (_, size, type, address) => {
     expect(pictureAddress(new Uint8Array(size).buffer, type)).toMatch(address);
+  });
+
+  it('pictures an answer names are asked for once, with the token, before their rows; the rows then show them', async () => {
+    SpUtil.putString('accessToken', 'secret-token');
+    const platform = `${appSettings.hosts.release.api}/files/prefetched.png`;
+    const foreign = 'https://cdn.example.org/prefetched.png';
+    const fetchSpy = vi
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(new Blob(['x'], { type: 'image/png' }), { status: 200 }));
+    // the web view loads a foreign picture itself; an empty address, a packaged name and a phone file are no
+    // network pictures; one named twice is asked for once
+    prefetchNetworkImages([platform, foreign, '', null, undefined, 'icon_fun', '/storage/a.png', platform]);
+    expect(fetchSpy).toHaveBeenCalledOnce();
+    expect(fetchSpy.mock.calls[0][0]).toBe(platform);
+    expect((fetchSpy.mock.calls[0][1]?.headers as Record<string, string>).accessToken).toBe('secret-token');
+    const w = mount(LoadImage, { props: { image: platform } });
+    await flushPromises();
+    bringNear(w.find('.load-image').element);
+    await vi.waitFor(() =>
+      expect(w.find('img.load-image__img').attributes('src')).toBe('data:image/png;base64,eA=='),
+    );
+    expect(fetchSpy).toHaveBeenCalledOnce();
+    w.unmount();
   });
 
   it('a fetched copy is asked for only once its picture comes near the screen; one gone before never', async () => {

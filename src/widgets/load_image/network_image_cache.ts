@@ -49,6 +49,20 @@ export function networkImageSource(url: string, options: { now?: boolean } = {})
   return token === '' ? url : fetchedCopy(url, token, options.now ?? false);
 }
 
+/**
+ * Asks now for the fetched copies of pictures an answer names for the first screen (a record's icon, the
+ * icons of a list's first rows), before the rows that show them are drawn: asked for only once their
+ * elements were drawn and measured, a screen of icons came a round trip and a frame after the rows. Pictures
+ * the web view loads itself, and those already asked for, are left as they are.
+ */
+export function prefetchNetworkImages(urls: readonly (string | null | undefined)[]): void {
+  for (const url of urls) {
+    if (!url || !url.startsWith('http')) continue;
+    const token = tokenFor(url);
+    if (token !== '' && !cache.has(url)) void fetchedCopy(url, token, true).catch(() => undefined);
+  }
+}
+
 /** The address a picture element may show for a network image: the image itself, or a fetched copy. */
 export function resolveNetworkImage(url: string): Promise<string> {
   return Promise.resolve(networkImageSource(url));
@@ -64,13 +78,14 @@ function fetchedCopy(url: string, token: string, now: boolean): Promise<string> 
   // Unless wanted at once, asked for once the frame that shows the placeholder has painted: each fetch call
   // holds a slow phone's main thread for a millisecond or more, which a whole list of pictures would add to
   // its first render. A picture on its way to the screen is wanted at once.
-  const painting = now ? Promise.resolve() : new Promise<void>((resolve) => afterNextPaint(resolve));
-  const pending = painting
-    .then(() => fetch(url, { headers: { accessToken: token }, cache: 'force-cache', credentials: 'omit' }))
-    .then(async (res) => {
-      if (!res.ok) throw new Error(`HTTP ${res.status}`);
-      return pictureAddress(await res.arrayBuffer(), res.headers.get('content-type') ?? '');
-    });
+  const ask = () =>
+    fetch(url, { headers: { accessToken: token }, cache: 'force-cache', credentials: 'omit' });
+  // wanted at once, it leaves in this task: a prefetch made with an answer goes out before that answer's render
+  const asked = now ? ask() : new Promise<void>((resolve) => afterNextPaint(resolve)).then(ask);
+  const pending = asked.then(async (res) => {
+    if (!res.ok) throw new Error(`HTTP ${res.status}`);
+    return pictureAddress(await res.arrayBuffer(), res.headers.get('content-type') ?? '');
+  });
   pending.catch(() => cache.delete(url));
   remember(url, pending);
   return pending;

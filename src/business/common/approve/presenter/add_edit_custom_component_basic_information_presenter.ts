@@ -1,6 +1,7 @@
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { Method } from '@/net/method';
 import { MyLog } from '@/util/log/my_log';
+import { prefetchNetworkImages } from '@/widgets/load_image/network_image_cache';
 import {
   approveTemplateCategoriesType,
   type ApproveTemplateCategoriesEntity,
@@ -16,7 +17,11 @@ export class AddEditCustomComponentBasicInformationPresenter extends BasePagePre
   }
 
   getTemplateOne(uuid: string): Promise<void> {
-    return requestTemplateOne(this, this.controller, uuid, (t) => this.controller.getTemplateOne(t));
+    return requestTemplateOne(this, this.controller, uuid, (t) => {
+      // the icon is asked for with the answer: its row then shows it with the step's first paint
+      prefetchNetworkImages([t.icon]);
+      this.controller.getTemplateOne(t);
+    });
   }
 
   loadCategoryList(): Promise<void> {

@@ -2,6 +2,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { MyLog } from '@/util/log/my_log';
+import { prefetchNetworkImages } from '@/widgets/load_image/network_image_cache';
 import {
   approveTemplateCategoriesType,
   type ApproveTemplateCategoriesEntity,
@@ -10,6 +11,9 @@ import {
 import type { ApproveMainController } from '../controller/approve_main_controller';
 import type { ApproveMainView } from '../iview/approve_main_iview';
 import { categorySaveQuery, type CategorySave } from '../approve_utils';
+
+/** The template rows one screen shows at most. */
+const SCREEN_OF_TEMPLATES = 12;
 
 /** Requests of the template home: the categories with their templates, and the category writes. */
 export class ApproveMainPresenter extends BasePagePresenter<ApproveMainView> {
@@ -22,7 +26,13 @@ export class ApproveMainPresenter extends BasePagePresenter<ApproveMainView> {
       Method.get,
       true,
       true,
-      (data) => this.controller.updateCategories(data?.list ?? [], keepSelection),
+      (data) => {
+        this.controller.updateCategories(data?.list ?? [], keepSelection);
+        // the shown templates' icons are asked for with the answer, before their rows are drawn
+        if (this.controller.currentTab !== 0) return;
+        const shown = this.controller.currentTemplateList.slice(0, SCREEN_OF_TEMPLATES);
+        prefetchNetworkImages(shown.map((t) => t.icon));
+      },
       '/workflow/approveTemplateCategories/getList',
       {
         type: approveTemplateCategoriesType,
