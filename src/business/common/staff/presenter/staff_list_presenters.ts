@@ -57,6 +57,15 @@ export class StaffResignMainListPresenter extends ProjectFilteredStaffPresenter<
     };
   }
 
+  /**
+   * The projects are asked for with the session's project, which the list then usually leads with: its
+   * staff are asked for beside the projects (and asked again should another project come first).
+   */
+  protected override expectedProject(): string | null {
+    const current = httpConfigInstance().currentProjectUuid;
+    return current === '' ? null : current;
+  }
+
   protected pageRequest(page: number): PageRequest<ProjectArchivesList> {
     const q: RequestParams = { page: String(page) };
     if (this.controller.projectUuid !== '') q.project_uuid = this.controller.projectUuid;

@@ -38,8 +38,10 @@ function attach<P extends { view: IMvpView }>(p: P): P {
 
 describe('staff picker presenters', () => {
   const role = httpConfigInstance().roleId;
+  const project = httpConfigInstance().currentProjectUuid;
   afterEach(() => {
     httpConfigInstance().roleId = role;
+    httpConfigInstance().currentProjectUuid = project;
     vi.restoreAllMocks();
   });
 
@@ -97,39 +99,59 @@ describe('staff picker presenters', () => {
     });
   });
 
-  it('the leaver list selects the first project and asks for its staff on the job', async () => {
-    const sent = fakeNet((r) =>
-      r.url === '/user/project/getAll'
-        ? { data: { list: projects } }
-        : { data: { total: 1, list: people(0, 1) } },
-    );
-    const c = reactive(new ProjectFilteredStaffController<ProjectArchivesList>());
-    await attach(new StaffResignMainListPresenter(c)).getProjectRowListManager();
-    await vi.waitFor(() => expect(sent).toHaveLength(2));
-    expect(sent[1].query).toEqual({
-      page: '1',
-      project_uuid: 'p1',
-      status: '1',
-      is_head_office: '0',
-      is_head_office_project: '1',
-      keyword: '',
-      map_code: 'gao_de',
-    });
-    expect(c.rows).toHaveLength(1);
-  });
+  it.each([
+    ['leads the list', 'p1', ['/user/archives/getList', '/user/project/getAll']],
+    ['is not first', 'p3', ['/user/archives/getList', '/user/project/getAll', '/user/archives/getList']],
+    ['is not known', '', ['/user/project/getAll', '/user/archives/getList']],
+  ])(
+    'the leaver list shows the staff on the job of its first project when the session project %s',
+    async (_n, current, urls) => {
+      httpConfigInstance().currentProjectUuid = current;
+      const sent = fakeNet((r) =>
+        r.url === '/user/project/getAll'
+          ? { data: { list: projects } }
+          : { data: { total: 1, list: people(r.query?.project_uuid === 'p1' ? 0 : 5, 1) } },
+      );
+      const c = reactive(new ProjectFilteredStaffController<ProjectArchivesList>());
+      await attach(new StaffResignMainListPresenter(c)).getProjectRowListManager();
+      await vi.waitFor(() => expect(sent).toHaveLength(urls.length));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // the session project's staff go out beside the projects; they are shown only when it comes first
+      expect(sent.map((r) => r.url)).toEqual(urls);
+      expect(sent.find((r) => r.url === '/user/project/getAll')?.query?.project_uuid).toBe(current);
+      expect(sent.filter((r) => r.url === '/user/archives/getList').at(-1)?.query).toEqual({
+        page: '1',
+        project_uuid: 'p1',
+        status: '1',
+        is_head_office: '0',
+        is_head_office_project: '1',
+        keyword: '',
+        map_code: 'gao_de',
+      });
+      expect(c.projectUuid).toBe('p1');
+      await vi.waitFor(() => expect(c.rows.map((r) => r.uuid)).toEqual(['u0']));
+    },
+  );
 
   it.each<[string, FakeAnswer]>([
     ['no list', { data: {} }],
     ['an empty list', { data: { list: [] } }],
     ['a failed project list', { error: ['500', 'x'] }],
-  ])('the leaver list with %s sends no staff request and ends loading', async (_n, answer) => {
-    const sent = fakeNet(() => answer);
+  ])('the leaver list with %s shows no staff and ends loading', async (_n, answer) => {
+    httpConfigInstance().currentProjectUuid = 'p1';
+    const sent = fakeNet((r) =>
+      r.url === '/user/project/getAll' ? answer : { data: { total: 1, list: people(0, 1) } },
+    );
     const c = reactive(new ProjectFilteredStaffController<ProjectArchivesList>());
     const projects = attach(new StaffResignMainListPresenter(c)).getProjectRowListManager();
     // its staff follow the projects: the list is blank meanwhile, not empty
     expect(c.loading).toBe(true);
     await projects;
-    expect(sent).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // only the staff asked for beside the projects went out, and they stay unseen
+    expect(sent.map((r) => r.url)).toEqual(['/user/archives/getList', '/user/project/getAll']);
+    expect(c.rows).toEqual([]);
+    expect(c.projectUuid).toBe('');
     expect(c.loading).toBe(false);
   });
 
