@@ -118,13 +118,13 @@ describe('photo collage', () => {
     await expect.poll(() => shown(0)).toEqual([true, false]);
     await expect.poll(() => shown(1)).toEqual([false, true]);
     expect(await shown(2)).toEqual([false, true]);
-    // the loading picture and the tick marks are the packaged drawings
+    // the loading picture and the tick marks are the packaged pictures
     const drawing = (selector: string) =>
       photos
         .nth(1)
         .locator(selector)
         .evaluate((el) => getComputedStyle(el).backgroundImage);
-    expect(await drawing('.load-image__placeholder')).toMatch(/^url\("data:image\/svg\+xml,/);
+    expect(await drawing('.load-image__placeholder')).toMatch(/init_loading_pic[\w-]*\.png"\)$/);
     expect(await drawing('.circle-post__mark')).toMatch(/^url\("data:image\/svg\+xml,/);
     // a failed photo is still a photo to tick
     await photos.nth(1).click();
