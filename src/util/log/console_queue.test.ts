@@ -40,6 +40,38 @@ describe('console lines written when idle', () => {
     vi.unstubAllGlobals();
   });
 
+  it('waits for half a second without a new line, but no line waits over three seconds', () => {
+    vi.useFakeTimers();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.stubGlobal('requestIdleCallback', (fn: (d: IdleDeadline) => void) =>
+      setTimeout(() => fn({ didTimeout: false, timeRemaining: () => 50 }), 20),
+    );
+    consoleLater('log', 'open');
+    vi.advanceTimersByTime(400);
+    consoleLater('log', 'sent');
+    vi.advanceTimersByTime(400);
+    // a line came 400 ms ago: the page is not quiet yet
+    expect(log).not.toHaveBeenCalled();
+    // quiet: the idle period is asked for, but a line before it comes means the page is busy again
+    vi.advanceTimersByTime(110);
+    consoleLater('log', 'answer');
+    vi.advanceTimersByTime(100);
+    expect(log).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(430);
+    expect(log.mock.calls).toEqual([['open'], ['sent'], ['answer']]);
+    // a page that writes every 200 ms is written out three seconds after its first waiting line
+    for (let t = 0; t < 2900; t += 200) {
+      consoleLater('log', `poll ${t}`);
+      vi.advanceTimersByTime(200);
+    }
+    expect(log).toHaveBeenCalledTimes(3);
+    vi.advanceTimersByTime(200);
+    expect(log.mock.calls.length).toBeGreaterThan(3);
+    expect(log.mock.calls[3]).toEqual(['poll 0']);
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
   it('a page going away writes what is still waiting', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     consoleLater('log', 'last words');

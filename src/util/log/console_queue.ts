@@ -1,5 +1,5 @@
 /**
- * Console lines written once the page is idle, in the order given. A console call is not free: the web view
+ * Console lines written once the page has gone quiet, in idle time, in the order given. A console call is not free: the web view
  * hands every line to its host (and a debugger attached serialises it), about a millisecond each on a slow
  * phone, and a page open writes a dozen request lines while the user waits for the first paint.
  */
@@ -9,8 +9,23 @@ type Level = 'log' | 'debug' | 'info' | 'error';
 
 const pending: Array<{ level: Level; line: string; value?: unknown; hasValue: boolean; masked?: boolean }> =
   [];
-let scheduled = false;
 let hooked = false;
+let quietTimer: ReturnType<typeof setTimeout> | null = null;
+/** The idle period asked for once the page went quiet (its number), until it comes or a new line voids it. */
+let idleAsked: number | null = null;
+let idleAskedCount = 0;
+/** When the oldest line still waiting was queued (null when none waits). */
+let waitingSince: number | null = null;
+
+/**
+ * Lines wait for the page to go quiet: this long with no new line. A page open queues its lines in the
+ * tasks it runs, and the idle gaps between them (an answer on its way) are not its end: written there, the
+ * masking (its patterns compile on first use) and the console's own cost held up the answer that arrived
+ * meanwhile, a tenth of a slow phone's open.
+ */
+const QUIET_MS = 500;
+/** ...but no line waits longer than this for the quiet, on a page that keeps writing (a poll). */
+const LONGEST_WAIT_MS = 3000;
 
 /**
  * Lines written in an idle period while it has this much left; the rest wait for the next one. A page open
@@ -21,7 +36,6 @@ const IDLE_LEFT_MS = 2;
 
 /** Writes every waiting line now, or (given an idle period) those that fit it, the rest in the next one. */
 export function flushConsole(deadline?: IdleDeadline): void {
-  scheduled = false;
   let count = pending.length;
   // an idle period that came only at its time-out has no time left: everything goes then
   if (deadline && !deadline.didTimeout) {
@@ -31,10 +45,13 @@ export function flushConsole(deadline?: IdleDeadline): void {
       count++;
     }
     pending.splice(0, count);
-    if (pending.length > 0) schedule();
+    // the page was quiet already: the rest goes in the next idle period
+    if (pending.length > 0) writeWhenIdle();
+    else waitingSince = null;
     return;
   }
   for (const entry of pending.splice(0, count)) write(entry);
+  waitingSince = null;
 }
 
 function write({ level, line, value, hasValue, masked }: (typeof pending)[number]): void {
@@ -76,9 +93,32 @@ function queue(entry: (typeof pending)[number]): void {
 }
 
 function schedule(): void {
-  if (scheduled) return;
-  scheduled = true;
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback((deadline) => flushConsole(deadline), { timeout: 1000 });
-  } else setTimeout(() => flushConsole(), 0);
+  const now = Date.now();
+  waitingSince ??= now;
+  const waitLeft = waitingSince + LONGEST_WAIT_MS - now;
+  if (idleAsked !== null) {
+    // a new line: the page is not quiet after all, unless the oldest line has waited long enough
+    if (waitLeft <= 0) return;
+    idleAsked = null;
+  }
+  if (quietTimer !== null) clearTimeout(quietTimer);
+  quietTimer = setTimeout(writeWhenIdle, Math.max(0, Math.min(QUIET_MS, waitLeft)));
+}
+
+function writeWhenIdle(): void {
+  quietTimer = null;
+  if (typeof requestIdleCallback !== 'function') {
+    flushConsole();
+    return;
+  }
+  const asked = ++idleAskedCount;
+  idleAsked = asked;
+  requestIdleCallback(
+    (deadline) => {
+      if (idleAsked !== asked) return;
+      idleAsked = null;
+      flushConsole(deadline);
+    },
+    { timeout: 1000 },
+  );
 }

@@ -62,6 +62,10 @@ describe('maskSecrets', () => {
       '{"tmpSecretKey":"***","tmpSecretId":"***","sessionToken":"***"}',
     ],
     ['{"name":"张三"}', '{"name":"张三"}'],
+    // keys in any case, with either separator or none
+    ['X-Cos-Security-Token: t1\nhost: a', 'X-Cos-Security-Token: ***\nhost: a'],
+    ['u?ACCESS-TOKEN=abc&x=1', 'u?ACCESS-TOKEN=***&x=1'],
+    ['{"Session_Token":"s","BANKNO":"6222"}', '{"Session_Token":"***","BANKNO":"***"}'],
     // personal numbers of employees, in a query, a JSON answer and the signature's source text
     [
       'u?id_number=110101199001011234&mobile=13800001111&exigency_user_mobile=139&user_name=a',

@@ -49,6 +49,18 @@ const signPair = new RegExp(`(\\b(?:${paramAlternation})##)[^,\\s"]+`, 'gi');
 // the automatic-signing authorisation address carries its grant in the query: keep the address, drop the query
 const authUrlQuery = /(authurl[^?\s]*?\?)[^\s"]+/gi;
 
+/**
+ * Every key the patterns match, in lower case without its separators: a pattern matches only where the text,
+ * so written, holds one of them. A text holding none is left as it is without running the patterns, which
+ * compile on first use (a couple of milliseconds on a slow phone).
+ */
+const KEY_STEMS = [...PARAM_SECRET_KEYS, 'authurl'].map((k) => k.split('-').join('').split('_').join(''));
+
+function mayHoldKey(text: string): boolean {
+  const plain = text.toLowerCase().split('-').join('').split('_').join('');
+  return KEY_STEMS.some((k) => plain.includes(k));
+}
+
 const extraSecrets = new Set<string>();
 
 /** Registers a literal secret (the signing salt, a live token) that must never appear in a log line. */
@@ -57,12 +69,14 @@ export function registerSecret(value: string | null | undefined): void {
 }
 
 export function maskSecrets(text: string): string {
-  let out = text
-    .replace(headerPair, '$1$2***')
-    .replace(jsonParamPair, '$1"***"')
-    .replace(formParamPair, '$1***')
-    .replace(signPair, '$1***')
-    .replace(authUrlQuery, '$1***');
+  let out = !mayHoldKey(text)
+    ? text
+    : text
+        .replace(headerPair, '$1$2***')
+        .replace(jsonParamPair, '$1"***"')
+        .replace(formParamPair, '$1***')
+        .replace(signPair, '$1***')
+        .replace(authUrlQuery, '$1***');
   for (const s of extraSecrets) if (out.includes(s)) out = out.split(s).join('***');
   return out;
 }
