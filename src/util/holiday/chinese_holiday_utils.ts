@@ -1,4 +1,6 @@
 import axios from 'axios';
+import { fetchTransport } from '@/net/fetch_transport';
+import { RequestDeadline } from '@/net/request_deadline';
 import { appSettings } from '@/res/app_settings';
 import { MyLog } from '@/util/log/my_log';
 import { SpUtil } from '@/util/sp_util';
@@ -41,6 +43,9 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+/** Years whose table is being fetched: a second `initialize` of the year waits for that one. */
+const fetching = new Map<number, Promise<void>>();
+
 /**
  * Statutory public holidays of mainland China by date. A year's table is fetched once from the public
  * services and kept in the preference store; until then (and when both services fail) the built-in tables
@@ -48,8 +53,16 @@ function errorText(e: unknown): string {
  * real table, so the next `initialize` tries again.
  */
 export const ChineseHolidayUtils = {
-  /** Fills the year's table when it has none; never throws. */
-  async initialize(year: number): Promise<void> {
+  /** Fills the year's table when it has none; never throws. A year on its way is fetched once. */
+  initialize(year: number): Promise<void> {
+    const running = fetching.get(year);
+    if (running) return running;
+    const done = ChineseHolidayUtils._fillYear(year).finally(() => fetching.delete(year));
+    fetching.set(year, done);
+    return done;
+  },
+
+  async _fillYear(year: number): Promise<void> {
     try {
       if (ChineseHolidayUtils._hasCachedHolidays(year)) {
         MyLog.d(`${year} 年节假日数据已缓存，无需重新获取`);
@@ -126,9 +139,17 @@ export const ChineseHolidayUtils = {
       const url = ep.url(year);
       try {
         MyLog.d(`尝试使用公共API: ${ep.name}, URL: ${url}`);
-        // A client of its own: no signing, no session headers, only the two time-outs.
-        const client = axios.create({ timeout: TIMEOUT_MS, responseType: 'json' });
-        const res = await client.get<unknown>(url);
+        // A client of its own: no signing, no session headers, only the two time-outs. It sends through the
+        // module's transport, as the API client does (the shipped build carries no other), whose deadline
+        // holds the time-outs.
+        const client = axios.create({ responseType: 'json', adapter: fetchTransport });
+        const deadline = new RequestDeadline(
+          { connectMs: TIMEOUT_MS, sendMs: TIMEOUT_MS, receiveMs: TIMEOUT_MS },
+          undefined,
+        );
+        const res = await client
+          .get<unknown>(url, { signal: deadline.signal, onDownloadProgress: deadline.downloaded })
+          .finally(() => deadline.finish());
         if (res.status !== 200 || res.data === null || res.data === undefined) continue;
         MyLog.d(`公共API返回数据: ${typeof res.data === 'string' ? res.data : JSON.stringify(res.data)}`);
         const parsed = ep.parse(res.data, year);
