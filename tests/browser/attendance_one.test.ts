@@ -349,6 +349,32 @@ describe('attendance detail', () => {
     await expect.poll(() => block().isVisible()).toBe(true);
   });
 
+  it('asks for the day beside a slow month and shows it once the month is in; a day tapped meanwhile is the one shown', async () => {
+    const day = seededDay('day');
+    const other = seededDay('split');
+    await injectFaults([{ path: '/kq/stats/getUserProjectMonthStatsInfo', delayMs: 4000, times: 1 }]);
+    await host.open('AttendanceOnePage', {
+      ...manager,
+      user_uuid: ATTENDANCE_USERS.twoProjects,
+      user_name: '测试员工',
+      project_uuid: 'p-att-first',
+      search_day_date: day,
+    });
+    // the day needs only the work history: it is on its way before the month's answer
+    await expect
+      .poll(async () => (await requestsTo('/kq/stats/getUserProjectDayStatsInfo')).map((r) => r.query))
+      .toEqual([{ user_work_history_uuid: 'wh-att-two-demo', stats_date: day }]);
+    await host.page.waitForTimeout(300);
+    expect(await block().count()).toBe(0);
+    expect(await tiles().count()).toBe(0);
+    await dayCell(other).click();
+    await expect.poll(() => m().getByTestId('class-name').innerText(), { timeout: 5000 }).toBe('两头班');
+    expect(await tiles().count()).toBe(1);
+    expect((await requestsTo('/kq/stats/getUserProjectDayStatsInfo')).map((r) => r.query.stats_date)).toEqual(
+      [day, other],
+    );
+  });
+
   it('adds overtime for the day: its event, then the form; refused and withdrawn ones are not listed', async () => {
     // Overtime applications are seeded on the 4th, in all six statuses.
     await openDetail(seededDayWhere((d) => d.getDate() === 4));

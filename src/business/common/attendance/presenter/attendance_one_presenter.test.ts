@@ -92,7 +92,7 @@ afterEach(() => {
 });
 
 describe('attendance detail month load', () => {
-  it('sends the three requests side by side, the head of the chain first, then chains month statistics and the day', () => {
+  it('sends the three requests side by side, the head of the chain first, then the month statistics and the day side by side', () => {
     const { controller, p } = setup('p-b');
     p.requestOne(new Date(2024, 1, 15));
     expect(pending.map((r) => [r.url, r.query])).toEqual([
@@ -106,10 +106,54 @@ describe('attendance detail month load', () => {
       1,
       'B',
     ]);
-    const month = take(MONTH);
-    expect(month.query).toEqual({ stats_month: '2024-02', user_work_history_uuid: 'wh-b' });
-    month.answer({ day_stats_list: [] });
+    // the day needs only the work history: it goes out before the month's answer
+    expect(take(MONTH).query).toEqual({ stats_month: '2024-02', user_work_history_uuid: 'wh-b' });
     expect(take(DAY).query).toEqual({ user_work_history_uuid: 'wh-b', stats_date: '2024-02-15' });
+  });
+
+  it.each([
+    { name: 'the day first', order: [DAY, MONTH] },
+    { name: 'the month first', order: [MONTH, DAY] },
+  ])('shows the month and its day whichever answer comes first: $name', ({ order }) => {
+    const { controller, p } = setup('p-a');
+    void p.requestOne(new Date(2024, 1, 15));
+    take(HISTORY).answer({ total: 1, list: [rows[0]] });
+    const answers: Record<string, unknown> = {
+      [MONTH]: { day_stats_list: [{ stats_date: '2024-02-15', uuid: 's15', absenteeism_work_status: '1' }] },
+      [DAY]: day('早班'),
+    };
+    for (const url of order) take(url).answer(answers[url]);
+    expect([controller.monthLoad, controller.dayLoad, controller.dayTags.size]).toEqual([
+      'loaded',
+      'loaded',
+      1,
+    ]);
+    expect(controller.schedule?.class_content?.class_name).toBe('早班');
+    expect(pending.filter((r) => r.url === DAY)).toHaveLength(0);
+  });
+
+  it('asks for a day tapped while the month was on its way with the month, and drops the one sent before', () => {
+    const { controller, p } = setup('p-a');
+    void p.requestOne(new Date(2024, 1, 15));
+    take(HISTORY).answer({ total: 1, list: [rows[0]] });
+    const before = take(DAY);
+    controller.currentDay = '2024-02-20';
+    take(MONTH).answer({ day_stats_list: [] });
+    const tapped = take(DAY);
+    expect(tapped.query).toEqual({ user_work_history_uuid: 'wh-a', stats_date: '2024-02-20' });
+    tapped.answer(day('二十日'));
+    before.answer(day('十五日'));
+    expect(controller.schedule?.class_content?.class_name).toBe('二十日');
+  });
+
+  it('drops the day that went out beside a month that failed', () => {
+    const { controller, p } = setup('p-a');
+    void p.requestOne(new Date(2024, 1, 15));
+    take(HISTORY).answer({ total: 1, list: [rows[0]] });
+    const dayOfMonth = take(DAY);
+    take(MONTH).fail('500', 'x');
+    dayOfMonth.answer(day('早班'));
+    expect([controller.monthLoad, controller.dayDetail]).toEqual(['failed', null]);
   });
 
   // The page asks for the public holidays once a month load has settled: never before the day is in, and
@@ -195,7 +239,9 @@ describe('attendance detail month load', () => {
     end();
     expect(controller.monthLoad).toBe('failed');
     expect(nothingShown(controller)).toEqual(empty);
-    expect(pending.filter((r) => r.url === DAY)).toHaveLength(0);
+    // a day that went out beside the failed month is not taken either
+    for (const r of pending.filter((q) => q.url === DAY)) r.answer(day('早班'));
+    expect(nothingShown(controller)).toEqual(empty);
   });
 
   it('another work history empties the month until its own arrives; a reload of the same keeps it', () => {
@@ -253,14 +299,17 @@ describe('attendance detail month load', () => {
     // Month statistics of the first project arrive after a chip tap picked the second.
     controller.workHistoryList = rows.map((r) => reactive(r)) as never;
     const firstMonth = take(MONTH);
+    const firstDay = take(DAY);
     controller.chooseWorkHistory(1);
     void p.getMyAttendanceOne();
     firstMonth.answer({ day_stats_list: [{ stats_date: '2024-03-01', uuid: 'x', actual_work_status: '1' }] });
-    expect(pending.filter((r) => r.url === DAY)).toHaveLength(0);
+    firstDay.answer(day('一日'));
+    expect([controller.dayTags.size, controller.dayDetail]).toEqual([0, null]);
     take(MONTH).answer({ day_stats_list: [] });
 
     // Two day taps: the first answer comes last and is dropped.
     const first = take(DAY);
+    expect(first.query.user_work_history_uuid).toBe('wh-b');
     controller.currentDay = '2024-03-02';
     void p.getMyAttendanceDayOne('wh-b', '2024-03-02');
     take(DAY).answer(day('二日'));

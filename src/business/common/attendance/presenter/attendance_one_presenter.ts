@@ -109,21 +109,24 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
   }
 
   /**
-   * The month statistics of the shown work history (all projects when there is none), then its day; settles
-   * with the day.
+   * The month statistics of the shown work history (all projects when there is none) and its day, side by
+   * side: the day needs only the work history, not the month's answer, and shows once the month is in. A day
+   * tapped while the month was on its way is asked for with the month's answer. Settles with the day, or with
+   * the month's failure, which drops the day.
    */
   getMyAttendanceOne(): Promise<void> {
     const c = this.controller;
-    let day: Promise<void> = Promise.resolve();
     const load = ++this.statsLoad;
     const history = c.workHistoryUuid;
     const month = c.currentMonth;
-    if (history === '' || `${history}|${c.currentDay}` !== this.shownDay) this.clearDay();
+    const dayAsked = c.currentDay;
+    if (history === '' || `${history}|${dayAsked}` !== this.shownDay) this.clearDay();
     if (`${history}|${month}` !== this.shownMonth) this.clearMonth();
+    let day: Promise<void> = Promise.resolve();
     const query: RequestParams = { stats_month: month };
     if (history !== '') query.user_work_history_uuid = history;
     else query.user_uuid = c.userUuid;
-    return this.requestNetwork<MyAttendanceOneEntity>(
+    const monthLoaded = this.requestNetwork<MyAttendanceOneEntity>(
       Method.get,
       true,
       true,
@@ -131,8 +134,8 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
         if (!this.isShown(load, history, month)) return;
         this.shownMonth = `${history}|${month}`;
         c.initMyAttendanceOne(answer);
-        if (history !== '') day = this.getMyAttendanceDayOne(history, c.currentDay);
-        else this.clearDay();
+        if (history !== '' && c.currentDay !== dayAsked)
+          day = this.getMyAttendanceDayOne(history, c.currentDay);
       },
       history !== '' ? '/kq/stats/getUserProjectMonthStatsInfo' : '/kq/stats/getUserMonthStatsInfo',
       {
@@ -141,12 +144,16 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
         onError: (code, msg) => {
           MyLog.e(`月统计请求失败 code: ${code}, msg: ${msg}`);
           if (!this.isShown(load, history, month)) return;
-          // a reload's failure too: the statistics shown may be out of date by now
+          // a reload's failure too: the statistics shown may be out of date by now; the day goes with them
           this.clearMonth();
+          this.dropDay();
+          day = Promise.resolve();
           c.monthLoad = 'failed';
         },
       },
-    ).then(() => day);
+    );
+    if (history !== '') day = this.getMyAttendanceDayOne(history, dayAsked);
+    return monthLoaded.then(() => day);
   }
 
   /** Whether the month statistics of this load still belong to what the page is on. */
@@ -194,6 +201,12 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
   /** Empties the day block unless it shows this day of this work history: the day about to load. */
   leaveShownDay(historyUuid: string, day: string): void {
     if (`${historyUuid}|${day}` !== this.shownDay) this.clearDay();
+  }
+
+  /** The day block empties and an answer of a day on its way is no longer taken. */
+  private dropDay(): void {
+    this.dayLoad++;
+    this.clearDay();
   }
 
   private clearDay(): void {
