@@ -220,7 +220,9 @@ describe('records', () => {
 
     // A paper contract shows its photos read-only and "编辑" (the agreement page).
     const paper = records().filter({ has: m().getByText('劳动合同3', { exact: true }) });
-    expect(await paper.innerText()).toContain('合同照片');
+    // rows off screen are not laid out (nor have text to read) until they come near
+    await paper.scrollIntoViewIfNeeded();
+    await expect.poll(() => paper.innerText()).toContain('合同照片');
     await expect.poll(() => paper.locator('.media-tile').count()).toBe(3);
     expect(await paper.locator('.media-tile__delete').count()).toBe(0);
     expect(await paper.getByTestId('record-second').innerText()).toBe('编辑');

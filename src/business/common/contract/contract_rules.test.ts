@@ -14,7 +14,7 @@ import {
   templateReviewActions,
   templateTag,
 } from './contract_rules';
-import { deleteMessage, recordRowView, shareTitle, termText } from './record_rules';
+import { deleteMessage, recordRowBoxHeight, recordRowView, shareTitle, termText } from './record_rules';
 
 const deps = (...names: string[]) =>
   names.map((n, i) => ContractMainElectronicDepartmentList.fromJson({ uuid: `d${i}`, department_name: n }));
@@ -168,6 +168,18 @@ describe('agreement rows', () => {
       typeText: '电子合同',
       entry: false,
     });
+  });
+
+  // the heights the rows of the records page take at a phone's width, less the row's 12 px top padding
+  it.each([
+    ['entry e-contract', { ...entry, contract_type: '1' }, 0, '171px'],
+    ['separation e-contract', { ...separation, contract_type: '1' }, 0, '223px'],
+    ['entry paper, photos', { ...entry, contract_type: '2' }, 3, 'calc(169.5px + 25vw)'],
+    ['separation paper, a photo', { ...separation, contract_type: '2' }, 1, 'calc(221.5px + 25vw)'],
+    ['paper without photos', { ...entry, contract_type: '2' }, 0, '171px'],
+    ['frozen', { ...separation, contract_type: '2' }, 0, '223px'],
+  ])('row height before layout: %s', (name, json, photos, height) => {
+    expect(recordRowBoxHeight(recordRowView(record(json), name === 'frozen'), photos)).toBe(height);
   });
 
   const signedWarning = '该电子签已被员工签署，已消耗的余额无法返还，是否确认删除？';

@@ -52,6 +52,18 @@ export function recordRowView(r: ContractMyList, frozen: boolean): RecordRowView
   };
 }
 
+/**
+ * The height of an agreement row's content (CSS px, without its top padding) before it is laid out: the
+ * title, 26 px per line, the photo row (a quarter of the screen's width, less the row's margins and the
+ * grid's gaps, plus the grid's padding) and the actions. Rows off screen are laid out only when near
+ * (content-visibility), at this height until then, so the list is as long as its drawn rows.
+ */
+export function recordRowBoxHeight(view: RecordRowView, photoCount: number): string {
+  const lines = 3 + (view.entry ? 0 : 2) + (view.showSignStatus ? 1 : 0) + (view.showPhotos ? 1 : 0);
+  const px = 67 + 26 * lines;
+  return view.showPhotos && photoCount > 0 ? `calc(${px - 1.5}px + 25vw)` : `${px}px`;
+}
+
 /** The question before deleting an agreement: a signed one cannot give its balance back. */
 export function deleteMessage(check: ContractDeleteCheckEntity | null | undefined): string {
   return check?.is_can_delete === '2' || check?.is_sign === '1'
