@@ -80,6 +80,18 @@ describe('recharge', () => {
     await m().getByTestId('voucher-upload').click();
     await expect.poll(() => m().getByTestId('voucher-image').count(), { timeout: 15_000 }).toBe(1);
     await shot(host, 'balance-recharge-corporate');
+    // the voucher's sheet (set up at this first tap) opens it in the preview, or takes it away
+    await m().getByTestId('voucher-image').click();
+    await m().locator('.van-action-sheet__item').filter({ hasText: '打开' }).click();
+    await expect.poll(() => m().locator('.van-image-preview:visible').count()).toBe(1);
+    await m().locator('.van-image-preview__image').first().tap();
+    await expect.poll(() => m().locator('.van-image-preview:visible').count()).toBe(0);
+    await m().getByTestId('voucher-image').click();
+    await m().locator('.van-action-sheet__item').filter({ hasText: '删除' }).click();
+    await expect.poll(() => m().getByTestId('voucher-upload').count()).toBe(1);
+    await queueAlbumPictures(host, 1);
+    await m().getByTestId('voucher-upload').click();
+    await expect.poll(() => m().getByTestId('voucher-image').count(), { timeout: 15_000 }).toBe(1);
     const before = (await orders()).length;
     await m().getByText('提交', { exact: true }).click();
     await expect.poll(() => host.currentRoute()).not.toBe('rechargeBalancePostPage');
