@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   fakeNet,
   fakeView,
@@ -19,6 +19,10 @@ import { ApproveMakeUpPresenter } from './approve_make_up_presenter';
 import { MaterialTemplatePresenter } from './material_template_presenter';
 import { MaterialListController } from '../controller/material_list_controller';
 import { MaterialPresenter } from './material_list_presenter';
+import { appSettings } from '@/res/app_settings';
+import { SpUtil } from '@/util/sp_util';
+import { ApproveIconController } from '../controller/approve_icon_controller';
+import { ApproveIconPresenter, type ApproveIconView } from './approve_icon_presenter';
 
 const projection = (nodes: unknown[]): FakeAnswer => ({ data: { inst_node_list: nodes } });
 const projections = (sent: SentRequest[]) =>
@@ -223,5 +227,25 @@ describe("material lists: the categories and the highlighted category's SKUs", (
     ]);
     expect(c.rows.map((r) => r.number)).toEqual(skus);
     expect(c.loading).toBe(false);
+  });
+});
+
+describe('icon picker', () => {
+  it("the first screen's icons are asked for with the answer, before their cells are drawn", async () => {
+    SpUtil.putString('accessToken', 'secret-token');
+    const icon = (i: number) => `${appSettings.hosts.release.api}/media/icon/picker-${i}.png`;
+    fakeNet(() => ({ data: { list: Array.from({ length: 30 }, (_, i) => ({ icon: icon(i) })) } }));
+    const fetchSpy = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response(new Blob(['x'], { type: 'image/png' }), { status: 200 }));
+    const c = new ApproveIconController();
+    const p = new ApproveIconPresenter(c);
+    p.view = fakeView<ApproveIconView>({});
+    await p.getAppRoveIconList();
+    expect(c.iconList).toHaveLength(30);
+    // six rows of four make a screen: the rest load as they come near
+    expect(fetchSpy.mock.calls.map((call) => call[0])).toEqual(Array.from({ length: 24 }, (_, i) => icon(i)));
+    SpUtil.remove('accessToken');
+    fetchSpy.mockRestore();
   });
 });

@@ -10,16 +10,20 @@ import { entityType, objectType } from '@/generated/json/base/json_convert_conte
 import { logRequestError } from '@/mvp/base_page_presenter';
 import { requestCityTree } from '@/mvp/city_tree_request';
 import { formSaveParams } from '@/mvp/form_save_request';
-import { PagedListPresenter, type PageRequest } from '@/mvp/paged_list_presenter';
+import { PagedListPresenter, type ListPage, type PageRequest } from '@/mvp/paged_list_presenter';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { hostBridge } from '@/util/host/host_bridge';
 import { MyLog } from '@/util/log/my_log';
+import { prefetchNetworkImages } from '@/widgets/load_image/network_image_cache';
 import { Toast } from '@/widgets/toast';
 import { CompanyOcrEntity } from '../bean/company_ocr_entity';
 import { webAddressOrNull } from '../company_utils';
 import type { CompanyContractController } from '../controller/company_contract_controller';
 import type { CompanyContractIView } from '../iview/company_contract_iview';
+
+/** The cards one screen shows at most. */
+const SCREEN_OF_CARDS = 3;
 
 /** Requests of the signing-entity list, its status actions, the form and the picker. */
 export class CompanyContractPresenter extends PagedListPresenter<
@@ -55,6 +59,13 @@ export class CompanyContractPresenter extends PagedListPresenter<
       type: entityType(DepartmentCompanyContractEntity),
       query: this.listQuery(page),
     };
+  }
+
+  /** The pictures of the first screen's cards are asked for with the answer, before the cards are drawn. */
+  protected override pageArrived(data: ListPage<DepartmentCompanyContractList>, page: number): void {
+    if (page !== 1) return;
+    const shown = (data.list ?? []).slice(0, SCREEN_OF_CARDS);
+    prefetchNetworkImages(shown.flatMap((c) => [c.business_license, c.seal_cdn_url]));
   }
 
   /** Page 1; the view hears of every first page that arrived. */

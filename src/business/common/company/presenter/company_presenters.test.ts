@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet, fakeView, type FakeAnswer } from '@/business/common/project/presenter/fake_net.test_helper';
 import { DepartmentCompanyEntity, DepartmentCompanyList } from '@/generated/department_company_entity';
 import { DioUtils } from '@/net/dio_utils';
+import { appSettings } from '@/res/app_settings';
+import { SpUtil } from '@/util/sp_util';
 import { hostBridge } from '@/util/host/host_bridge';
 import { MyLog } from '@/util/log/my_log';
 import { Toast } from '@/widgets/toast';
@@ -58,6 +60,38 @@ describe('signing-entity list', () => {
     expect(view.onContractListLoaded).toHaveBeenCalledTimes(2);
     expect(sent.slice(2).map((s) => s.query?.page)).toEqual(['2', '2']);
     expect(controller.rows.map((e) => e.uuid).slice(9, 11)).toEqual(['cc9', 'cc10']);
+  });
+});
+
+describe('signing-entity pictures', () => {
+  it("the first screen's cards' pictures are asked for with page 1's answer, before the cards are drawn", async () => {
+    SpUtil.putString('accessToken', 'secret-token');
+    const picture = (name: string) => `${appSettings.hosts.release.api}/files/${name}.png`;
+    const card = (i: number) => ({
+      uuid: `cc${i}`,
+      business_license: picture(`licence-${i}`),
+      seal_cdn_url: i === 0 ? picture('seal-0') : '',
+    });
+    fakeNet((r) => ({
+      data: {
+        total: 30,
+        list: Array.from({ length: 10 }, (_, i) => card(r.query?.page === '1' ? i : 10 + i)),
+      },
+    }));
+    const fetchSpy = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response(new Blob(['x'], { type: 'image/png' }), { status: 200 }));
+    const { presenter } = contractPresenter();
+    await presenter.onRefresh();
+    await presenter.loadMore();
+    // three cards make a screen; a further page's cards load as they come near
+    expect(fetchSpy.mock.calls.map((c) => c[0])).toEqual([
+      picture('licence-0'),
+      picture('seal-0'),
+      picture('licence-1'),
+      picture('licence-2'),
+    ]);
+    SpUtil.remove('accessToken');
   });
 });
 
