@@ -441,9 +441,12 @@ describe('avatar', () => {
     const named = mount(NameAvatar, { props: { name: '张三丰', imageUrl: '', size: 40 } });
     expect(named.findComponent(CustomAvatarView).exists()).toBe(false);
     expect(named.text()).toBe('三丰');
-    expect(named.attributes('style')).toBe(
-      mount(CustomAvatarView, { props: { size: 40 } }).attributes('style'),
-    );
+    expect(named.classes()).toEqual(mount(CustomAvatarView, { props: { size: 40 } }).classes());
+    // one rule per size sizes every avatar of that size
+    const sized = named.classes().find((c) => c.startsWith('custom-avatar--'));
+    const rules = [...document.styleSheets].flatMap((s) => [...s.cssRules].map((r) => r.cssText));
+    expect(rules.find((r) => r.includes(`.${sized}`))).toMatch(/width: ?10\.66667vw; ?height: ?10\.66667vw/);
+    expect(mount(CustomAvatarView, { props: { size: 46 } }).classes()).not.toContain(sized);
     const pictured = mount(NameAvatar, { props: { name: '张三丰', imageUrl: 'state/icon_empty', size: 40 } });
     expect(pictured.findComponent(CustomAvatarView).props()).toMatchObject({
       imageUrl: 'state/icon_empty',

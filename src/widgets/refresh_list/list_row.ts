@@ -4,9 +4,9 @@ import { defineComponent, inject, type InjectionKey, type Slot } from 'vue';
 export const rowSlotKey: InjectionKey<() => Slot<{ index: number }> | undefined> = Symbol('rowSlot');
 
 /**
- * One row of a refresh list, drawn by the list's slot in a render of its own: when the list redraws (rows
- * appended, the footer's state) a row whose index stays is not drawn again; it redraws only when what its
- * slot read changes. Appending a page to a long list then draws the new rows alone.
+ * One row of a list of rows of one height (the rows in view, placed by index), drawn by the list's slot in a
+ * render of its own: when the list redraws for a scroll, a row whose index stays is not drawn again; it
+ * redraws only when what its slot read changes. Other lists draw their rows in groups (ListRows).
  */
 export const ListRow = defineComponent({
   name: 'ListRow',
