@@ -54,6 +54,24 @@ export function assetSvgMarkup(name: string, format: ImageFormat = ImageFormat.p
   return markup;
 }
 
+const covers = new Map<string, string | null>();
+
+/**
+ * A drawing that fills its box and is cut at the edges, as an image with `object-fit: cover` shows it; null
+ * for none, and for a drawing that sets its own fitting.
+ */
+export function coverDrawing(markup: string | null): string | null {
+  if (markup === null) return null;
+  let cover = covers.get(markup);
+  if (cover === undefined) {
+    cover = /^<svg\b[^>]*\spreserveAspectRatio=/.test(markup)
+      ? null
+      : markup.replace(/^<svg\b/, '<svg preserveAspectRatio="xMidYMid slice"');
+    covers.set(markup, cover);
+  }
+  return cover;
+}
+
 const drawn = new Map<string, Element>();
 
 /** A fresh copy of a drawing: parsed once, then cloned (far cheaper than parsing markup for every copy). */

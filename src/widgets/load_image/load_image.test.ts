@@ -9,7 +9,13 @@ import { pictureAddress, prefetchNetworkImages } from './network_image_cache';
 import { ImageUtils } from '@/util/image/image_utils';
 import { appSettings } from '@/res/app_settings';
 import { defineComponent, h, withDirectives, type PropType } from 'vue';
-import { assetBackgroundClass, assetImageUrl, assetSvgMarkup, vAssetDrawing } from './asset_image';
+import {
+  assetBackgroundClass,
+  assetImageUrl,
+  assetSvgMarkup,
+  coverDrawing,
+  vAssetDrawing,
+} from './asset_image';
 
 afterEach(() => SpUtil.remove('accessToken'));
 
@@ -165,6 +171,31 @@ describe('LoadImage', () => {
     w.unmount();
   });
 
+  it('a picture the web view loads itself is loaded ahead into its cache, once, without the token', () => {
+    SpUtil.putString('accessToken', 'secret-token');
+    const asked: string[] = [];
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    class ImageStandIn {
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      set src(url: string) {
+        asked.push(url);
+      }
+    }
+    vi.stubGlobal('Image', ImageStandIn);
+    try {
+      const foreign = 'https://cdn.example.org/ahead-1.png';
+      const other = 'https://cdn.example.org/ahead-2.png';
+      prefetchNetworkImages([foreign, other, foreign, '', 'icon_fun']);
+      prefetchNetworkImages([other]);
+      expect(asked).toEqual([foreign, other]);
+      expect(fetchSpy).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+      vi.stubGlobal('IntersectionObserver', NearViewStandIn);
+    }
+  });
+
   it('a fetched copy is asked for only once its picture comes near the screen; one gone before never', async () => {
     SpUtil.putString('accessToken', 'secret-token');
     const fetchSpy = vi
@@ -277,7 +308,8 @@ describe('packaged SVG pictures drawn in the page', () => {
   it.each([
     { props: { inPage: true, width: 20, height: 20 }, drawn: true },
     { props: { inPage: true, width: 20, height: 20, fit: 'contain' as const }, drawn: true },
-    { props: { inPage: true, width: 20, height: 20, fit: 'cover' as const }, drawn: false },
+    { props: { inPage: true, width: 20, height: 20, fit: 'cover' as const }, drawn: true },
+    { props: { inPage: true, width: 20, height: 20, fit: 'none' as const }, drawn: false },
     { props: { inPage: true, width: 20 }, drawn: false },
     { props: { inPage: true, width: 20, height: 20, color: '#fff' }, drawn: false },
     { props: { width: 20, height: 20 }, drawn: false },
@@ -286,6 +318,33 @@ describe('packaged SVG pictures drawn in the page', () => {
     expect(w.find('svg').exists()).toBe(drawn);
     expect(w.find('img').exists()).toBe(!drawn && !props.color);
     expect(w.find('[data-asset="icon_check"]').exists()).toBe(!props.color);
+  });
+
+  it('a drawing filling its box is cut at its edges as the image would be, unless it sets its own fitting', () => {
+    const contained = mount(LoadAssetImage, {
+      props: { name: 'common/id_card_z_bg', width: 160, height: 100, inPage: true },
+    });
+    expect(contained.find('svg').attributes('preserveAspectRatio')).toBeUndefined();
+    const covered = mount(LoadAssetImage, {
+      props: { name: 'common/id_card_z_bg', width: 160, height: 100, fit: 'cover', inPage: true },
+    });
+    expect(covered.find('svg').attributes('preserveAspectRatio')).toBe('xMidYMid slice');
+    // the drawing's own text comes along whole
+    expect(covered.find('svg text').text()).toBe('点击上传正面');
+    expect(coverDrawing('<svg viewBox="0 0 1 1" preserveAspectRatio="none"></svg>')).toBeNull();
+    expect(coverDrawing(null)).toBeNull();
+  });
+
+  it('LoadImage draws a packaged picture in the page when asked, and a network picture as an image', () => {
+    const asset = mount(LoadImage, {
+      props: { image: 'common/id_card_z_bg', width: 160, height: 100, fit: 'cover', inPage: true },
+    });
+    expect(asset.find('svg').exists()).toBe(true);
+    expect(asset.find('img').exists()).toBe(false);
+    const photo = mount(LoadImage, {
+      props: { image: '/storage/emulated/0/DCIM/a.jpg', width: 160, height: 100, fit: 'cover', inPage: true },
+    });
+    expect(photo.find('svg').exists()).toBe(false);
   });
 
   it('every element gets a copy of its own, swapped when the drawing changes and removed for none', async () => {

@@ -49,17 +49,33 @@ export function networkImageSource(url: string, options: { now?: boolean } = {})
   return token === '' ? url : fetchedCopy(url, token, options.now ?? false);
 }
 
+/** Pictures the web view loads itself, asked for ahead of their elements; each held until it has come. */
+const aheadAsked = new Set<string>();
+const aheadLoading = new Set<HTMLImageElement>();
+
 /**
- * Asks now for the fetched copies of pictures an answer names for the first screen (a record's icon, the
- * icons of a list's first rows), before the rows that show them are drawn: asked for only once their
- * elements were drawn and measured, a screen of icons came a round trip and a frame after the rows. Pictures
- * the web view loads itself, and those already asked for, are left as they are.
+ * Asks now for the pictures an answer names for the first screen (a record's icon or photos, the icons of a
+ * list's first rows), before the rows that show them are drawn: asked for only once their elements were
+ * drawn and measured, a screen of pictures came a round trip and a frame after the rows. A picture that must
+ * carry the token is fetched as its copy; one the web view loads itself is loaded into its cache, where the
+ * element drawn for it later finds it. Those already asked for are left as they are.
  */
 export function prefetchNetworkImages(urls: readonly (string | null | undefined)[]): void {
   for (const url of urls) {
     if (!url || !url.startsWith('http')) continue;
     const token = tokenFor(url);
-    if (token !== '' && !cache.has(url)) void fetchedCopy(url, token, true).catch(() => undefined);
+    if (token !== '') {
+      if (!cache.has(url)) void fetchedCopy(url, token, true).catch(() => undefined);
+    } else if (!aheadAsked.has(url) && typeof Image === 'function') {
+      if (aheadAsked.size >= MAX_ENTRIES) aheadAsked.clear();
+      aheadAsked.add(url);
+      const img = new Image();
+      const done = () => aheadLoading.delete(img);
+      img.onload = done;
+      img.onerror = done;
+      aheadLoading.add(img);
+      img.src = url;
+    }
   }
 }
 

@@ -5,6 +5,7 @@ import { httpConfigInstance } from '@/net/http_config';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { MyLog } from '@/util/log/my_log';
+import { prefetchNetworkImages } from '@/widgets/load_image/network_image_cache';
 import { RewardOneEntity } from '../bean/reward_entities';
 import { chooseWorkHistory, type RewardController } from '../controller/reward_controller';
 import { ApplicationFlowPresenter, type ApplicationIView } from './application_flow_presenter';
@@ -83,6 +84,8 @@ export class RewardPresenter extends ApplicationFlowPresenter<RewardController, 
         arrived = true;
         const c = this.controller;
         c.updateRewardOne(data);
+        // its photos are asked for before the record is drawn, not once their tiles are
+        prefetchNetworkImages(c.mediaList.filter((m) => m.media_type !== '2').map((m) => m.media_url));
         // once the record is drawn (in the same task): its work history and the flow follow
         void nextTick(() => {
           if (this.cancelled) return;
