@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { apiData, type HostPage, requestsTo, session, shot, swipe, useDevHostPerTest } from './harness';
+import {
+  apiData,
+  type HostPage,
+  injectFaults,
+  requestsTo,
+  session,
+  shot,
+  swipe,
+  useDevHostPerTest,
+} from './harness';
 
 let host: HostPage;
 useDevHostPerTest((s) => {
@@ -346,6 +355,26 @@ describe('roster rule picker', () => {
     expect(await projectBox().locator('img').count()).toBe(1);
     await projectBox().click();
     await expect.poll(() => projectBox().innerText()).toBe('搜项目');
+  });
+
+  it("asks for the session project's groups beside slow projects and shows them once that project leads", async () => {
+    await injectFaults([{ path: '/user/project/getAll', delayMs: 2500, times: 1 }]);
+    await host.open('RosterFilterAttendanceRulesPage', { ...session });
+    await expect
+      .poll(async () => (await requestsTo('/project/group/getList')).map((r) => r.query.project_uuid))
+      .toEqual([session.current_project_uuid]);
+    // asked while the projects are still on their way, and held until they are in
+    expect(await m().locator('[data-testid="roster-project"]').count()).toBe(0);
+    await host.page.waitForTimeout(300);
+    expect(await m().locator('[data-testid="roster-rule"]').count()).toBe(0);
+    await expect.poll(() => m().locator('[data-testid="roster-project"]').count()).toBeGreaterThan(2);
+    const { list } = await apiData<{ list: { uuid: string }[] }>('GET', '/user/project/getAll', {
+      page: '1',
+    });
+    expect(list[0].uuid).toBe(session.current_project_uuid);
+    await expect.poll(() => m().locator('[data-testid="roster-rule"]').count()).toBeGreaterThan(0);
+    // the project that leads was the one asked beside: no second ask
+    expect(await requestsTo('/project/group/getList')).toHaveLength(1);
   });
 
   it('asks for groups by keyword, and marks the group chosen before', async () => {

@@ -1,4 +1,4 @@
-import { AttendanceManagerEntity } from '@/generated/attendance_manager_entity';
+import { AttendanceManagerEntity, type AttendanceManagerList } from '@/generated/attendance_manager_entity';
 import { entityType } from '@/generated/json/base/json_convert_content';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { httpConfigInstance } from '@/net/http_config';
@@ -11,41 +11,92 @@ import { headOfficeFlag } from '@/business/common/schedule/presenter/schedule_pr
 import type { RosterFilterAttendanceRulesController } from '../controller/roster_filter_attendance_rules_controller';
 import type { RosterFilterAttendanceRulesIView } from '../iview/roster_filter_attendance_rules_iview';
 
-/** Requests of the roster's rule picker: the user's projects once, then the first page of a project's groups. */
+/**
+ * Requests of the roster's rule picker: the user's projects once, then the first page of a project's groups.
+ * The projects are asked for with the session's project, which the list then usually leads with: its groups
+ * are asked for beside the projects and shown once the projects choose it (and asked again should another
+ * project come first).
+ */
 export class RosterFilterAttendanceRulesPresenter extends BasePagePresenter<RosterFilterAttendanceRulesIView> {
   page = 1;
+  /** Counts the group loads: groups asked for beside the projects show only while no later load began. */
+  private groupLoads = 0;
 
   constructor(readonly controller: RosterFilterAttendanceRulesController) {
     super();
   }
 
   requestProjects(): Promise<void> {
-    return this.requestNetwork<ProjectManagerEntity>(
+    const expected = httpConfigInstance().currentProjectUuid;
+    let beside: ReturnType<typeof this.groupsBeside> | null = null;
+    const projects = this.requestNetwork<ProjectManagerEntity>(
       Method.get,
       true,
       true,
       (data) => {
-        if (!data?.list || this.page !== 1) return;
-        if (this.controller.takeProjects(data.list)) void this.onRefresh();
+        if (!data?.list || this.page !== 1) {
+          beside?.decide(false);
+          return;
+        }
+        const chosen = this.controller.takeProjects(data.list);
+        const shown =
+          chosen && beside !== null && beside.current() && this.controller.projectUuid === expected;
+        beside?.decide(shown);
+        if (chosen && !shown) void this.onRefresh();
       },
       '/user/project/getAll',
       {
         type: entityType(ProjectManagerEntity),
         queryParameters: {
           page: String(this.page),
-          project_uuid: httpConfigInstance().currentProjectUuid,
+          project_uuid: expected,
           is_head_office_project: headOfficeFlag(),
         },
-        onError: () => MyLog.e('项目列表请求失败'),
+        onError: () => {
+          beside?.decide(false);
+          MyLog.e('项目列表请求失败');
+        },
       },
     );
+    if (expected !== '') beside = this.groupsBeside(expected);
+    return projects;
   }
 
   onRefresh(): Promise<void> {
     this.page = 1;
+    this.groupLoads++;
+    return this.requestGroups(this.controller.projectUuid, (list) => (this.controller.myList = list));
+  }
+
+  /**
+   * The groups of `projectUuid` asked for before the projects have chosen one: held until `decide` says
+   * whether that project was chosen, and dropped when it was not or another load of groups began meanwhile.
+   */
+  private groupsBeside(projectUuid: string): { current: () => boolean; decide: (shown: boolean) => void } {
+    const load = this.groupLoads;
+    let arrived: AttendanceManagerList[] | null = null;
+    let decision: boolean | null = null;
+    const show = () => {
+      if (decision === true && arrived !== null && load === this.groupLoads) this.controller.myList = arrived;
+    };
+    void this.requestGroups(projectUuid, (list) => {
+      arrived = list;
+      show();
+    });
+    return {
+      current: () => load === this.groupLoads,
+      decide: (shown) => {
+        decision = shown;
+        show();
+      },
+    };
+  }
+
+  /** The first page of a project's rule groups with the keyword shown now; `take` gets its list. */
+  private requestGroups(projectUuid: string, take: (list: AttendanceManagerList[]) => void): Promise<void> {
     const c = this.controller;
     const query: RequestParams = { page: String(this.page) };
-    if (c.projectUuid !== '') query.project_uuid = c.projectUuid;
+    if (projectUuid !== '') query.project_uuid = projectUuid;
     if (c.keyword !== '') query.keyword = c.keyword;
     query.map_code = MAP_CODE;
     return this.requestNetwork<AttendanceManagerEntity>(
@@ -53,7 +104,7 @@ export class RosterFilterAttendanceRulesPresenter extends BasePagePresenter<Rost
       true,
       true,
       (data) => {
-        if (data?.list && this.page === 1) c.myList = data.list;
+        if (data?.list && this.page === 1) take(data.list);
       },
       '/project/group/getList',
       {
