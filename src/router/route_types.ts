@@ -25,14 +25,24 @@ export function argumentMap(value: unknown): RouteArgs {
 
 /**
  * A route builder for one lazily loaded page. It keeps the builder contract: the argument map refreshes the
- * session first, then the page reads its own arguments.
+ * session first, then the page reads its own arguments. Building the route starts loading the page's code:
+ * the page container draws it a task later, and its files are on their way meanwhile. A failed load is asked
+ * for again the next time.
  */
 export function pageRoute(
   loader: () => Promise<{ default: Component }>,
   readArgs: (args: RouteArgs) => Record<string, unknown> = () => ({}),
 ): RouteBuilder {
-  const component = markRaw(defineAsyncComponent(loader));
+  let loading: Promise<{ default: Component }> | null = null;
+  const load = () =>
+    (loading ??= loader().catch((err: unknown) => {
+      loading = null;
+      throw err;
+    }));
+  const component = markRaw(defineAsyncComponent(load));
   return (settings) => {
+    // the async component reports a failure when it draws; this early start only saves the wait
+    load().catch(() => undefined);
     const args = argumentMap(settings.arguments);
     HttpConfig.initHttpParams(args);
     return { settings: { name: settings.name, arguments: args }, component, props: readArgs(args) };
