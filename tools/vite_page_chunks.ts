@@ -126,6 +126,14 @@ const RISK_MONITOR_CODE =
 const COMPANY_DEPARTMENT_CODE =
   /[\\/]src[\\/]business[\\/]common[\\/]company[\\/](?:company_utils\.ts|iview[\\/]administration_iview\.ts|presenter[\\/]company_administration_presenter\.ts|controller[\\/]company_administration_controller\.ts)$/;
 
+/**
+ * What the approval pages share (the approval rules, the template, category and record records and the
+ * record filter), which the bundler split into a file for every set of these pages sharing a piece: the
+ * template home loaded three of its own beside its page, the template form four.
+ */
+const APPROVE_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]approve[\\/](?:approve_(?:utils|rules)\.ts|bean[\\/](?:approve_tem_entity|approve_template_category_entity|template_one_entity|custom_template_data_entity|approve_detail_entity|approve_record_filter_data)\.ts)$/;
+
 /** The domain chunks, by name: a file one of them holds stays there. */
 const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'applications', code: APPLICATION_CODE },
@@ -143,6 +151,7 @@ const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'staff_pickers', code: STAFF_PICKER_CODE },
   { name: 'risk_monitor', code: RISK_MONITOR_CODE },
   { name: 'company_departments', code: COMPANY_DEPARTMENT_CODE },
+  { name: 'approve', code: APPROVE_CODE },
 ];
 
 /** A script file of our own (no component part, no stylesheet, no kit file). */

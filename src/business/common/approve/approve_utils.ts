@@ -1,4 +1,3 @@
-import { ProjectManagerList } from '@/business/common/project/bean/project_manager_entity';
 import type { RequestParams } from '@/net/request_types';
 
 /** What one category write changes. */
@@ -42,21 +41,6 @@ export type StepLoad = 'loading' | 'loaded' | 'failed';
 
 /** The toast of a step asked to save before its template has loaded. */
 export const NOT_LOADED_MESSAGE = '模板未加载成功，请重试';
-
-/** The project column's leading row: every project, its count the sum of the rows' whole on-job counts. */
-export function allProjectsRow(rows: readonly { on_job_num?: string }[]): ProjectManagerList {
-  let sum = 0;
-  for (const r of rows) {
-    const n = Number.parseInt(r.on_job_num ?? '', 10);
-    if (!Number.isNaN(n)) sum += n;
-  }
-  const all = new ProjectManagerList();
-  all.uuid = '0';
-  all.project_name = '全部';
-  all.project_short_name = '全部';
-  all.on_job_num = String(sum);
-  return all;
-}
 
 /** The title of the general scope picker by what it picks; anything else keeps the managers' title. */
 export function optionPageTitle(position: number): string {

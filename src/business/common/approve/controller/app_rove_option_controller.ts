@@ -4,7 +4,25 @@ import { uuidPieces } from '@/business/common/staff/staff_picker_rules';
 import type { ApproveProjectList } from '@/generated/approve_project_entity';
 import type { ProjectArchivesList } from '@/generated/project_archives_entity';
 import type { ApproveRoleList } from '../bean/approve_scope_entity';
-import { allProjectsRow } from '../approve_utils';
+
+/**
+ * The project column's leading row: every project, its count the sum of the rows' whole on-job counts. Here
+ * beside its one user, so that the approval pages' shared rules need no project records, which every
+ * approval page would otherwise load as a file of their own.
+ */
+function allProjectsRow(rows: readonly { on_job_num?: string }[]): ProjectManagerList {
+  let sum = 0;
+  for (const r of rows) {
+    const n = Number.parseInt(r.on_job_num ?? '', 10);
+    if (!Number.isNaN(n)) sum += n;
+  }
+  const all = new ProjectManagerList();
+  all.uuid = '0';
+  all.project_name = '全部';
+  all.project_short_name = '全部';
+  all.on_job_num = String(sum);
+  return all;
+}
 
 /**
  * The persons of the scope pickers: their rows are marked from the one chosen set as they arrive. The rows
