@@ -1,7 +1,7 @@
 import { pageContainer } from '@/router/page_container';
 import type { ProjectManagerList } from '../bean/project_manager_entity';
 import { buildTypeName, projectPageArgs } from '../project_utils';
-import type { ProjectCardAction } from './project_card.vue';
+import type { ProjectCardAction } from './project_card';
 
 /** The four shortcuts of a project card in the project list and the customer detail; none waits for its page. */
 export const projectListActions: readonly ProjectCardAction[] = [
