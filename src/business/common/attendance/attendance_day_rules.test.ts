@@ -8,6 +8,7 @@ import {
   attendanceUserName,
   clockRecordRows,
   clockText,
+  dayPhotoUrls,
   currentClassUuid,
   fixedResultParams,
   formatDateWithoutYear,
@@ -113,6 +114,34 @@ describe('segment rows', () => {
 
   it('a segment without statistics has no clock text', () => {
     expect(clockText(null, true)).toBe('');
+  });
+
+  const withSegments = (...segments: object[]) =>
+    dayOf({ work_schedule_list: [{ class_content: { segment_list: segments } }, { class_content: {} }] });
+  it.each([
+    { name: 'no day', day: null, urls: [] },
+    { name: 'no schedule', day: dayOf({}), urls: [] },
+    {
+      name: 'both sides of two segments, a clock-out by either key, none without a photo',
+      day: withSegments(
+        {
+          segment_stats: {
+            clock_in_work_circle_info: { media_url: 'http://m/1-in.png' },
+            clock_out_work_circle_info: { media_url: '', mediaUrl: 'http://m/1-out.png' },
+          },
+        },
+        {
+          segment_stats: {
+            clock_in_work_circle_info: null,
+            clock_out_work_circle_info: { media_url: 'http://m/2-out.png' },
+          },
+        },
+        {},
+      ),
+      urls: ['http://m/1-in.png', 'http://m/1-out.png', 'http://m/2-out.png'],
+    },
+  ])('the photos a day shows: $name', ({ day, urls }) => {
+    expect(dayPhotoUrls(day)).toEqual(urls);
   });
 });
 

@@ -132,6 +132,20 @@ export function getMediaUrl(info: unknown): string | null {
   return WorkOvertimeApproveUtil.workCircleMediaUrl(info) ?? null;
 }
 
+/** The clock photos the day block shows: both sides of each segment of the day's first schedule, in order. */
+export function dayPhotoUrls(day: MyAttendanceDayOneEntity | null): string[] {
+  const segments = day?.work_schedule_list?.[0]?.class_content?.segment_list ?? [];
+  const urls: string[] = [];
+  for (const segment of segments) {
+    const stats = segment.segment_stats;
+    for (const info of [stats?.clock_in_work_circle_info, stats?.clock_out_work_circle_info]) {
+      const url = getMediaUrl(info);
+      if (url) urls.push(url);
+    }
+  }
+  return urls;
+}
+
 /** A key of a clock-out record, which arrives as a plain value: read only from an object. */
 export function plainText(info: unknown, key: string): string {
   if (!isJsonObject(info)) return '';

@@ -156,6 +156,21 @@ describe('attendance detail month load', () => {
     expect([controller.monthLoad, controller.dayDetail]).toEqual(['failed', null]);
   });
 
+  it('side requests the caller holds go out when it sends them, or before the month at the latest, once', () => {
+    for (const sendsFirst of [true, false]) {
+      pending = [];
+      const { p } = setup('p-a');
+      let send = (): void => undefined;
+      void p.requestOne(new Date(2024, 1, 15), (s) => (send = s));
+      expect(pending.map((r) => r.url)).toEqual([HISTORY]);
+      if (sendsFirst) send();
+      take(HISTORY).answer({ total: 1, list: [rows[0]] });
+      send();
+      // either way: each once, the side requests ahead of the month
+      expect(pending.map((r) => r.url)).toEqual([ADJUST, STAFF, MONTH, DAY]);
+    }
+  });
+
   // The page asks for the public holidays once a month load has settled: never before the day is in, and
   // always, however the chain ends.
   it.each([

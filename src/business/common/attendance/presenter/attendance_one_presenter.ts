@@ -9,9 +9,11 @@ import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { CommonUtils } from '@/util/common_utils';
 import { MyLog } from '@/util/log/my_log';
+import { prefetchNetworkImages } from '@/widgets/load_image/network_image_cache';
 import { Toast } from '@/widgets/toast';
 import { AttendanceAdjustDataEntity } from '../bean/attendance_adjust_data_entity';
 import { MyAttendanceOneEntity } from '../bean/my_attendance_one_entity';
+import { dayPhotoUrls } from '../attendance_day_rules';
 import { classChangeParams, confirmedUpTo } from '../attendance_utils';
 import type { AttendanceOneController } from '../controller/attendance_one_controller';
 import type { AttendanceOneIView } from '../iview/attendance_one_iview';
@@ -39,6 +41,8 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
   /** "work history|month" of the statistics shown, kept in view likewise while they reload. */
   private shownMonth = '';
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The side requests of a month load while its caller still holds them: sent before the month at the latest. */
+  private beforeMonth: (() => void) | null = null;
 
   constructor(readonly controller: AttendanceOneController) {
     super();
@@ -48,20 +52,31 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
    * A month load: the tiles go back to zero, the month and day are set, then the first page of work
    * histories, the holiday adjustments and the staff record go out side by side; only the work histories
    * chain on, so they go first (each request's building is a task's worth of work on a slow phone).
-   * Settles once that chain has run its course (the day taken in, no day to ask for, or a failure). What
-   * was shown goes at once, the day with its actions included: until the answers are in, nothing on screen
-   * belongs to another month or day than the one the page is on.
+   * `sendRest` sends the other two: at once, unless the caller holds them (the page's first load sends them
+   * once its first frame is painted, which then waits for the head of the chain alone); still held when the
+   * work histories are in, they go out before the month and the day, whose day block reads the staff record
+   * (the on-the-job check) and so should not come first. Settles once that
+   * chain has run its course (the day taken in, no day to ask for, or a failure). What was shown goes at
+   * once, the day with its actions included: until the answers are in, nothing on screen belongs to another
+   * month or day than the one the page is on.
    */
-  requestOne(pageDate: Date): Promise<void> {
+  requestOne(pageDate: Date, sendRest: (send: () => void) => void = (send) => send()): Promise<void> {
     const c = this.controller;
     const two = (n: number) => CommonUtils.formatToTwoDigits(n);
     c.currentMonth = `${pageDate.getFullYear()}-${two(pageDate.getMonth() + 1)}`;
     c.currentDay = `${c.currentMonth}-${two(pageDate.getDate())}`;
     this.clearDay();
     this.clearMonth();
+    let sent = false;
+    const rest = () => {
+      if (sent) return;
+      sent = true;
+      void this.getHolidayConfig();
+      void this.getUserStaffOne();
+    };
+    this.beforeMonth = rest;
     const chain = this.requestUserWorkHistory();
-    void this.getHolidayConfig();
-    void this.getUserStaffOne();
+    sendRest(rest);
     return chain;
   }
 
@@ -87,7 +102,11 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
         // The page counts up only once its rows are in: a failed page is asked for again.
         c.workHistoryPage = page;
         c.initWorkHistory(answer, isLoadMore);
-        if (!isLoadMore) month = this.getMyAttendanceOne();
+        if (!isLoadMore) {
+          this.beforeMonth?.();
+          this.beforeMonth = null;
+          month = this.getMyAttendanceOne();
+        }
       },
       '/user/userWorkHistory/getList',
       {
@@ -182,6 +201,8 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
         if (!current()) return;
         this.shownDay = key;
         c.dayLoad = 'loaded';
+        // its clock photos are asked for before the day is drawn, not once their cards are laid out
+        prefetchNetworkImages(dayPhotoUrls(answer));
         c.initMyAttendanceDayOne(answer);
       },
       '/kq/stats/getUserProjectDayStatsInfo',
