@@ -7,8 +7,17 @@ function managerUuids(data: DepartmentCompanyEntity): string[] {
   return (data.response_user_list ?? []).flatMap((m) => (m.user_uuid ? [m.user_uuid] : []));
 }
 
-/** State of the department managers page. Create it with Vue's `reactive()`, one per page. */
+/**
+ * State of the department managers page. Create it with Vue's `reactive()`, one per page.
+ *
+ * Rows are kept as the plain records they arrived as: a page of members is drawn at once, and tracking
+ * every field each row reads cost more than the row. Only a row's mark changes after its arrival, and each
+ * change counts in `marks`, which `isMarked` reads first, so the marks shown are drawn again.
+ */
 export class CompanyManagerStaffController extends PagedListController<ProjectArchivesList> {
+  override readonly plainRows = true;
+  /** Counts the changes of the rows' marks after their arrival. */
+  marks = 0;
   departmentUuid = '';
   data = new DepartmentCompanyEntity();
   /** The marked members, each once, in list order: what "确定" sends. */
@@ -47,8 +56,15 @@ export class CompanyManagerStaffController extends PagedListController<ProjectAr
     this.selectedUuids = [...seen];
   }
 
+  /** Whether the member is marked, read so that what shows the mark is drawn again when one changes. */
+  isMarked(member: ProjectArchivesList): boolean {
+    void this.marks;
+    return member.is_selected === true;
+  }
+
   toggle(member: ProjectArchivesList): void {
     member.is_selected = !member.is_selected;
+    this.marks++;
     this.selectedTotal();
   }
 }

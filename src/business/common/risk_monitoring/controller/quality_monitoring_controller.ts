@@ -1,5 +1,4 @@
 import { MyLog } from '@/util/log/my_log';
-import { PagedListController } from '@/mvp/paged_list_controller';
 import type { ProjectAllNewList } from '../bean/project_all_new_entity';
 import type { QualityMonitoringAbnormalList } from '../bean/quality_monitoring_abnormal_entity';
 import {
@@ -9,6 +8,7 @@ import {
   searchDateParam,
   searchMonthParam,
 } from '../risk_rules';
+import { RiskRows } from './risk_rows';
 
 /** One quality monitor: what the position shows, the day or month asked for, and its list. */
 export class QualityMonitoringPageController {
@@ -18,8 +18,8 @@ export class QualityMonitoringPageController {
   dateLabel = '';
   dayMode = false;
   dateBarShown = true;
-  readonly projects = new PagedListController<ProjectAllNewList>();
-  readonly staffing = new PagedListController<QualityMonitoringAbnormalList>();
+  readonly projects = new RiskRows<ProjectAllNewList>();
+  readonly staffing = new RiskRows<QualityMonitoringAbnormalList>();
 
   applyPosition(position: number, today = new Date()): void {
     MyLog.d(`applyPosition----: ${position}`);
