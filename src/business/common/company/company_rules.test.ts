@@ -1,4 +1,4 @@
-import { reactive } from 'vue';
+import { computed, reactive } from 'vue';
 import { describe, expect, it } from 'vitest';
 import { CityDataList } from '@/generated/city_data_entity';
 import { DepartmentCompanyContractList } from '@/generated/department_company_contract_entity';
@@ -387,6 +387,18 @@ describe('department managers', () => {
     // A refresh brings back the managers as the page opened with them.
     c.showFirstPage(45, members(0, 20));
     expect(c.selectedUuids).toEqual(['m1', 'm25', 'gone']);
+  });
+
+  it('a mark shown on a drawn row follows a tap, though the rows are plain records', () => {
+    const c = reactive(new CompanyManagerStaffController());
+    c.start(DepartmentCompanyEntity.fromJson({ uuid: 'd', response_user_list: [{ user_uuid: 'm1' }] }));
+    c.showFirstPage(3, members(0, 3));
+    const shown = computed(() => c.rows.map((r) => c.isMarked(r)));
+    expect(shown.value).toEqual([false, true, false]);
+    c.toggle(c.rows[2]);
+    expect(shown.value).toEqual([false, true, true]);
+    c.toggle(c.rows[1]);
+    expect(shown.value).toEqual([false, false, true]);
   });
 
   it('a department without managers marks only what the answer marks', () => {
