@@ -226,6 +226,20 @@ describe('recharge presenter', () => {
     expect(controller.corporateInfoLoaded).toBe(false);
   });
 
+  // the page's next steps (the draft, the entity's figures) hang on it: it runs whatever the answer was
+  it.each([
+    ['stored', { data: { status: 0, balance: '9' } }, true],
+    ['blocking', { data: { status: 2 } }, false],
+    ['empty', { data: null }, false],
+    ['failed', { error: ['500', '服务器繁忙'] as [string, string] }, false],
+  ])('the pre-information says once it was answered: %s', async (_name, answer, stored) => {
+    const { controller, presenter } = setUp();
+    fakeNet(() => answer);
+    const answered = vi.fn(() => expect(controller.corporateInfoLoaded).toBe(stored));
+    await presenter.loadCorporateRechargeInfo(undefined, answered);
+    expect(answered).toHaveBeenCalledTimes(1);
+  });
+
   // one at a time is the page action's: the presenter says whether the API took the order
   it('sends the amount as typed, optional keys only when filled, and says whether it was taken', async () => {
     const { presenter, view } = setUp();

@@ -19,22 +19,33 @@ export class RechargeBalancePresenter extends BasePagePresenter<RechargeBalanceI
     super();
   }
 
-  loadCorporateRechargeInfo(entityUuid: string | undefined): Promise<void> {
+  /**
+   * The pre-information; `answered` runs once its answer (or failure) is handled, in the same task, so that
+   * what follows from it (the chosen entity's own request) goes out before the page draws the answer.
+   */
+  loadCorporateRechargeInfo(
+    entityUuid: string | undefined,
+    answered: () => void = () => undefined,
+  ): Promise<void> {
     const query: RequestParams = entityUuid ? { contract_subject_uuid: entityUuid } : {};
+    const logFailure = failed('获取对公充值信息失败');
     return this.requestNetwork<RechargePreEntity>(
       Method.get,
       true,
       true,
       (data) => {
-        if (!data) return;
-        if (data.status === 1 || data.status === 2) this.view.onCorporateRechargeBlocked(data);
-        else this.controller.updateCorporateInfo(data);
+        if (data?.status === 1 || data?.status === 2) this.view.onCorporateRechargeBlocked(data);
+        else if (data) this.controller.updateCorporateInfo(data);
+        answered();
       },
       '/company/publicRechargeOrder/getPreInfo',
       {
         type: entityType(RechargePreEntity),
         queryParameters: query,
-        onError: failed('获取对公充值信息失败'),
+        onError: (code, msg) => {
+          logFailure(code, msg);
+          answered();
+        },
       },
     );
   }
