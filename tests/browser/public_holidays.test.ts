@@ -14,7 +14,7 @@ const asked = async () => {
   return ((await res.json()) as string[]).sort();
 };
 
-it('the attendance calendar asks the public holiday service once for each year it shows, after its day is in', async () => {
+it('the attendance calendar asks the public holiday service once for each year it shows', async () => {
   const today = new Date();
   const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-01`;
   await host.open('AttendanceOnePage', {

@@ -156,18 +156,23 @@ describe('attendance detail month load', () => {
     expect([controller.monthLoad, controller.dayDetail]).toEqual(['failed', null]);
   });
 
-  it('side requests the caller holds go out when it sends them, or before the month at the latest, once', () => {
+  it('side requests the caller holds go out when it sends them, or before the month at the latest, once; its step once the day is out', () => {
     for (const sendsFirst of [true, false]) {
       pending = [];
       const { p } = setup('p-a');
       let send = (): void => undefined;
-      void p.requestOne(new Date(2024, 1, 15), (s) => (send = s));
+      let sentWithMonth: string[] = [];
+      void p.requestOne(new Date(2024, 1, 15), {
+        sendRest: (s) => (send = s),
+        monthSent: () => (sentWithMonth = pending.map((r) => r.url)),
+      });
       expect(pending.map((r) => r.url)).toEqual([HISTORY]);
       if (sendsFirst) send();
       take(HISTORY).answer({ total: 1, list: [rows[0]] });
       send();
-      // either way: each once, the side requests ahead of the month
+      // either way: each once, the side requests ahead of the month; the caller's step follows the day
       expect(pending.map((r) => r.url)).toEqual([ADJUST, STAFF, MONTH, DAY]);
+      expect(sentWithMonth).toEqual([ADJUST, STAFF, MONTH, DAY]);
     }
   });
 

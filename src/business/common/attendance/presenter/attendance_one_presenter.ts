@@ -43,6 +43,8 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
   /** The side requests of a month load while its caller still holds them: sent before the month at the latest. */
   private beforeMonth: (() => void) | null = null;
+  /** The caller's step once the month and its day are on their way. */
+  private afterMonth: (() => void) | null = null;
 
   constructor(readonly controller: AttendanceOneController) {
     super();
@@ -55,12 +57,19 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
    * `sendRest` sends the other two: at once, unless the caller holds them (the page's first load sends them
    * once its first frame is painted, which then waits for the head of the chain alone); still held when the
    * work histories are in, they go out before the month and the day, whose day block reads the staff record
-   * (the on-the-job check) and so should not come first. Settles once that
-   * chain has run its course (the day taken in, no day to ask for, or a failure). What was shown goes at
+   * (the on-the-job check) and so should not come first. `monthSent` runs once the month and its day have
+   * gone out (what else the page asks for then no longer holds back a request of the chain). Settles once
+   * that chain has run its course (the day taken in, no day to ask for, or a failure). What was shown goes at
    * once, the day with its actions included: until the answers are in, nothing on screen belongs to another
    * month or day than the one the page is on.
    */
-  requestOne(pageDate: Date, sendRest: (send: () => void) => void = (send) => send()): Promise<void> {
+  requestOne(
+    pageDate: Date,
+    {
+      sendRest = (send) => send(),
+      monthSent,
+    }: { sendRest?: (send: () => void) => void; monthSent?: () => void } = {},
+  ): Promise<void> {
     const c = this.controller;
     const two = (n: number) => CommonUtils.formatToTwoDigits(n);
     c.currentMonth = `${pageDate.getFullYear()}-${two(pageDate.getMonth() + 1)}`;
@@ -75,6 +84,7 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
       void this.getUserStaffOne();
     };
     this.beforeMonth = rest;
+    this.afterMonth = monthSent ?? null;
     const chain = this.requestUserWorkHistory();
     sendRest(rest);
     return chain;
@@ -106,6 +116,8 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
           this.beforeMonth?.();
           this.beforeMonth = null;
           month = this.getMyAttendanceOne();
+          this.afterMonth?.();
+          this.afterMonth = null;
         }
       },
       '/user/userWorkHistory/getList',
