@@ -321,7 +321,10 @@ describe('the group leaders', () => {
     await leaderRow().click();
     const person = m().locator('[data-testid="person-row"]:visible').first();
     await person.waitFor();
-    const picked = (await person.locator('.picker-row__name').innerText()).trim();
+    // a row just drawn off its first frame is laid out (and has its text) a frame later
+    const name = person.locator('.picker-row__name');
+    await expect.poll(async () => (await name.innerText()).trim()).not.toBe('');
+    const picked = (await name.innerText()).trim();
     await pickPersons(host, picked);
     await backToEditor();
     await expect.poll(() => leaderRow().innerText()).toContain(picked);
