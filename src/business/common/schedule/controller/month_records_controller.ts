@@ -22,6 +22,12 @@ export function shiftMonth(date: Date, step: number): Date {
  * month, a name search. Create it with `reactive()`.
  */
 export class MonthRecordsController<T> extends PagedListController<T> {
+  /**
+   * Rows stay the plain records they arrived as: a record does not change on the list (its detail page acts
+   * on it and the list is asked for again), and tracking every field a screen of cards reads cost about as
+   * much as drawing them.
+   */
+  override readonly plainRows = true;
   projectName = '全部项目';
   projectUuid = '';
   keyword = '';
