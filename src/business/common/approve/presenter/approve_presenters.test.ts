@@ -221,9 +221,10 @@ describe("material lists: the categories and the highlighted category's SKUs", (
     const p = new MaterialPresenter(c);
     p.view = fakeView({});
     await p.getCatList();
+    // the SKUs' page leaves first, so that it is usually in when the categories come
     expect(sent.map((r) => [r.url, r.query?.cat_id])).toEqual([
-      ['/material/category/getProjectCategoryList', undefined],
       ['/material/projectSku/getList', ''],
+      ['/material/category/getProjectCategoryList', undefined],
     ]);
     expect(c.rows.map((r) => r.number)).toEqual(skus);
     expect(c.loading).toBe(false);

@@ -48,12 +48,15 @@ export abstract class MaterialListPresenter<
   /**
    * The categories and, beside them, the highlighted category's SKUs (a category is highlighted by its id,
    * which the categories' answer leaves as it is), shown once the categories have arrived; resolves once
-   * both have answered.
+   * both have answered. The SKUs' page goes out first: its answer is then usually in when the categories'
+   * comes, and both columns are drawn in one frame, where the categories came first and the SKUs were drawn
+   * in a second frame after them.
    */
   async getCatList(): Promise<void> {
     let arrived = false;
     let decided: (shown: boolean) => void = () => undefined;
     const shown = new Promise<boolean>((resolve) => (decided = resolve));
+    const rows = this.refreshAlongside(shown);
     const categories = this.requestNetwork<MaterialCatEntity>(
       Method.get,
       true,
@@ -71,7 +74,7 @@ export abstract class MaterialListPresenter<
         onError: () => MyLog.e('========加载失败========'),
       },
     ).finally(() => decided(arrived));
-    await Promise.all([categories, this.refreshAlongside(shown)]);
+    await Promise.all([categories, rows]);
   }
 
   /** A category tapped: its SKUs from page 1; the search text stays. */
