@@ -6,6 +6,7 @@ import LoadImage from './load_image.vue';
 import LoadAssetImage from './load_asset_image.vue';
 import { imageSourceKind } from './image_fit';
 import { pictureAddress, prefetchNetworkImages } from './network_image_cache';
+import { vNetworkPicture } from './network_picture';
 import { ImageUtils } from '@/util/image/image_utils';
 import { appSettings } from '@/res/app_settings';
 import { defineComponent, h, withDirectives, type PropType } from 'vue';
@@ -285,6 +286,51 @@ describe('LoadImage', () => {
       { timeoutMs: 15000 },
     );
     expect(w.find('img').attributes('src')).toBe('blob:http://h/1');
+  });
+});
+
+describe('a picture on a plain element of a row (vNetworkPicture)', () => {
+  const Row = defineComponent({
+    props: { url: { type: String, default: '' }, shown: { type: Boolean, default: true } },
+    setup: (props) => () =>
+      h('div', [
+        props.shown
+          ? withDirectives(h('span', { class: 'load-image' }), [[vNetworkPicture, props.url, 'cover']])
+          : null,
+      ]),
+  });
+
+  it('draws the picture as LoadImage does, fitted by its argument, and a new element for a new address', async () => {
+    const w = mount(Row, { props: { url: 'https://cdn.example.org/a.png' } });
+    const img = () => w.find('.load-image img.load-image__img');
+    expect(img().attributes('src')).toBe('https://cdn.example.org/a.png');
+    expect((img().element as HTMLImageElement).style.objectFit).toBe('cover');
+    expect(w.find('.load-image').attributes('data-kind')).toBe('network');
+    expect(w.find('.load-image__placeholder').attributes('style')).toContain('background-size: cover');
+    const first = img().element;
+    await img().trigger('load');
+    await w.setProps({ url: 'https://cdn.example.org/b.png' });
+    expect(img().element).not.toBe(first);
+    expect(img().attributes()).not.toHaveProperty('data-loaded');
+    // an empty address keeps the loading picture alone
+    await w.setProps({ url: '' });
+    expect([img().exists(), w.find('.load-image__placeholder').exists()]).toEqual([false, true]);
+  });
+
+  it('a fetched copy that comes after its row is gone is shown nowhere', async () => {
+    SpUtil.putString('accessToken', 'secret-token');
+    let answer!: (r: Response) => void;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>((r) => (answer = r)));
+    const w = mount(Row, { props: { url: `${appSettings.hosts.release.api}/files/late.png` } });
+    const box = w.find('.load-image').element;
+    await flushPromises();
+    bringNear(box);
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    await w.setProps({ shown: false });
+    answer(new Response(new Blob(['x'], { type: 'image/png' }), { status: 200 }));
+    await flushPromises();
+    expect(box.querySelector('img')).toBeNull();
+    w.unmount();
   });
 });
 

@@ -1,0 +1,224 @@
+import type { Directive } from 'vue';
+import { MyLog } from '@/util/log/my_log';
+import { localFileSource, sameFile, type LocalFileSource } from '@/util/media/local_file';
+import { assetBackgroundClass } from './asset_image';
+import { backgroundSize, imageSourceKind, objectFit, type ImageFit } from './image_fit';
+import { ifNearAfterRender, whenNearView } from './near_view';
+import { loadsDirectly, networkImageSource } from './network_image_cache';
+import './load_image.css';
+
+/**
+ * How far from the screen (in screens) a picture the web view loads itself is asked for with the render: as
+ * far as the web view's own lazy loading reaches on a phone's screen, which asks for those a frame or two
+ * later, one part of the page at a time as it lays them out.
+ */
+const LAZY_REACH = 2;
+/**
+ * The loading picture shown over a network picture until it has loaded, and in its place when it fails: the
+ * background of a plain element, drawn by one style rule for all of them. It is a drawn PNG, not an SVG: the
+ * web view paints an SVG picture anew for every element that shows it, on the main thread (a screen of
+ * twenty loading pictures held a slow phone for tens of milliseconds).
+ */
+const PLACEHOLDER = 'init_loading_pic';
+
+/** What one element shows: its address and fit, and the elements and waits it made for them. */
+interface Picture {
+  image: string;
+  fit: ImageFit | undefined;
+  /** Counts the addresses shown: a wait or a fetched copy for an earlier one is dropped. */
+  generation: number;
+  img: HTMLImageElement | null;
+  placeholder: HTMLElement | null;
+  file: LocalFileSource | null;
+  mounted: boolean;
+  /** A wait on the element's place (near_view.ts) to start once it is in the page, and the running wait's stop. */
+  pendingWait: ((el: HTMLElement) => () => void) | null;
+  stopWaiting: (() => void) | null;
+}
+
+const pictures = new WeakMap<HTMLElement, Picture>();
+
+function logFailure(error: unknown): void {
+  MyLog.e(`msg----value---${String(error)}`);
+}
+
+/*
+ * Whether a picture has loaded or failed is marked on its own element, which is made anew for every address:
+ * the loading picture after it gives way by style, in the frame that paints the picture.
+ */
+function onLoad(this: HTMLImageElement): void {
+  this.setAttribute('data-loaded', '');
+}
+
+function onError(this: HTMLImageElement): void {
+  this.setAttribute('data-failed', '');
+  const p = this.parentElement ? pictures.get(this.parentElement) : undefined;
+  logFailure('image load failed: ' + (p?.image ?? ''));
+}
+
+function showImage(el: HTMLElement, p: Picture, src: string, lazy: boolean): void {
+  if (p.img?.getAttribute('src') === src) return;
+  p.img?.remove();
+  const img = document.createElement('img');
+  img.className = 'load-image__img';
+  img.alt = '';
+  img.draggable = false;
+  img.decoding = 'async';
+  // set before the address: a picture the web view loads lazily is not asked for by its address alone
+  if (lazy) img.loading = 'lazy';
+  const fit = objectFit(p.fit);
+  if (fit) img.style.objectFit = fit;
+  img.addEventListener('load', onLoad);
+  img.addEventListener('error', onError);
+  img.src = src;
+  el.insertBefore(img, p.placeholder);
+  p.img = img;
+}
+
+function removeImage(p: Picture): void {
+  p.img?.remove();
+  p.img = null;
+}
+
+function showPlaceholder(el: HTMLElement, p: Picture): void {
+  let placeholder = p.placeholder;
+  if (!placeholder) {
+    placeholder = document.createElement('span');
+    placeholder.className = `load-image__placeholder ${assetBackgroundClass(PLACEHOLDER) ?? ''}`;
+    placeholder.setAttribute('aria-hidden', 'true');
+    placeholder.dataset.asset = PLACEHOLDER;
+    el.append(placeholder);
+    p.placeholder = placeholder;
+  }
+  placeholder.style.backgroundSize = p.fit === undefined ? '' : String(backgroundSize(p.fit) ?? '');
+}
+
+function removePlaceholder(p: Picture): void {
+  p.placeholder?.remove();
+  p.placeholder = null;
+}
+
+/** Starts a wait on the element's place: now when it is in the page, else once it is. */
+function waitOnPlace(el: HTMLElement, p: Picture, start: (el: HTMLElement) => () => void): void {
+  p.pendingWait = start;
+  if (p.mounted) startWait(el, p);
+}
+
+function startWait(el: HTMLElement, p: Picture): void {
+  const start = p.pendingWait;
+  p.pendingWait = null;
+  if (start) p.stopWaiting = start(el);
+}
+
+function stopWaits(p: Picture): void {
+  p.pendingWait = null;
+  p.stopWaiting?.();
+  p.stopWaiting = null;
+}
+
+function show(el: HTMLElement, p: Picture, image: string, fit: ImageFit | undefined): void {
+  const mine = ++p.generation;
+  stopWaits(p);
+  p.image = image;
+  p.fit = fit;
+  const kind = imageSourceKind(image);
+  el.dataset.kind = kind;
+  if (kind !== 'network') {
+    removePlaceholder(p);
+    if (kind === 'asset') removeImage(p);
+    else showLocalFile(el, p, image, mine);
+    return;
+  }
+  showPlaceholder(el, p);
+  if (image === '') {
+    removeImage(p);
+    return;
+  }
+  if (loadsDirectly(image)) {
+    showImage(el, p, image, true);
+    // the web view loads the picture lazily, in a task after the frame that lays it out: one already near
+    // the screen when drawn is asked for at once
+    waitOnPlace(el, p, (at) =>
+      ifNearAfterRender(
+        at,
+        () => {
+          if (mine === p.generation && p.img) p.img.loading = 'eager';
+        },
+        LAZY_REACH,
+      ),
+    );
+    return;
+  }
+  removeImage(p);
+  // a fetched copy is asked for near the screen, and shown as it comes
+  waitOnPlace(el, p, (at) =>
+    whenNearView(at, () => {
+      if (mine !== p.generation) return;
+      Promise.resolve(networkImageSource(image, { now: true })).then(
+        (url) => mine === p.generation && showImage(el, p, url, false),
+        (e: unknown) => mine === p.generation && logFailure(e),
+      );
+    }),
+  );
+}
+
+function showLocalFile(el: HTMLElement, p: Picture, image: string, mine: number): void {
+  localFileSource(image).then(
+    (next) => {
+      if (mine !== p.generation) return;
+      // the same file (path and size) already on screen stays; a rewritten one shows anew
+      if (sameFile(p.file, next) && p.img) return;
+      p.file = next;
+      showImage(el, p, next.url, false);
+    },
+    (e: unknown) => mine === p.generation && logFailure(e),
+  );
+}
+
+/**
+ * `<span class="load-image" v-network-picture:cover="address" />`: the element shows a picture from a network
+ * address or a file of the phone, with its own picture element made inside it (the argument: how it fills
+ * the box). Network pictures show "init_loading_pic" while they load and when they fail; those that must
+ * carry the access token are fetched with it once near the screen (network_image_cache.ts), the others
+ * loaded by the web view itself. `LoadImage` draws every picture this way; a list that shows dozens of
+ * photos at once puts it on its own element, without a component per photo (about as costly as the photo's
+ * own drawing on a slow phone).
+ */
+export const vNetworkPicture: Directive<HTMLElement, string | null | undefined, string, ImageFit> = {
+  beforeMount(el, { value, arg }) {
+    const p: Picture = {
+      image: '',
+      fit: undefined,
+      generation: 0,
+      img: null,
+      placeholder: null,
+      file: null,
+      mounted: false,
+      pendingWait: null,
+      stopWaiting: null,
+    };
+    pictures.set(el, p);
+    show(el, p, value ?? '', arg);
+  },
+  mounted(el) {
+    const p = pictures.get(el);
+    if (!p) return;
+    p.mounted = true;
+    startWait(el, p);
+  },
+  updated(el, { value, arg }) {
+    const p = pictures.get(el);
+    if (!p || (p.image === (value ?? '') && p.fit === arg)) return;
+    // another fit redraws the picture as a new one: its element and loading picture take the new fit
+    if (p.fit !== arg) removeImage(p);
+    show(el, p, value ?? '', arg);
+  },
+  beforeUnmount(el) {
+    const p = pictures.get(el);
+    if (!p) return;
+    p.generation++;
+    p.mounted = false;
+    stopWaits(p);
+    pictures.delete(el);
+  },
+};
