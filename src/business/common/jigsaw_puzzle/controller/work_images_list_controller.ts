@@ -14,6 +14,8 @@ export function photoKey(photo: WorkCircleListList): string {
  * its reloaded row and is handed back once.
  */
 export class WorkImagesListController extends PagedListController<WorkCircleList> {
+  /** A post does not change once it arrived: the ticks are kept beside the posts, in `selected`. */
+  override readonly plainRows = true;
   projectName = '';
   projectUuid = '';
   selected: WorkCircleListList[] = [];
