@@ -109,7 +109,7 @@ const CONTRACT_CODE =
  * loaded as six files of their own beside their page (the other person pickers read the row and the rules).
  */
 const STAFF_PICKER_CODE =
-  /[\\/]src[\\/]business[\\/]common[\\/]staff[\\/](?:widget[\\/](?:project_filtered_staff_view|project_column)\.vue|item[\\/]select_personnel_listview\.vue|controller[\\/]project_filtered_staff_controller\.ts|staff_picker_rules\.ts)(?:\?.*)?$/;
+  /[\\/]src[\\/]business[\\/]common[\\/]staff[\\/](?:widget[\\/](?:project_filtered_staff_view|project_column)\.vue|item[\\/]person_row\.(?:ts|css)|controller[\\/]project_filtered_staff_controller\.ts|staff_picker_rules\.ts)(?:\?.*)?$/;
 
 /**
  * What the three monitoring lists share (the monitoring rules, the monitored project record and its card, the
