@@ -176,8 +176,8 @@ describe('attendance detail month load', () => {
     }
   });
 
-  // The page asks for the public holidays once a month load has settled: never before the day is in, and
-  // always, however the chain ends.
+  // The page asks for the public holidays once the month is on its way, else once the load has settled:
+  // the settling comes however the chain ends.
   it.each([
     {
       name: 'the day taken in',
