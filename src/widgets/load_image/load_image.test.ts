@@ -357,13 +357,16 @@ describe('packaged SVG pictures drawn in the page', () => {
     { props: { inPage: true, width: 20, height: 20, fit: 'cover' as const }, drawn: true },
     { props: { inPage: true, width: 20, height: 20, fit: 'none' as const }, drawn: false },
     { props: { inPage: true, width: 20 }, drawn: false },
-    { props: { inPage: true, width: 20, height: 20, color: '#fff' }, drawn: false },
+    { props: { inPage: true, width: 20, height: 20, color: '#fff' }, drawn: true },
+    { props: { width: 20, height: 20, color: '#fff' }, drawn: false },
     { props: { width: 20, height: 20 }, drawn: false },
   ])('LoadAssetImage $props: drawn in the page $drawn', ({ props, drawn }) => {
     const w = mount(LoadAssetImage, { props: { name: 'icon_check', ...props } });
     expect(w.find('svg').exists()).toBe(drawn);
     expect(w.find('img').exists()).toBe(!drawn && !props.color);
-    expect(w.find('[data-asset="icon_check"]').exists()).toBe(!props.color);
+    expect(w.find('[data-asset="icon_check"]').exists()).toBe(drawn || !props.color);
+    // a tint not drawn in the page is the picture as a mask over the colour
+    expect((w.attributes('style') ?? '').includes('mask')).toBe(!drawn && !!props.color);
   });
 
   it('a drawing filling its box is cut at its edges as the image would be, unless it sets its own fitting', () => {
@@ -379,6 +382,22 @@ describe('packaged SVG pictures drawn in the page', () => {
     expect(covered.find('svg text').text()).toBe('点击上传正面');
     expect(coverDrawing('<svg viewBox="0 0 1 1" preserveAspectRatio="none"></svg>')).toBeNull();
     expect(coverDrawing(null)).toBeNull();
+  });
+
+  it('a tinted drawing in the page takes the colour by style, the mask only without one', () => {
+    const w = mount(LoadAssetImage, {
+      props: { name: 'base/icon_base_gray_arrow', width: 14, height: 14, color: '#FE6B03', inPage: true },
+    });
+    const el = w.find('span.load-asset-image');
+    expect(el.classes()).toContain('load-asset-image--tinted');
+    expect(el.attributes('style')).toContain('color: #FE6B03');
+    expect(el.attributes('style')).not.toContain('mask');
+    // the drawing's own grey stroke stays in the markup; the style rule paints it in the colour
+    expect(w.find('svg path').attributes('stroke')).toBe('#B0B1B8');
+    const plain = mount(LoadAssetImage, {
+      props: { name: 'base/icon_base_gray_arrow', width: 14, height: 14, inPage: true },
+    });
+    expect(plain.find('span.load-asset-image').classes()).not.toContain('load-asset-image--tinted');
   });
 
   it('LoadImage draws a packaged picture in the page when asked, and a network picture as an image', () => {
