@@ -72,7 +72,7 @@ const QUALITY_AREA_CODE =
  * it loaded the route page and the invoicing page as two files; the insurance home's tab loads the same one.
  */
 const INSURE_INVOICING_CODE =
-  /[\\/]src[\\/]business[\\/]common[\\/]insure[\\/](?:page[\\/]insure_policy_invoicing(?:_route)?_page\.vue|item[\\/]insure_policy_invoicing_list_view\.vue|controller[\\/]insure_policy_invoicing_controller\.ts|presenter[\\/]insure_policy_invoicing_presenter\.ts)(?:\?.*)?$/;
+  /[\\/]src[\\/]business[\\/]common[\\/]insure[\\/](?:page[\\/]insure_policy_invoicing(?:_route)?_page\.vue|item[\\/]invoicing_order_row\.(?:ts|css)|controller[\\/]insure_policy_invoicing_controller\.ts|presenter[\\/]insure_policy_invoicing_presenter\.ts)(?:\?.*)?$/;
 
 /**
  * What the insurance invoice pages share (the invoice records, the records' presenter and its state), which
