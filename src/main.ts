@@ -47,6 +47,8 @@ async function main(): Promise<void> {
   // readied then. A page opened meanwhile builds it itself.
   const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 50));
   idle(() => void httpConfigInstance().getDio());
+  // and the lists' check marks set up their pictures, which the first list drawing them paid in its frame
+  idle(() => void import('./widgets/check_mark').then((m) => m.warmUpCheckMarks()));
 }
 
 void main();

@@ -13,3 +13,25 @@ export function checkMarkClass(checked: boolean): string {
   return (classes[key] ??=
     `ov-check-mark ${assetBackgroundClass(checked ? 'icon_check' : 'icon_uncheck') ?? ''}`);
 }
+
+/**
+ * Sets up the two marks' pictures out of sight, once. The first element that shows a packaged SVG as its
+ * background makes the web view set that picture up as a document of its own (about 10 ms each on a slow
+ * phone), inside the first frame of the first list that draws marks; start-up does it while it waits.
+ */
+export function warmUpCheckMarks(doc: Document = document): void {
+  const probe = doc.createElement('div');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.style.cssText = 'position:fixed;left:0;top:0;visibility:hidden;pointer-events:none';
+  for (const on of [true, false]) {
+    const mark = doc.createElement('span');
+    mark.className = checkMarkClass(on);
+    probe.append(mark);
+  }
+  doc.body.appendChild(probe);
+  try {
+    void probe.getBoundingClientRect();
+  } finally {
+    probe.remove();
+  }
+}
