@@ -153,6 +153,34 @@ describe('recharge', () => {
     expect(await payEvents()).toHaveLength(1);
   });
 
+  it('the two tabs: a tap or a swipe shows the other panel and marks its tab', async () => {
+    await host.open('rechargeBalancePostPage', { ...session, balance: '1000' });
+    await expect.poll(() => m().getByTestId('to-account').isVisible()).toBe(true);
+    const tabs = m().locator('.van-tab');
+    const active = () => m().locator('.van-tab--active').innerText();
+    const line = () =>
+      m()
+        .locator('.van-tabs__line')
+        .evaluate((el) => el.getBoundingClientRect().x);
+    const panels = m().locator('.recharge__panels');
+    const shownPanel = () => panels.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+    expect(await active()).toBe('对公充值');
+    const firstLine = await line();
+
+    await tabs.nth(1).click();
+    await expect.poll(active).toBe('微信/支付宝充值');
+    await expect.poll(shownPanel).toBe(1);
+    await expect.poll(() => m().getByTestId('online-pay').isVisible()).toBe(true);
+    await expect.poll(line).toBeGreaterThan(firstLine + 40);
+
+    // a swipe back ends as a sideways scroll of the panels: it stops on the first panel and chooses its tab
+    await panels.evaluate((el) => el.scrollBy({ left: -el.clientWidth * 0.8 }));
+    await expect.poll(shownPanel).toBe(0);
+    await expect.poll(active).toBe('对公充值');
+    await expect.poll(line).toBeCloseTo(firstLine, 0);
+    expect(await m().getByTestId('to-account').isVisible()).toBe(true);
+  });
+
   it('an online payment goes to the host once, until the user comes back from a cancelled one', async () => {
     await host.open('rechargeBalancePostPage', { ...session, balance: '1000' });
     await m().getByText('微信/支付宝充值', { exact: true }).click();
