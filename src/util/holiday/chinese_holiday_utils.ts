@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import { fetchTransport } from '@/net/fetch_transport';
 import { RequestDeadline } from '@/net/request_deadline';
 import { appSettings } from '@/res/app_settings';
@@ -41,6 +41,17 @@ function endpoints(): HolidayEndpoint[] {
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
+}
+
+let client: AxiosInstance | null = null;
+/**
+ * The services' client, made once: no signing, no session headers, only the two time-outs. It sends through
+ * the module's transport, as the API client does (the shipped build carries no other), and each request's
+ * deadline holds the time-outs.
+ */
+function holidayClient(): AxiosInstance {
+  client ??= axios.create({ responseType: 'json', adapter: fetchTransport });
+  return client;
 }
 
 /** Years whose table is being fetched: a second `initialize` of the year waits for that one. */
@@ -139,15 +150,11 @@ export const ChineseHolidayUtils = {
       const url = ep.url(year);
       try {
         MyLog.d(`尝试使用公共API: ${ep.name}, URL: ${url}`);
-        // A client of its own: no signing, no session headers, only the two time-outs. It sends through the
-        // module's transport, as the API client does (the shipped build carries no other), whose deadline
-        // holds the time-outs.
-        const client = axios.create({ responseType: 'json', adapter: fetchTransport });
         const deadline = new RequestDeadline(
           { connectMs: TIMEOUT_MS, sendMs: TIMEOUT_MS, receiveMs: TIMEOUT_MS },
           undefined,
         );
-        const res = await client
+        const res = await holidayClient()
           .get<unknown>(url, { signal: deadline.signal, onDownloadProgress: deadline.downloaded })
           .finally(() => deadline.finish());
         if (res.status !== 200 || res.data === null || res.data === undefined) continue;
