@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import {
   type HostPage,
   apiData,
   injectFaults,
   requestsTo,
   session,
+  swipe,
   toastText,
   useDevHostPerTest,
 } from './harness';
@@ -34,6 +36,44 @@ const level = (parent: string) =>
   apiData<Level>('GET', '/company/department/getList', parent ? { parent_uuid: parent } : {});
 
 describe('department tree', () => {
+  it('the company page: a swipe shows the other tab page and its tab follows, a tap slides to a tab', async () => {
+    await host.open('companyMainPage', session);
+    const panels = m().locator('.swipe-panels');
+    const shownPanel = () => panels.evaluate((el) => el.scrollLeft / el.clientWidth);
+    const activeTab = () => m().locator('.van-tab--active').innerText();
+    const addButton = m().getByText('添加企业主体', { exact: true });
+    /** Where an element's left edge lies on the screen (a page swiped away lies beside it). */
+    const left = async (l: Locator) => (await l.boundingBox())?.x ?? NaN;
+    await expect.poll(() => addButton.isVisible()).toBe(true);
+    expect(await activeTab()).toBe('合同公司');
+    expect(await requestsTo('/company/department/getList')).toHaveLength(0);
+
+    // a swipe to the left brings the department tree in, made as it comes, and marks its tab
+    await swipe(host, panels, 0, -250);
+    await expect.poll(shownPanel).toBe(1);
+    await expect.poll(activeTab).toBe('行政组织');
+    await expect.poll(() => listRows().count()).toBe(3);
+    expect(await left(listRows().first())).toBeGreaterThanOrEqual(0);
+    expect(await left(listRows().first())).toBeLessThan(375);
+    expect(await left(addButton)).toBeLessThan(0);
+    expect(await requestsTo('/company/department/getList')).toHaveLength(1);
+
+    // and back: the signing entities, with their tab
+    await swipe(host, panels, 0, 250);
+    await expect.poll(shownPanel).toBe(0);
+    await expect.poll(activeTab).toBe('合同公司');
+    expect(await left(addButton)).toBeGreaterThanOrEqual(0);
+
+    // a tap on a tab slides its page in; the tree made before is kept, not asked for again
+    await m().getByRole('tab', { name: '行政组织' }).click();
+    await expect.poll(shownPanel).toBe(1);
+    expect(await activeTab()).toBe('行政组织');
+    await m().getByRole('tab', { name: '合同公司' }).click();
+    await expect.poll(shownPanel).toBe(0);
+    expect(await activeTab()).toBe('合同公司');
+    expect(await requestsTo('/company/department/getList')).toHaveLength(1);
+  });
+
   it('walks a level, adds, edits, sets managers across both member pages, clears them and deletes', async () => {
     await host.open('companyMainPage', session);
     await m().getByRole('tab', { name: '行政组织' }).click();

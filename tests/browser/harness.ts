@@ -251,10 +251,11 @@ export async function pickPersons(host: HostPage, ...names: string[]): Promise<v
 }
 
 /**
- * Drags a finger over an element of the module, from its centre `dy` pixels down (up when negative), as a
- * swipe on a wheel or a list would: real touch events, not clicks.
+ * Drags a finger over an element of the module, from its centre `dy` pixels down (up when negative) and `dx`
+ * pixels right (left when negative), as a swipe on a wheel, a list or side-by-side pages would: real touch
+ * events, not clicks.
  */
-export async function swipe(host: HostPage, target: Locator, dy: number): Promise<void> {
+export async function swipe(host: HostPage, target: Locator, dy: number, dx = 0): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to swipe: the element is not shown');
   const x = box.x + box.width / 2;
@@ -264,7 +265,7 @@ export async function swipe(host: HostPage, target: Locator, dy: number): Promis
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
   await touch('touchStart', [{ x, y }]);
   for (let step = 1; step <= 12; step++) {
-    await touch('touchMove', [{ x, y: y + (dy * step) / 12 }]);
+    await touch('touchMove', [{ x: x + (dx * step) / 12, y: y + (dy * step) / 12 }]);
     await host.page.waitForTimeout(30);
   }
   await touch('touchEnd', []);
