@@ -1,0 +1,72 @@
+import { h, type VNode } from 'vue';
+import { BaseMediaEntity } from '@/generated/base_media_entity';
+import { pageContainer } from '@/router/page_container';
+import CustomImageGridView from '@/widgets/image_grid/custom_image_grid_view.vue';
+import { assetBackgroundClass, assetImageBox } from '@/widgets/load_image/asset_image';
+import type { VorevPlanTaskList } from '../bean/vorev_plan_task_entity';
+import './order_list_item.css';
+
+export interface OrderListItemProps {
+  data: VorevPlanTaskList;
+  onTap: () => void;
+}
+
+const ARROW_BOX = assetImageBox(14, 14);
+
+/** The project a task row names: its short name, else its full name. */
+function projectLabel(data: VorevPlanTaskList): string {
+  const short = data.project_short_name ?? '';
+  return short !== '' ? short : (data.project_name ?? '');
+}
+
+function shoot(e: Event, data: VorevPlanTaskList): void {
+  e.stopPropagation();
+  void pageContainer.open('WorkPlanTaskOnePage', { uuid: data.uuid ?? '', open_camera: true });
+}
+
+/**
+ * One task of a task list: its content, its photos, its project and deadline, and the "拍摄" button.
+ *
+ * A page draws twenty of these at once, so a row is its own plain elements, not a component (its photos
+ * alone are the photo grid): the lists place it with `<component :is="orderListItem(...)" />` in their row
+ * slot. The arrow of every row is drawn by one shared style rule.
+ */
+export function orderListItem({ data, onTap }: OrderListItemProps): VNode {
+  const media = (data.media_list ?? []).map((m) => new BaseMediaEntity(m.media_type, m.media_url));
+  const finished = data.finished_time ?? '';
+  const due = `${projectLabel(data)} ${data.end_date ?? ''}截止`;
+  return h('div', { class: 'order-item', 'data-testid': 'order-item', onClick: onTap }, [
+    h('div', { class: 'order-item__title' }, [
+      h('span', { class: 'order-item__content' }, data.work_content ?? ''),
+      h('span', {
+        class: ['order-item__arrow', assetBackgroundClass('icon_base_arrow')],
+        style: ARROW_BOX,
+        'aria-hidden': 'true',
+      }),
+    ]),
+    media.length > 0
+      ? h('div', { class: 'order-item__media', onClick: (e: Event) => e.stopPropagation() }, [
+          h(CustomImageGridView, {
+            mediaItems: media,
+            showAddButton: false,
+            showDelButton: false,
+            includeEdge: false,
+            maxImageCount: media.length,
+          }),
+        ])
+      : null,
+    h('div', { class: 'order-item__foot' }, [
+      h('span', { class: 'order-item__when' }, finished !== '' ? [due, h('br'), `已于${finished}处理`] : due),
+      h(
+        'span',
+        {
+          class: 'order-item__shoot',
+          role: 'button',
+          'data-testid': 'order-item-shoot',
+          onClick: (e: Event) => shoot(e, data),
+        },
+        '拍摄',
+      ),
+    ]),
+  ]);
+}
