@@ -10,7 +10,6 @@ import MoreWidget from './refresh_list/more_widget.vue';
 import { atScrollEnd, LoadMoreGate } from './refresh_list/load_more_gate';
 import StateLayout from './state_layout/state_layout.vue';
 import { avatarText } from './tag/avatar_text';
-import CustomAvatarView from './tag/custom_avatar_view.vue';
 import { NameAvatar } from './tag/name_avatar';
 import { CustomCommonDialog } from './dialog/custom_common_dialog';
 import { DialogManager } from './dialog_manager';
@@ -430,28 +429,22 @@ describe('avatar', () => {
     [null, ''],
   ])('%j shows %j', (name, text) => expect(avatarText(name)).toBe(text));
 
-  it('shows the picture instead of the name when one is given', () => {
-    expect(mount(CustomAvatarView, { props: { name: '张三丰', size: 40 } }).text()).toBe('三丰');
-    expect(
-      mount(CustomAvatarView, { props: { name: '张三丰', imageUrl: 'state/icon_empty', size: 40 } }).text(),
-    ).toBe('');
-  });
-
-  it('a row name avatar draws the name as plain elements of the avatar size, the picture as the avatar', () => {
+  it('shows the picture instead of the name when one is given, as plain elements of the avatar size', () => {
     const named = mount(NameAvatar, { props: { name: '张三丰', imageUrl: '', size: 40 } });
-    expect(named.findComponent(CustomAvatarView).exists()).toBe(false);
     expect(named.text()).toBe('三丰');
-    expect(named.classes()).toEqual(mount(CustomAvatarView, { props: { size: 40 } }).classes());
+    expect(named.find('.load-image').exists()).toBe(false);
     // one rule per size sizes every avatar of that size
     const sized = named.classes().find((c) => c.startsWith('custom-avatar--'));
     const rules = [...document.styleSheets].flatMap((s) => [...s.cssRules].map((r) => r.cssText));
     expect(rules.find((r) => r.includes(`.${sized}`))).toMatch(/width: ?10\.66667vw; ?height: ?10\.66667vw/);
-    expect(mount(CustomAvatarView, { props: { size: 46 } }).classes()).not.toContain(sized);
-    const pictured = mount(NameAvatar, { props: { name: '张三丰', imageUrl: 'state/icon_empty', size: 40 } });
-    expect(pictured.findComponent(CustomAvatarView).props()).toMatchObject({
-      imageUrl: 'state/icon_empty',
-      size: 40,
-    });
+    expect(mount(NameAvatar, { props: { size: 46 } }).classes()).not.toContain(sized);
+    const url = 'https://cdn.example.org/avatar.png';
+    const pictured = mount(NameAvatar, { props: { name: '张三丰', imageUrl: url, size: 40 } });
+    expect(pictured.text()).toBe('');
+    expect(pictured.classes()).toEqual(named.classes());
+    // the picture fills the square, drawn by the picture directive: no component of its own
+    expect(pictured.find('.custom-avatar__picture.load-image img').attributes('src')).toBe(url);
+    expect((pictured.find('img').element as HTMLImageElement).style.objectFit).toBe('cover');
   });
 });
 

@@ -138,17 +138,39 @@ function classDrawing(url: string): string {
   let cls = backgroundClasses.get(url);
   if (cls === undefined) {
     cls = `ov-asset-bg-${backgroundClasses.size}`;
-    if (!backgroundSheet) {
-      const style = document.createElement('style');
-      style.dataset.ovAssetBackgrounds = '';
-      document.head.append(style);
-      backgroundSheet = style.sheet;
-    }
-    backgroundSheet?.insertRule(
-      `.${cls}{background-image:url(${cssString(url)})}`,
-      backgroundSheet.cssRules.length,
-    );
+    insertBackgroundRule(`.${cls}`, url);
     backgroundClasses.set(url, cls);
   }
   return cls;
+}
+
+function insertBackgroundRule(selector: string, url: string): void {
+  if (!backgroundSheet) {
+    const style = document.createElement('style');
+    style.dataset.ovAssetBackgrounds = '';
+    document.head.append(style);
+    backgroundSheet = style.sheet;
+  }
+  backgroundSheet?.insertRule(
+    `${selector}{background-image:url(${cssString(url)})}`,
+    backgroundSheet.cssRules.length,
+  );
+}
+
+const backgroundRules = new Set<string>();
+
+/**
+ * Draws a packaged picture as the background of the elements `selector` matches (an attribute a script sets,
+ * where a class could be reset by the element's own class binding): one rule of the same style sheet, made
+ * at the first call.
+ */
+export function assetBackgroundRule(
+  selector: string,
+  name: string,
+  format: ImageFormat = ImageFormat.png,
+): void {
+  if (backgroundRules.has(selector)) return;
+  backgroundRules.add(selector);
+  const url = assetImageUrl(name, format);
+  if (url !== null) insertBackgroundRule(selector, url);
 }

@@ -33,6 +33,16 @@ class NearViewStandIn {
   disconnect(): void {}
 }
 vi.stubGlobal('IntersectionObserver', NearViewStandIn);
+/** The text of the one rule that draws the loading picture behind the pictures still loading. */
+function loadingPictureRule(): string {
+  const rules = [...document.querySelectorAll('style[data-ov-asset-backgrounds]')].flatMap((s) => [
+    ...((s as HTMLStyleElement).sheet?.cssRules ?? []),
+  ]);
+  return (
+    rules.find((r) => (r as CSSStyleRule).selectorText === '.load-image[data-placeholder]')?.cssText ?? ''
+  );
+}
+
 function bringNear(el: Element): void {
   const callback = watched.get(el);
   callback?.([{ target: el, isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver);
@@ -86,7 +96,8 @@ describe('LoadImage', () => {
 
   it('an empty address shows the loading picture', () => {
     const w = mount(LoadImage, { props: { image: '', width: 40, height: 40 } });
-    expect(w.find('.load-image__placeholder').attributes('data-asset')).toBe('init_loading_pic');
+    expect(w.find('.load-image').attributes('data-placeholder')).toBe('fill');
+    expect(loadingPictureRule()).toContain('init_loading_pic');
   });
 
   it('a network picture shows the loading picture over it until it has loaded; a failed one keeps it', async () => {
@@ -94,19 +105,21 @@ describe('LoadImage', () => {
     const img = () => w.find('img.load-image__img');
     // drawn in the first render, each picture by one rule's background, sized as the picture is fitted
     expect(img().attributes('src')).toBe('https://cdn.example.org/a.png');
-    const placeholder = w.find('.load-image__placeholder');
-    expect(placeholder.attributes('data-asset')).toBe('init_loading_pic');
-    expect(placeholder.classes().some((c) => c.startsWith('ov-asset-bg-'))).toBe(true);
-    expect(placeholder.attributes('style')).toContain('background-size: cover');
+    // the box itself draws it, by one rule, fitted as the picture is; no element of its own
+    const box = () => w.find('.load-image');
+    expect(box().attributes('data-placeholder')).toBe('cover');
+    expect(box().findAll('span')).toHaveLength(0);
+    expect(loadingPictureRule()).toContain('init_loading_pic');
     await img().trigger('load');
     expect(img().attributes()).toHaveProperty('data-loaded');
+    expect(box().attributes()).not.toHaveProperty('data-placeholder');
     // another address is a new picture element: loading again, with no mark of the last one
     await w.setProps({ image: 'https://cdn.example.org/b.png' });
     expect(img().attributes('src')).toBe('https://cdn.example.org/b.png');
     expect(img().attributes()).not.toHaveProperty('data-loaded');
     await img().trigger('error');
     expect(img().attributes()).toHaveProperty('data-failed');
-    expect(w.find('.load-image__placeholder').exists()).toBe(true);
+    expect(box().attributes('data-placeholder')).toBe('cover');
   });
 
   it('a foreign host gets the picture without the token, straight from the web view', async () => {
@@ -127,7 +140,7 @@ describe('LoadImage', () => {
     const w = mount(LoadImage, { props: { image: platform } });
     // asked for once near the screen (this test's page lays nothing out: the platform tells), not in the render
     expect(fetchSpy).not.toHaveBeenCalled();
-    expect(w.find('.load-image__placeholder').exists()).toBe(true);
+    expect(w.find('.load-image').attributes()).toHaveProperty('data-placeholder');
     await flushPromises();
     expect(fetchSpy).not.toHaveBeenCalled();
     bringNear(w.find('.load-image').element);
@@ -306,7 +319,7 @@ describe('a picture on a plain element of a row (vNetworkPicture)', () => {
     expect(img().attributes('src')).toBe('https://cdn.example.org/a.png');
     expect((img().element as HTMLImageElement).style.objectFit).toBe('cover');
     expect(w.find('.load-image').attributes('data-kind')).toBe('network');
-    expect(w.find('.load-image__placeholder').attributes('style')).toContain('background-size: cover');
+    expect(w.find('.load-image').attributes('data-placeholder')).toBe('cover');
     const first = img().element;
     await img().trigger('load');
     await w.setProps({ url: 'https://cdn.example.org/b.png' });
@@ -314,7 +327,7 @@ describe('a picture on a plain element of a row (vNetworkPicture)', () => {
     expect(img().attributes()).not.toHaveProperty('data-loaded');
     // an empty address keeps the loading picture alone
     await w.setProps({ url: '' });
-    expect([img().exists(), w.find('.load-image__placeholder').exists()]).toEqual([false, true]);
+    expect([img().exists(), w.find('.load-image').attributes('data-placeholder')]).toEqual([false, 'cover']);
   });
 
   it('a fetched copy that comes after its row is gone is shown nowhere', async () => {

@@ -1,7 +1,7 @@
 import type { Directive } from 'vue';
 import { MyLog } from '@/util/log/my_log';
 import { localFileSource, sameFile, type LocalFileSource } from '@/util/media/local_file';
-import { assetBackgroundClass } from './asset_image';
+import { assetBackgroundRule } from './asset_image';
 import { backgroundSize, imageSourceKind, objectFit, type ImageFit } from './image_fit';
 import { ifNearAfterRender, whenNearView } from './near_view';
 import { loadsDirectly, networkImageSource } from './network_image_cache';
@@ -14,8 +14,9 @@ import './load_image.css';
  */
 const LAZY_REACH = 2;
 /**
- * The loading picture shown over a network picture until it has loaded, and in its place when it fails: the
- * background of a plain element, drawn by one style rule for all of them. It is a drawn PNG, not an SVG: the
+ * The loading picture shown in a network picture's box until the picture has loaded, and in its place when it
+ * fails: the background of the box itself (marked by its `data-placeholder`, the fit of the loading picture),
+ * drawn by one style rule for all of them, not an element of its own. It is a drawn PNG, not an SVG: the
  * web view paints an SVG picture anew for every element that shows it, on the main thread (a screen of
  * twenty loading pictures held a slow phone for tens of milliseconds).
  */
@@ -28,7 +29,6 @@ interface Picture {
   /** Counts the addresses shown: a wait or a fetched copy for an earlier one is dropped. */
   generation: number;
   img: HTMLImageElement | null;
-  placeholder: HTMLElement | null;
   file: LocalFileSource | null;
   mounted: boolean;
   /** A wait on the element's place (near_view.ts) to start once it is in the page, and the running wait's stop. */
@@ -43,11 +43,13 @@ function logFailure(error: unknown): void {
 }
 
 /*
- * Whether a picture has loaded or failed is marked on its own element, which is made anew for every address:
- * the loading picture after it gives way by style, in the frame that paints the picture.
+ * Whether a picture has loaded or failed is marked on its own element, which is made anew for every address;
+ * the box's loading picture gives way as the picture loads, in the frame that paints it.
  */
 function onLoad(this: HTMLImageElement): void {
   this.setAttribute('data-loaded', '');
+  // a picture already replaced by another address is out of its box
+  this.parentElement?.removeAttribute('data-placeholder');
 }
 
 function onError(this: HTMLImageElement): void {
@@ -71,7 +73,7 @@ function showImage(el: HTMLElement, p: Picture, src: string, lazy: boolean): voi
   img.addEventListener('load', onLoad);
   img.addEventListener('error', onError);
   img.src = src;
-  el.insertBefore(img, p.placeholder);
+  el.append(img);
   p.img = img;
 }
 
@@ -81,21 +83,13 @@ function removeImage(p: Picture): void {
 }
 
 function showPlaceholder(el: HTMLElement, p: Picture): void {
-  let placeholder = p.placeholder;
-  if (!placeholder) {
-    placeholder = document.createElement('span');
-    placeholder.className = `load-image__placeholder ${assetBackgroundClass(PLACEHOLDER) ?? ''}`;
-    placeholder.setAttribute('aria-hidden', 'true');
-    placeholder.dataset.asset = PLACEHOLDER;
-    el.append(placeholder);
-    p.placeholder = placeholder;
-  }
-  placeholder.style.backgroundSize = p.fit === undefined ? '' : String(backgroundSize(p.fit) ?? '');
+  assetBackgroundRule('.load-image[data-placeholder]', PLACEHOLDER);
+  const size = backgroundSize(p.fit);
+  el.dataset.placeholder = size === '100% 100%' ? 'fill' : String(size);
 }
 
-function removePlaceholder(p: Picture): void {
-  p.placeholder?.remove();
-  p.placeholder = null;
+function removePlaceholder(el: HTMLElement): void {
+  delete el.dataset.placeholder;
 }
 
 /** Starts a wait on the element's place: now when it is in the page, else once it is. */
@@ -124,7 +118,7 @@ function show(el: HTMLElement, p: Picture, image: string, fit: ImageFit | undefi
   const kind = imageSourceKind(image);
   el.dataset.kind = kind;
   if (kind !== 'network') {
-    removePlaceholder(p);
+    removePlaceholder(el);
     if (kind === 'asset') removeImage(p);
     else showLocalFile(el, p, image, mine);
     return;
@@ -191,7 +185,6 @@ export const vNetworkPicture: Directive<HTMLElement, string | null | undefined, 
       fit: undefined,
       generation: 0,
       img: null,
-      placeholder: null,
       file: null,
       mounted: false,
       pendingWait: null,

@@ -1,7 +1,8 @@
-import { h, type FunctionalComponent, type VNode } from 'vue';
+import { h, withDirectives, type FunctionalComponent, type VNode } from 'vue';
+import { vNetworkPicture } from '@/widgets/load_image/network_picture';
 import { avatarSizeClass } from './avatar_size';
 import { avatarText } from './avatar_text';
-import CustomAvatarView from './custom_avatar_view.vue';
+import './name_avatar.css';
 
 export interface NameAvatarProps {
   name?: string | null;
@@ -11,17 +12,24 @@ export interface NameAvatarProps {
 }
 
 /**
- * A person's avatar in a row of a list, as the row's own elements: the picture through `CustomAvatarView`,
- * which loads it, and without one the name drawn as two plain elements. A long list's row places it with
- * `<component :is="nameAvatar(...)" />`: a component of its own (even a function one) for each of a
- * hundred names cost more than the name itself.
+ * A person's avatar: a green rounded square with the person's picture, or without one the last two
+ * characters of the name, as plain elements (the picture drawn by `vNetworkPicture`, which loads it as
+ * `LoadImage` does). A long list's row places it with `<component :is="nameAvatar(...)" />`: a component of
+ * its own (even a function one) for each of a hundred names cost more than the name itself, and the picture
+ * component inside an avatar component two more for each picture.
  */
 export function nameAvatar(props: NameAvatarProps): VNode {
-  return props.imageUrl
-    ? h(CustomAvatarView, { name: props.name, imageUrl: props.imageUrl, size: props.size })
-    : h('div', { class: `custom-avatar ${avatarSizeClass(props.size)}` }, [
-        h('span', { class: 'custom-avatar__name' }, avatarText(props.name)),
-      ]);
+  return h(
+    'div',
+    { class: `custom-avatar ${avatarSizeClass(props.size)}` },
+    props.imageUrl
+      ? [
+          withDirectives(h('span', { class: 'load-image custom-avatar__picture' }), [
+            [vNetworkPicture, props.imageUrl, 'cover'],
+          ]),
+        ]
+      : [h('span', { class: 'custom-avatar__name' }, avatarText(props.name))],
+  );
 }
 
 /** `nameAvatar` as a tag, where a page draws a few. */
