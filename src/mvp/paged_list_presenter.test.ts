@@ -1,4 +1,4 @@
-import { reactive } from 'vue';
+import { reactive, watch } from 'vue';
 import { fakePageContext } from '@/business/common/project/presenter/fake_net.test_helper';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonType } from '@/generated/json/base/json_type';
@@ -208,6 +208,31 @@ describe('paged list', () => {
     held[1]();
     expect(await all).toBe(false);
     expect(controller.rows).toEqual(['1.1']);
+  });
+
+  it('load all remaining asks for each next page with the answer before it, ahead of drawing its rows', async () => {
+    const { controller, presenter, asked, held } = setup(['hold', 'hold', { rows: 1 }]);
+    // what was asked when the rows changed, seen as a render would: in the flush after the answer's task
+    const seen: string[][] = [];
+    const stop = watch(
+      () => controller.rows.length,
+      () => seen.push([...asked]),
+    );
+    void presenter.onRefresh();
+    const all = presenter.loadAllRemaining();
+    held[0]();
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    held[1]();
+    expect(await all).toBe(true);
+    stop();
+    expect(seen).toEqual([
+      ['1', '2'],
+      ['1', '2', '3'],
+    ]);
+    expect(controller.rows).toHaveLength(7);
+    // once complete, the end of the list asks for nothing more, and a page loaded later chains no other
+    await presenter.loadMore();
+    expect(asked).toEqual(['1', '2', '3']);
   });
 
   it.each<[string, 'before' | 'after', boolean, string[], string[]]>([

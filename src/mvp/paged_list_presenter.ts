@@ -39,6 +39,8 @@ export abstract class PagedListPresenter<
   private first: Promise<boolean> | null = null;
   /** The further page on its way, so that the end of the list asks for it once. */
   private further: Promise<boolean> | null = null;
+  /** The list (its generation) that `loadAllRemaining` is completing; -1 when none. */
+  private completing = -1;
 
   constructor(readonly controller: C) {
     super();
@@ -114,16 +116,24 @@ export abstract class PagedListPresenter<
    */
   async loadAllRemaining(): Promise<boolean> {
     const generation = this.generation;
-    // Without the first page there is no list to complete.
-    if (!this.first || !(await this.first) || generation !== this.generation) return false;
-    while (this.controller.hasMore) {
-      if (!(await this.nextPage()) || generation !== this.generation || this.cancelled) return false;
+    this.completing = generation;
+    try {
+      // Without the first page there is no list to complete.
+      if (!this.first || !(await this.first) || generation !== this.generation) return false;
+      while (this.controller.hasMore) {
+        if (!(await this.nextPage()) || generation !== this.generation || this.cancelled) return false;
+      }
+      return generation === this.generation && !this.cancelled;
+    } finally {
+      if (this.completing === generation) this.completing = -1;
     }
-    return generation === this.generation && !this.cancelled;
   }
 
   private nextPage(): Promise<boolean> {
-    if (this.further) return this.further;
+    return this.further ?? this.askNextPage();
+  }
+
+  private askNextPage(): Promise<boolean> {
     if (!this.controller.hasMore) return Promise.resolve(true);
     this.page += 1;
     const asked = this.page;
@@ -194,6 +204,9 @@ export abstract class PagedListPresenter<
     if (page === 1) this.controller.showFirstPage(answer.total, list, short);
     else this.controller.showMorePage(list, short, answer.total);
     this.pageArrived(answer, page);
+    // A list being completed asks for its next page with this answer, not after the rows it brought are
+    // drawn: the round trip then runs beside that drawing instead of after it.
+    if (this.completing === generation && page === this.page && !this.cancelled) void this.askNextPage();
     return true;
   }
 }
