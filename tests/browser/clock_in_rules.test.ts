@@ -74,6 +74,30 @@ describe('clock-in rule groups', () => {
     expect((await requestsTo('/project/group/getList')).at(-1)!.query.keyword).toBe('安保');
   });
 
+  it('picking: a chosen group is marked as it opens, a tap moves the one mark, several flip in multiple mode', async () => {
+    /** The marks of the top page's first cards (a ticked one's class differs from the rest). */
+    const ticked = () =>
+      m().$$eval('.ov-page:last-child [data-testid="rule-card"]', (els) =>
+        els.slice(0, 6).map((e) => e.querySelector('.ov-check-mark')?.className ?? 'none'),
+      );
+    await openList({ isSelected: true });
+    await expect.poll(() => cards().count()).toBe(20);
+    const untouched = await ticked();
+    expect(new Set(untouched).size).toBe(1);
+    expect(untouched[0]).not.toBe('none');
+    await cards().nth(1).click();
+    await expect.poll(async () => (await ticked())[1]).not.toBe(untouched[0]);
+    const tick = (await ticked())[1];
+    await cards().nth(3).click();
+    await expect.poll(ticked).toEqual(untouched.map((c, i) => (i === 3 ? tick : c)));
+
+    const chosen = await cards().nth(2).getAttribute('data-uuid');
+    await openList({ isSelected: true, multiSelect: true, choose_uuids: [chosen] });
+    await expect.poll(ticked).toEqual(untouched.map((c, i) => (i === 2 ? tick : c)));
+    await cards().nth(4).click();
+    await expect.poll(ticked).toEqual(untouched.map((c, i) => (i === 2 || i === 4 ? tick : c)));
+  });
+
   it('a long group or address name keeps to two lines on its card, ending in an ellipsis', async () => {
     const longName = '滨江花园东区地下车库及商业综合体公共区域日常保洁与夜间巡检'.repeat(4);
     /** The card titles once the first one holds the long name: their lines, and whether the first is cut. */

@@ -1,4 +1,5 @@
 import type { AddressManagerList } from '@/generated/address_manager_entity';
+import { overlayOnFirstUse } from '@/widgets/sheet/overlay_on_first_use';
 import type { SelectAddressOptions } from './custom_select_address_dialog';
 
 /**
@@ -9,16 +10,8 @@ import type { SelectAddressOptions } from './custom_select_address_dialog';
 export function lazyAddressSheet(
   alive: () => boolean,
 ): (options: SelectAddressOptions) => Promise<AddressManagerList[] | null> {
-  let busy = false;
-  return async (options) => {
-    if (busy) return null;
-    busy = true;
-    try {
-      const { CustomSelectAddressDialog } = await import('./custom_select_address_dialog');
-      if (!alive()) return null;
-      return await CustomSelectAddressDialog.show(options);
-    } finally {
-      busy = false;
-    }
-  };
+  return overlayOnFirstUse(
+    async () => (await import('./custom_select_address_dialog')).CustomSelectAddressDialog.show,
+    alive,
+  );
 }
