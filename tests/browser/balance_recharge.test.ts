@@ -8,6 +8,7 @@ import {
   session,
   shot,
   standInFetch,
+  swipe,
   toastText,
   useDevHostPerTest,
 } from './harness';
@@ -173,8 +174,8 @@ describe('recharge', () => {
     await expect.poll(() => m().getByTestId('online-pay').isVisible()).toBe(true);
     await expect.poll(line).toBeGreaterThan(firstLine + 40);
 
-    // a swipe back ends as a sideways scroll of the panels: it stops on the first panel and chooses its tab
-    await panels.evaluate((el) => el.scrollBy({ left: -el.clientWidth * 0.8 }));
+    // a finger's swipe back: the panels stop on the first one and it chooses its tab
+    await swipe(host, panels, 0, 250);
     await expect.poll(shownPanel).toBe(0);
     await expect.poll(active).toBe('对公充值');
     await expect.poll(line).toBeCloseTo(firstLine, 0);
