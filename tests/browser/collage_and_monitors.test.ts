@@ -114,7 +114,9 @@ describe('photo collage', () => {
         .evaluate((box) => {
           const img = box.querySelector('.load-image__img');
           const drawn =
-            img !== null && getComputedStyle(img).display !== 'none' && getComputedStyle(img).opacity !== '0';
+            img !== null &&
+            getComputedStyle(img).display !== 'none' &&
+            getComputedStyle(img).visibility !== 'hidden';
           return [drawn, getComputedStyle(box).backgroundImage !== 'none'];
         });
     // photo 0 is the first post's; 1 and 2 the second's, which fail
