@@ -10,7 +10,7 @@ import MoreWidget from './refresh_list/more_widget.vue';
 import { atScrollEnd, LoadMoreGate } from './refresh_list/load_more_gate';
 import StateLayout from './state_layout/state_layout.vue';
 import { avatarText } from './tag/avatar_text';
-import { NameAvatar } from './tag/name_avatar';
+import { nameAvatar, type NameAvatarProps } from './tag/name_avatar';
 import { CustomCommonDialog } from './dialog/custom_common_dialog';
 import { DialogManager } from './dialog_manager';
 import { OverlayStack } from './overlay_stack';
@@ -430,16 +430,18 @@ describe('avatar', () => {
   ])('%j shows %j', (name, text) => expect(avatarText(name)).toBe(text));
 
   it('shows the picture instead of the name when one is given, as plain elements of the avatar size', () => {
-    const named = mount(NameAvatar, { props: { name: '张三丰', imageUrl: '', size: 40 } });
+    // a row places the avatar's elements in its own render, as a list's row slot does
+    const row = (props: NameAvatarProps) => mount({ render: () => nameAvatar(props) });
+    const named = row({ name: '张三丰', imageUrl: '', size: 40 });
     expect(named.text()).toBe('三丰');
     expect(named.find('.load-image').exists()).toBe(false);
     // one rule per size sizes every avatar of that size
     const sized = named.classes().find((c) => c.startsWith('custom-avatar--'));
     const rules = [...document.styleSheets].flatMap((s) => [...s.cssRules].map((r) => r.cssText));
     expect(rules.find((r) => r.includes(`.${sized}`))).toMatch(/width: ?10\.66667vw; ?height: ?10\.66667vw/);
-    expect(mount(NameAvatar, { props: { size: 46 } }).classes()).not.toContain(sized);
+    expect(row({ size: 46 }).classes()).not.toContain(sized);
     const url = 'https://cdn.example.org/avatar.png';
-    const pictured = mount(NameAvatar, { props: { name: '张三丰', imageUrl: url, size: 40 } });
+    const pictured = row({ name: '张三丰', imageUrl: url, size: 40 });
     expect(pictured.text()).toBe('');
     expect(pictured.classes()).toEqual(named.classes());
     // the picture fills the square, drawn by the picture directive: no component of its own

@@ -1,4 +1,4 @@
-import { h, withDirectives, type FunctionalComponent, type VNode } from 'vue';
+import { h, withDirectives, type VNode } from 'vue';
 import { vNetworkPicture } from '@/widgets/load_image/network_picture';
 import { avatarSizeClass } from './avatar_size';
 import { avatarText } from './avatar_text';
@@ -14,9 +14,10 @@ export interface NameAvatarProps {
 /**
  * A person's avatar: a green rounded square with the person's picture, or without one the last two
  * characters of the name, as plain elements (the picture drawn by `vNetworkPicture`, which loads it as
- * `LoadImage` does). A long list's row places it with `<component :is="nameAvatar(...)" />`: a component of
- * its own (even a function one) for each of a hundred names cost more than the name itself, and the picture
- * component inside an avatar component two more for each picture.
+ * `LoadImage` does). Every row that shows a person (a long list's, a form's staff or flow persons) places it
+ * with `<component :is="nameAvatar(...)" />`: a component of its own (even a function one) for each of a
+ * hundred names cost more than the name itself, and the picture component inside an avatar component two
+ * more for each picture.
  */
 export function nameAvatar(props: NameAvatarProps): VNode {
   return h(
@@ -31,7 +32,3 @@ export function nameAvatar(props: NameAvatarProps): VNode {
       : [h('span', { class: 'custom-avatar__name' }, avatarText(props.name))],
   );
 }
-
-/** `nameAvatar` as a tag, where a page draws a few. */
-export const NameAvatar: FunctionalComponent<NameAvatarProps> = (props) => nameAvatar(props);
-NameAvatar.props = ['name', 'imageUrl', 'size'];
