@@ -42,13 +42,14 @@ async function main(): Promise<void> {
   // Every page needs the toolbox, so the module is ready for pages once it has run: a host that opens a
   // page at once waits no longer in all, and a page's open is its own code alone.
   await frame;
+  // The lists' check marks set up their pictures out of sight too, which the first list drawing them paid in
+  // its frame; before the module says it is ready, so that the probe is never put in during a page's open.
+  await import('./widgets/check_mark').then((m) => m.warmUpCheckMarks()).catch(() => undefined);
   hostBridge.moduleReady([..._routerMap.keys()]);
   // The HTTP client is built at its first use; the host usually waits a while for its first page, so it is
   // readied then. A page opened meanwhile builds it itself.
   const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 50));
   idle(() => void httpConfigInstance().getDio());
-  // and the lists' check marks set up their pictures, which the first list drawing them paid in its frame
-  idle(() => void import('./widgets/check_mark').then((m) => m.warmUpCheckMarks()));
 }
 
 void main();
