@@ -47,7 +47,15 @@ const SCHEDULE_TABLE_CODE =
  * list, comes with it.
  */
 const INSURE_HOME_CODE =
-  /[\\/]src[\\/]business[\\/]common[\\/]insure[\\/](?:page[\\/]insure(?:_history(?:_route)?)?_page\.vue|item[\\/]insure_history_list_view\.vue|widget[\\/](?:sort_option\.vue|policy_actions\.ts)|controller[\\/]insure_scheme_history_page_controller\.ts|presenter[\\/]insure_scheme_history_page_presenter\.ts|bean[\\/]insure_history_list_entity\.ts|insure_rules\.ts)(?:\?.*)?$|[\\/]src[\\/]widgets[\\/]app_bar[\\/]my_app_route_bar\.vue(?:\?.*)?$/;
+  /[\\/]src[\\/]business[\\/]common[\\/]insure[\\/](?:page[\\/]insure(?:_history(?:_route)?)?_page\.vue|item[\\/]insure_history_list_view\.vue|widget[\\/](?:sort_option\.vue|policy_actions\.ts)|controller[\\/]insure_scheme_history_page_controller\.ts|presenter[\\/]insure_scheme_history_page_presenter\.ts|bean[\\/]insure_history_list_entity\.ts|insure_rules\.ts)(?:\?.*)?$/;
+
+/**
+ * The tabbed pages' controls (the tabbed title bar, the tab indicator and the pages swiped side by side),
+ * which the insurance home, the company page and the recharge page load: one chunk, where the bundler made
+ * a file for each set of these pages sharing a piece (the company page loaded five for them).
+ */
+const TAB_CODE =
+  /[\\/]src[\\/]widgets[\\/](?:app_bar[\\/](?:my_app_route_bar\.vue|tab_line\.ts)|swipe_panels[\\/]swipe_panels\.vue)(?:\?.*)?$/;
 
 /**
  * The quality plans' shared code (the plan and task editors' state and requests, the plan references, the
@@ -141,6 +149,7 @@ const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'task_records', code: TASK_RECORD_CODE },
   { name: 'schedule_table', code: SCHEDULE_TABLE_CODE },
   { name: 'insure_home', code: INSURE_HOME_CODE },
+  { name: 'tab_pages', code: TAB_CODE },
   { name: 'quality_plans', code: QUALITY_PLAN_CODE },
   { name: 'quality_areas', code: QUALITY_AREA_CODE },
   { name: 'insure_invoicing', code: INSURE_INVOICING_CODE },
