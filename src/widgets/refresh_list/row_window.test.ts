@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ref } from 'vue';
 import { OVERSCAN_ROWS, rowsInView, useRowWindow, viewOver } from './row_window';
 
@@ -33,8 +33,6 @@ describe('rows in view', () => {
 });
 
 describe('the row window', () => {
-  afterEach(() => vi.useRealTimers());
-
   /** A window of `count` rows of 56 px over a scroller 560 px high scrolled to `top`. */
   function windowOver(count: number, top = 0) {
     const rows = ref(count);
@@ -45,28 +43,20 @@ describe('the row window', () => {
     return { w, rows };
   }
 
-  it('draws the rows in view alone after viewFirst, and those beyond its edges once that frame is painted', async () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
-    const { w } = windowOver(300);
-    expect(w.range.value).toEqual({ start: 0, end: 10 + OVERSCAN_ROWS });
-    w.viewFirst();
-    expect(w.range.value).toEqual({ start: 0, end: 10 });
-    await vi.advanceTimersToNextTimerAsync(); // the frame
-    expect(w.range.value).toEqual({ start: 0, end: 10 });
-    await vi.advanceTimersToNextTimerAsync(); // the task after it
+  it('an empty list measured before its rows come draws them with the rows beyond its edges at once', () => {
+    const { w, rows } = windowOver(0);
+    expect(w.range.value).toEqual({ start: 0, end: 0 });
+    rows.value = 300;
     expect(w.range.value).toEqual({ start: 0, end: 10 + OVERSCAN_ROWS });
   });
 
-  it('a stopped window draws no rows beyond the view later', async () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
-    const { w } = windowOver(300);
-    w.viewFirst();
-    w.stop();
-    await vi.runAllTimersAsync();
-    expect(w.range.value).toEqual({ start: 0, end: 10 });
+  it('keeps its range while no row enters or leaves it, and follows a list that got shorter', () => {
+    const { w, rows } = windowOver(300, 560);
+    const before = w.range.value;
+    expect(before).toEqual({ start: 10 - OVERSCAN_ROWS, end: 20 + OVERSCAN_ROWS });
+    rows.value = 299;
+    expect(w.range.value).toBe(before);
+    rows.value = 12;
+    expect(w.range.value).toEqual({ start: 6, end: 12 });
   });
 });

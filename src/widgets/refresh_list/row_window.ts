@@ -1,5 +1,4 @@
 import { computed, shallowRef, type ComputedRef } from 'vue';
-import { afterNextPaint } from '@/util/timer/after_next_paint';
 
 /** The first row in view and the row after the last, `[start, end)`. */
 export interface RowRange {
@@ -51,46 +50,20 @@ export function viewOver(
  * brings in. Before the first measure the view is the window's height from the top. Measure where the
  * layout is fresh (a scroll, a resize observer, a frame callback): a measure forces the page's layout. `range`
  * changes only when a row enters or leaves it, so a scroll within the drawn rows redraws nothing.
- *
- * `viewFirst` (a list that just got its rows): the next render draws the rows in view alone, and the rows
- * beyond its edges follow in a task after that frame has been painted, so the first frame waits for no row
- * the user cannot see.
  */
 export function useRowWindow(o: { count: () => number; rowHeight: () => number }): {
   range: ComputedRef<RowRange>;
   measure: (rows: HTMLElement | null, scroller: HTMLElement | Window | null) => void;
-  viewFirst: () => void;
-  stop: () => void;
 } {
   const view = shallowRef({ top: 0, height: window.innerHeight || 667 });
-  const overscan = shallowRef(OVERSCAN_ROWS);
-  let cancelOverscan: (() => void) | null = null;
   const range = computed<RowRange>((prev) => {
-    const next = rowsInView({
-      ...view.value,
-      rowHeight: o.rowHeight(),
-      count: o.count(),
-      overscan: overscan.value,
-    });
+    const next = rowsInView({ ...view.value, rowHeight: o.rowHeight(), count: o.count() });
     return prev && prev.start === next.start && prev.end === next.end ? prev : next;
   });
-  const stop = () => {
-    cancelOverscan?.();
-    cancelOverscan = null;
-  };
   return {
     range,
     measure(rows, scroller) {
       if (scroller) view.value = viewOver(rows, scroller);
     },
-    viewFirst() {
-      stop();
-      overscan.value = 0;
-      cancelOverscan = afterNextPaint(() => {
-        cancelOverscan = null;
-        overscan.value = OVERSCAN_ROWS;
-      });
-    },
-    stop,
   };
 }
