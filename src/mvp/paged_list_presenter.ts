@@ -41,6 +41,11 @@ export abstract class PagedListPresenter<
   private further: Promise<boolean> | null = null;
   /** The list (its generation) that `loadAllRemaining` is completing; -1 when none. */
   private completing = -1;
+  /**
+   * The next page that list asked for with the answer before it: its outcome is the completion's, also when
+   * it failed before the completion came to it (asked again, a failed page would go out twice).
+   */
+  private ahead: Promise<boolean> | null = null;
 
   constructor(readonly controller: C) {
     super();
@@ -121,11 +126,17 @@ export abstract class PagedListPresenter<
       // Without the first page there is no list to complete.
       if (!this.first || !(await this.first) || generation !== this.generation) return false;
       while (this.controller.hasMore) {
-        if (!(await this.nextPage()) || generation !== this.generation || this.cancelled) return false;
+        const ahead = this.ahead;
+        this.ahead = null;
+        const next = ahead ?? this.nextPage();
+        if (!(await next) || generation !== this.generation || this.cancelled) return false;
       }
       return generation === this.generation && !this.cancelled;
     } finally {
-      if (this.completing === generation) this.completing = -1;
+      if (this.completing === generation) {
+        this.completing = -1;
+        this.ahead = null;
+      }
     }
   }
 
@@ -206,7 +217,8 @@ export abstract class PagedListPresenter<
     this.pageArrived(answer, page);
     // A list being completed asks for its next page with this answer, not after the rows it brought are
     // drawn: the round trip then runs beside that drawing instead of after it.
-    if (this.completing === generation && page === this.page && !this.cancelled) void this.askNextPage();
+    if (this.completing === generation && page === this.page && !this.cancelled)
+      this.ahead = this.askNextPage();
     return true;
   }
 }
