@@ -14,7 +14,14 @@ import {
   templateReviewActions,
   templateTag,
 } from './contract_rules';
-import { deleteMessage, recordRowBoxHeight, recordRowView, shareTitle, termText } from './record_rules';
+import {
+  deleteMessage,
+  firstScreenRows,
+  recordRowBoxHeight,
+  recordRowView,
+  shareTitle,
+  termText,
+} from './record_rules';
 
 const deps = (...names: string[]) =>
   names.map((n, i) => ContractMainElectronicDepartmentList.fromJson({ uuid: `d${i}`, department_name: n }));
@@ -180,6 +187,29 @@ describe('agreement rows', () => {
     ['frozen', { ...separation, contract_type: '2' }, 0, '223px'],
   ])('row height before layout: %s', (name, json, photos, height) => {
     expect(recordRowBoxHeight(recordRowView(record(json), name === 'frozen'), photos)).toBe(height);
+  });
+
+  // a 400 x 800 screen: rows starting within 1000 px draw their photos at once (each row 12 px below the last)
+  const pics = ['a.png', 'b.png', 'c.png'];
+  it.each([
+    ['e-contract rows of 183 px', Array(10).fill({ ...entry, contract_type: '1' }), false, 6],
+    [
+      'paper rows with photos, 281.5 px',
+      Array(10).fill({ ...entry, contract_type: '2', contract_pic_list: pics }),
+      false,
+      4,
+    ],
+    [
+      'frozen rows show no photos',
+      Array(10).fill({ ...entry, contract_type: '2', contract_pic_list: pics }),
+      true,
+      6,
+    ],
+    ['a short page', Array(2).fill({ ...entry, contract_type: '2', contract_pic_list: pics }), false, 2],
+    ['no rows', [], false, 0],
+  ])('first screen rows: %s', (_name, rows, frozen, count) => {
+    const list = (rows as Record<string, unknown>[]).map(record);
+    expect(firstScreenRows(list, frozen, { width: 400, height: 800 })).toBe(count);
   });
 
   const signedWarning = '该电子签已被员工签署，已消耗的余额无法返还，是否确认删除？';

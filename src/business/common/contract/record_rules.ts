@@ -59,9 +59,38 @@ export function recordRowView(r: ContractMyList, frozen: boolean): RecordRowView
  * (content-visibility), at this height until then, so the list is as long as its drawn rows.
  */
 export function recordRowBoxHeight(view: RecordRowView, photoCount: number): string {
-  const lines = 3 + (view.entry ? 0 : 2) + (view.showSignStatus ? 1 : 0) + (view.showPhotos ? 1 : 0);
-  const px = 67 + 26 * lines;
+  const px = rowLinesPx(view);
   return view.showPhotos && photoCount > 0 ? `calc(${px - 1.5}px + 25vw)` : `${px}px`;
+}
+
+function rowLinesPx(view: RecordRowView): number {
+  const lines = 3 + (view.entry ? 0 : 2) + (view.showSignStatus ? 1 : 0) + (view.showPhotos ? 1 : 0);
+  return 67 + 26 * lines;
+}
+
+/** The gap above each row (its top margin). */
+const ROW_GAP_PX = 12;
+
+/**
+ * How many leading rows start within a quarter screen below the screen, by the heights rows keep before
+ * they are laid out (`recordRowBoxHeight`) on a screen of `screen` CSS px. Those rows draw their photo grids
+ * with themselves at the open, so that the first screen's pictures are asked for in the render that brings
+ * the rows rather than after a measure of the whole list.
+ */
+export function firstScreenRows(
+  rows: readonly ContractMyList[],
+  frozen: boolean,
+  screen: { width: number; height: number },
+): number {
+  const limit = screen.height * 1.25;
+  let top = 0;
+  for (const [i, r] of rows.entries()) {
+    if (top > limit) return i;
+    const view = recordRowView(r, frozen);
+    const photos = view.showPhotos ? (r.contract_pic_list ?? []).length : 0;
+    top += ROW_GAP_PX + rowLinesPx(view) + (photos > 0 ? screen.width / 4 - 1.5 : 0);
+  }
+  return rows.length;
 }
 
 /** The question before deleting an agreement: a signed one cannot give its balance back. */
