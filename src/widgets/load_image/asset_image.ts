@@ -157,6 +157,25 @@ function insertBackgroundRule(selector: string, url: string): void {
   );
 }
 
+const warmedPictures: HTMLImageElement[] = [];
+
+/**
+ * Fetches and decodes a packaged picture ahead of its first use, for a picture that is drawn as a background
+ * the moment a page shows its first box: the web view asks for a background only once an element it matches
+ * is styled, which falls in the frame that draws the page's rows, and paints those boxes again when it
+ * arrives. The element is kept, so the decoded picture stays in the web view's memory.
+ */
+export function warmAssetPicture(name: string, format: ImageFormat = ImageFormat.png): void {
+  const url = assetImageUrl(name, format);
+  if (url === null || typeof Image === 'undefined') return;
+  const img = new Image();
+  img.decoding = 'async';
+  img.src = url;
+  // a picture that fails here fails again where it is shown, which logs it
+  if (typeof img.decode === 'function') img.decode().catch(() => undefined);
+  warmedPictures.push(img);
+}
+
 const backgroundRules = new Set<string>();
 
 /**

@@ -1,7 +1,7 @@
 import type { Directive } from 'vue';
 import { MyLog } from '@/util/log/my_log';
 import { localFileSource, sameFile, type LocalFileSource } from '@/util/media/local_file';
-import { assetBackgroundRule } from './asset_image';
+import { assetBackgroundRule, warmAssetPicture } from './asset_image';
 import { backgroundSize, imageSourceKind, objectFit, type ImageFit } from './image_fit';
 import { ifNearAfterRender, whenNearView } from './near_view';
 import { loadsDirectly, networkImageSource } from './network_image_cache';
@@ -21,6 +21,8 @@ const LAZY_REACH = 2;
  * twenty loading pictures held a slow phone for tens of milliseconds).
  */
 const PLACEHOLDER = 'init_loading_pic';
+// ready before the first box that shows it is drawn (the module is loaded at start-up with the page frame)
+warmAssetPicture(PLACEHOLDER);
 
 /** What one element shows: its address and fit, and the elements and waits it made for them. */
 interface Picture {
