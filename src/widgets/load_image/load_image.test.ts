@@ -16,6 +16,7 @@ import {
   assetSvgMarkup,
   coverDrawing,
   vAssetDrawing,
+  warmAssetPicture,
 } from './asset_image';
 
 afterEach(() => SpUtil.remove('accessToken'));
@@ -457,5 +458,31 @@ describe('packaged pictures drawn as backgrounds', () => {
     expect(assetBackgroundClass('no/such')).toBeNull();
     // one style sheet holds the rules (what they draw is checked in the browser: the photo picker's test)
     expect(document.querySelectorAll('style[data-ov-asset-backgrounds]')).toHaveLength(1);
+  });
+});
+
+describe('a packaged picture fetched ahead (warmAssetPicture)', () => {
+  it('asks for the packaged file and decodes it; a missing name asks for nothing', () => {
+    const made: { src: string; decoded: boolean }[] = [];
+    class FakeImage {
+      decoding = 'auto';
+      private entry = { src: '', decoded: false };
+      constructor() {
+        made.push(this.entry);
+      }
+      set src(url: string) {
+        this.entry.src = url;
+      }
+      decode(): Promise<void> {
+        this.entry.decoded = true;
+        return Promise.reject(new Error('not a picture here'));
+      }
+    }
+    vi.stubGlobal('Image', FakeImage);
+    warmAssetPicture('init_loading_pic');
+    warmAssetPicture('');
+    expect(made).toEqual([{ src: assetImageUrl('init_loading_pic'), decoded: true }]);
+    expect(made[0].src).toMatch(/init_loading_pic.*\.png$/);
+    vi.unstubAllGlobals();
   });
 });
