@@ -1,4 +1,5 @@
 import { h, type VNode } from 'vue';
+import { rowButton } from '@/widgets/refresh_list/row_button';
 import type { ClassesManagerList } from '../bean/classes_manager_entity';
 import { classCardLines } from '../classes_list_rules';
 import './classes_card.css';
@@ -18,19 +19,6 @@ export interface ClassesCardProps {
  * the page places it with `<component :is="classesCard(...)" />` in its row slot.
  */
 export function classesCard({ row, onTap, onDelete, onEdit }: ClassesCardProps): VNode {
-  const button = (cls: string, label: string, act: () => void) =>
-    h(
-      'button',
-      {
-        type: 'button',
-        class: cls,
-        onClick: (event: MouseEvent) => {
-          event.stopPropagation();
-          act();
-        },
-      },
-      label,
-    );
   return h('div', { class: 'classes-card', 'data-testid': 'class-card', onClick: onTap }, [
     h('div', { class: 'classes-card__name' }, row.class_name ?? ''),
     h('div', { class: 'classes-card__line' }),
@@ -42,9 +30,9 @@ export function classesCard({ row, onTap, onDelete, onEdit }: ClassesCardProps):
     ),
     h('div', { class: 'classes-card__line' }),
     h('div', { class: 'classes-card__actions' }, [
-      button('classes-card__delete', '删除', onDelete),
+      rowButton('classes-card__delete', '删除', onDelete),
       h('span', { class: 'classes-card__divider' }),
-      button('classes-card__edit', '编辑', onEdit),
+      rowButton('classes-card__edit', '编辑', onEdit),
     ]),
   ]);
 }

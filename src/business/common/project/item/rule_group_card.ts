@@ -1,4 +1,5 @@
 import { h, type VNode } from 'vue';
+import { rowButton } from '@/widgets/refresh_list/row_button';
 import { checkMarkClass } from '@/widgets/check_mark';
 import type { AttendanceManagerRulesList } from '../bean/attendance_manager_rules_entity';
 import { workPeriodText } from '../clock_in_rules_text';
@@ -31,19 +32,6 @@ export function ruleGroupAddresses(row: AttendanceManagerRulesList): string {
  */
 export function ruleGroupCard(props: RuleGroupCardProps): VNode {
   const { row } = props;
-  const button = (cls: string, label: string, act: () => void) =>
-    h(
-      'button',
-      {
-        type: 'button',
-        class: cls,
-        onClick: (event: MouseEvent) => {
-          event.stopPropagation();
-          act();
-        },
-      },
-      label,
-    );
   const line = (label: string, value: string, cls = 'rule-card__value') =>
     h('div', { class: 'rule-card__row' }, [h('span', label), h('span', { class: cls }, value)]);
   return h(
@@ -69,9 +57,9 @@ export function ruleGroupCard(props: RuleGroupCardProps): VNode {
         ? [
             h('div', { class: 'rule-card__line' }),
             h('div', { class: 'rule-card__actions' }, [
-              button('rule-card__delete', '删除', props.onDelete),
+              rowButton('rule-card__delete', '删除', props.onDelete),
               h('span', { class: 'rule-card__divider' }),
-              button('rule-card__edit', '编辑', props.onEdit),
+              rowButton('rule-card__edit', '编辑', props.onEdit),
             ]),
           ]
         : []),
