@@ -88,6 +88,8 @@ describe('toolbox gallery', () => {
     await toEnd();
     await shot('refresh-loading');
     await expect.poll(state).toContain('rows=20 hasMore=true loadMore=1');
+    // as a user's next swipe: once the new rows are drawn (a scroll before that loads nothing)
+    await expect.poll(() => g.locator('.my-refresh-list').getAttribute('aria-busy')).toBe('false');
     await toEnd();
     await expect.poll(state).toContain('rows=25 hasMore=false loadMore=2');
     await toEnd();
