@@ -1,58 +1,19 @@
 import { reactive } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DioUtils } from '@/net/dio_utils';
 import { httpConfigInstance } from '@/net/http_config';
-import type { NetworkCall } from '@/net/request_types';
 import { Toast } from '@/widgets/toast';
-import { fakeView } from '@/business/common/project/presenter/fake_net.test_helper';
+import {
+  deferredNet,
+  fakeView,
+  takeRequest,
+  type PendingRequest,
+} from '@/business/common/project/presenter/fake_net.test_helper';
 import { AttendanceOneController } from '../controller/attendance_one_controller';
 import type { AttendanceOneIView } from '../iview/attendance_one_iview';
 import { AttendanceOnePresenter, EDIT_DONE_TOAST, NOT_OUTRANKED_TOAST } from './attendance_one_presenter';
 
-/** A request on its way: the test answers it when it likes, in any order. */
-interface Pending {
-  url: string;
-  query: Record<string, string>;
-  answer(data: unknown): void;
-  fail(code: string, msg: string): void;
-}
-
-let pending: Pending[] = [];
-
-function deferredNet(): void {
-  pending = [];
-  vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  vi.spyOn(DioUtils, 'requestNetwork').mockImplementation(
-    <T>(
-      _method: string,
-      url: string,
-      onSuccess: (data: T | null) => void,
-      onError: (code: string, msg: string) => void,
-      call: NetworkCall<T> = {},
-    ) =>
-      new Promise<void>((resolve) => {
-        pending.push({
-          url,
-          query: (call.queryParameters ?? {}) as Record<string, string>,
-          answer: (data) => {
-            onSuccess(call.type ? call.type.convert(data) : (data as T));
-            resolve();
-          },
-          fail: (code, msg) => {
-            onError(code, msg);
-            resolve();
-          },
-        });
-      }),
-  );
-}
-
-/** Takes the oldest request on this path off the queue. */
-function take(url: string): Pending {
-  const i = pending.findIndex((p) => p.url === url);
-  if (i < 0) throw new Error(`no request to ${url}; open: ${pending.map((p) => p.url).join(', ')}`);
-  return pending.splice(i, 1)[0];
-}
+const pending: PendingRequest[] = [];
+const take = (url: string): PendingRequest => takeRequest(pending, url);
 
 const HISTORY = '/user/userWorkHistory/getList';
 const MONTH = '/kq/stats/getUserProjectMonthStatsInfo';
@@ -85,7 +46,7 @@ function setup(projectUuid = '') {
   return { controller, p, view };
 }
 
-beforeEach(() => deferredNet());
+beforeEach(() => deferredNet(pending));
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -158,7 +119,7 @@ describe('attendance detail month load', () => {
 
   it('side requests the caller holds go out when it sends them, or before the month at the latest, once; its step once the day is out', () => {
     for (const sendsFirst of [true, false]) {
-      pending = [];
+      pending.length = 0;
       const { p } = setup('p-a');
       let send = (): void => undefined;
       let sentWithMonth: string[] = [];

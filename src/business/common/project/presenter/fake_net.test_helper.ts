@@ -41,6 +41,53 @@ export function fakeNet(answer: (req: SentRequest) => FakeAnswer = () => ({ data
   return sent;
 }
 
+/** A request on its way: the test answers or fails it when it likes, in any order. */
+export interface PendingRequest {
+  url: string;
+  query: Record<string, string>;
+  answer(data: unknown): void;
+  fail(code?: string, msg?: string): void;
+}
+
+/**
+ * Replaces the request helper with one whose requests wait for the test: each is put in `pending` (the
+ * caller's list, emptied first) until the test answers it, converted as the real pipeline does, or fails it.
+ */
+export function deferredNet(pending: PendingRequest[]): void {
+  pending.length = 0;
+  vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  vi.spyOn(DioUtils, 'requestNetwork').mockImplementation(
+    <T>(
+      _method: string,
+      url: string,
+      onSuccess: (data: T | null) => void,
+      onError: (code: string, msg: string) => void,
+      call: NetworkCall<T> = {},
+    ) =>
+      new Promise<void>((resolve) => {
+        pending.push({
+          url,
+          query: (call.queryParameters ?? {}) as Record<string, string>,
+          answer: (data) => {
+            onSuccess(call.type ? call.type.convert(data) : (data as T));
+            resolve();
+          },
+          fail: (code = '500', msg = '服务器错误') => {
+            onError(code, msg);
+            resolve();
+          },
+        });
+      }),
+  );
+}
+
+/** Takes the oldest waiting request on this path off `pending`. */
+export function takeRequest(pending: PendingRequest[], url: string): PendingRequest {
+  const i = pending.findIndex((p) => p.url === url);
+  if (i < 0) throw new Error(`no request to ${url}; open: ${pending.map((p) => p.url).join(', ')}`);
+  return pending.splice(i, 1)[0];
+}
+
 /**
  * The page context of a presenter test; the test acts as its page's action would, so saves are allowed.
  * `own` replaces any member.

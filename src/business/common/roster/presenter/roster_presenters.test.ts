@@ -1,51 +1,20 @@
 import { reactive } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DioUtils } from '@/net/dio_utils';
 import { httpConfigInstance } from '@/net/http_config';
-import type { NetworkCall } from '@/net/request_types';
-import { Toast } from '@/widgets/toast';
-import { fakeView } from '@/business/common/project/presenter/fake_net.test_helper';
+import {
+  deferredNet,
+  fakeView,
+  takeRequest,
+  type PendingRequest,
+} from '@/business/common/project/presenter/fake_net.test_helper';
 import { RosterFilterAttendanceRulesController } from '../controller/roster_filter_attendance_rules_controller';
 import type { RosterFilterAttendanceRulesIView } from '../iview/roster_filter_attendance_rules_iview';
 import { RosterFilterAttendanceRulesPresenter } from './roster_filter_attendance_rules_presenter';
 
-/** A request on its way: the test answers it when it likes, in any order. */
-interface Pending {
-  url: string;
-  query: Record<string, string>;
-  answer(data: unknown): void;
-  fail(): void;
-}
-let pending: Pending[] = [];
+const pending: PendingRequest[] = [];
 const sessionProject = httpConfigInstance().currentProjectUuid;
 
-beforeEach(() => {
-  pending = [];
-  vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  vi.spyOn(DioUtils, 'requestNetwork').mockImplementation(
-    <T>(
-      _method: string,
-      url: string,
-      onSuccess: (data: T | null) => void,
-      onError: (code: string, msg: string) => void,
-      call: NetworkCall<T> = {},
-    ) =>
-      new Promise<void>((resolve) => {
-        pending.push({
-          url,
-          query: (call.queryParameters ?? {}) as Record<string, string>,
-          answer: (data) => {
-            onSuccess(call.type ? call.type.convert(data) : (data as T));
-            resolve();
-          },
-          fail: () => {
-            onError('500', '服务器错误');
-            resolve();
-          },
-        });
-      }),
-  );
-});
+beforeEach(() => deferredNet(pending));
 afterEach(() => {
   httpConfigInstance().currentProjectUuid = sessionProject;
   vi.restoreAllMocks();
@@ -53,11 +22,7 @@ afterEach(() => {
 
 const PROJECTS = '/user/project/getAll';
 const GROUPS = '/project/group/getList';
-function take(url: string): Pending {
-  const i = pending.findIndex((p) => p.url === url);
-  if (i < 0) throw new Error(`no request to ${url}; open: ${pending.map((p) => p.url).join(', ')}`);
-  return pending.splice(i, 1)[0];
-}
+const take = (url: string): PendingRequest => takeRequest(pending, url);
 const projects = (...uuids: string[]) => ({ list: uuids.map((uuid) => ({ uuid, project_name: uuid })) });
 const groups = (name: string) => ({ list: [{ uuid: `g-${name}`, group_name: name }] });
 
@@ -131,7 +96,7 @@ describe('roster rule picker loads', () => {
   });
 
   it('shows no groups asked beside when the projects fail or come empty', () => {
-    for (const end of [(r: Pending) => r.fail(), (r: Pending) => r.answer({ list: [] })]) {
+    for (const end of [(r: PendingRequest) => r.fail(), (r: PendingRequest) => r.answer({ list: [] })]) {
       const { controller } = setup('p-1');
       const beside = take(GROUPS);
       end(take(PROJECTS));
