@@ -174,7 +174,11 @@ describe('recharge', () => {
     await expect.poll(() => m().getByTestId('online-pay').isVisible()).toBe(true);
     await expect.poll(line).toBeGreaterThan(firstLine + 40);
 
-    // a finger's swipe back: the panels stop on the first one and it chooses its tab
+    // a finger's swipe back, once the slide to the second panel has come to rest (as a user's would): the
+    // panels stop on the first one and it chooses its tab
+    await expect
+      .poll(() => panels.evaluate((el) => Math.abs(el.scrollLeft - el.clientWidth) <= 1))
+      .toBe(true);
     await swipe(host, panels, 0, 250);
     await expect.poll(shownPanel).toBe(0);
     await expect.poll(active).toBe('对公充值');
