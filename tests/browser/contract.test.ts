@@ -232,7 +232,10 @@ describe('records', () => {
     await expect.poll(() => host.currentRoute()).toBe('contractRecordPage');
 
     // The first record is an entry e-contract to the project's end, not yet signed: no second action.
-    expect(await records().first().getByTestId('record-term').innerText()).toContain('随项目合同期限');
+    // back from the agreement page, the list is drawn again around where it was left
+    const first = records().first();
+    await first.scrollIntoViewIfNeeded();
+    await expect.poll(() => first.getByTestId('record-term').innerText()).toContain('随项目合同期限');
     const signed = records().filter({ has: m().getByText('劳动合同2', { exact: true }) });
     await signed.getByTestId('record-second').click();
     await expect

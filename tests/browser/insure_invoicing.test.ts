@@ -89,6 +89,8 @@ describe('insurance invoicing', () => {
     await m().getByText('快速输入', { exact: true }).click();
     await expect.poll(() => host.currentRoute()).toBe('companyChoiceContractPage');
     const other = m().getByTestId('contract-choice').nth(1);
+    // the picker's rows get their text once their page has arrived
+    await expect.poll(async () => (await other.innerText()).trim()).not.toBe('');
     const otherName = (await other.innerText()).split('\n')[0]!.trim();
     await other.click();
     await expect.poll(() => input('invoice-title').inputValue()).toBe(otherName);
