@@ -57,7 +57,7 @@ describe('material requisition and material pages', () => {
     await page('.material-page').getByText('确定', { exact: true }).click();
     await expect.poll(() => host.currentRoute()).toBe('materialTemplatePage');
     await expect.poll(() => rows.count()).toBe(3);
-    expect(await rows.first().innerText()).toContain('抹布');
+    await expect.poll(() => rows.first().innerText()).toContain('抹布');
 
     await m().getByText('确定', { exact: true }).last().click();
     await expect.poll(() => toastText(host)).toBe('请在流程中设置"审批人"');

@@ -213,7 +213,7 @@ describe('template designer', () => {
     await expect.poll(() => m().locator('[data-testid="template-row"]:visible').count()).toBe(5);
     await m().getByText('添加', { exact: true }).click();
     await expect.poll(() => host.currentRoute()).toBe('addCustomComponentsPage');
-    expect(await m().locator('.my-app-bar:visible').innerText()).toContain('添加自定义模板');
+    await expect.poll(() => m().locator('.my-app-bar:visible').innerText()).toContain('添加自定义模板');
     await expect.poll(() => m().getByTestId('icon-row').locator('img').count()).toBeGreaterThan(0);
 
     await m().getByTestId('template-name-row').locator('input').fill('设备报修申请表单');

@@ -78,14 +78,14 @@ describe('withdrawal accounts', () => {
     await m().getByTestId('bank-row').filter({ hasText: '招商银行' }).click();
     await expect.poll(() => host.currentRoute()).toBe('withdrawalAccountPostPage');
     await expect.poll(() => m().getByTestId('card-bank').innerText()).toContain('招商银行');
-    expect(await m().getByTestId('card-number').inputValue()).toBe('6222020200112233445');
+    await expect.poll(() => m().getByTestId('card-number').inputValue()).toBe('6222020200112233445');
     await shot(host, 'balance-account-form');
 
     await m().getByText('下一步', { exact: true }).click();
     await expect.poll(() => host.currentRoute()).toBe('withdrawalAccountBindPostPage');
     const done = m().getByText('完成', { exact: true });
     const send = m().getByTestId('bind-send');
-    expect(await send.innerText()).toBe('获取短信验证码');
+    await expect.poll(() => send.innerText()).toBe('获取短信验证码');
     await send.click();
     await expect.poll(() => send.innerText()).toMatch(/^(60|59)秒后重发$/);
     // While it counts a tap sends nothing.

@@ -91,7 +91,7 @@ describe('department tree', () => {
     await row('物业事业部').click();
     await expect.poll(() => host.currentRoute()).toBe('companyAdministrationPage');
     await expect.poll(() => listRows().count()).toBe(3);
-    expect(await header().innerText()).toContain('合同公司：洁安环境科技');
+    await expect.poll(() => header().innerText()).toContain('合同公司：洁安环境科技');
 
     // Add a child of 物业事业部; the parent picker refuses the level of the department being edited later.
     await control('添加下级').click();

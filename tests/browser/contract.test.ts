@@ -123,7 +123,7 @@ describe('e-signature settings and templates', () => {
     await m().getByTestId('edit-template').click();
     await expect.poll(() => host.currentRoute()).toBe('addContractTemplatePage');
     await expect.poll(() => m().locator('.my-app-bar').last().innerText()).toContain('编辑合同模板');
-    expect(await m().getByTestId('template-file').innerText()).toContain('已上传');
+    await expect.poll(() => m().getByTestId('template-file').innerText()).toContain('已上传');
     await pressBack(host);
     await expect.poll(() => host.currentRoute()).toBe('contractTemplateReviewPage');
     // Give a wrong toast its time to show.

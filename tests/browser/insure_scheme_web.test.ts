@@ -166,7 +166,9 @@ describe('insurance web pages', () => {
     });
     await expect.poll(() => host.currentRoute()).toBe('webPage');
     await webFrame(`${origins().h5}/pqtn/insurance/companyinsurance?insurancetype=2&project_uuid=p-0007`);
-    expect(await m().locator('.ov-page:last-child .my-app-bar__sub-text').textContent()).toBe('西湖保洁项目');
+    await expect
+      .poll(() => m().locator('.ov-page:last-child .my-app-bar__sub-text').textContent())
+      .toBe('西湖保洁项目');
   });
 
   it("another origin's page gets no token", async () => {

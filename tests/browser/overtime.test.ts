@@ -135,7 +135,7 @@ describe('overtime applications', () => {
     await expect.poll(() => host.currentRoute()).toBe('WorkOvertimeAddPage');
     const staff = top('overtime-form').getByTestId('overtime-staff');
     await expect.poll(() => staff.count()).toBe(3);
-    for (let i = 0; i < 3; i++) expect(await staff.nth(i).innerText()).toContain(names[i]);
+    for (let i = 0; i < 3; i++) await expect.poll(() => staff.nth(i).innerText()).toContain(names[i]);
     await shot(host, 'overtime-form-from-report');
   });
 

@@ -133,7 +133,7 @@ describe('the template restriction by department', () => {
     await expect.poll(chips).toEqual(['环境事业部', '加载失败']);
     await pressBack(host);
     await expect.poll(() => host.currentRoute()).toBe('addCustomComponentsPage');
-    expect(await visible('department-row').innerText()).toContain('环境事业部,杭州区域');
+    await expect.poll(() => visible('department-row').innerText()).toContain('环境事业部,杭州区域');
 
     await injectFaults([{ path: '/company/department/getOne', status: 500, times: 1 }]);
     await openPicker();

@@ -49,11 +49,12 @@ describe('leaving application', () => {
     await m().getByText('搜索', { exact: true }).click();
     await expect.poll(() => projectRows().count()).toBe(1);
     await expect.poll(() => staffRows().count()).toBeGreaterThan(1);
+    await expect.poll(async () => (await staffRows().nth(1).innerText()).trim()).not.toBe('');
     const leaver = (await staffRows().nth(1).innerText()).split('\n')[0].trim();
     await staffRows().nth(1).click();
     await expect.poll(() => host.currentRoute()).toBe('quickDeparkPage');
     await expect.poll(flowNodes).toEqual(['审批人', '离职人上级', '人事审批']);
-    expect(await m().locator('.quick-depart-page').innerText()).toContain(leaver);
+    await expect.poll(() => m().locator('.quick-depart-page').innerText()).toContain(leaver);
 
     // the first projection hands the leaver to the node decided by the subject
     const projections = await requestsTo('/workflow/approve/defTaskProjection');

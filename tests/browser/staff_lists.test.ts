@@ -49,7 +49,7 @@ describe('leaver choice', () => {
     await expect.poll(() => host.currentRoute()).toBe('StaffResignMainListPage');
     await expect.poll(() => projectRows().count()).toBe(listedProjectSeed().length);
     await expect.poll(() => staffRows().count()).toBe(20);
-    expect(await projectRows().first().innerText()).toContain('45人');
+    await expect.poll(() => projectRows().first().innerText()).toContain('45人');
     const first = (await requestsTo('/user/archives/getList'))[0].query;
     expect(first).toEqual({
       page: '1',

@@ -486,7 +486,7 @@ describe('configuration plans', () => {
     await expect.poll(() => m().locator('.logo-page:visible [data-testid="logo-image"]').count()).toBe(1);
     await m().locator('.logo-page:visible .app-bar-back').click();
     await expect.poll(() => host.currentRoute()).toBe('WorkCameraSettingPage');
-    expect(await selectRow('显示企业品牌').innerText()).toContain('已设置');
+    await expect.poll(() => selectRow('显示企业品牌').innerText()).toContain('已设置');
     await ruleRows().nth(1).getByText('清除', { exact: true }).click();
     await expect.poll(() => m().getByText('确定清除已选的全部内容？').isVisible()).toBe(true);
     await m().locator('.van-dialog__confirm').click();
