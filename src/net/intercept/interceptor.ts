@@ -19,12 +19,23 @@ export function targetUrl(config: InternalAxiosRequestConfig): URL | null {
 /** Whether a request goes to the API host of the current environment (only then it carries the session). */
 export function goesToApiHost(config: InternalAxiosRequestConfig, apiHost: string): boolean {
   const target = targetUrl(config);
-  if (!target) return false;
-  try {
-    return target.origin === new URL(apiHost).origin;
-  } catch {
-    return false;
+  return target !== null && target.origin === originOf(apiHost);
+}
+
+/** The last API host read and its origin: every request asks twice, and the host changes only with the session. */
+let lastHost: { text: string; origin: string | null } | null = null;
+
+function originOf(apiHost: string): string | null {
+  if (lastHost?.text !== apiHost) {
+    let origin: string | null = null;
+    try {
+      origin = new URL(apiHost).origin;
+    } catch {
+      // no origin: nothing goes to it
+    }
+    lastHost = { text: apiHost, origin };
   }
+  return lastHost.origin;
 }
 
 /** Header values must be ASCII on the wire; other text travels percent-encoded. */

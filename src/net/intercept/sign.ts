@@ -78,12 +78,12 @@ export function signedText(path: string, token: string, params: Record<string, u
     let v = copy[k];
     if (k === 'ovqa_url') {
       if (v.startsWith('/')) v = v.slice(1);
-      MyLog.e(`加密之前的内容 ovqa_url -> ${encodeForSign(v)}`);
+      if (MyLog.isOn()) MyLog.e(`加密之前的内容 ovqa_url -> ${encodeForSign(v)}`);
     }
     parts.push(`${k}##${encodeForSign(v)}`);
   }
   const values = parts.join(',');
-  MyLog.e(`加密之前的内容 -token=,values=${values}`);
+  if (MyLog.isOn()) MyLog.e(`加密之前的内容 -token=,values=${values}`);
   return `token=${token},values=${values.split('%20').join('+')}`;
 }
 
