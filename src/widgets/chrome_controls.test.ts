@@ -215,11 +215,11 @@ describe('refresh list', () => {
     expect(w.text()).toContain('暂无数据');
   });
 
-  it('the first screen of rows follows the shortest row height given', () => {
+  it('the first screen of a long arrival follows the shortest row height given', () => {
     const slots = { default: ({ index }: { index: number }) => h('p', `row ${index}`) };
     const drawn = (minRowHeight: number) =>
       mount(MyRefreshListView, {
-        props: { hasMore: false, itemCount: 100, loadMore: null, onRefresh: vi.fn(), minRowHeight },
+        props: { hasMore: false, itemCount: 300, loadMore: null, onRefresh: vi.fn(), minRowHeight },
         slots,
       }).findAll('p').length;
     const cells = drawn(48);
@@ -255,18 +255,18 @@ describe('refresh list', () => {
     expect(still(true)).toBe(false);
   });
 
-  it('a long page draws its first screen at once and the rest after paints; the footer and loading further wait', async () => {
+  it('an arrival longer than a page draws its first screen at once and the rest after paints; the footer and loading further wait', async () => {
     const slots = { default: ({ index }: { index: number }) => h('p', `row ${index}`) };
     const loadMore = vi.fn();
     const w = mount(MyRefreshListView, {
-      props: { hasMore: true, itemCount: 100, loadMore, onRefresh: vi.fn() },
+      props: { hasMore: true, itemCount: 300, loadMore, onRefresh: vi.fn() },
       slots,
       attachTo: document.body,
     });
     const drawn = () => w.findAll('p').length;
     const first = drawn();
     expect(first).toBeGreaterThanOrEqual(8);
-    expect(first).toBeLessThan(100);
+    expect(first).toBeLessThan(50);
     expect(w.findAll('p').at(-1)?.text()).toBe(`row ${first - 1}`);
     const footerHidden = () => w.find('.more-widget').classes().includes('my-refresh-list__more--drawing');
     expect(footerHidden()).toBe(true);
@@ -275,8 +275,8 @@ describe('refresh list', () => {
     (w.vm as unknown as { onScroll(): void }).onScroll();
     expect(loadMore).not.toHaveBeenCalled();
     // later batches are sized by their render time, so a loaded machine takes more of them
-    await vi.waitFor(() => expect(drawn()).toBe(100), { timeout: 10_000 });
-    expect(w.findAll('p').at(-1)?.text()).toBe('row 99');
+    await vi.waitFor(() => expect(drawn()).toBe(300), { timeout: 10_000 });
+    expect(w.findAll('p').at(-1)?.text()).toBe('row 299');
     expect(w.text()).toContain('正在加载');
     expect(footerHidden()).toBe(false);
     const scroll = () => (w.vm as unknown as { onScroll(): void }).onScroll();
@@ -292,11 +292,12 @@ describe('refresh list', () => {
     w.unmount();
   });
 
-  it('a short first page is drawn whole in the task that brings it; a longer one is not', async () => {
+  it('a first page of up to 100 rows is drawn whole in the task that brings it; a longer arrival is not', async () => {
     const slots = { default: ({ index }: { index: number }) => h('p', `row ${index}`) };
     for (const [count, whole] of [
       [20, true],
-      [21, false],
+      [100, true],
+      [101, false],
     ] as const) {
       const w = mount(MyRefreshListView, {
         props: { hasMore: true, itemCount: count, loadMore: vi.fn(), onRefresh: vi.fn(), minRowHeight: 100 },
