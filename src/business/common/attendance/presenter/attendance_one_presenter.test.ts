@@ -53,12 +53,11 @@ afterEach(() => {
 });
 
 describe('attendance detail month load', () => {
-  it('sends the three requests side by side, the head of the chain first, then the month statistics and the day side by side', () => {
+  it('sends the work histories with the staff record, then the month statistics and the day side by side, then the holiday adjustments', () => {
     const { controller, p } = setup('p-b');
     p.requestOne(new Date(2024, 1, 15));
     expect(pending.map((r) => [r.url, r.query])).toEqual([
       [HISTORY, { page: '1', user_uuid: 'u1', start_date: '2024-02-01', end_date: '2024-02-29' }],
-      [ADJUST, { adjust_month: '2024-02' }],
       [STAFF, { uuid: 'u1', is_work_info: '1' }],
     ]);
     take(HISTORY).answer({ total: 2, list: rows });
@@ -68,8 +67,10 @@ describe('attendance detail month load', () => {
       'B',
     ]);
     // the day needs only the work history: it goes out before the month's answer
+    expect(pending.map((r) => r.url)).toEqual([STAFF, MONTH, DAY, ADJUST]);
     expect(take(MONTH).query).toEqual({ stats_month: '2024-02', user_work_history_uuid: 'wh-b' });
     expect(take(DAY).query).toEqual({ user_work_history_uuid: 'wh-b', stats_date: '2024-02-15' });
+    expect(take(ADJUST).query).toEqual({ adjust_month: '2024-02' });
   });
 
   it.each([
@@ -117,24 +118,39 @@ describe('attendance detail month load', () => {
     expect([controller.monthLoad, controller.dayDetail]).toEqual(['failed', null]);
   });
 
-  it('side requests the caller holds go out when it sends them, or before the month at the latest, once; its step once the day is out', () => {
-    for (const sendsFirst of [true, false]) {
-      pending.length = 0;
+  it.each([
+    { name: 'the work histories answered', end: () => take(HISTORY).answer({ total: 1, list: [rows[0]] }) },
+    { name: 'the work histories failed', end: () => take(HISTORY).fail('500', 'x') },
+  ])(
+    "the holiday adjustments go out once, after the month and its day or at the chain's end: $name",
+    async ({ end }) => {
       const { p } = setup('p-a');
-      let send = (): void => undefined;
-      let sentWithMonth: string[] = [];
-      void p.requestOne(new Date(2024, 1, 15), {
-        sendRest: (s) => (send = s),
+      let sentWithMonth: string[] | null = null;
+      const chain = p.requestOne(new Date(2024, 1, 15), {
         monthSent: () => (sentWithMonth = pending.map((r) => r.url)),
       });
-      expect(pending.map((r) => r.url)).toEqual([HISTORY]);
-      if (sendsFirst) send();
-      take(HISTORY).answer({ total: 1, list: [rows[0]] });
-      send();
-      // either way: each once, the side requests ahead of the month; the caller's step follows the day
-      expect(pending.map((r) => r.url)).toEqual([ADJUST, STAFF, MONTH, DAY]);
-      expect(sentWithMonth).toEqual([ADJUST, STAFF, MONTH, DAY]);
-    }
+      expect(pending.map((r) => r.url)).toEqual([HISTORY, STAFF]);
+      end();
+      if (pending.some((r) => r.url === MONTH)) {
+        // the caller's step comes with them, once the day is out
+        expect(sentWithMonth).toEqual([STAFF, MONTH, DAY, ADJUST]);
+        take(MONTH).fail('500', 'x');
+      }
+      await chain;
+      expect(pending.filter((r) => r.url === ADJUST)).toHaveLength(1);
+    },
+  );
+
+  it('a month left before its work histories answered sends no holiday adjustments of its own', async () => {
+    const { p } = setup('p-a');
+    const february = p.requestOne(new Date(2024, 1, 15));
+    const febHistory = take(HISTORY);
+    void p.requestOne(new Date(2024, 2, 1));
+    febHistory.answer({ total: 1, list: [rows[1]] });
+    await february;
+    expect(pending.filter((r) => r.url === ADJUST)).toHaveLength(0);
+    take(HISTORY).answer({ total: 1, list: [rows[0]] });
+    expect(take(ADJUST).query).toEqual({ adjust_month: '2024-03' });
   });
 
   // The page asks for the public holidays once the month is on its way, else once the load has settled:
@@ -267,12 +283,17 @@ describe('attendance detail month load', () => {
 
   it('drops answers of a month, work history or day no longer shown', () => {
     const { controller, p } = setup();
+    // February's work histories and holiday adjustments answer after the page moved on to March
     p.requestOne(new Date(2024, 1, 15));
-    const febHistory = take(HISTORY);
+    take(HISTORY).answer({ total: 1, list: [rows[1]] });
     const febAdjust = take(ADJUST);
+    for (const url of [MONTH, DAY]) take(url);
+    // and a work-history answer of a load asked again meanwhile comes last
+    p.requestOne(new Date(2024, 2, 1));
+    const stale = take(HISTORY);
     p.requestOne(new Date(2024, 2, 1));
     take(HISTORY).answer({ total: 1, list: [rows[0]] });
-    febHistory.answer({ total: 1, list: [rows[1]] });
+    stale.answer({ total: 1, list: [rows[1]] });
     expect(controller.workHistoryUuid).toBe('wh-a');
     febAdjust.answer({ festivals_date_list: [{ date: '2024-02-10', is_salary: '2' }] });
     expect(controller.adjustData).toBeNull();

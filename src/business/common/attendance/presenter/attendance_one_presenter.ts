@@ -41,8 +41,6 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
   /** "work history|month" of the statistics shown, kept in view likewise while they reload. */
   private shownMonth = '';
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
-  /** The side requests of a month load while its caller still holds them: sent before the month at the latest. */
-  private beforeMonth: (() => void) | null = null;
   /** The caller's step once the month and its day are on their way. */
   private afterMonth: (() => void) | null = null;
 
@@ -52,42 +50,41 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
 
   /**
    * A month load: the tiles go back to zero, the month and day are set, then the first page of work
-   * histories, the holiday adjustments and the staff record go out side by side; only the work histories
-   * chain on, so they go first (each request's building is a task's worth of work on a slow phone).
-   * `sendRest` sends the other two: at once, unless the caller holds them (the page's first load sends them
-   * once its first frame is painted, which then waits for the head of the chain alone); still held when the
-   * work histories are in, they go out before the month and the day, whose day block reads the staff record
-   * (the on-the-job check) and so should not come first. `monthSent` runs once the month and its day have
-   * gone out (what else the page asks for then no longer holds back a request of the chain). Settles once
-   * that chain has run its course (the day taken in, no day to ask for, or a failure). What was shown goes at
-   * once, the day with its actions included: until the answers are in, nothing on screen belongs to another
-   * month or day than the one the page is on.
+   * histories goes out with the staff record beside it, and the holiday adjustments once the month and its
+   * day are on their way. Only the work histories chain on (the month and the day wait for them), so they go
+   * first; each request's building is a task's worth of work on a slow phone, and the adjustments mark only
+   * the calendar, so building them earlier would hold back the requests the page waits for. The staff
+   * record goes at once: the day block reads it (the on-the-job check), so its answer should be in before the
+   * day's. `monthSent` runs once the month and its day have gone out (what else the page asks for then no
+   * longer holds back a request of the chain). Settles once that chain has run its course (the day taken in,
+   * no day to ask for, or a failure); a chain that ends without a month sends the adjustments then. What was
+   * shown goes at once, the day with its actions included: until the answers are in, nothing on screen
+   * belongs to another month or day than the one the page is on.
    */
-  requestOne(
-    pageDate: Date,
-    {
-      sendRest = (send) => send(),
-      monthSent,
-    }: { sendRest?: (send: () => void) => void; monthSent?: () => void } = {},
-  ): Promise<void> {
+  requestOne(pageDate: Date, { monthSent }: { monthSent?: () => void } = {}): Promise<void> {
     const c = this.controller;
     const two = (n: number) => CommonUtils.formatToTwoDigits(n);
     c.currentMonth = `${pageDate.getFullYear()}-${two(pageDate.getMonth() + 1)}`;
     c.currentDay = `${c.currentMonth}-${two(pageDate.getDate())}`;
     this.clearDay();
     this.clearMonth();
-    let sent = false;
-    const rest = () => {
-      if (sent) return;
-      sent = true;
+    let adjustSent = false;
+    const adjust = () => {
+      if (adjustSent) return;
+      adjustSent = true;
       void this.getHolidayConfig();
-      void this.getUserStaffOne();
     };
-    this.beforeMonth = rest;
-    this.afterMonth = monthSent ?? null;
+    this.afterMonth = () => {
+      adjust();
+      monthSent?.();
+    };
     const chain = this.requestUserWorkHistory();
-    sendRest(rest);
-    return chain;
+    const load = this.historyLoad;
+    void this.getUserStaffOne();
+    return chain.then(() => {
+      // a later load sends its own
+      if (load === this.historyLoad) adjust();
+    });
   }
 
   /**
@@ -113,8 +110,6 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
         c.workHistoryPage = page;
         c.initWorkHistory(answer, isLoadMore);
         if (!isLoadMore) {
-          this.beforeMonth?.();
-          this.beforeMonth = null;
           month = this.getMyAttendanceOne();
           this.afterMonth?.();
           this.afterMonth = null;
