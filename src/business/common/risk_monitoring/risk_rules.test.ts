@@ -1,6 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { reactive } from 'vue';
+import { fakeNet, fakeView } from '@/business/common/project/presenter/fake_net.test_helper';
+import { orderRowBoxHeight } from '@/business/common/quality_service/item/order_list_item';
 import { ProjectAllNewEntity, ProjectAllNewList } from './bean/project_all_new_entity';
+import { MonitoringWorkOrderControllerController } from './controller/monitoring_work_order_controller';
 import { QualityMonitoringPageController } from './controller/quality_monitoring_controller';
+import type { RiskIView } from './iview/risk_iview';
+import { MonitoringWorkOrderPresenter } from './presenter/monitoring_work_order_persenter';
 import { monitorPositionArg } from './risk_monitoring_router';
 import {
   archivesListQuery,
@@ -168,6 +174,63 @@ describe('work-order monitor', () => {
     expect(p.title).toBe(title);
     expect(q).toMatchObject({ ...filter, start_month: '2024-05', is_self: '2', is_head_office_project: '2' });
     expect(absent in q).toBe(false);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('asks for the photos of a page of work orders with its answer, not their videos, before the rows draw', async () => {
+    const asked: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        set src(url: string) {
+          asked.push(url);
+        }
+      },
+    );
+    const photo = (n: number) => `https://cdn.example.org/work-order-${n}.png`;
+    fakeNet(() => ({
+      data: {
+        total: 3,
+        list: [
+          { uuid: 't1', media_list: [{ media_type: '1', media_url: photo(1) }] },
+          { uuid: 't2' },
+          {
+            uuid: 't3',
+            media_list: [
+              { media_type: '2', media_url: 'https://cdn.example.org/work-order.mp4' },
+              { media_type: '1', media_url: photo(2) },
+            ],
+          },
+        ],
+      },
+    }));
+    const controller = reactive(
+      new MonitoringWorkOrderControllerController(),
+    ) as MonitoringWorkOrderControllerController;
+    const presenter = new MonitoringWorkOrderPresenter(controller);
+    presenter.view = fakeView<RiskIView>({ autoInsureBuy: vi.fn() });
+    await presenter.onRefresh();
+    expect(controller.rows.map((r) => r.uuid)).toEqual(['t1', 't2', 't3']);
+    expect(asked).toEqual([photo(1), photo(2)]);
+  });
+
+  it.each([
+    // content heights of rows as laid out on a 375 px wide screen
+    [0, false, 46],
+    [0, true, 62],
+    [1, false, 148.25],
+    [4, true, 164.25],
+    [5, false, 232.5],
+  ])('a row of %i photos (done: %s) keeps %f px before it is laid out', (photos, done, px) => {
+    const m = /^(?:calc\()?(-?[\d.]+)px(?: \+ ([\d.]+)vw\))?$/.exec(orderRowBoxHeight(photos, done));
+    expect(m).not.toBeNull();
+    expect(Number(m![1]) + (Number(m![2] ?? 0) * 375) / 100).toBeCloseTo(px);
   });
 
   it('without a position it has no title and the label 客户投诉', () => {
