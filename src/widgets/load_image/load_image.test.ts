@@ -186,28 +186,50 @@ describe('LoadImage', () => {
     w.unmount();
   });
 
-  it('a picture the web view loads itself is loaded ahead into its cache, once, without the token', () => {
+  it('a picture the web view loads itself is preloaded into its cache, once, without the token', () => {
     SpUtil.putString('accessToken', 'secret-token');
-    const asked: string[] = [];
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    class ImageStandIn {
-      onload: (() => void) | null = null;
-      onerror: (() => void) | null = null;
-      set src(url: string) {
-        asked.push(url);
-      }
-    }
-    vi.stubGlobal('Image', ImageStandIn);
+    const preloads = () =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((l) => [
+        l.getAttribute('as'),
+        l.getAttribute('href'),
+      ]);
+    for (const left of document.head.querySelectorAll('link[rel="preload"]')) left.remove();
+    const foreign = 'https://cdn.example.org/ahead-1.png';
+    const other = 'https://cdn.example.org/ahead-2.png';
+    prefetchNetworkImages([foreign, other, foreign, '', 'icon_fun']);
+    prefetchNetworkImages([other]);
+    expect(preloads()).toEqual([
+      ['image', foreign],
+      ['image', other],
+    ]);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    // a link that has done its part (loaded or failed) leaves the page
+    const [first, second] = document.head.querySelectorAll('link[rel="preload"]');
+    first.dispatchEvent(new Event('load'));
+    second.dispatchEvent(new Event('error'));
+    expect(preloads()).toEqual([]);
+  });
+
+  it('a picture the web view already holds is marked loaded as it is drawn, with no loading picture', async () => {
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(160);
     try {
-      const foreign = 'https://cdn.example.org/ahead-1.png';
-      const other = 'https://cdn.example.org/ahead-2.png';
-      prefetchNetworkImages([foreign, other, foreign, '', 'icon_fun']);
-      prefetchNetworkImages([other]);
-      expect(asked).toEqual([foreign, other]);
-      expect(fetchSpy).not.toHaveBeenCalled();
+      const w = mount(LoadImage, { props: { image: 'https://cdn.example.org/held.png', fit: 'cover' } });
+      const img = w.find('img.load-image__img');
+      expect(img.attributes()).toHaveProperty('data-loaded');
+      expect(w.find('.load-image').attributes()).not.toHaveProperty('data-placeholder');
+      // its load event later changes nothing more
+      await img.trigger('load');
+      expect(img.attributes()).toHaveProperty('data-loaded');
+      // complete without a picture (a broken one) is no loaded picture: the loading picture stays
+      width.mockReturnValue(0);
+      await w.setProps({ image: 'https://cdn.example.org/broken.png' });
+      expect(w.find('img.load-image__img').attributes()).not.toHaveProperty('data-loaded');
+      expect(w.find('.load-image').attributes('data-placeholder')).toBe('cover');
     } finally {
-      vi.unstubAllGlobals();
-      vi.stubGlobal('IntersectionObserver', NearViewStandIn);
+      complete.mockRestore();
+      width.mockRestore();
     }
   });
 

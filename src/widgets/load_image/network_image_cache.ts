@@ -49,16 +49,20 @@ export function networkImageSource(url: string, options: { now?: boolean } = {})
   return token === '' ? url : fetchedCopy(url, token, options.now ?? false);
 }
 
-/** Pictures the web view loads itself, asked for ahead of their elements; each held until it has come. */
+/** Pictures the web view loads itself, asked for ahead of their elements. */
 const aheadAsked = new Set<string>();
-const aheadLoading = new Set<HTMLImageElement>();
 
 /**
  * Asks now for the pictures an answer names for the first screen (a record's icon or photos, the icons of a
  * list's first rows), before the rows that show them are drawn: asked for only once their elements were
  * drawn and measured, a screen of pictures came a round trip and a frame after the rows. A picture that must
- * carry the token is fetched as its copy; one the web view loads itself is loaded into its cache, where the
- * element drawn for it later finds it. Those already asked for are left as they are.
+ * carry the token is fetched as its copy; one the web view loads itself is preloaded into its cache, where
+ * the element drawn for it later finds it (complete at once when it has come). Those already asked for are
+ * left as they are.
+ *
+ * The preload is a link, not a picture element: a picture element's address is taken up only after the
+ * tasks already queued, and the render the answer queued (a whole screen of rows) comes first; a preload
+ * link asks at once, so the pictures come while the rows are drawn.
  */
 export function prefetchNetworkImages(urls: readonly (string | null | undefined)[]): void {
   for (const url of urls) {
@@ -66,15 +70,18 @@ export function prefetchNetworkImages(urls: readonly (string | null | undefined)
     const token = tokenFor(url);
     if (token !== '') {
       if (!cache.has(url)) void fetchedCopy(url, token, true).catch(() => undefined);
-    } else if (!aheadAsked.has(url) && typeof Image === 'function') {
+    } else if (!aheadAsked.has(url) && typeof document !== 'undefined') {
       if (aheadAsked.size >= MAX_ENTRIES) aheadAsked.clear();
       aheadAsked.add(url);
-      const img = new Image();
-      const done = () => aheadLoading.delete(img);
-      img.onload = done;
-      img.onerror = done;
-      aheadLoading.add(img);
-      img.src = url;
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'image';
+      // the web view's cache keeps the picture for its element; the link has done its part once it came
+      const done = () => link.remove();
+      link.onload = done;
+      link.onerror = done;
+      link.href = url;
+      document.head.append(link);
     }
   }
 }

@@ -48,10 +48,23 @@ function logFailure(error: unknown): void {
  * Whether a picture has loaded or failed is marked on its own element, which is made anew for every address;
  * the box's loading picture gives way as the picture loads, in the frame that paints it.
  */
-function onLoad(this: HTMLImageElement): void {
-  this.setAttribute('data-loaded', '');
+function markLoaded(img: HTMLImageElement): void {
+  img.setAttribute('data-loaded', '');
   // a picture already replaced by another address is out of its box
-  this.parentElement?.removeAttribute('data-placeholder');
+  img.parentElement?.removeAttribute('data-placeholder');
+}
+
+function onLoad(this: HTMLImageElement): void {
+  if (!this.hasAttribute('data-loaded')) markLoaded(this);
+}
+
+/**
+ * A picture the web view already holds (asked for ahead with its answer, or shown before) is complete as its
+ * address is set: it is marked at once, and shows in the frame that draws its box instead of the loading
+ * picture, with no task of its own after that frame to mark it and no second frame to paint it.
+ */
+function markIfComplete(img: HTMLImageElement): void {
+  if (img.complete && img.naturalWidth > 0 && !img.hasAttribute('data-loaded')) markLoaded(img);
 }
 
 function onError(this: HTMLImageElement): void {
@@ -77,6 +90,7 @@ function showImage(el: HTMLElement, p: Picture, src: string, lazy: boolean): voi
   img.src = src;
   el.append(img);
   p.img = img;
+  markIfComplete(img);
 }
 
 function removeImage(p: Picture): void {
@@ -138,7 +152,9 @@ function show(el: HTMLElement, p: Picture, image: string, fit: ImageFit | undefi
       ifNearAfterRender(
         at,
         () => {
-          if (mine === p.generation && p.img) p.img.loading = 'eager';
+          if (mine !== p.generation || !p.img) return;
+          p.img.loading = 'eager';
+          markIfComplete(p.img);
         },
         LAZY_REACH,
       ),

@@ -8,6 +8,7 @@ import {
   cellWidth,
   collageDateText,
   fillFromTask,
+  firstScreenThumbs,
   gridWidth,
   photoRows,
   postBoxHeight,
@@ -171,6 +172,32 @@ describe('work photo picker posts', () => {
     [9, 333],
   ])('a post of %i photos is about %i px tall', (count, height) => {
     expect(postBoxHeight(count)).toBe(height);
+  });
+
+  const post = (count: number, tag: string) => ({
+    list: Array.from({ length: count }, (_, i) => ({ pic_thumb: `http://x/${tag}-${i}` })),
+  });
+  it.each([
+    // 157 + 157 + 255 + 353 begin within the 760 px screen; the fifth begins below it
+    [
+      'posts until the screen is full',
+      [post(1, 'a'), post(2, 'b'), post(4, 'c'), post(9, 'd'), post(3, 'e')],
+      16,
+    ],
+    ['a first post taller than the screen alone', [post(9, 'a'), post(9, 'b'), post(9, 'c')], 27],
+    ['posts without photos take their own height', [post(0, 'a'), post(0, 'b'), post(2, 'c')], 2],
+    ['no posts', [], 0],
+  ])('the first screen of %s', (_name, posts, count) => {
+    const thumbs = firstScreenThumbs(posts);
+    expect(thumbs).toHaveLength(count);
+    // from the top, in the posts' order
+    expect(thumbs).toEqual(posts.flatMap((p) => p.list.map((ph) => ph.pic_thumb)).slice(0, count));
+  });
+
+  it('leaves out photos without a thumbnail', () => {
+    expect(firstScreenThumbs([{ list: [{ pic_thumb: '' }, {}, { pic_thumb: 'http://x/1' }] }])).toEqual([
+      'http://x/1',
+    ]);
   });
 });
 

@@ -144,6 +144,25 @@ export function postBoxHeight(photoCount: number): number {
   return rows === 0 ? 66 : 39 + 98 * rows;
 }
 
+/** The posts' height (design px) the picker's first screen shows below its title bar, on a tall phone. */
+const FIRST_SCREEN_HEIGHT = 760;
+
+/**
+ * The thumbnails of the posts a page of the picker shows on its first screen: the posts from the top whose
+ * box begins within it, each as tall as `postBoxHeight` and its 20 px of padding.
+ */
+export function firstScreenThumbs(posts: readonly { list?: readonly { pic_thumb?: string }[] }[]): string[] {
+  const thumbs: string[] = [];
+  let top = 0;
+  for (const post of posts) {
+    if (top >= FIRST_SCREEN_HEIGHT) break;
+    const photos = post.list ?? [];
+    for (const photo of photos) if (photo.pic_thumb) thumbs.push(photo.pic_thumb);
+    top += postBoxHeight(photos.length) + 20;
+  }
+  return thumbs;
+}
+
 /** A work-circle time as "MM月dd日"; a missing or unreadable time gives empty text. */
 export function postDateText(time: string | undefined): string {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec((time ?? '').trim());
