@@ -154,6 +154,31 @@ describe('insurance invoicing', () => {
     expect(stored[0]?.order_numbers.sort().join(',')).toBe(ids.split(',').sort().join(','));
   });
 
+  it('the invoice form is drawn once the latest header is in, already filled; a failed header leaves it empty to fill', async () => {
+    const LATEST = '/insurance/invoice/getLatestContractCompany';
+    const args = { ...session, ids: 'IO20260001,IO20260003', amountType: '1' };
+    await injectFaults([{ path: LATEST, delayMs: 1200, times: 1 }]);
+    await host.open('insurePolicyInvoicingRecordEditPage', args);
+    await expect.poll(() => m().getByText('添加开票信息').count()).toBe(1);
+    await expect.poll(async () => (await requestsTo('/insurance/invoice/getAmountInfo')).length).toBe(1);
+    // while the header is on its way there is no row to type into that it would then overwrite
+    expect(await m().getByTestId('invoice-email').count()).toBe(0);
+    await expect
+      .poll(() => input('invoice-email').inputValue(), { timeout: 8000 })
+      .toBe('finance@jiean.example.com');
+    expect(await input('invoice-bank').inputValue()).toBe('中国工商银行杭州高新支行');
+
+    await host.page.evaluate(() =>
+      (window as unknown as { devHostExtra: { pressBack(): void } }).devHostExtra.pressBack(),
+    );
+    await expect.poll(() => host.currentRoute()).not.toBe('insurePolicyInvoicingRecordEditPage');
+    await injectFaults([{ path: LATEST, status: 500, times: 1 }]);
+    await host.open('insurePolicyInvoicingRecordEditPage', args);
+    await expect.poll(() => input('invoice-email').count()).toBe(1);
+    expect(await input('invoice-email').inputValue()).toBe('');
+    await expect.poll(() => m().getByTestId('invoice-manual').innerText()).toContain('已选2个保单');
+  });
+
   it('select-all covers the loaded rows only; the records open their detail and its policy sheet', async () => {
     await host.open('InsurePolicyInvoicingPage', session);
     await expect.poll(() => rows().count()).toBeGreaterThan(3);

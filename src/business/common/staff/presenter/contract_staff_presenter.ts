@@ -4,6 +4,7 @@ import { WorkRulesConfigEntity } from '@/generated/work_rules_config_entity';
 import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
+import { prefetchNetworkImages } from '@/widgets/load_image/network_image_cache';
 import { ContractRegisterEntity, ContractStaffOneEntity } from '../bean/agreement_entities';
 import type { ContractStaffController } from '../controller/contract_staff_controller';
 import type { ContractStaffIView } from '../iview/contract_staff_iview';
@@ -63,6 +64,8 @@ export class ContractStaffPresenter extends BasePagePresenter<ContractStaffIView
         if (!data) return;
         arrived = true;
         this.controller.requestContractOne(data);
+        // its photos are asked for before the form is drawn, not once their tiles are
+        prefetchNetworkImages(this.controller.photoList.map((m) => m.media_url));
       },
       '/user/paperContract/getOne',
       { type: entityType(ContractStaffOneEntity), queryParameters: { uuid }, onError: logRequestError },
