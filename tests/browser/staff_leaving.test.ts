@@ -25,6 +25,8 @@ const projectRows = () => m().locator('[data-testid="project-row"]:visible');
 const flowNodes = () => m().locator('.approve-flow .flow-step__name').allInnerTexts();
 const bottom = (text: string) => m().locator('.my-button:visible', { hasText: text });
 const back = () => m().locator('.app-bar-back:visible').click();
+const signTypes = async () =>
+  (await m().locator('.radio-item').allInnerTexts()).flatMap((t) => t.split('\n').map((x) => x.trim()));
 
 const hostEvents = (method: string) => commonEvents(host, method);
 
@@ -146,6 +148,26 @@ describe('leaving application', () => {
 
     await host.send('refresh_contract_records');
     await expect.poll(() => host.currentRoute()).not.toBe('quickDeparkPage');
+  });
+
+  it('slow categories: the sign rows wait for them and come with electronic signing first; failed ones leave paper', async () => {
+    await injectFaults([{ path: '/contract/category/getList', delayMs: 1200, times: 1 }]);
+    await host.open('quickDeparkPage', { ...session, uuid: 'ua-on-0001' });
+    await expect.poll(() => m().locator('.select-item', { hasText: '离职日期' }).count()).toBe(1);
+    // no paper rows and photo grid drawn first, to be taken away under the user's finger
+    expect(await m().locator('.radio-item').count()).toBe(0);
+    expect(await m().locator('.quick-depart-page__photos').count()).toBe(0);
+    await expect.poll(() => bottom('下一步（预览/编辑合同）').count(), { timeout: 8000 }).toBe(1);
+    expect(await signTypes()).toEqual(['电子合同', '纸质合同']);
+    expect(await m().locator('.quick-depart-page__photos').count()).toBe(0);
+
+    await back();
+    await expect.poll(() => host.currentRoute()).not.toBe('quickDeparkPage');
+    await injectFaults([{ path: '/contract/category/getList', status: 500, times: 1 }]);
+    await host.open('quickDeparkPage', { ...session, uuid: 'ua-on-0001' });
+    await expect.poll(signTypes).toEqual(['纸质合同']);
+    await expect.poll(() => m().locator('.quick-depart-page__photos').count()).toBe(1);
+    expect(await bottom('提交').count()).toBe(1);
   });
 
   it('an unknown signer is registered first; one without ID number signs nothing', async () => {
