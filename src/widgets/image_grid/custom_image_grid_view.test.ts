@@ -136,6 +136,44 @@ describe('CustomImageGridView', () => {
     error.mockRestore();
   });
 
+  it("a photo already in the page's cache shows in the render that draws it, marked once", async () => {
+    // the web view has a picture it preloaded as soon as its address is set: complete, with its size
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(function (
+      this: HTMLImageElement,
+    ) {
+      return this.src.includes('cached');
+    });
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockImplementation(function (
+      this: HTMLImageElement,
+    ) {
+      return this.src.includes('cached') ? 480 : 0;
+    });
+    try {
+      const w = grid([
+        m('1', 'https://cdn.example.org/cached.png'),
+        m('1', 'https://cdn.example.org/new.png'),
+      ]);
+      const boxes = w.findAll('.media-tile__photo');
+      expect(boxes[0].attributes('data-loaded')).toBe('');
+      expect(boxes[1].attributes('data-loaded')).toBeUndefined();
+      const changes: MutationRecord[] = [];
+      const watch = new MutationObserver((records) => changes.push(...records));
+      watch.observe(w.element, { subtree: true, attributes: true });
+      await boxes[0].find('img').trigger('load');
+      await boxes[1].find('img').trigger('load');
+      await Promise.resolve();
+      watch.disconnect();
+      // the load of the one shown already changes nothing; the other is marked by its own
+      expect(changes.map((c) => (c.target as Element).querySelector('img')?.getAttribute('src'))).toEqual([
+        'https://cdn.example.org/new.png',
+      ]);
+      expect(boxes[1].attributes('data-loaded')).toBe('');
+    } finally {
+      complete.mockRestore();
+      width.mockRestore();
+    }
+  });
+
   it('a photo that needs the access token is fetched by the picture component instead', async () => {
     // the grid is on screen: every picture is told so once it is watched
     vi.stubGlobal(

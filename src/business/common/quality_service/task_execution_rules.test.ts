@@ -14,6 +14,7 @@ import {
   canWakeKeyboard,
   DAY_REPORT,
   executorNames,
+  firstScreenPhotos,
   finishCheck,
   hubTabIndex,
   materialUrl,
@@ -37,6 +38,29 @@ describe('area sections drawn with the first screen', () => {
     ['a 2-row area then a 1-row one', [4, 2, 9], 2],
     ['a first area taller than the screen still comes alone', [9, 0], 1],
   ])('%s', (_name, counts, expected) => expect(sectionsOnFirstScreen(counts)).toBe(expected));
+});
+
+describe('photos asked for with the task, before its first screen is drawn', () => {
+  const photo = (url: string) => ({ media_type: '1', media_url: url });
+  const video = (url: string) => ({ media_type: '2', media_url: url });
+  it.each([
+    ['nothing to show', [], [], []],
+    [
+      "the task's own photos, then the areas drawn at once",
+      [photo('t')],
+      [[photo('a1')], [photo('b1')]],
+      ['t', 'a1', 'b1'],
+    ],
+    [
+      'an area below the first screen is left for its own draw',
+      [],
+      [Array.from({ length: 9 }, (_, i) => photo(`a${i}`)), [photo('b1')]],
+      Array.from({ length: 9 }, (_, i) => `a${i}`),
+    ],
+    ['videos are left out', [video('tv')], [[photo('a1'), video('av')]], ['a1']],
+  ])('%s', (_name, taskMedia, sections, expected) =>
+    expect(firstScreenPhotos(taskMedia, sections)).toEqual(expected),
+  );
 });
 
 describe('finishing a task', () => {

@@ -44,6 +44,27 @@ export function sectionsOnFirstScreen(
   return taken;
 }
 
+/** A photo as a task's answer names it: its kind ("2" a video) and its address. */
+export interface NamedMedia {
+  media_type?: string;
+  media_url?: string;
+}
+
+/**
+ * The photos the task detail's first screen shows: the task's own and those of the area sections drawn
+ * with it (`sectionsOnFirstScreen`). Videos are left out: a video tile shows a frame taken from the video.
+ */
+export function firstScreenPhotos(
+  taskMedia: readonly NamedMedia[],
+  sections: readonly (readonly NamedMedia[])[],
+): string[] {
+  const shown = sections.slice(0, sectionsOnFirstScreen(sections.map((s) => s.length)));
+  return [taskMedia, ...shown]
+    .flat()
+    .filter((m) => m.media_type !== '2')
+    .map((m) => m.media_url ?? '');
+}
+
 /** The status button: actionable for tasks to be handled, else the time it was handled. */
 export function statusButton(
   taskStatus: string,

@@ -1,9 +1,11 @@
 import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
+import { prefetchNetworkImages } from '@/widgets/load_image/network_image_cache';
 import { requestArchiveSign, updateArchiveSign } from '../../widget/approve_archive_sign';
 import type { WorkTaskController } from '../controller/work_task_controller';
 import type { WorkTaskIView } from '../iview/work_task_iview';
+import { firstScreenPhotos } from '../task_execution_rules';
 import { requestTaskOne } from './task_one_request';
 
 /** Every request of the task detail and its approval panel. */
@@ -34,7 +36,16 @@ export class WorkTaskPresenter extends BasePagePresenter<WorkTaskIView> {
         'is_approve',
         'is_question_audio',
       ],
-      (task) => this.controller.updateVorevPlanTaskOneEntityEntity(task),
+      (task) => {
+        // the first screen's photos are asked for with the answer, not once their tiles are drawn
+        prefetchNetworkImages(
+          firstScreenPhotos(
+            task.media_list ?? [],
+            (task.deal_media_list ?? []).map((d) => d.pic_list ?? []),
+          ),
+        );
+        this.controller.updateVorevPlanTaskOneEntityEntity(task);
+      },
     );
   }
 
