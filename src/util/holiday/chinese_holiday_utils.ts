@@ -54,6 +54,9 @@ function holidayClient(): AxiosInstance {
   return client;
 }
 
+/** The last table read of each year, with the stored text it was read from. */
+const readTables = new Map<number, { text: string; map: HolidayMap | null }>();
+
 /** Years whose table is being fetched: a second `initialize` of the year waits for that one. */
 const fetching = new Map<number, Promise<void>>();
 
@@ -115,6 +118,15 @@ export const ChineseHolidayUtils = {
       if (log) MyLog.d(`缓存中没有 ${year} 年的节假日数据`);
       return null;
     }
+    // a calendar looks up each of its days in the table: it is read once per stored text, not once per day
+    const known = readTables.get(year);
+    if (known?.text === text) return known.map;
+    const map = ChineseHolidayUtils._parseYear(year, text, log);
+    readTables.set(year, { text, map });
+    return map;
+  },
+
+  _parseYear(year: number, text: string, log: boolean): HolidayMap | null {
     try {
       const value: unknown = JSON.parse(text);
       if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error('不是对象');
@@ -158,7 +170,9 @@ export const ChineseHolidayUtils = {
           .get<unknown>(url, { signal: deadline.signal, onDownloadProgress: deadline.downloaded })
           .finally(() => deadline.finish());
         if (res.status !== 200 || res.data === null || res.data === undefined) continue;
-        MyLog.d(`公共API返回数据: ${typeof res.data === 'string' ? res.data : JSON.stringify(res.data)}`);
+        // the whole answer as text only for a log that is written
+        if (MyLog.isOn())
+          MyLog.d(`公共API返回数据: ${typeof res.data === 'string' ? res.data : JSON.stringify(res.data)}`);
         const parsed = ep.parse(res.data, year);
         if (!parsed) continue;
         const map = buildHolidayMap(year, parsed);
