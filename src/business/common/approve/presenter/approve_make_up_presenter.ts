@@ -71,8 +71,11 @@ export class ApproveMakeUpPresenter extends BasePagePresenter<ApproveMakeUpView>
     );
   }
 
-  /** The projection; without `force` only when the business variables changed. True when its answer was applied. */
-  async calculateTask(force = false): Promise<boolean> {
+  /**
+   * The projection; without `force` only when the business variables changed. True when its answer was
+   * applied; `answered` as `requestTaskProjection` runs it.
+   */
+  async calculateTask(force = false, answered?: () => void): Promise<boolean> {
     const c = this.controller;
     if (c.projectUuid === '') return false;
     if (!c.flow.consumeTemplateBusinessVariablesChange(c.buildTemplateBusinessVariablesJson(), force))
@@ -91,14 +94,14 @@ export class ApproveMakeUpPresenter extends BasePagePresenter<ApproveMakeUpView>
     query.variables_json = jsonText(c.flow.calculateTask(subjects));
     query.template_business_variables_json = c.buildTemplateBusinessVariablesJson();
     query.interface_version = '1';
-    return requestTaskProjection(this, c.flow, query, '========补卡申请流程推算失败========');
+    return requestTaskProjection(this, c.flow, query, '========补卡申请流程推算失败========', answered);
   }
 
   /** Once the subject is known: project, and again when the first answer shows nodes the subject decides. */
   calculateTaskAfterSelfStaffReady(): Promise<void> {
     const c = this.controller;
     return projectForSubject(
-      () => this.calculateTask(true),
+      (answered) => this.calculateTask(true, answered),
       c.flow,
       () => c.choiceIdUserArchivesUuids().length > 0,
     );

@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  deferredNet,
   fakeNet,
   fakeView,
+  takeRequest,
   type FakeAnswer,
+  type PendingRequest,
   type SentRequest,
 } from '@/business/common/project/presenter/fake_net.test_helper';
 import { HttpConfig } from '@/net/http_config';
@@ -63,6 +66,27 @@ describe('make-up projection', () => {
     expect(first.query?.variables_json).toBe('[]');
     expect(JSON.parse(second.query!.variables_json)).toEqual([{ Key: 'choiceIdn', Value: 'a1' }]);
     expect(JSON.parse(second.query!.node_user_list)).toEqual([{ node_id: 'n', user_id_list: ['a1'] }]);
+  });
+
+  it('the second projection leaves in the task of the first answer, before that answer is drawn', async () => {
+    const pending: PendingRequest[] = [];
+    deferredNet(pending);
+    const c = new ApproveMakeUpController();
+    const p = new ApproveMakeUpPresenter(c);
+    p.view = fakeView<ApproveMakeUpView>({ onStatus: () => undefined });
+    c.initSelfStaffOne(
+      UserArchivesList.fromJson({ id: 'w1', user_archives_uuid: 'a1', project_info: { uuid: 'p2' } }),
+    );
+    const done = p.calculateTaskAfterSelfStaffReady();
+    const url = '/workflow/approve/defTaskProjection';
+    takeRequest(pending, url).answer({ inst_node_list: [{ node_id: 'n', approver_type: '9' }] });
+    // no microtask has run since the answer: a render it scheduled has not either
+    const second = takeRequest(pending, url);
+    expect(JSON.parse(second.query.node_user_list)).toEqual([{ node_id: 'n', user_id_list: ['a1'] }]);
+    second.answer({ inst_node_list: [{ node_id: 'n', approver_type: '9' }] });
+    await done;
+    expect(pending.filter((r) => r.url === url)).toHaveLength(0);
+    vi.restoreAllMocks();
   });
 
   it('one forced projection only when the subject is unknown or no node came back', async () => {
