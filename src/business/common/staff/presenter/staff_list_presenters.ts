@@ -139,6 +139,15 @@ export class SelectMakeUpPersonPresenter extends ProjectFilteredStaffPresenter<
     return this.routeProjectUuid;
   }
 
+  /**
+   * The opener's project; without one the session's, which the project list usually leads with: its work
+   * histories are asked for beside the projects (and asked again should another project come first).
+   */
+  protected override expectedProject(): string | null {
+    const project = this.routeProjectUuid || httpConfigInstance().currentProjectUuid;
+    return project === '' ? null : project;
+  }
+
   protected projectRequest(): ProjectRowsRequest<ApproveProjectEntity> {
     return {
       url: '/project/project/getAll',

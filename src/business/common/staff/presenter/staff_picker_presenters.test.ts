@@ -201,7 +201,7 @@ describe('staff picker presenters', () => {
     expect(c.currentProjectName).toBe('二号');
   });
 
-  it.each<[string, string, FakeAnswer, string[], string[], string]>([
+  it.each<[string, string, FakeAnswer, string[], string[], string, string?]>([
     [
       'the route project listed: its histories asked beside the projects are shown',
       'p2',
@@ -227,26 +227,58 @@ describe('staff picker presenters', () => {
       '',
     ],
     ['an empty project list: the same', 'p2', { data: { list: [] } }, ['p2', 'projects'], [], ''],
-  ])('the make-up picker with %s', async (_name, route, projectAnswer, asked, rows, selected) => {
-    vi.spyOn(MyLog, 'e').mockImplementation(() => undefined);
-    const sent = fakeNet((r) =>
-      r.url === '/project/project/getAll'
-        ? projectAnswer
-        : { data: { total: 1, list: [{ uuid: `h-${r.query?.project_uuid}` }] } },
-    );
-    const c = reactive(new SelectMakeUpPersonController());
-    const p = attach(new SelectMakeUpPersonPresenter(c));
-    p.routeProjectUuid = route;
-    await p.getProjectRowListManager();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(
-      sent.map((r) => (r.url === '/project/project/getAll' ? 'projects' : r.query?.project_uuid)),
-    ).toEqual(asked);
-    expect(c.rows.map((r) => r.uuid)).toEqual(rows);
-    expect([c.projectUuid, c.loading]).toEqual([selected, false]);
-  });
+    [
+      "no route project: the session's project, listed first, is asked for beside the projects",
+      '',
+      { data: { list: projects } },
+      ['p1', 'projects'],
+      ['h-p1'],
+      'p1',
+      'p1',
+    ],
+    [
+      "no route project: the session's project not first, the first is asked for after the projects",
+      '',
+      { data: { list: projects } },
+      ['p3', 'projects', 'p1'],
+      ['h-p1'],
+      'p1',
+      'p3',
+    ],
+    [
+      'no route project and none in the session: the first is asked for after the projects',
+      '',
+      { data: { list: projects } },
+      ['projects', 'p1'],
+      ['h-p1'],
+      'p1',
+      '',
+    ],
+  ])(
+    'the make-up picker with %s',
+    async (_name, route, projectAnswer, asked, rows, selected, session = '') => {
+      vi.spyOn(MyLog, 'e').mockImplementation(() => undefined);
+      httpConfigInstance().currentProjectUuid = session;
+      const sent = fakeNet((r) =>
+        r.url === '/project/project/getAll'
+          ? projectAnswer
+          : { data: { total: 1, list: [{ uuid: `h-${r.query?.project_uuid}` }] } },
+      );
+      const c = reactive(new SelectMakeUpPersonController());
+      const p = attach(new SelectMakeUpPersonPresenter(c));
+      p.routeProjectUuid = route;
+      await p.getProjectRowListManager();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(
+        sent.map((r) => (r.url === '/project/project/getAll' ? 'projects' : r.query?.project_uuid)),
+      ).toEqual(asked);
+      expect(c.rows.map((r) => r.uuid)).toEqual(rows);
+      expect([c.projectUuid, c.loading]).toEqual([selected, false]);
+    },
+  );
 
   it('a failed make-up person page writes its own log line', async () => {
+    httpConfigInstance().currentProjectUuid = '';
     const e = vi.spyOn(MyLog, 'e').mockImplementation(() => undefined);
     fakeNet(() => ({ error: ['500', 'x'] }));
     const c = reactive(new SelectMakeUpPersonController());
