@@ -153,6 +153,42 @@ describe('LoadImage', () => {
     expect(w.find('img.load-image__img').attributes('src')).toBe('data:image/png;base64,eA==');
   });
 
+  it('a fetched copy is shown once the page has loaded and decoded it, and then at once as loaded', async () => {
+    SpUtil.putString('accessToken', 'secret-token');
+    const platform = `${appSettings.hosts.release.api}/files/decoded.png`;
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response(new Blob(['x'], { type: 'image/png' }), { status: 200 }),
+    );
+    const decoding: { src: string; done: () => void }[] = [];
+    const decode = vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (
+      this: HTMLImageElement,
+    ) {
+      return new Promise<void>((done) => decoding.push({ src: this.src, done }));
+    });
+    // the web view has the decoded copy: an element given its address is complete at once
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(40);
+    try {
+      const w = mount(LoadImage, { props: { image: platform } });
+      await flushPromises();
+      bringNear(w.find('.load-image').element);
+      await vi.waitFor(() => expect(decoding).toHaveLength(1));
+      expect(decoding[0].src).toBe('data:image/png;base64,eA==');
+      await flushPromises();
+      // not handed out while the page still reads it
+      expect(w.find('img.load-image__img').exists()).toBe(false);
+      decoding[0].done();
+      await flushPromises();
+      const img = w.find('img.load-image__img');
+      expect(img.attributes('src')).toBe('data:image/png;base64,eA==');
+      expect(img.attributes()).toHaveProperty('data-loaded');
+    } finally {
+      decode.mockRestore();
+      complete.mockRestore();
+      width.mockRestore();
+    }
+  });
+
   it.each([
     ['a small PNG', 3, 'image/png', /^data:image\/png;base64,AAAA$/],
     ['an SVG with a charset', 3, 'image/svg+xml; charset=utf-8', /^data:image\/svg\+xml;base64,AAAA$/],

@@ -16,12 +16,18 @@ const MAX_ENTRIES = 120;
  */
 const DATA_ADDRESS_MAX_BYTES = 24 * 1024;
 const cache = new Map<string, Promise<string>>();
+/**
+ * The fetched copies loaded into the page, by network address: held while their copy is cached, so that the
+ * web view keeps the loaded picture for the elements that show it.
+ */
+const loadedCopies = new Map<string, HTMLImageElement>();
 
 function remember(url: string, pending: Promise<string>): void {
   cache.set(url, pending);
   while (cache.size > MAX_ENTRIES) {
     const [oldest, value] = cache.entries().next().value as [string, Promise<string>];
     cache.delete(oldest);
+    loadedCopies.delete(oldest);
     void value
       .then((address) => address.startsWith('blob:') && URL.revokeObjectURL(address))
       .catch(() => undefined);
@@ -107,11 +113,30 @@ function fetchedCopy(url: string, token: string, now: boolean): Promise<string> 
   const asked = now ? ask() : new Promise<void>((resolve) => afterNextPaint(resolve)).then(ask);
   const pending = asked.then(async (res) => {
     if (!res.ok) throw new Error(`HTTP ${res.status}`);
-    return pictureAddress(await res.arrayBuffer(), res.headers.get('content-type') ?? '');
+    const address = pictureAddress(await res.arrayBuffer(), res.headers.get('content-type') ?? '');
+    await loadIntoPage(url, address);
+    return address;
   });
-  pending.catch(() => cache.delete(url));
+  pending.catch(() => {
+    cache.delete(url);
+    loadedCopies.delete(url);
+  });
   remember(url, pending);
   return pending;
+}
+
+/**
+ * A fetched copy is loaded and decoded in the page before it is handed out: the element then drawn for it is
+ * complete as its address is set, and shows it in the frame that draws it (marked loaded at once), instead of
+ * loading a data or object address in a task of its own after that frame and painting a second one. A copy
+ * the web view cannot read is handed out all the same: its element shows that it failed.
+ */
+async function loadIntoPage(url: string, address: string): Promise<void> {
+  if (typeof Image !== 'function') return;
+  const img = new Image();
+  img.src = address;
+  if (cache.has(url)) loadedCopies.set(url, img);
+  await img.decode().catch(() => undefined);
 }
 
 /** The address a picture element shows fetched bytes under: a data address when small, else an object URL. */
