@@ -128,7 +128,8 @@ describe('signing entities', () => {
       area_id: '330102',
       is_draft: '0',
     });
-    await expect.poll(() => cards().first().innerText()).toContain('杭州洁净家政服务有限公司');
+    // the list keeps its place far down: the first card is off screen, not laid out, and has no drawn text
+    await expect.poll(() => cards().first().textContent()).toContain('杭州洁净家政服务有限公司');
     expect((await subjects())[0]).toMatchObject({
       company_name: '杭州洁净家政服务有限公司',
       audit_status: '2',
