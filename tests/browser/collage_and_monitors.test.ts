@@ -106,19 +106,16 @@ describe('photo collage', () => {
     await host.open('workImagesListPage', session);
     const photos = m().getByTestId('circle-photo');
     await expect.poll(() => photos.count()).toBeGreaterThan(3);
-    /** Whether the photo is drawn, and whether its box draws the loading picture. */
+    /** Whether the photo is drawn, and whether its box (the photo's cell) draws the loading picture. */
     const shown = (i: number) =>
-      photos
-        .nth(i)
-        .locator('.load-image')
-        .evaluate((box) => {
-          const img = box.querySelector('.load-image__img');
-          const drawn =
-            img !== null &&
-            getComputedStyle(img).display !== 'none' &&
-            getComputedStyle(img).visibility !== 'hidden';
-          return [drawn, getComputedStyle(box).backgroundImage !== 'none'];
-        });
+      photos.nth(i).evaluate((box) => {
+        const img = box.querySelector('.load-image__img');
+        const drawn =
+          img !== null &&
+          getComputedStyle(img).display !== 'none' &&
+          getComputedStyle(img).visibility !== 'hidden';
+        return [drawn, getComputedStyle(box).backgroundImage !== 'none'];
+      });
     // photo 0 is the first post's; 1 and 2 the second's, which fail
     await expect.poll(() => shown(0)).toEqual([true, false]);
     await expect.poll(() => shown(1)).toEqual([false, true]);
@@ -129,7 +126,9 @@ describe('photo collage', () => {
         .nth(1)
         .locator(selector)
         .evaluate((el) => getComputedStyle(el).backgroundImage);
-    expect(await drawing('.load-image')).toMatch(/init_loading_pic[\w-]*\.png"\)$/);
+    expect(await photos.nth(1).evaluate((box) => getComputedStyle(box).backgroundImage)).toMatch(
+      /init_loading_pic[\w-]*\.png"\)$/,
+    );
     expect(await drawing('.circle-post__mark')).toMatch(/^url\("data:image\/svg\+xml,/);
     // a failed photo is still a photo to tick
     await photos.nth(1).click();
