@@ -182,17 +182,12 @@ describe('work-order monitor', () => {
   });
 
   it('asks for the photos of a page of work orders with its answer, not their videos, before the rows draw', async () => {
-    const asked: string[] = [];
-    vi.stubGlobal(
-      'Image',
-      class {
-        onload: (() => void) | null = null;
-        onerror: (() => void) | null = null;
-        set src(url: string) {
-          asked.push(url);
-        }
-      },
-    );
+    // the pictures are preloaded by links in the head, asked for as the links are added
+    document.head.querySelectorAll('link[rel="preload"]').forEach((l) => l.remove());
+    const asked = () =>
+      [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((l) =>
+        l.getAttribute('href'),
+      );
     const photo = (n: number) => `https://cdn.example.org/work-order-${n}.png`;
     fakeNet(() => ({
       data: {
@@ -217,7 +212,7 @@ describe('work-order monitor', () => {
     presenter.view = fakeView<RiskIView>({ autoInsureBuy: vi.fn() });
     await presenter.onRefresh();
     expect(controller.rows.map((r) => r.uuid)).toEqual(['t1', 't2', 't3']);
-    expect(asked).toEqual([photo(1), photo(2)]);
+    expect(asked()).toEqual([photo(1), photo(2)]);
   });
 
   it.each([
