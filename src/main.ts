@@ -45,6 +45,10 @@ async function main(): Promise<void> {
   // The lists' check marks set up their pictures out of sight too, which the first list drawing them paid in
   // its frame; before the module says it is ready, so that the probe is never put in during a page's open.
   await import('./widgets/check_mark').then((m) => m.warmUpCheckMarks()).catch(() => undefined);
+  // so does the back arrow that every page's title bar draws, the first drawing a page would lay out
+  await Promise.all([import('./widgets/load_image/asset_image'), import('./widgets/app_bar/back_arrow')])
+    .then(([drawings, arrow]) => drawings.warmUpAssetDrawing(arrow.BACK_ARROW_PICTURE))
+    .catch(() => undefined);
   hostBridge.moduleReady([..._routerMap.keys()]);
   // The HTTP client is built at its first use; the host usually waits a while for its first page, so it is
   // readied then. A page opened meanwhile builds it itself.

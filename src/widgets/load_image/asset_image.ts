@@ -86,6 +86,27 @@ function drawingCopy(markup: string): Node {
   return node.cloneNode(true);
 }
 
+/**
+ * Parses a packaged drawing into the store of copies and lays one copy out, out of sight: the first drawing a
+ * document parses and lays out sets up its handling of such drawings, milliseconds on a slowed phone that the
+ * first page's open paid inside its first task. Start-up does it for the drawing every title bar shows.
+ */
+export function warmUpAssetDrawing(name: string, doc: Document = document): void {
+  const markup = assetSvgMarkup(name);
+  if (markup === null || !doc.body) return;
+  const probe = doc.createElement('div');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.style.cssText =
+    'position:fixed;left:0;top:0;width:25px;height:25px;visibility:hidden;pointer-events:none';
+  probe.append(drawingCopy(markup));
+  doc.body.appendChild(probe);
+  try {
+    void probe.getBoundingClientRect();
+  } finally {
+    probe.remove();
+  }
+}
+
 /** `v-asset-drawing="assetSvgMarkup(name)"`: the element holds a copy of that drawing (none for null). */
 export const vAssetDrawing: Directive<HTMLElement, string | null> = {
   mounted(el, { value }) {

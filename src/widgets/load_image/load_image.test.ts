@@ -7,6 +7,7 @@ import LoadAssetImage from './load_asset_image.vue';
 import { imageSourceKind } from './image_fit';
 import { pictureAddress, prefetchNetworkImages } from './network_image_cache';
 import { vNetworkPicture } from './network_picture';
+import { BACK_ARROW_PICTURE } from '@/widgets/app_bar/back_arrow';
 import { ImageUtils } from '@/util/image/image_utils';
 import { appSettings } from '@/res/app_settings';
 import { defineComponent, h, withDirectives, type PropType } from 'vue';
@@ -17,6 +18,7 @@ import {
   coverDrawing,
   vAssetDrawing,
   warmAssetPicture,
+  warmUpAssetDrawing,
 } from './asset_image';
 
 afterEach(() => SpUtil.remove('accessToken'));
@@ -504,6 +506,43 @@ describe('packaged SVG pictures drawn in the page', () => {
     expect([colours(a), a.childNodes.length]).toEqual([['#fff', '#C8C9CC'], 1]);
     await w.setProps({ markup: null });
     expect(a.childNodes.length).toBe(0);
+  });
+});
+
+describe('a drawing set up at start-up', () => {
+  it('is parsed and laid out out of sight, leaves nothing behind, and its first copy in a page is not parsed again', () => {
+    const page = document.createElement('div');
+    document.body.replaceChildren(page);
+    const laidOut: boolean[] = [];
+    const measure = Element.prototype.getBoundingClientRect;
+    const spy = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      // measured while attached and holding the drawing, so that the engine lays the drawing out
+      laidOut.push(this.isConnected && this.querySelector('svg') !== null);
+      return measure.call(this);
+    });
+    warmUpAssetDrawing(BACK_ARROW_PICTURE);
+    spy.mockRestore();
+    expect(laidOut).toEqual([true]);
+    expect(document.body.children).toHaveLength(1);
+    expect(document.body.firstElementChild).toBe(page);
+
+    const made = vi.spyOn(document, 'createElement');
+    const w = mount(LoadAssetImage, {
+      props: { name: BACK_ARROW_PICTURE, width: 25, height: 25, inPage: true },
+    });
+    expect(w.find('svg').exists()).toBe(true);
+    expect(made.mock.calls.filter(([tag]) => tag === 'template')).toHaveLength(0);
+    made.mockRestore();
+    w.unmount();
+    document.body.replaceChildren();
+  });
+
+  it('a name without a packaged drawing puts nothing in', () => {
+    const before = document.body.childElementCount;
+    warmUpAssetDrawing('no/such');
+    expect(document.body.childElementCount).toBe(before);
   });
 });
 
