@@ -430,7 +430,7 @@ describe('avatar', () => {
     [null, ''],
   ])('%j shows %j', (name, text) => expect(avatarText(name)).toBe(text));
 
-  it('shows the picture instead of the name when one is given, as plain elements of the avatar size', () => {
+  it('shows the picture instead of the name when one is given, as plain elements of the avatar size', async () => {
     // a row places the avatar's elements in its own render, as a list's row slot does
     const row = (props: NameAvatarProps) => mount({ render: () => nameAvatar(props) });
     const named = row({ name: '张三丰', imageUrl: '', size: 40 });
@@ -442,12 +442,32 @@ describe('avatar', () => {
     expect(rules.find((r) => r.includes(`.${sized}`))).toMatch(/width: ?10\.66667vw; ?height: ?10\.66667vw/);
     expect(row({ size: 46 }).classes()).not.toContain(sized);
     const url = 'https://cdn.example.org/avatar.png';
-    const pictured = row({ name: '张三丰', imageUrl: url, size: 40 });
-    expect(pictured.text()).toBe('');
-    expect(pictured.classes()).toEqual(named.classes());
-    // the picture fills the square, drawn by the picture directive: no component of its own
-    expect(pictured.find('.custom-avatar__picture.load-image img').attributes('src')).toBe(url);
-    expect((pictured.find('img').element as HTMLImageElement).style.objectFit).toBe('cover');
+    // the avatar is on screen: its picture is told so once it is watched
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly callback: IntersectionObserverCallback) {}
+        observe(el: Element): void {
+          this.callback(
+            [{ target: el, isIntersecting: true } as IntersectionObserverEntry],
+            this as unknown as IntersectionObserver,
+          );
+        }
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    );
+    try {
+      const pictured = row({ name: '张三丰', imageUrl: url, size: 40 });
+      expect(pictured.text()).toBe('');
+      expect(pictured.classes()).toEqual(named.classes());
+      await flushPromises();
+      // the picture fills the square, drawn by the picture directive: no component of its own
+      expect(pictured.find('.custom-avatar__picture.load-image img').attributes('src')).toBe(url);
+      expect((pictured.find('img').element as HTMLImageElement).style.objectFit).toBe('cover');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -51,6 +51,12 @@ function bringNear(el: Element): void {
   callback?.([{ target: el, isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver);
 }
 
+/** Its picture's box comes near the screen, once measured after the render that drew it (out of the page). */
+async function nearBy(w: { find: (selector: string) => { element: Element } }): Promise<void> {
+  await flushPromises();
+  bringNear(w.find('.load-image').element);
+}
+
 /** Each picture mounted in a place of its own (`data-at`), in the page. */
 function placed(images: Record<string, string>) {
   const pictures = Object.entries(images).map(([at, image]) => {
@@ -106,11 +112,13 @@ describe('LoadImage', () => {
   it('a network picture shows the loading picture over it until it has loaded; a failed one keeps it', async () => {
     const w = mount(LoadImage, { props: { image: 'https://cdn.example.org/a.png', fit: 'cover' } });
     const img = () => w.find('img.load-image__img');
-    // drawn in the first render, each picture by one rule's background, sized as the picture is fitted
-    expect(img().attributes('src')).toBe('https://cdn.example.org/a.png');
-    // the box itself draws it, by one rule, fitted as the picture is; no element of its own
+    // the box itself draws the loading picture, by one rule, fitted as the picture is; no element of its own
     const box = () => w.find('.load-image');
     expect(box().attributes('data-placeholder')).toBe('cover');
+    // the picture's element is made once its box is near the screen
+    expect(img().exists()).toBe(false);
+    await nearBy(w);
+    expect(img().attributes('src')).toBe('https://cdn.example.org/a.png');
     expect(box().findAll('span')).toHaveLength(0);
     expect(loadingPictureRule()).toContain('init_loading_pic');
     await img().trigger('load');
@@ -118,6 +126,7 @@ describe('LoadImage', () => {
     expect(box().attributes()).not.toHaveProperty('data-placeholder');
     // another address is a new picture element: loading again, with no mark of the last one
     await w.setProps({ image: 'https://cdn.example.org/b.png' });
+    await nearBy(w);
     expect(img().attributes('src')).toBe('https://cdn.example.org/b.png');
     expect(img().attributes()).not.toHaveProperty('data-loaded');
     await img().trigger('error');
@@ -129,7 +138,7 @@ describe('LoadImage', () => {
     SpUtil.putString('accessToken', 'secret-token');
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const w = mount(LoadImage, { props: { image: 'https://cdn.example.org/a.png' } });
-    await flushPromises();
+    await nearBy(w);
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(w.find('img.load-image__img').attributes('src')).toBe('https://cdn.example.org/a.png');
   });
@@ -254,6 +263,7 @@ describe('LoadImage', () => {
     const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(160);
     try {
       const w = mount(LoadImage, { props: { image: 'https://cdn.example.org/held.png', fit: 'cover' } });
+      await nearBy(w);
       const img = w.find('img.load-image__img');
       expect(img.attributes()).toHaveProperty('data-loaded');
       expect(w.find('.load-image').attributes()).not.toHaveProperty('data-placeholder');
@@ -263,6 +273,8 @@ describe('LoadImage', () => {
       // complete without a picture (a broken one) is no loaded picture: the loading picture stays
       width.mockReturnValue(0);
       await w.setProps({ image: 'https://cdn.example.org/broken.png' });
+      await nearBy(w);
+      expect(w.find('img.load-image__img').attributes('src')).toBe('https://cdn.example.org/broken.png');
       expect(w.find('img.load-image__img').attributes()).not.toHaveProperty('data-loaded');
       expect(w.find('.load-image').attributes('data-placeholder')).toBe('cover');
     } finally {
@@ -324,7 +336,7 @@ describe('LoadImage', () => {
     vi.stubGlobal('IntersectionObserver', NearViewStandIn);
   });
 
-  it('a picture the web view loads lazily is asked for at once when drawn within its lazy reach of the screen', async () => {
+  it('a picture the web view loads itself is made with the render within its lazy reach, the others as they come within it', async () => {
     const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
       this: HTMLElement,
     ) {
@@ -339,11 +351,19 @@ describe('LoadImage', () => {
       below: 'https://cdn.example.org/below.png',
       far: 'https://cdn.example.org/far.png',
     });
-    const loading = (at: string) =>
-      (w.picture(at).find('img.load-image__img').element as HTMLImageElement).loading;
-    expect([loading('near'), loading('below'), loading('far')]).toEqual(['lazy', 'lazy', 'lazy']);
+    const made = (at: string) => w.picture(at).find('img.load-image__img').exists();
+    expect([made('near'), made('below'), made('far')]).toEqual([false, false, false]);
     await flushPromises();
-    expect([loading('near'), loading('below'), loading('far')]).toEqual(['eager', 'eager', 'lazy']);
+    expect([made('near'), made('below'), made('far')]).toEqual([true, true, false]);
+    // asked for by its address alone, at once: the web view's own lazy loading would wait for a frame
+    expect((w.picture('near').find('img.load-image__img').element as HTMLImageElement).loading).not.toBe(
+      'lazy',
+    );
+    // the far one, once it comes within reach
+    bringNear(w.picture('far').find('.load-image').element);
+    expect(w.picture('far').find('img.load-image__img').attributes('src')).toBe(
+      'https://cdn.example.org/far.png',
+    );
     w.unmount();
     rect.mockRestore();
     vi.unstubAllGlobals();
@@ -377,6 +397,7 @@ describe('a picture on a plain element of a row (vNetworkPicture)', () => {
   it('draws the picture as LoadImage does, fitted by its argument, and a new element for a new address', async () => {
     const w = mount(Row, { props: { url: 'https://cdn.example.org/a.png' } });
     const img = () => w.find('.load-image img.load-image__img');
+    await nearBy(w);
     expect(img().attributes('src')).toBe('https://cdn.example.org/a.png');
     expect((img().element as HTMLImageElement).style.objectFit).toBe('cover');
     expect(w.find('.load-image').attributes('data-kind')).toBe('network');
@@ -384,6 +405,7 @@ describe('a picture on a plain element of a row (vNetworkPicture)', () => {
     const first = img().element;
     await img().trigger('load');
     await w.setProps({ url: 'https://cdn.example.org/b.png' });
+    await nearBy(w);
     expect(img().element).not.toBe(first);
     expect(img().attributes()).not.toHaveProperty('data-loaded');
     // an empty address keeps the loading picture alone

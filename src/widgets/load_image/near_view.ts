@@ -4,8 +4,8 @@ import { afterNextPaint } from '@/util/timer/after_next_paint';
 const NEAR_SHARE = 0.25;
 
 /**
- * Runs `show` once `el` comes within a quarter screen of the visible part of the page (after the next
- * painted frame where the platform cannot tell). A page of pictures asks for the pictures of its first screen
+ * Runs `show` once `el` comes within a quarter screen (`share` screens) of the visible part of the page
+ * (after the next painted frame where the platform cannot tell). A page of pictures asks for the pictures of its first screen
  * together and for the others as they scroll near: a list of posts holds a hundred photos, and fetching,
  * decoding and showing them all at the open held the main thread for the pictures no one sees yet.
  *
@@ -15,32 +15,20 @@ const NEAR_SHARE = 0.25;
  * asked for while that frame is drawn instead of after it. The others, and elements not shown, wait for the
  * platform to tell, in a task after a frame. The answer stops the wait.
  */
-export function whenNearView(el: Element, show: () => void): () => void {
+export function whenNearView(el: Element, show: () => void, share = NEAR_SHARE): () => void {
   // where the platform cannot tell, after the next painted frame, as it would tell
   if (typeof IntersectionObserver === 'undefined') return afterNextPaint(show);
-  return ask(el, show, true);
-}
-
-/**
- * Runs `show` right after the render that asks when `el` is then near the screen, measured as `whenNearView`
- * measures; never later. A picture the web view loads itself, lazily, waits for a frame before it is asked
- * for: one on the first screen is asked for at once.
- */
-export function ifNearAfterRender(el: Element, show: () => void, share = NEAR_SHARE): () => void {
-  if (typeof IntersectionObserver === 'undefined') return () => undefined;
-  return ask(el, show, false, share);
-}
-
-function ask(el: Element, show: () => void, keepWaiting: boolean, share = NEAR_SHARE): () => void {
   waiting.set(el, show);
-  toMeasure.push({ el, keepWaiting, share });
+  toMeasure.push({ el, share });
   if (toMeasure.length === 1) queueMicrotask(measureAsked);
   return () => stop(el);
 }
 
-let observer: IntersectionObserver | null = null;
+/** One observer for each reach asked for, and the one watching each waiting element. */
+const observers = new Map<number, IntersectionObserver>();
+const watchedBy = new Map<Element, IntersectionObserver>();
 const waiting = new Map<Element, () => void>();
-let toMeasure: { el: Element; keepWaiting: boolean; share: number }[] = [];
+let toMeasure: { el: Element; share: number }[] = [];
 
 /** Whether a box (viewport coordinates) lies within `share` of a screen of the visible part. */
 export function isNearView(
@@ -82,13 +70,12 @@ function measureAsked(): void {
   const view = { width: window.innerWidth, height: window.innerHeight };
   const near: Element[] = [];
   const deferring = new Map<Element, boolean>();
-  for (const { el, keepWaiting, share } of asked) {
+  for (const { el, share } of asked) {
     if (!waiting.has(el)) continue;
     // an element not shown (display: none) has no box: it waits
     const box = measured(el, deferring);
     if (box && isNearView(box.getBoundingClientRect(), view, share)) near.push(el);
-    else if (keepWaiting) observe(el);
-    else waiting.delete(el);
+    else observe(el, share);
   }
   for (const el of near) {
     const fn = waiting.get(el);
@@ -97,22 +84,28 @@ function measureAsked(): void {
   }
 }
 
-function observe(el: Element): void {
-  observer ??= new IntersectionObserver(
-    (entries) => {
-      for (const entry of entries) {
-        if (!entry.isIntersecting) continue;
-        const fn = waiting.get(entry.target);
-        stop(entry.target);
-        fn?.();
-      }
-    },
-    { rootMargin: `${NEAR_SHARE * 100}% 0px` },
-  );
+function observe(el: Element, share: number): void {
+  let observer = observers.get(share);
+  if (!observer) {
+    observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          if (!entry.isIntersecting) continue;
+          const fn = waiting.get(entry.target);
+          stop(entry.target);
+          fn?.();
+        }
+      },
+      { rootMargin: `${share * 100}% 0px` },
+    );
+    observers.set(share, observer);
+  }
+  watchedBy.set(el, observer);
   observer.observe(el);
 }
 
 function stop(el: Element): void {
   waiting.delete(el);
-  observer?.unobserve(el);
+  watchedBy.get(el)?.unobserve(el);
+  watchedBy.delete(el);
 }

@@ -3,14 +3,17 @@ import { MyLog } from '@/util/log/my_log';
 import { localFileSource, sameFile, type LocalFileSource } from '@/util/media/local_file';
 import { assetBackgroundRule, warmAssetPicture } from './asset_image';
 import { backgroundSize, imageSourceKind, objectFit, type ImageFit } from './image_fit';
-import { ifNearAfterRender, whenNearView } from './near_view';
+import { whenNearView } from './near_view';
 import { loadsDirectly, networkImageSource } from './network_image_cache';
 import './load_image.css';
 
 /**
- * How far from the screen (in screens) a picture the web view loads itself is asked for with the render: as
- * far as the web view's own lazy loading reaches on a phone's screen, which asks for those a frame or two
- * later, one part of the page at a time as it lays them out.
+ * How far from the screen (in screens) a picture the web view loads itself is asked for: as far as the web
+ * view's own lazy loading reaches on a phone's screen. Those within it when drawn are asked for with the
+ * render (the web view's lazy loading would ask a frame or two later, one part of the page at a time as it
+ * lays them out); the picture elements of the others are made only once they come within it. A page of
+ * posts holds a hundred photos: making, styling and setting up a picture element for each, most of them
+ * screens away, held a slow phone's open for tens of milliseconds.
  */
 const LAZY_REACH = 2;
 /**
@@ -73,7 +76,7 @@ function onError(this: HTMLImageElement): void {
   logFailure('image load failed: ' + (p?.image ?? ''));
 }
 
-function showImage(el: HTMLElement, p: Picture, src: string, lazy: boolean): void {
+function showImage(el: HTMLElement, p: Picture, src: string): void {
   if (p.img?.getAttribute('src') === src) return;
   p.img?.remove();
   const img = document.createElement('img');
@@ -81,8 +84,6 @@ function showImage(el: HTMLElement, p: Picture, src: string, lazy: boolean): voi
   img.alt = '';
   img.draggable = false;
   img.decoding = 'async';
-  // set before the address: a picture the web view loads lazily is not asked for by its address alone
-  if (lazy) img.loading = 'lazy';
   const fit = objectFit(p.fit);
   if (fit) img.style.objectFit = fit;
   img.addEventListener('load', onLoad);
@@ -144,30 +145,20 @@ function show(el: HTMLElement, p: Picture, image: string, fit: ImageFit | undefi
     removeImage(p);
     return;
   }
+  removeImage(p);
   if (loadsDirectly(image)) {
-    showImage(el, p, image, true);
-    // the web view loads the picture lazily, in a task after the frame that lays it out: one already near
-    // the screen when drawn is asked for at once
+    // the web view loads it itself, within its lazy loading's reach of the screen (LAZY_REACH)
     waitOnPlace(el, p, (at) =>
-      ifNearAfterRender(
-        at,
-        () => {
-          if (mine !== p.generation || !p.img) return;
-          p.img.loading = 'eager';
-          markIfComplete(p.img);
-        },
-        LAZY_REACH,
-      ),
+      whenNearView(at, () => mine === p.generation && showImage(el, p, image), LAZY_REACH),
     );
     return;
   }
-  removeImage(p);
   // a fetched copy is asked for near the screen, and shown as it comes
   waitOnPlace(el, p, (at) =>
     whenNearView(at, () => {
       if (mine !== p.generation) return;
       Promise.resolve(networkImageSource(image, { now: true })).then(
-        (url) => mine === p.generation && showImage(el, p, url, false),
+        (url) => mine === p.generation && showImage(el, p, url),
         (e: unknown) => mine === p.generation && logFailure(e),
       );
     }),
@@ -181,7 +172,7 @@ function showLocalFile(el: HTMLElement, p: Picture, image: string, mine: number)
       // the same file (path and size) already on screen stays; a rewritten one shows anew
       if (sameFile(p.file, next) && p.img) return;
       p.file = next;
-      showImage(el, p, next.url, false);
+      showImage(el, p, next.url);
     },
     (e: unknown) => mine === p.generation && logFailure(e),
   );
