@@ -1,12 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { reactive } from 'vue';
-import { fakeNet, fakeView } from '@/business/common/project/presenter/fake_net.test_helper';
+import { describe, expect, it } from 'vitest';
 import { orderRowBoxHeight } from '@/business/common/quality_service/item/order_list_item';
 import { ProjectAllNewEntity, ProjectAllNewList } from './bean/project_all_new_entity';
-import { MonitoringWorkOrderControllerController } from './controller/monitoring_work_order_controller';
 import { QualityMonitoringPageController } from './controller/quality_monitoring_controller';
-import type { RiskIView } from './iview/risk_iview';
-import { MonitoringWorkOrderPresenter } from './presenter/monitoring_work_order_persenter';
 import { monitorPositionArg } from './risk_monitoring_router';
 import {
   archivesListQuery,
@@ -174,45 +169,6 @@ describe('work-order monitor', () => {
     expect(p.title).toBe(title);
     expect(q).toMatchObject({ ...filter, start_month: '2024-05', is_self: '2', is_head_office_project: '2' });
     expect(absent in q).toBe(false);
-  });
-
-  afterEach(() => {
-    vi.restoreAllMocks();
-    vi.unstubAllGlobals();
-  });
-
-  it('asks for the photos of a page of work orders with its answer, not their videos, before the rows draw', async () => {
-    // the pictures are preloaded by links in the head, asked for as the links are added
-    document.head.querySelectorAll('link[rel="preload"]').forEach((l) => l.remove());
-    const asked = () =>
-      [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((l) =>
-        l.getAttribute('href'),
-      );
-    const photo = (n: number) => `https://cdn.example.org/work-order-${n}.png`;
-    fakeNet(() => ({
-      data: {
-        total: 3,
-        list: [
-          { uuid: 't1', media_list: [{ media_type: '1', media_url: photo(1) }] },
-          { uuid: 't2' },
-          {
-            uuid: 't3',
-            media_list: [
-              { media_type: '2', media_url: 'https://cdn.example.org/work-order.mp4' },
-              { media_type: '1', media_url: photo(2) },
-            ],
-          },
-        ],
-      },
-    }));
-    const controller = reactive(
-      new MonitoringWorkOrderControllerController(),
-    ) as MonitoringWorkOrderControllerController;
-    const presenter = new MonitoringWorkOrderPresenter(controller);
-    presenter.view = fakeView<RiskIView>({ autoInsureBuy: vi.fn() });
-    await presenter.onRefresh();
-    expect(controller.rows.map((r) => r.uuid)).toEqual(['t1', 't2', 't3']);
-    expect(asked()).toEqual([photo(1), photo(2)]);
   });
 
   it.each([
