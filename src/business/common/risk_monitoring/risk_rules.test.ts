@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { orderRowBoxHeight } from '@/business/common/quality_service/item/order_list_item';
 import { ProjectAllNewEntity, ProjectAllNewList } from './bean/project_all_new_entity';
 import { QualityMonitoringPageController } from './controller/quality_monitoring_controller';
 import { monitorPositionArg } from './risk_monitoring_router';
@@ -169,19 +168,6 @@ describe('work-order monitor', () => {
     expect(p.title).toBe(title);
     expect(q).toMatchObject({ ...filter, start_month: '2024-05', is_self: '2', is_head_office_project: '2' });
     expect(absent in q).toBe(false);
-  });
-
-  it.each([
-    // content heights of rows as laid out on a 375 px wide screen
-    [0, false, 46],
-    [0, true, 62],
-    [1, false, 148.25],
-    [4, true, 164.25],
-    [5, false, 232.5],
-  ])('a row of %i photos (done: %s) keeps %f px before it is laid out', (photos, done, px) => {
-    const m = /^(?:calc\()?(-?[\d.]+)px(?: \+ ([\d.]+)vw\))?$/.exec(orderRowBoxHeight(photos, done));
-    expect(m).not.toBeNull();
-    expect(Number(m![1]) + (Number(m![2] ?? 0) * 375) / 100).toBeCloseTo(px);
   });
 
   it('without a position it has no title and the label 客户投诉', () => {

@@ -35,8 +35,7 @@ export function orderListItem({ data, onTap }: OrderListItemProps): VNode {
   const media = (data.media_list ?? []).map((m) => new BaseMediaEntity(m.media_type, m.media_url));
   const finished = data.finished_time ?? '';
   const due = `${projectLabel(data)} ${data.end_date ?? ''}截止`;
-  const box = { 'contain-intrinsic-size': `auto ${orderRowBoxHeight(media.length, finished !== '')}` };
-  return h('div', { class: 'order-item', 'data-testid': 'order-item', style: box, onClick: onTap }, [
+  return h('div', { class: 'order-item', 'data-testid': 'order-item', onClick: onTap }, [
     h('div', { class: 'order-item__title' }, [
       h('span', { class: 'order-item__content' }, data.work_content ?? ''),
       h('span', {
@@ -70,24 +69,6 @@ export function orderListItem({ data, onTap }: OrderListItemProps): VNode {
       ),
     ]),
   ]);
-}
-
-/** Photos in each line of a row's grid. */
-const GRID_COLUMNS = 4;
-
-/**
- * The height of a task row's content (CSS px, without its padding) before it is laid out: the title line, the
- * photo grid (four tiles a line, each a quarter of the screen's width less the row's margins, paddings and
- * the grid's gaps, plus the grid's padding) and the foot, of two lines once the task is done. Rows off screen
- * are laid out only when near (content-visibility), at this height until then, so the list is as long as its
- * drawn rows.
- */
-export function orderRowBoxHeight(mediaCount: number, finished: boolean): string {
-  const px = 18 + 8 + (finished ? 36 : 20);
-  if (mediaCount === 0) return `${px}px`;
-  const lines = Math.ceil(mediaCount / GRID_COLUMNS);
-  // each tile: (100vw - 48 px of margins and paddings - 30 px of gaps) / 4
-  return `calc(${px + 8 + 20 + 10 * (lines - 1) - 19.5 * lines}px + ${25 * lines}vw)`;
 }
 
 /**
