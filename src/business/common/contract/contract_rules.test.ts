@@ -16,6 +16,7 @@ import {
 } from './contract_rules';
 import {
   deleteMessage,
+  firstScreenPhotos,
   firstScreenRows,
   recordRowBoxHeight,
   recordRowView,
@@ -210,6 +211,24 @@ describe('agreement rows', () => {
   ])('first screen rows: %s', (_name, rows, frozen, count) => {
     const list = (rows as Record<string, unknown>[]).map(record);
     expect(firstScreenRows(list, frozen, { width: 400, height: 800 })).toBe(count);
+  });
+
+  it('asks for the photos of the first screen rows only, and none of frozen or e-contract rows', () => {
+    const paper = (n: number) =>
+      record({
+        ...entry,
+        contract_type: '2',
+        contract_pic_list: [`https://img/${n}a.png`, `https://img/${n}b.png`],
+      });
+    const screen = { width: 400, height: 800 };
+    const rows = [record({ ...entry, contract_type: '1' }), ...Array.from({ length: 8 }, (_, i) => paper(i))];
+    const shown = firstScreenRows(rows, false, screen);
+    expect(shown).toBeGreaterThan(1);
+    expect(shown).toBeLessThan(rows.length);
+    const photos = firstScreenPhotos(rows, false, screen);
+    expect(photos).toEqual(rows.slice(1, shown).flatMap((r) => r.contract_pic_list ?? []));
+    expect(photos).not.toContain(`https://img/${shown - 1}a.png`);
+    expect(firstScreenPhotos(rows, true, screen)).toEqual([]);
   });
 
   const signedWarning = '该电子签已被员工签署，已消耗的余额无法返还，是否确认删除？';

@@ -93,6 +93,20 @@ export function firstScreenRows(
   return rows.length;
 }
 
+/**
+ * The photos of the rows that `firstScreenRows` draws with their grids: asked for with the page's answer, so
+ * that they come while the rows are drawn instead of a round trip after them.
+ */
+export function firstScreenPhotos(
+  rows: readonly ContractMyList[],
+  frozen: boolean,
+  screen: { width: number; height: number },
+): string[] {
+  return rows
+    .slice(0, firstScreenRows(rows, frozen, screen))
+    .flatMap((r) => (recordRowView(r, frozen).showPhotos ? (r.contract_pic_list ?? []) : []));
+}
+
 /** The question before deleting an agreement: a signed one cannot give its balance back. */
 export function deleteMessage(check: ContractDeleteCheckEntity | null | undefined): string {
   return check?.is_can_delete === '2' || check?.is_sign === '1'
