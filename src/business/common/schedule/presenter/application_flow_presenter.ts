@@ -1,4 +1,3 @@
-import { nextTick } from 'vue';
 import { entityType, objectType } from '@/generated/json/base/json_convert_content';
 import { StaffDetailEntity } from '@/generated/staff_detail_entity';
 import { UserArchivesEntity } from '@/generated/user_archives_entity';
@@ -132,16 +131,15 @@ export abstract class StaffApplicationPresenter<
   }
 
   /**
-   * After a record loaded: the flow's projection goes out once the record is drawn, in the same task (waiting
-   * for the paint would hold the flow back by a whole frame on a slow phone; its overlay shows only after a
-   * wait of its own).
+   * After a record loaded: the flow's projection goes out in the record's own task, before the record is
+   * drawn, so that its round trip runs beside that drawing (the projection reads only the record, which is in
+   * the controller by then; sent after the drawing, or after the paint, it held the flow back by the drawing's
+   * length on a slow phone; its overlay shows only after a wait of its own).
    */
   protected projectLoadedRecord(): void {
-    void nextTick(() => {
-      if (this.cancelled) return;
-      if (this.controller.getSelectedUserUuids() !== '') void this.calculateTaskAfterStaffSelected();
-      else void this.calculateTask();
-    });
+    if (this.cancelled) return;
+    if (this.controller.getSelectedUserUuids() !== '') void this.calculateTaskAfterStaffSelected();
+    else void this.calculateTask();
   }
 
   /** The signed-in user's work history in the form's project becomes the only employee. */

@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { httpConfigInstance } from '@/net/http_config';
 import {
+  deferredNet,
   fakeNet,
   fakeView,
+  takeRequest,
+  type PendingRequest,
   type SentRequest,
 } from '@/business/common/project/presenter/fake_net.test_helper';
 import { HolidayController } from '../controller/holiday_controller';
@@ -93,6 +96,21 @@ describe('leave projection', () => {
       '/workflow/approve/defTaskProjection',
     ]);
     expect(JSON.parse(sent[2].query!.node_user_list)).toEqual([{ node_id: 'n2', user_id_list: ['a1'] }]);
+  });
+});
+
+describe('a loaded record', () => {
+  it('sends its projection in the task of its answer, before the record is drawn', async () => {
+    const pending: PendingRequest[] = [];
+    deferredNet(pending);
+    const p = new HolidayPresenter(new HolidayController(), async () => undefined);
+    p.view = fakeView<HolidayIView>({ onStatus: vi.fn() });
+    const loaded = p.getWorkHolidayOne('h1');
+    takeRequest(pending, '/kq/holiday/getOne').answer(RECORD);
+    // no microtask has run yet: a projection sent after the drawing (or a tick) is not out
+    expect(pending.map((r) => r.url)).toEqual(['/workflow/approve/defTaskProjection']);
+    expect(pending[0]!.query.project_uuid).toBe('p1');
+    expect(await loaded).toBe(true);
   });
 });
 
