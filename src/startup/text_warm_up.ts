@@ -1,10 +1,7 @@
+import { vw } from '@/res/dimens';
+
 /** The text sizes the pages set most (design px). */
 export const WARM_UP_SIZES = [12, 13, 14, 15, 16, 18] as const;
-
-/** A size as the module's stylesheets give it: lengths are converted to a share of a 375 px wide screen. */
-function screenShare(px: number): string {
-  return `${Number(((px / 375) * 100).toFixed(5))}vw`;
-}
 
 const SAMPLE = '请选择输入保存提交项目管理';
 
@@ -22,8 +19,7 @@ const SAMPLE = '请选择输入保存提交项目管理';
  */
 export const WARM_UP_MARKUP =
   WARM_UP_SIZES.map(
-    (px) =>
-      `<span style="font-size:${screenShare(px)}">${SAMPLE}0123456789 ABCabc<b>${SAMPLE}0123456789</b></span>`,
+    (px) => `<span style="font-size:${vw(px)}">${SAMPLE}0123456789 ABCabc<b>${SAMPLE}0123456789</b></span>`,
   ).join('') + '<i class="van-icon van-icon-arrow"></i>';
 
 export function warmUpTextLayout(doc: Document = document): void {

@@ -67,7 +67,12 @@ function onLoad(this: HTMLImageElement): void {
  * picture, with no task of its own after that frame to mark it and no second frame to paint it.
  */
 function markIfComplete(img: HTMLImageElement): void {
-  if (img.complete && img.naturalWidth > 0 && !img.hasAttribute('data-loaded')) markLoaded(img);
+  if (loadedAlready(img) && !img.hasAttribute('data-loaded')) markLoaded(img);
+}
+
+/** Whether a picture element already shows its picture as its address is set (held by the web view, not broken). */
+export function loadedAlready(img: HTMLImageElement): boolean {
+  return img.complete && img.naturalWidth > 0;
 }
 
 function onError(this: HTMLImageElement): void {

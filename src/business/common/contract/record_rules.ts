@@ -87,7 +87,7 @@ export function firstScreenRows(
   for (const [i, r] of rows.entries()) {
     if (top > limit) return i;
     const view = recordRowView(r, frozen);
-    const photos = view.showPhotos ? (r.contract_pic_list ?? []).length : 0;
+    const photos = recordPhotos(r, view).length;
     top += ROW_GAP_PX + rowLinesPx(view) + (photos > 0 ? screen.width / 4 - 1.5 : 0);
   }
   return rows.length;
@@ -104,7 +104,12 @@ export function firstScreenPhotos(
 ): string[] {
   return rows
     .slice(0, firstScreenRows(rows, frozen, screen))
-    .flatMap((r) => (recordRowView(r, frozen).showPhotos ? (r.contract_pic_list ?? []) : []));
+    .flatMap((r) => recordPhotos(r, recordRowView(r, frozen)));
+}
+
+/** The photos an agreement's row shows: its pictures when the row shows photos at all. */
+export function recordPhotos(r: ContractMyList, view: RecordRowView): readonly string[] {
+  return view.showPhotos ? (r.contract_pic_list ?? []) : [];
 }
 
 /** The question before deleting an agreement: a signed one cannot give its balance back. */
