@@ -157,6 +157,10 @@ describe('leaving application', () => {
     // no paper rows and photo grid drawn first, to be taken away under the user's finger
     expect(await m().locator('.radio-item').count()).toBe(0);
     expect(await m().locator('.quick-depart-page__photos').count()).toBe(0);
+    // a tap before the sign type is shown files nothing under a sign type the user never saw
+    await bottom('提交').click();
+    await expect.poll(() => toastText(host)).toBe('加载中，请稍候');
+    expect(await requestsTo('/workflow/approve/createDimission')).toHaveLength(0);
     await expect.poll(() => bottom('下一步（预览/编辑合同）').count(), { timeout: 8000 }).toBe(1);
     expect(await signTypes()).toEqual(['电子合同', '纸质合同']);
     expect(await m().locator('.quick-depart-page__photos').count()).toBe(0);
