@@ -17,6 +17,9 @@ const ONLY = (process.env.BENCH_ROUTES ?? '')
   .map((r) => r.trim())
   .filter((r) => r !== '');
 
+/** Set, each route's median open is printed as a timeline: its requests and its DOM changes. */
+const TIMELINE = process.env.BENCH_TIMELINE === '1';
+
 const GOAL = 1.5;
 const MOST_GOAL = 1.2;
 const MOST_SHARE = 0.9;
@@ -40,6 +43,18 @@ interface RouteFigure {
   ms: number;
   ratio: number;
   opens: SettledOpen[];
+}
+
+/** The open nearest the route's median: when each request ran and when the DOM changed, in ms from the open. */
+function printTimeline(f: RouteFigure): void {
+  const open = [...f.opens].sort((a, b) => Math.abs(a.ms - f.ms) - Math.abs(b.ms - f.ms))[0];
+  if (!open) return;
+  console.log(`${f.route} ${open.ms.toFixed(0)} ms`);
+  for (const r of open.seen.requests) {
+    const name = r.url.startsWith('data:') ? 'data:…' : r.url.replace(/^https?:\/\/[^/]+/, '').slice(0, 70);
+    console.log(`  ${r.start.toFixed(0).padStart(5)}-${r.end === Infinity ? '…' : r.end.toFixed(0)} ${name}`);
+  }
+  console.log(`  changes: ${open.seen.changes.map((t) => t.toFixed(0)).join(' ')}`);
 }
 
 const pct = (share: number) => Math.round(share * 1000) / 10;
@@ -85,6 +100,7 @@ const bench: Bench = async () =>
       const ms = median(opens.get(route)!.map((o) => o.ms));
       return { route, ms, ratio: ms / base, opens: opens.get(route)! };
     });
+    if (TIMELINE) for (const f of figures) printTimeline(f);
     const note = (f: RouteFigure) => {
       const marks: string[] = [];
       if (f.opens.some((o) => !o.settled)) marks.push('not quiet');

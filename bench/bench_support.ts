@@ -240,11 +240,14 @@ export interface SettledOpen {
   toast: string | null;
   /** Elements the module frame's body holds once settled (a blank page holds few). */
   elements: number;
+  /** What the rule saw, in ms from the open: each DOM change, and each request of the module frame. */
+  seen: { changes: number[]; requests: { url: string; start: number; end: number }[] };
 }
 
 interface RequestSpan {
   start: number;
   end: number;
+  url?: string;
 }
 
 /**
@@ -294,10 +297,16 @@ export async function timeRouteSettle(
   let offsetMs: number | null = null;
   cdp.on(
     'Network.requestWillBeSent',
-    (e: { requestId: string; frameId?: string; timestamp: number; wallTime: number }) => {
+    (e: {
+      requestId: string;
+      frameId?: string;
+      timestamp: number;
+      wallTime: number;
+      request: { url: string };
+    }) => {
       offsetMs ??= e.wallTime * 1000 - e.timestamp * 1000;
       if (e.frameId !== moduleFrame || spans.has(e.requestId)) return;
-      spans.set(e.requestId, { start: e.timestamp * 1000, end: Infinity });
+      spans.set(e.requestId, { start: e.timestamp * 1000, end: Infinity, url: e.request.url });
     },
   );
   const finish = (e: { requestId: string; timestamp: number }) => {
@@ -390,13 +399,23 @@ export async function timeRouteSettle(
       };
     });
     const requests = [...spans.values()].map((s) => ({
+      url: s.url ?? '',
       start: toWall(s.start),
       end: s.end === Infinity ? Infinity : toWall(s.end),
     }));
     const point =
       settlePoint(seen.changes, requests) ??
       Math.max(t0, ...seen.changes, ...requests.map((s) => (s.end === Infinity ? 0 : s.end)));
-    return { ms: point - t0, settled, toast: seen.toast, elements: seen.elements };
+    return {
+      ms: point - t0,
+      settled,
+      toast: seen.toast,
+      elements: seen.elements,
+      seen: {
+        changes: seen.changes.map((t) => t - t0),
+        requests: requests.map((r) => ({ url: r.url, start: r.start - t0, end: r.end - t0 })),
+      },
+    };
   } finally {
     await cdp.detach().catch(() => undefined);
   }
