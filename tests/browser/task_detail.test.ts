@@ -156,4 +156,25 @@ describe('task detail', () => {
     const query = JSON.parse(await page!.locator('#attachment-query').innerText()) as Record<string, string>;
     expect(query).toEqual({ number: 'KM 0002&x=1' });
   });
+
+  it.each([
+    ['slow', { delayMs: 1500 }],
+    ['failed', { status: 500, body: '{"code":500,"message":"服务繁忙"}', contentType: 'application/json' }],
+  ])(
+    'a %s task answer: the saved signature is asked for beside it, the body waits for the task',
+    async (_, fault) => {
+      await injectFaults([{ path: '/qualityServe/task/getOne', times: 1, ...fault }]);
+      await host.open('WorkPlanTaskOnePage', { ...session, uuid: 'te-03', task_type: '20' });
+      await expect.poll(async () => (await requestsTo('/user/archives/getOne')).length).toBe(1);
+      expect(await m().locator('.my-app-bar:visible').innerText()).toContain('工单详情');
+      if ('delayMs' in fault) {
+        expect(await m().getByTestId('task-card').count()).toBe(0);
+        await expect.poll(() => m().getByTestId('task-section').count()).toBe(3);
+      } else {
+        // a failed record still draws the page's body, as it always did
+        await expect.poll(() => m().getByTestId('task-card').count()).toBe(1);
+      }
+      expect(await requestsTo('/user/archives/getOne')).toHaveLength(1);
+    },
+  );
 });
