@@ -3,6 +3,7 @@ import { queueAlbumPictures } from './company_support';
 import {
   type HostPage,
   apiData,
+  injectFaults,
   origins,
   requestsTo,
   session,
@@ -107,6 +108,30 @@ describe('recharge', () => {
       account_digits: '6228',
     });
     expect(String(all[0]?.payment_voucher_url)).toMatch(/^http.*company\//);
+  });
+
+  it('the panels are drawn once the pre-information and the chosen entity have answered; a failed pre-information still draws them', async () => {
+    const ENTITY = '/company/contractSubject/getOne';
+    await injectFaults([{ path: ENTITY, delayMs: 1200, times: 1 }]);
+    await host.open('rechargeBalancePostPage', { ...session, balance: '100.00' });
+    await expect.poll(async () => (await requestsTo(ENTITY)).length).toBe(1);
+    // while the entity's figures are on their way the tabs show, and no panel drawn without them
+    expect(await m().getByText('对公充值', { exact: true }).isVisible()).toBe(true);
+    expect(await m().getByTestId('to-account').count()).toBe(0);
+    await expect.poll(() => m().getByTestId('to-account').isVisible(), { timeout: 8000 }).toBe(true);
+    expect(await m().getByTestId('corporate-entity').innerText()).toContain('洁安物业服务有限公司');
+    expect(await m().getByTestId('recharge-remain').first().innerText()).not.toBe('-');
+
+    await host.page.evaluate(() =>
+      (window as unknown as { devHostExtra: { pressBack(): void } }).devHostExtra.pressBack(),
+    );
+    await expect.poll(() => host.currentRoute()).not.toBe('rechargeBalancePostPage');
+    await injectFaults([{ path: '/company/publicRechargeOrder/getPreInfo', status: 500, times: 1 }]);
+    await host.open('rechargeBalancePostPage', { ...session, balance: '100.00' });
+    // the corporate panel keeps its spinner, the online one has no entity chosen, and no entity is asked for
+    await expect.poll(() => m().locator('.corporate__center .van-loading').count()).toBe(1);
+    expect(await m().getByTestId('online-entity').innerText()).toContain('请选择主体');
+    expect(await requestsTo(ENTITY)).toHaveLength(1);
   });
 
   it('online: one host payment with the typed price; nothing is paid until the host says so', async () => {
