@@ -241,6 +241,28 @@ describe('department pickers', () => {
     expect(picked.map((d) => d.uuid)).toEqual(['d-0002', 'd-0005']);
   });
 
+  it.each([
+    ['companyContractPage', '/company/contractSubject/getList', '[data-testid="contract-card"]'],
+    ['companyChoiceAdministrationPage', '/company/department/getList', '[data-testid="department-row"]'],
+  ])(
+    '%s stays blank while a slow first answer is on its way; a failed one leaves the empty view',
+    async (route, path, rowSelector) => {
+      const empty = () => m().locator('.my-refresh-list__empty:visible');
+      const rows = () => m().locator(`.my-refresh-list:visible ${rowSelector}`);
+      await injectFaults([{ path, delayMs: 800, times: 1 }]);
+      await host.open(route, session);
+      await m().locator('.my-refresh-list__waiting:visible').waitFor();
+      expect(await empty().count()).toBe(0);
+      await expect.poll(() => rows().count()).toBeGreaterThan(0);
+      expect(await empty().count()).toBe(0);
+
+      await injectFaults([{ path, status: 500, times: 1 }]);
+      await host.open(route, session);
+      await empty().waitFor();
+      expect(await rows().count()).toBe(0);
+    },
+  );
+
   it('an answer of a level already left is dropped', async () => {
     void host.openForResult('companyChoiceAdministrationPage', session).catch(() => null);
     await expect.poll(() => listRows().count()).toBe(3);
