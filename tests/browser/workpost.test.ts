@@ -171,6 +171,15 @@ describe('company settings', () => {
     await shot(host, 'workpost-rules');
   });
 
+  it('while the settings are on their way no row is drawn to tap; they come filled', async () => {
+    await injectFaults([{ path: '/company/setting/getOne', delayMs: 800, times: 1 }]);
+    await host.open('workRulesPage', session);
+    await expect.poll(() => m().getByText('更多企业设置').isVisible()).toBe(true);
+    expect(await m().locator('.work-rules-page .select-item').count()).toBe(0);
+    await expect.poll(() => m().locator('.work-rules-page').innerText()).toContain('60岁');
+    expect(await requestsTo('/company/setting/save')).toHaveLength(0);
+  });
+
   it('after a failed load nothing is sent; a tap on the message loads again', async () => {
     await injectFaults([{ path: '/company/setting/getOne', status: 500, times: 1 }]);
     await host.open('workRulesPage', session);

@@ -16,6 +16,8 @@ let idleAsked: number | null = null;
 let idleAskedCount = 0;
 /** When the oldest line still waiting was queued (null when none waits). */
 let waitingSince: number | null = null;
+/** When the newest line was queued. */
+let lastLineAt = 0;
 
 /**
  * Lines wait for the page to go quiet: this long with no new line. A page open queues its lines in the
@@ -47,11 +49,17 @@ export function flushConsole(deadline?: IdleDeadline): void {
     pending.splice(0, count);
     // the page was quiet already: the rest goes in the next idle period
     if (pending.length > 0) writeWhenIdle();
-    else waitingSince = null;
+    else nothingWaits();
     return;
   }
   for (const entry of pending.splice(0, count)) write(entry);
+  nothingWaits();
+}
+
+function nothingWaits(): void {
   waitingSince = null;
+  if (quietTimer !== null) clearTimeout(quietTimer);
+  quietTimer = null;
 }
 
 function write({ level, line, value, hasValue, masked }: (typeof pending)[number]): void {
@@ -95,18 +103,29 @@ function queue(entry: (typeof pending)[number]): void {
 function schedule(): void {
   const now = Date.now();
   waitingSince ??= now;
-  const waitLeft = waitingSince + LONGEST_WAIT_MS - now;
+  lastLineAt = now;
   if (idleAsked !== null) {
     // a new line: the page is not quiet after all, unless the oldest line has waited long enough
-    if (waitLeft <= 0) return;
+    if (waitingSince + LONGEST_WAIT_MS - now <= 0) return;
     idleAsked = null;
   }
-  if (quietTimer !== null) clearTimeout(quietTimer);
-  quietTimer = setTimeout(writeWhenIdle, Math.max(0, Math.min(QUIET_MS, waitLeft)));
+  // one timer for a run of lines: it looks at the last line's time when it fires, so that a page open's
+  // dozen lines set it once instead of clearing and setting it for each (a timer is not free on a slow phone)
+  quietTimer ??= setTimeout(quietTimerFired, quietLeft(now));
+}
+
+/** How long from `now` until the page counts as quiet: the quiet after the last line, within the longest wait. */
+function quietLeft(now: number): number {
+  return Math.max(0, Math.min(lastLineAt + QUIET_MS, (waitingSince ?? now) + LONGEST_WAIT_MS) - now);
+}
+
+function quietTimerFired(): void {
+  const left = quietLeft(Date.now());
+  quietTimer = left > 0 ? setTimeout(quietTimerFired, left) : null;
+  if (left === 0) writeWhenIdle();
 }
 
 function writeWhenIdle(): void {
-  quietTimer = null;
   if (typeof requestIdleCallback !== 'function') {
     flushConsole();
     return;
