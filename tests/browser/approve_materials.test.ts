@@ -1,7 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { devSettings } from '../../dev/dev_settings';
-import { capturedRequests, type HostPage, requestsTo, session, shot, toastText } from './harness';
+import {
+  capturedRequests,
+  type HostPage,
+  injectFaults,
+  requestsTo,
+  session,
+  shot,
+  toastText,
+} from './harness';
 import { pickPersons, useApproveHost } from './approve_support';
 
 const hostOf = useApproveHost();
@@ -133,4 +141,47 @@ describe('material requisition and material pages', () => {
     await expect.poll(() => skus().count()).toBe(0);
     await shot(host, 'material-manager');
   });
+  it.each([
+    ['materialSysPage', '/material/projectSku/getList', '/material/category/getProjectCategoryList'],
+    ['materialSysManagerPage', '/material/projectSku/getList', '/material/category/getProjectCategoryList'],
+    ['materialSysChoosePage', '/material/sku/getList', '/material/category/getList'],
+  ])(
+    '%s: the columns wait for slow SKUs, and draw empty when the categories failed',
+    async (route, skuPath, catPath) => {
+      const args = { ...session, project_uuid: devSettings.demoProjectUuid, project_name: '滨江花园' };
+      await injectFaults([{ path: skuPath, delayMs: 1500, times: 1 }]);
+      await host.open(route, args);
+      await expect.poll(async () => (await requestsTo(catPath)).length).toBe(1);
+      expect(await requestsTo(skuPath)).toHaveLength(1);
+      await expect.poll(() => page('.material-page').locator('.my-app-bar').count()).toBe(1);
+      expect(await page('.material-page').getByTestId('material-cat').count()).toBe(0);
+      expect(await page('.material-page').locator('.van-search').count()).toBe(0);
+      await expect.poll(() => skus().count()).toBe(20);
+      expect(await cat('全部').count()).toBe(1);
+      // a row's icon is its button's shared background picture
+      if (route !== 'materialSysChoosePage') {
+        const icon = skus()
+          .first()
+          .getByRole('button', { name: route === 'materialSysPage' ? '加入' : '删除物料' });
+        expect(await icon.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(
+          /^url\("data:image\/svg/,
+        );
+      }
+
+      await injectFaults([
+        {
+          path: catPath,
+          status: 500,
+          body: '{"code":500,"message":"服务繁忙"}',
+          contentType: 'application/json',
+          times: 1,
+        },
+      ]);
+      await host.open(route, args);
+      // as before: without categories the SKUs that came beside them are not shown, the list says it is empty
+      await expect.poll(() => page('.material-page').getByText('暂无数据').count()).toBe(1);
+      expect(await page('.material-page').getByTestId('material-cat').count()).toBe(0);
+      expect(await skus().count()).toBe(0);
+    },
+  );
 });
