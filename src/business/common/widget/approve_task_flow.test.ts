@@ -193,6 +193,25 @@ describe('flow state', () => {
     expect(flow.lastProjectionFailed).toBe(false);
   });
 
+  it('the projection on its way is the latest sent, until it ends, answered or failed', async () => {
+    const flow = new ApproveTaskFlowState();
+    expect(flow.pendingProjection).toBeNull();
+    let answer!: () => void;
+    const first = new Promise<void>((resolve) => (answer = resolve));
+    flow.projectionSent(first);
+    expect(flow.pendingProjection).toBe(first);
+    let fail!: (e: Error) => void;
+    const second = new Promise<void>((_, reject) => (fail = reject));
+    flow.projectionSent(second);
+    // the earlier one ending leaves the later one on its way
+    answer();
+    await first;
+    expect(flow.pendingProjection).toBe(second);
+    fail(new Error('gone'));
+    await second.catch(() => undefined);
+    expect(flow.pendingProjection).toBeNull();
+  });
+
   it('node users and variables of a form with one subject', () => {
     const flow = new ApproveTaskFlowState();
     flow.taskList = [node({ node_id: 'n', approver_type: '8' })];

@@ -38,6 +38,8 @@ export class ApproveTaskFlowState {
   /** Whether the latest projection failed: the form must project again before it submits. */
   lastProjectionFailed = false;
   _projectionSerial = 0;
+  /** The request of the projection on its way; null once it has answered or failed. */
+  _pendingProjection: Promise<unknown> | null = null;
 
   /** Whether to project for these business variables; a projection stores them first. */
   consumeTemplateBusinessVariablesChange(json: string, force = false): boolean {
@@ -54,6 +56,23 @@ export class ApproveTaskFlowState {
   beginProjection(): number {
     this._projectionSerial += 1;
     return this._projectionSerial;
+  }
+
+  /** A projection's request left: it is the one on its way until it ends (or a later one leaves). */
+  projectionSent(request: Promise<unknown>): void {
+    this._pendingProjection = request;
+    const ended = () => {
+      if (this._pendingProjection === request) this._pendingProjection = null;
+    };
+    request.then(ended, ended);
+  }
+
+  /**
+   * The projection on its way, if any: a form whose body is drawn once its first answers are in waits for
+   * the projection that left with them, so that its flow card is drawn with the rest.
+   */
+  get pendingProjection(): Promise<unknown> | null {
+    return this._pendingProjection;
   }
 
   isLatest(ticket: number): boolean {

@@ -22,7 +22,7 @@ export async function requestTaskProjection(
 ): Promise<boolean> {
   const ticket = flow.beginProjection();
   let applied = false;
-  await presenter.requestNetwork<ApproveCalculateTaskEntity>(
+  const request = presenter.requestNetwork<ApproveCalculateTaskEntity>(
     Method.get,
     true,
     true,
@@ -41,6 +41,8 @@ export async function requestTaskProjection(
       },
     },
   );
+  flow.projectionSent(request);
+  await request;
   return applied;
 }
 
