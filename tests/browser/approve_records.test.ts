@@ -36,7 +36,8 @@ describe('approval records', () => {
 
     await m().locator('.approve-record-page__tabs').getByText('用车申请').click();
     await expect.poll(async () => (await lastList()).template_uuid).toBe('tpl-02');
-    await expect.poll(() => cards().first().innerText()).toContain('林晓雯提交的用车申请');
+    // the text itself: a card off screen is not laid out, and has no rendered text to read
+    await expect.poll(() => cards().first().textContent()).toContain('林晓雯提交的用车申请');
     // the detail page of the web console, its values encoded
     await cards().first().click();
     await expect.poll(() => host.currentRoute()).toBe('webPage');
@@ -76,7 +77,7 @@ describe('approval records', () => {
     const no = await withdraw.locator('.record-card__title').innerText();
     await withdraw.getByText('撤回', { exact: true }).click();
     await expect.poll(async () => (await requestsTo('/workflow/approve/cancel')).length).toBe(1);
-    await expect.poll(() => cards().filter({ hasText: no }).first().innerText()).toContain('已撤回');
+    await expect.poll(() => cards().filter({ hasText: no }).first().textContent()).toContain('已撤回');
     const drafts = await cards()
       .filter({ has: m().getByText('删除', { exact: true }) })
       .count();
