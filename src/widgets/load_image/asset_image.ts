@@ -166,6 +166,7 @@ function classDrawing(url: string): string {
 }
 
 function insertBackgroundRule(selector: string, url: string): void {
+  warmPicture(url);
   if (!backgroundSheet) {
     const style = document.createElement('style');
     style.dataset.ovAssetBackgrounds = '';
@@ -178,23 +179,28 @@ function insertBackgroundRule(selector: string, url: string): void {
   );
 }
 
-const warmedPictures: HTMLImageElement[] = [];
+const warmedPictures = new Map<string, HTMLImageElement>();
 
 /**
- * Fetches and decodes a packaged picture ahead of its first use, for a picture that is drawn as a background
- * the moment a page shows its first box: the web view asks for a background only once an element it matches
- * is styled, which falls in the frame that draws the page's rows, and paints those boxes again when it
- * arrives. The element is kept, so the decoded picture stays in the web view's memory.
+ * Fetches and decodes a picture once, ahead of its first use. The web view asks for a background only once an
+ * element it matches is styled, which falls in the frame that draws a page's rows, and paints those boxes
+ * again when it arrives; made with the class or rule (when a row's code loads, or at a page's setup), the
+ * picture is in memory before the rows. The element is kept, so the decoded picture stays in memory.
  */
-export function warmAssetPicture(name: string, format: ImageFormat = ImageFormat.png): void {
-  const url = assetImageUrl(name, format);
-  if (url === null || typeof Image === 'undefined') return;
+function warmPicture(url: string): void {
+  if (warmedPictures.has(url) || typeof Image === 'undefined') return;
   const img = new Image();
   img.decoding = 'async';
   img.src = url;
   // a picture that fails here fails again where it is shown, which logs it
   if (typeof img.decode === 'function') img.decode().catch(() => undefined);
-  warmedPictures.push(img);
+  warmedPictures.set(url, img);
+}
+
+/** Fetches and decodes a packaged picture ahead of its first use (see `warmPicture`). */
+export function warmAssetPicture(name: string, format: ImageFormat = ImageFormat.png): void {
+  const url = assetImageUrl(name, format);
+  if (url !== null) warmPicture(url);
 }
 
 const backgroundRules = new Set<string>();

@@ -17,7 +17,6 @@ import {
   assetSvgMarkup,
   coverDrawing,
   vAssetDrawing,
-  warmAssetPicture,
   warmUpAssetDrawing,
 } from './asset_image';
 
@@ -580,8 +579,8 @@ describe('packaged pictures drawn as backgrounds', () => {
   });
 });
 
-describe('a packaged picture fetched ahead (warmAssetPicture)', () => {
-  it('asks for the packaged file and decodes it; a missing name asks for nothing', () => {
+describe('a packaged picture fetched ahead (warmAssetPicture, a background class)', () => {
+  it('asks for the packaged file and decodes it; a missing name asks for nothing', async () => {
     const made: { src: string; decoded: boolean }[] = [];
     class FakeImage {
       decoding = 'auto';
@@ -598,10 +597,21 @@ describe('a packaged picture fetched ahead (warmAssetPicture)', () => {
       }
     }
     vi.stubGlobal('Image', FakeImage);
+    // a fresh copy of the module: the pictures other tests made are fetched once already
+    vi.resetModules();
+    const { assetBackgroundClass, assetImageUrl, warmAssetPicture } = await import('./asset_image');
     warmAssetPicture('init_loading_pic');
     warmAssetPicture('');
     expect(made).toEqual([{ src: assetImageUrl('init_loading_pic'), decoded: true }]);
     expect(made[0].src).toMatch(/init_loading_pic.*\.png$/);
+    // a background class fetches its picture when it is made, once however often it is asked for
+    warmAssetPicture('init_loading_pic');
+    const arrow = assetBackgroundClass('icon_base_arrow');
+    expect(assetBackgroundClass('icon_base_arrow')).toBe(arrow);
+    expect(made.map((m) => m.src)).toEqual([
+      assetImageUrl('init_loading_pic'),
+      assetImageUrl('icon_base_arrow'),
+    ]);
     vi.unstubAllGlobals();
   });
 });

@@ -3,7 +3,7 @@ import { useBasePage } from '@/mvp/base_page_mixin';
 import type { IMvpView } from '@/mvp/mvps';
 import { PowerPresenter } from '@/mvp/power_presenter';
 import { ImageFormat } from '@/util/image/image_utils';
-import { assetBackgroundClass, warmAssetPicture } from '@/widgets/load_image/asset_image';
+import { assetBackgroundClass } from '@/widgets/load_image/asset_image';
 import type { MaterialListController } from '../controller/material_list_controller';
 import type { MaterialListPresenter } from '../presenter/material_list_presenter';
 
@@ -32,19 +32,10 @@ export function useMaterialPage<
   return { controller, presenter, view };
 }
 
-const rowIcons = new Map<string, string>();
-
 /**
- * The shared background class of a packaged icon every SKU row shows, its picture fetched and decoded the
- * first time a page asks for it: at the page's setup, while the lists are on their way, rather than once the
- * rows are styled, when it arrived after their first paint and painted them again.
+ * The shared background class of a packaged icon every SKU row shows: made at the page's setup, so that its
+ * picture is fetched and decoded while the lists are on their way, not once the rows are styled.
  */
 export function materialRowIcon(name: string): string {
-  let cls = rowIcons.get(name);
-  if (cls === undefined) {
-    cls = assetBackgroundClass(name, ImageFormat.svg) ?? '';
-    warmAssetPicture(name, ImageFormat.svg);
-    rowIcons.set(name, cls);
-  }
-  return cls;
+  return assetBackgroundClass(name, ImageFormat.svg) ?? '';
 }

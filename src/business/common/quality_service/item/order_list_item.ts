@@ -24,6 +24,9 @@ function shoot(e: Event, data: VorevPlanTaskList): void {
   void pageContainer.open('WorkPlanTaskOnePage', { uuid: data.uuid ?? '', open_camera: true });
 }
 
+// made when the row's code loads, so that the arrow's picture is fetched and decoded before the rows are drawn
+const ARROW_CLASS = assetBackgroundClass('icon_base_arrow');
+
 /**
  * One task of a task list: its content, its photos, its project and deadline, and the "拍摄" button.
  *
@@ -39,7 +42,7 @@ export function orderListItem({ data, onTap }: OrderListItemProps): VNode {
     h('div', { class: 'order-item__title' }, [
       h('span', { class: 'order-item__content' }, data.work_content ?? ''),
       h('span', {
-        class: ['order-item__arrow', assetBackgroundClass('icon_base_arrow')],
+        class: ['order-item__arrow', ARROW_CLASS],
         style: ARROW_BOX,
         'aria-hidden': 'true',
       }),
