@@ -7,12 +7,29 @@ import { Method } from '@/net/method';
 import { Toast } from '@/widgets/toast';
 import type { IMvpView } from './mvps';
 import { PagedListController } from './paged_list_controller';
-import { PagedListPresenter, type ListPage, type PageRequest } from './paged_list_presenter';
+import {
+  FIRST_PICTURES_WAIT_MS,
+  PagedListPresenter,
+  type ListPage,
+  type PageRequest,
+} from './paged_list_presenter';
+
+/** The pictures asked for ahead, each call with its own arrival, resolved by the test. */
+const prefetches = vi.hoisted(() => [] as { urls: readonly unknown[]; come: () => void }[]);
+vi.mock('@/widgets/load_image/network_image_cache', () => ({
+  prefetchNetworkImages: (urls: readonly unknown[]) =>
+    new Promise<void>((come) => prefetches.push({ urls, come })),
+}));
 
 const SIZE = 3;
 const asPage: JsonType<ListPage<string>> = { name: 'TestPage', convert: (v) => v as ListPage<string> };
 
 class Letters extends PagedListPresenter<string> {
+  /** The rows whose pictures a first page shows on its first screen (none unless set). */
+  picturedRows = 0;
+  protected override firstScreenPictures(data: ListPage<string>): string[] {
+    return (data.list ?? []).slice(0, this.picturedRows).map((row) => `http://x/${row}.png`);
+  }
   protected readonly pageSize = SIZE;
   protected pageRequest(page: number): PageRequest<string> {
     return { method: Method.get, url: '/letters', type: asPage, query: { page: String(page) } };
@@ -57,7 +74,11 @@ function setup(script: Answer[]) {
   return { controller, presenter, asked, held };
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  prefetches.length = 0;
+});
 
 type Action = 'refresh' | 'more';
 
@@ -286,6 +307,53 @@ describe('paged list', () => {
     decide(true);
     await first;
     expect(asked).toEqual(['1', '1']);
+    expect(controller.rows).toEqual(['1.1']);
+  });
+
+  it.each([
+    ['once they have come', 'come'],
+    ['at the longest wait when they do not come', 'late'],
+  ] as const)("a first page's rows are drawn with their first screen's pictures: %s", async (_name, how) => {
+    vi.useFakeTimers();
+    const { controller, presenter } = setup([
+      { rows: 3, total: 6 },
+      { rows: 3, total: 6 },
+    ]);
+    presenter.picturedRows = 2;
+    const first = presenter.onRefresh();
+    await vi.advanceTimersByTimeAsync(0);
+    // asked for with the answer, the rows held back meanwhile: the list stays blank, not empty
+    expect(prefetches.map((p) => p.urls)).toEqual([['http://x/1.1.png', 'http://x/1.2.png']]);
+    expect([controller.rows.length, controller.loading]).toEqual([0, true]);
+    if (how === 'come') prefetches[0].come();
+    else {
+      await vi.advanceTimersByTimeAsync(FIRST_PICTURES_WAIT_MS - 1);
+      expect(controller.rows).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    await first;
+    expect([controller.rows, controller.loading]).toEqual([['1.1', '1.2', '1.3'], false]);
+    // a further page is drawn as it comes, its pictures near the screen as it scrolls
+    await presenter.loadMore();
+    expect(controller.rows).toHaveLength(6);
+    expect(prefetches).toHaveLength(1);
+  });
+
+  it('a first page waiting for its pictures is dropped when a refresh starts meanwhile', async () => {
+    const { controller, presenter } = setup([
+      { rows: 3, total: 3 },
+      { rows: 1, total: 1 },
+    ]);
+    presenter.picturedRows = 1;
+    const first = presenter.onRefresh();
+    await vi.waitFor(() => expect(prefetches).toHaveLength(1));
+    const second = presenter.onRefresh();
+    await vi.waitFor(() => expect(prefetches).toHaveLength(2));
+    prefetches[1].come();
+    await second;
+    prefetches[0].come();
+    await first;
+    // the newer answer's one row, not the three of the older one that came after it
     expect(controller.rows).toEqual(['1.1']);
   });
 

@@ -1,6 +1,7 @@
 import type { JsonType } from '@/generated/json/base/json_type';
 import type { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
+import { prefetchNetworkImages } from '@/widgets/load_image/network_image_cache';
 import { BasePagePresenter, logRequestError } from './base_page_presenter';
 import type { IMvpView } from './mvps';
 import type { PagedListController } from './paged_list_controller';
@@ -17,6 +18,20 @@ export interface PageRequest<R> {
   url: string;
   type: JsonType<ListPage<R>>;
   query: RequestParams;
+}
+
+/**
+ * How long a first page's rows wait for the pictures of their first screen at most: on a slow network they
+ * are then drawn with loading pictures, as pictures that have not come yet.
+ */
+export const FIRST_PICTURES_WAIT_MS = 250;
+
+/** The pictures asked for now; resolves once they have come or failed, or after the longest wait. */
+function picturesOrWait(pictures: readonly (string | null | undefined)[]): Promise<void> {
+  return Promise.race([
+    prefetchNetworkImages(pictures),
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_PICTURES_WAIT_MS)),
+  ]);
 }
 
 /**
@@ -62,6 +77,16 @@ export abstract class PagedListPresenter<
 
   /** Called with the whole answer of a page whose rows were taken, for figures the answer carries besides. */
   protected pageArrived(_data: ListPage<R>, _page: number): void {}
+
+  /**
+   * The pictures a first page shows on the first screen (none by default). They are asked for with the
+   * answer, and its rows are drawn once they have come or failed, `FIRST_PICTURES_WAIT_MS` at most: the
+   * screen is then drawn and painted once, with its pictures, instead of with loading pictures first and
+   * again as each comes after that paint.
+   */
+  protected firstScreenPictures(_data: ListPage<R>): readonly (string | null | undefined)[] {
+    return [];
+  }
 
   /** Called with the code and message of a failed page; by default a log line (the framework shows it). */
   protected pageFailed(code: string, msg: string): void {
@@ -172,6 +197,7 @@ export abstract class PagedListPresenter<
     let taken = false;
     let answered = false;
     let held: ListPage<R> | null = null;
+    let pictured: Promise<void> | null = null;
     if (shown && this.showsOverlay) {
       // the request that decides closes the overlay when it answers; this page may still be on its way
       void shown.then((ok) => {
@@ -187,7 +213,11 @@ export abstract class PagedListPresenter<
         // A first page without a list is an empty list, its total and counts taken like any other (the
         // rows of the list before it must not stay); a further one is asked for again.
         const answer: ListPage<R> = data ?? {};
-        if (shown) held = answer;
+        const pictures = page === 1 ? this.firstScreenPictures(answer) : [];
+        if (pictures.length > 0) {
+          held = answer;
+          pictured = picturesOrWait(pictures);
+        } else if (shown) held = answer;
         else taken = this.take(answer, page, generation);
       },
       request.url,
@@ -200,9 +230,10 @@ export abstract class PagedListPresenter<
         },
       },
     );
-    if (!shown || held === null) return taken;
+    if (held === null) return taken;
     const answer: ListPage<R> = held;
-    if (!(await shown) || this.cancelled) return false;
+    if (pictured) await pictured;
+    if ((shown && !(await shown)) || this.cancelled) return false;
     return this.take(answer, page, generation);
   }
 

@@ -136,6 +136,32 @@ describe('signing entities', () => {
     });
   });
 
+  it.each(['fails', 'is slow'] as const)(
+    'the cards wait a moment at most for their licence picture, which %s: drawn with its loading picture',
+    async (how) => {
+      const licence = () => cards().first().locator('.signing-card__picture');
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await host.page.route(/\/esign\/picture\?name=licence/, async (r) => {
+        if (how === 'fails') return r.abort();
+        await held;
+        await r.continue();
+      });
+      await host.open('companyContractPage', session);
+      await expect.poll(() => cards().count()).toBe(10);
+      expect(await licence().getAttribute('data-placeholder')).toBe('cover');
+      if (how === 'fails') {
+        // a failed picture keeps its loading picture
+        await host.page.waitForTimeout(500);
+        expect(await licence().getAttribute('data-placeholder')).toBe('cover');
+      } else {
+        // a slow one gives way to its picture once it has come
+        release();
+        await expect.poll(() => licence().getAttribute('data-placeholder')).toBeNull();
+      }
+    },
+  );
+
   it('runs the status actions: withdraw, certify, continue, authorise, seal and delete', async () => {
     await host.open('companyContractPage', session);
     await expect.poll(() => cards().count()).toBe(10);

@@ -232,7 +232,7 @@ describe('LoadImage', () => {
     w.unmount();
   });
 
-  it('a picture the web view loads itself is preloaded into its cache, once, without the token', () => {
+  it('a picture the web view loads itself is preloaded into its cache, once, without the token', async () => {
     SpUtil.putString('accessToken', 'secret-token');
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const preloads = () =>
@@ -243,17 +243,25 @@ describe('LoadImage', () => {
     for (const left of document.head.querySelectorAll('link[rel="preload"]')) left.remove();
     const foreign = 'https://cdn.example.org/ahead-1.png';
     const other = 'https://cdn.example.org/ahead-2.png';
-    prefetchNetworkImages([foreign, other, foreign, '', 'icon_fun']);
-    prefetchNetworkImages([other]);
+    const ended: string[] = [];
+    void prefetchNetworkImages([foreign, other, foreign, '', 'icon_fun']).then(() => ended.push('both'));
+    void prefetchNetworkImages([other]).then(() => ended.push('other'));
     expect(preloads()).toEqual([
       ['image', foreign],
       ['image', other],
     ]);
     expect(fetchSpy).not.toHaveBeenCalled();
-    // a link that has done its part (loaded or failed) leaves the page
+    // a link that has done its part (loaded or failed) leaves the page; each call ends once all it named did
     const [first, second] = document.head.querySelectorAll('link[rel="preload"]');
     first.dispatchEvent(new Event('load'));
+    await flushPromises();
+    expect(ended).toEqual([]);
     second.dispatchEvent(new Event('error'));
+    await flushPromises();
+    expect(ended.sort()).toEqual(['both', 'other']);
+    expect(preloads()).toEqual([]);
+    // one that came before is not asked again, and has come already
+    await prefetchNetworkImages([foreign]);
     expect(preloads()).toEqual([]);
   });
 

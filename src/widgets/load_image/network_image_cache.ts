@@ -55,8 +55,11 @@ export function networkImageSource(url: string, options: { now?: boolean } = {})
   return token === '' ? url : fetchedCopy(url, token, options.now ?? false);
 }
 
-/** Pictures the web view loads itself, asked for ahead of their elements. */
-const aheadAsked = new Set<string>();
+/**
+ * Pictures the web view loads itself, asked for ahead of their elements: each until it has come or failed
+ * (then resolved, and the entry stays while it is held).
+ */
+const aheadAsked = new Map<string, Promise<void>>();
 
 /**
  * Asks now for the pictures an answer names for the first screen (a record's icon or photos, the icons of a
@@ -64,32 +67,46 @@ const aheadAsked = new Set<string>();
  * drawn and measured, a screen of pictures came a round trip and a frame after the rows. A picture that must
  * carry the token is fetched as its copy; one the web view loads itself is preloaded into its cache, where
  * the element drawn for it later finds it (complete at once when it has come). Those already asked for are
- * left as they are.
+ * not asked again. Resolves once every one of them has come or failed.
  *
  * The preload is a link, not a picture element: a picture element's address is taken up only after the
  * tasks already queued, and the render the answer queued (a whole screen of rows) comes first; a preload
  * link asks at once, so the pictures come while the rows are drawn.
  */
-export function prefetchNetworkImages(urls: readonly (string | null | undefined)[]): void {
+export function prefetchNetworkImages(urls: readonly (string | null | undefined)[]): Promise<void> {
+  const arriving: Promise<unknown>[] = [];
   for (const url of urls) {
     if (!url || !url.startsWith('http')) continue;
     const token = tokenFor(url);
     if (token !== '') {
-      if (!cache.has(url)) void fetchedCopy(url, token, true).catch(() => undefined);
-    } else if (!aheadAsked.has(url) && typeof document !== 'undefined') {
-      if (aheadAsked.size >= MAX_ENTRIES) aheadAsked.clear();
-      aheadAsked.add(url);
-      const link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'image';
-      // the web view's cache keeps the picture for its element; the link has done its part once it came
-      const done = () => link.remove();
-      link.onload = done;
-      link.onerror = done;
-      link.href = url;
-      document.head.append(link);
+      arriving.push(fetchedCopy(url, token, true));
+      continue;
     }
+    const asked = aheadAsked.get(url);
+    if (asked) arriving.push(asked);
+    else if (typeof document !== 'undefined') arriving.push(preload(url));
   }
+  return Promise.allSettled(arriving).then(() => undefined);
+}
+
+function preload(url: string): Promise<void> {
+  if (aheadAsked.size >= MAX_ENTRIES) aheadAsked.clear();
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  const came = new Promise<void>((resolve) => {
+    // the web view's cache keeps the picture for its element; the link has done its part once it came
+    const done = () => {
+      link.remove();
+      resolve();
+    };
+    link.onload = done;
+    link.onerror = done;
+  });
+  aheadAsked.set(url, came);
+  link.href = url;
+  document.head.append(link);
+  return came;
 }
 
 /** The address a picture element may show for a network image: the image itself, or a fetched copy. */

@@ -15,7 +15,6 @@ import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { hostBridge } from '@/util/host/host_bridge';
 import { MyLog } from '@/util/log/my_log';
-import { prefetchNetworkImages } from '@/widgets/load_image/network_image_cache';
 import { Toast } from '@/widgets/toast';
 import { CompanyOcrEntity } from '../bean/company_ocr_entity';
 import { webAddressOrNull } from '../company_utils';
@@ -61,11 +60,11 @@ export class CompanyContractPresenter extends PagedListPresenter<
     };
   }
 
-  /** The pictures of the first screen's cards are asked for with the answer, before the cards are drawn. */
-  protected override pageArrived(data: ListPage<DepartmentCompanyContractList>, page: number): void {
-    if (page !== 1) return;
-    const shown = (data.list ?? []).slice(0, SCREEN_OF_CARDS);
-    prefetchNetworkImages(shown.flatMap((c) => [c.business_license, c.seal_cdn_url]));
+  /** The pictures of the first screen's cards: asked for with the answer, and drawn with their cards. */
+  protected override firstScreenPictures(
+    data: ListPage<DepartmentCompanyContractList>,
+  ): (string | undefined)[] {
+    return (data.list ?? []).slice(0, SCREEN_OF_CARDS).flatMap((c) => [c.business_license, c.seal_cdn_url]);
   }
 
   /** Page 1; the view hears of every first page that arrived. */

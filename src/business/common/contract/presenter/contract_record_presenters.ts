@@ -2,7 +2,6 @@ import { entityType, objectType } from '@/generated/json/base/json_convert_conte
 import type { IMvpView } from '@/mvp/mvps';
 import { PagedListController } from '@/mvp/paged_list_controller';
 import { PagedListPresenter, type ListPage, type PageRequest } from '@/mvp/paged_list_presenter';
-import { prefetchNetworkImages } from '@/widgets/load_image/network_image_cache';
 import { firstScreenPhotos } from '../record_rules';
 import { Method } from '@/net/method';
 import { ContractDeleteCheckEntity, ContractMyEntity, type ContractMyList } from '../bean/contract_my_entity';
@@ -68,12 +67,13 @@ export abstract class ContractRecordsPresenter extends PagedListPresenter<
 export class ContractMyPresenter extends ContractRecordsPresenter {
   protected readonly listUrl = '/user/contract/getList';
 
-  /** The first screen's photos are asked for with the answer, side by side, before their rows are drawn. */
-  protected override pageArrived(data: ListPage<ContractMyList>, page: number): void {
-    if (page !== 1 || typeof window === 'undefined') return;
-    prefetchNetworkImages(
-      firstScreenPhotos(data.list ?? [], false, { width: window.innerWidth, height: window.innerHeight }),
-    );
+  /** The first screen's photos: asked for with the answer, side by side, and drawn with their rows. */
+  protected override firstScreenPictures(data: ListPage<ContractMyList>): readonly string[] {
+    if (typeof window === 'undefined') return [];
+    return firstScreenPhotos(data.list ?? [], false, {
+      width: window.innerWidth,
+      height: window.innerHeight,
+    });
   }
 
   deleteMyContract(uuid: string): Promise<boolean> {
