@@ -375,6 +375,40 @@ describe('attendance detail', () => {
     );
   });
 
+  it.each([
+    { answer: 'slow', fault: { delayMs: 2500 } },
+    { answer: 'failed', fault: { status: 500 } },
+  ])(
+    'at the open the chips and the calendar marks wait for a $answer month; the grid shows at once',
+    async ({ fault }) => {
+      await injectFaults([{ path: '/kq/stats/getUserProjectMonthStatsInfo', times: 1, ...fault }]);
+      await host.open('AttendanceOnePage', {
+        ...manager,
+        user_uuid: ATTENDANCE_USERS.twoProjects,
+        user_name: '测试员工',
+        project_uuid: 'p-att-first',
+        search_day_date: seededDay('day'),
+      });
+      const chips = m().getByTestId('work-history-chip');
+      const icons = m().locator('.custom-calendar__holiday');
+      // the work histories, the staff record and the festivals are in before the month
+      await expect.poll(async () => (await requestsTo('/kq/festivals/getAdjustList')).length).toBe(1);
+      await expect.poll(() => m().locator('[data-day]').count()).toBeGreaterThan(27);
+      if (fault.delayMs) {
+        await host.page.waitForTimeout(500);
+        expect(await chips.count()).toBe(0);
+        expect(await icons.count()).toBe(0);
+        expect(await tiles().count()).toBe(0);
+        await expect.poll(() => tiles().count(), { timeout: 5000 }).toBe(1);
+      } else {
+        await expect.poll(() => m().getByTestId('month-failed').innerText()).toBe('加载失败，下拉重试');
+      }
+      // with the month (or its failure line) they show, and stay through later loads
+      await expect.poll(() => chips.count()).toBe(2);
+      await expect.poll(() => icons.count()).toBeGreaterThan(0);
+    },
+  );
+
   it('adds overtime for the day: its event, then the form; refused and withdrawn ones are not listed', async () => {
     // Overtime applications are seeded on the 4th, in all six statuses.
     await openDetail(seededDayWhere((d) => d.getDate() === 4));
