@@ -3,9 +3,13 @@ import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
 import { Method } from '@/net/method';
 import { httpConfigInstance } from '@/net/http_config';
 import type { RequestParams } from '@/net/request_types';
+import { prefetchNetworkImages } from '@/widgets/load_image/network_image_cache';
 import { CompanyOneEntity, InsureSchemeDataEntity } from '../bean/insure_scheme_entity';
 import type { InsureSchemePageController } from '../controller/insure_scheme_page_controller';
 import type { InsureSchemeSaveIView } from '../iview/insure_scheme_save_iview';
+
+/** The products a phone's first screen shows (a product is a card of about 120 px). */
+const FIRST_SCREEN_PRODUCTS = 6;
 
 /** The setting's parameters: a product and its price option only when the insurance is turned on. */
 export function insuranceSetQuery(
@@ -31,7 +35,11 @@ export class InsureSchemePagePresenter extends BasePagePresenter<InsureSchemeSav
       true,
       true,
       (data) => {
-        if (data) this.controller.initMyList(data.list ?? []);
+        if (!data) return;
+        const products = data.list ?? [];
+        // the covers are asked for beside the drawing of the products, not once their elements are drawn
+        prefetchNetworkImages(products.slice(0, FIRST_SCREEN_PRODUCTS).map((p) => p.cover_url));
+        this.controller.initMyList(products);
       },
       '/product/insurance/getList',
       { type: entityType(InsureSchemeDataEntity), onError: logRequestError },
