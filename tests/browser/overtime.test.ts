@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { devSettings } from '../../dev/dev_settings';
 import { REPORT_BIG_PROJECT } from '../../dev/api/attendance_report_seed';
 import { OVERTIME_STAFF, POSTS_PROJECT, SEED_RECORDS } from '../../dev/api/overtime_seed';
+import { REWARD_RECORDS } from '../../dev/api/reward_seed';
 import { staffSeed } from '../../dev/api/staff_seed';
 import {
   apiData,
@@ -224,6 +225,51 @@ describe('overtime applications', () => {
     });
     expect(JSON.parse(withdrawal.query.overtime_config)).toMatchObject({ overtime_clock_in: 2 });
   });
+
+  it.each([
+    {
+      route: 'WorkOvertimeWithdrawPage',
+      uuid: SEED_RECORDS.passed,
+      page: 'overtime-withdraw',
+      record: '/kq/overtime/getOne',
+      filing: '/workflow/approve/createOvertime',
+      missing: '加班记录不存在',
+    },
+    {
+      route: 'RewardWithdrawPage',
+      uuid: REWARD_RECORDS.passed,
+      page: 'reward-withdraw',
+      record: '/kq/rewardAndPunishment/getOne',
+      filing: '/workflow/approve/createRewardAndPunishment',
+      missing: '奖惩记录不存在',
+    },
+  ])(
+    '$route is drawn once its record and flow have answered; over a record that failed to load it files nothing',
+    async ({ route, uuid, page, record, filing, missing }) => {
+      const PROJECTION = '/workflow/approve/defTaskProjection';
+      const reason = () => top(page).locator('textarea');
+      await injectFaults([{ path: PROJECTION, delayMs: 1200, times: 1 }]);
+      await host.open(route, { ...session, uuid });
+      await expect.poll(async () => (await requestsTo(PROJECTION)).length).toBe(1);
+      // the record is in, its projection on its way: nothing is drawn to be drawn again
+      expect(await reason().count()).toBe(0);
+      await expect.poll(() => reason().count(), { timeout: 8000 }).toBe(1);
+      expect(await top(page).locator('.approve-flow__list > *').count()).toBeGreaterThan(0);
+      expect(await top(page).getByTestId('overtime-rows').count()).toBe(1);
+
+      await host.page.evaluate(() =>
+        (window as unknown as { devHostExtra: { pressBack(): void } }).devHostExtra.pressBack(),
+      );
+      await expect.poll(() => host.currentRoute()).not.toBe(route);
+      await injectFaults([{ path: record, status: 500, times: 1 }]);
+      await host.open(route, { ...session, uuid });
+      await expect.poll(() => reason().count()).toBe(1);
+      await reason().fill('误报');
+      await submit();
+      await expect.poll(() => toastText(host)).toBe(missing);
+      expect(await requestsTo(filing)).toHaveLength(0);
+    },
+  );
 
   it('a rejected record resubmitted: the detail closes with true', async () => {
     const result = host.openForResult('WorkOvertimeOnePage', { ...session, uuid: SEED_RECORDS.rejected });

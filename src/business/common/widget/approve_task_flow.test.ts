@@ -212,6 +212,29 @@ describe('flow state', () => {
     expect(flow.pendingProjection).toBeNull();
   });
 
+  it('a load with its projection ends once the load and every projection it led to have ended', async () => {
+    const flow = new ApproveTaskFlowState();
+    const ends: (() => void)[] = [];
+    const later = () => new Promise<void>((resolve) => ends.push(resolve));
+    let done = false;
+    let loaded!: () => void;
+    const load = new Promise<void>((resolve) => (loaded = resolve));
+    void flow.withItsProjection(load).then(() => (done = true));
+    // the record's answer sends the first; its answer sends a second, which fails
+    flow.projectionSent(later());
+    loaded();
+    await Promise.resolve();
+    const first = ends[0]!;
+    const second = new Promise<void>((_, reject) => ends.push(() => reject(new Error('gone'))));
+    flow.projectionSent(second);
+    first();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(done).toBe(false);
+    ends[1]!();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(done).toBe(true);
+  });
+
   it('node users and variables of a form with one subject', () => {
     const flow = new ApproveTaskFlowState();
     flow.taskList = [node({ node_id: 'n', approver_type: '8' })];

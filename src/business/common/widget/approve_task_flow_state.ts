@@ -75,6 +75,16 @@ export class ApproveTaskFlowState {
     return this._pendingProjection;
   }
 
+  /**
+   * A record's load followed by the projection its answer sent, if any: what a form or withdrawal of a loaded
+   * record waits for before it draws its body, so that the flow card is drawn with the record.
+   */
+  async withItsProjection(load: Promise<unknown>): Promise<void> {
+    await load;
+    // a second projection may leave in the task of the first one's answer
+    for (let p = this._pendingProjection; p; p = this._pendingProjection) await p.catch(() => undefined);
+  }
+
   isLatest(ticket: number): boolean {
     return ticket === this._projectionSerial;
   }

@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseMediaEntity } from '@/generated/base_media_entity';
 import {
+  deferredNet,
   fakeNet,
   fakeView,
+  takeRequest,
+  type PendingRequest,
   type SentRequest,
 } from '@/business/common/project/presenter/fake_net.test_helper';
 import { RewardController } from '../controller/reward_controller';
@@ -110,6 +113,20 @@ describe('reward projection', () => {
     });
     expect(c.workHistoryUuid).toBe('w-here');
     expect(JSON.parse(sent[3].query!.node_user_list)).toEqual([{ node_id: 'n1', user_id_list: ['a1'] }]);
+  });
+
+  it('a loaded record with its work history sends its projection in the task of its answer', async () => {
+    const pending: PendingRequest[] = [];
+    deferredNet(pending);
+    const c = new RewardController();
+    const p = new RewardPresenter(c, async () => undefined);
+    p.view = fakeView<RewardIView>({ onStatus: vi.fn() });
+    const loaded = p.getRewardOne('r1');
+    takeRequest(pending, '/kq/rewardAndPunishment/getOne').answer(RECORD);
+    // no microtask has run yet: a page waiting for the projection finds it on its way
+    expect(pending.map((r) => r.url)).toEqual(['/workflow/approve/defTaskProjection']);
+    expect(c.flow.pendingProjection).not.toBeNull();
+    expect(await loaded).toBe(true);
   });
 
   it('without a person or a date the work histories are not asked for', async () => {

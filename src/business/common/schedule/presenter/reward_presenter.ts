@@ -1,4 +1,3 @@
-import { nextTick } from 'vue';
 import { entityType, jsonText, objectType } from '@/generated/json/base/json_convert_content';
 import { UserArchivesEntity } from '@/generated/user_archives_entity';
 import { httpConfigInstance } from '@/net/http_config';
@@ -86,12 +85,11 @@ export class RewardPresenter extends ApplicationFlowPresenter<RewardController, 
         c.updateRewardOne(data);
         // its photos are asked for before the record is drawn, not once their tiles are
         prefetchNetworkImages(c.mediaList.filter((m) => m.media_type !== '2').map((m) => m.media_url));
-        // once the record is drawn (in the same task): its work history and the flow follow
-        void nextTick(() => {
-          if (this.cancelled) return;
-          if (c.workHistoryUuid !== '' && c.hasStaffIds) void this.calculateTaskAfterStaffSelected();
-          else void this.resolveStaffWorkHistory();
-        });
+        // its work history and the flow's projection leave in the record's own task, before it is drawn:
+        // they read only the record, and a page waiting for the projection draws both at once
+        if (this.cancelled) return;
+        if (c.workHistoryUuid !== '' && c.hasStaffIds) void this.calculateTaskAfterStaffSelected();
+        else void this.resolveStaffWorkHistory();
       },
       '/kq/rewardAndPunishment/getOne',
       {
