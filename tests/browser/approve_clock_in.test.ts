@@ -13,6 +13,29 @@ const m = () => host.module();
 const projections = () => requestsTo('/workflow/approve/defTaskProjection');
 
 describe('make-up and clock-in applications', () => {
+  it('make-up: while the person, the projections and the count are on their way no row is drawn and "提交" files nothing; the form comes filled', async () => {
+    await injectFaults([{ path: '/workflow/approve/defTaskProjection', delayMs: 1500, times: 1 }]);
+    await host.open('ApproveMakeUpPage', session);
+    await expect.poll(async () => (await projections()).length).toBe(1);
+    expect(await m().locator('.approve-make-up-page__person').count()).toBe(0);
+    await m().getByText('提交', { exact: true }).click();
+    await expect.poll(() => toastText(host)).toBe('加载中，请稍候');
+    expect(await requestsTo('/workflow/approve/createMakeUpClockIn')).toHaveLength(0);
+    // drawn once, with the person, the month's count and the projected approvers in it
+    await expect.poll(() => m().locator('.approve-make-up-page__person').count(), { timeout: 5000 }).toBe(1);
+    expect(await m().locator('.approve-make-up-page__person').innerText()).toContain('陈思远');
+    expect(await m().locator('.approve-make-up-page__time').innerText()).toMatch(/该月已补卡次数：\d/);
+    expect(await m().locator('.approve-flow .flow-step').count()).toBeGreaterThan(0);
+  });
+
+  it('make-up whose own work history fails: the form is still drawn, with no person and no projection', async () => {
+    await injectFaults([{ path: '/user/userWorkHistory/getList', status: 500, times: 1 }]);
+    await host.open('ApproveMakeUpPage', session);
+    await expect.poll(() => m().locator('.approve-make-up-page__person').count()).toBe(1);
+    expect(await m().locator('.approve-make-up-page__person').innerText()).not.toContain('陈思远');
+    expect(await projections()).toHaveLength(0);
+  });
+
   it('make-up without a work history: the own assignment, two projections, filing, closed after 1 s', async () => {
     await host.open('ApproveMakeUpPage', session);
     await expect.poll(() => m().locator('.approve-make-up-page__person').innerText()).toContain('陈思远');

@@ -26,11 +26,13 @@ export class ApproveMakeUpPresenter extends BasePagePresenter<ApproveMakeUpView>
     return media.length > 0 ? jsonText(media) : null;
   }
 
+  /** The own work history; settles once the projections and the count it sends have answered or failed. */
   getSelfUserStaffOne(): Promise<void> {
     const session = httpConfigInstance();
     const query: RequestParams = { page: '1', size: '20', user_uuid: session.currentUserUuid };
     const project = this.controller.projectUuid || session.currentProjectUuid;
     if (project) query.project_uuid = project;
+    let following: Promise<unknown> = Promise.resolve();
     return this.requestNetwork<UserArchivesEntity>(
       Method.get,
       true,
@@ -40,8 +42,7 @@ export class ApproveMakeUpPresenter extends BasePagePresenter<ApproveMakeUpView>
         if (!first) return;
         this.controller.initSelfStaffOne(first);
         // the projection heads a chain (a second one may wait for its answer): it goes first, the count beside it
-        void this.calculateTaskAfterSelfStaffReady();
-        void this.getMakeUpCount();
+        following = Promise.allSettled([this.calculateTaskAfterSelfStaffReady(), this.getMakeUpCount()]);
       },
       '/user/userWorkHistory/getList',
       {
@@ -49,7 +50,7 @@ export class ApproveMakeUpPresenter extends BasePagePresenter<ApproveMakeUpView>
         queryParameters: query,
         onError: (code, msg) => MyLog.e(`获取本人任职经历失败 状态码：${code} ；msg ：${msg}`),
       },
-    );
+    ).then(() => following.then(() => undefined));
   }
 
   getMakeUpCount(): Promise<void> {
