@@ -101,6 +101,12 @@ describe('toolbox gallery', () => {
 
     await g.getByTestId('refresh-clear').click();
     await g.getByText('暂无数据').waitFor();
+    // its picture is drawn in the page, at the empty view's size, not as an image of its own
+    const picture = g.locator('.state-layout .van-empty__image');
+    expect(await picture.locator('img').count()).toBe(0);
+    const drawn = await picture.locator('svg').boundingBox();
+    expect(drawn?.width).toBeCloseTo(100, 0);
+    expect(drawn?.height).toBeCloseTo(100, 0);
     await shot('refresh-empty');
     await g.getByText('暂无数据').click();
     await expect.poll(state).toContain('rows=10 hasMore=true');
