@@ -119,59 +119,28 @@ describe('CustomImageGridView', () => {
     expect(document.querySelector('.van-action-sheet')).toBeNull();
   });
 
-  it('a photo the web view loads itself shows over the loading picture once loaded; a failed one keeps it', async () => {
+  it('a photo the web view loads itself shows over the loading picture as it comes, its arrival changing nothing in the page; a failed one is hidden and logged', async () => {
     const error = vi.spyOn(MyLog, 'e');
     const w = grid([m('1', 'https://cdn.example.org/a.png'), m('1', 'https://cdn.example.org/b.png')]);
     const boxes = w.findAll('.media-tile__photo');
     expect(boxes).toHaveLength(2);
-    for (const box of boxes) expect(box.attributes('data-loaded')).toBeUndefined();
+    for (const box of boxes) expect(box.classes().some((c) => c.startsWith('ov-asset-bg-'))).toBe(true);
     expect(boxes[0].find('img.load-image__img').attributes('src')).toBe('https://cdn.example.org/a.png');
+    const changes: MutationRecord[] = [];
+    const watch = new MutationObserver((records) => changes.push(...records));
+    watch.observe(w.element, { subtree: true, attributes: true, childList: true });
     await boxes[0].find('img').trigger('load');
+    await Promise.resolve();
+    expect(changes).toEqual([]);
     await boxes[1].find('img').trigger('error');
-    expect(boxes[0].attributes('data-loaded')).toBe('');
+    await Promise.resolve();
+    watch.disconnect();
+    expect(
+      changes.map((c) => [c.attributeName, (c.target as Element).querySelector('img')?.getAttribute('src')]),
+    ).toEqual([['data-failed', 'https://cdn.example.org/b.png']]);
     expect(boxes[0].attributes('data-failed')).toBeUndefined();
-    expect(boxes[1].attributes('data-failed')).toBe('');
-    expect(boxes[1].attributes('data-loaded')).toBeUndefined();
     expect(error).toHaveBeenCalledWith('msg----value---image load failed: https://cdn.example.org/b.png');
     error.mockRestore();
-  });
-
-  it("a photo already in the page's cache shows in the render that draws it, marked once", async () => {
-    // the web view has a picture it preloaded as soon as its address is set: complete, with its size
-    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(function (
-      this: HTMLImageElement,
-    ) {
-      return this.src.includes('cached');
-    });
-    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockImplementation(function (
-      this: HTMLImageElement,
-    ) {
-      return this.src.includes('cached') ? 480 : 0;
-    });
-    try {
-      const w = grid([
-        m('1', 'https://cdn.example.org/cached.png'),
-        m('1', 'https://cdn.example.org/new.png'),
-      ]);
-      const boxes = w.findAll('.media-tile__photo');
-      expect(boxes[0].attributes('data-loaded')).toBe('');
-      expect(boxes[1].attributes('data-loaded')).toBeUndefined();
-      const changes: MutationRecord[] = [];
-      const watch = new MutationObserver((records) => changes.push(...records));
-      watch.observe(w.element, { subtree: true, attributes: true });
-      await boxes[0].find('img').trigger('load');
-      await boxes[1].find('img').trigger('load');
-      await Promise.resolve();
-      watch.disconnect();
-      // the load of the one shown already changes nothing; the other is marked by its own
-      expect(changes.map((c) => (c.target as Element).querySelector('img')?.getAttribute('src'))).toEqual([
-        'https://cdn.example.org/new.png',
-      ]);
-      expect(boxes[1].attributes('data-loaded')).toBe('');
-    } finally {
-      complete.mockRestore();
-      width.mockRestore();
-    }
   });
 
   it('a photo that needs the access token is fetched by the picture component instead', async () => {

@@ -251,18 +251,25 @@ describe('LoadImage', () => {
       ['image', other],
     ]);
     expect(fetchSpy).not.toHaveBeenCalled();
-    // a link that has done its part (loaded or failed) leaves the page; each call ends once all it named did
+    // each call ends once all it named have come or failed
     const [first, second] = document.head.querySelectorAll('link[rel="preload"]');
     first.dispatchEvent(new Event('load'));
     await flushPromises();
     expect(ended).toEqual([]);
+    // a link that has done its part stays (its leaving would change the page after its rows were drawn)
+    // until pictures are next asked for; one still on its way stays then
+    const next = 'https://cdn.example.org/ahead-3.png';
+    void prefetchNetworkImages([next]);
+    expect(preloads()).toEqual([
+      ['image', other],
+      ['image', next],
+    ]);
     second.dispatchEvent(new Event('error'));
     await flushPromises();
     expect(ended.sort()).toEqual(['both', 'other']);
-    expect(preloads()).toEqual([]);
     // one that came before is not asked again, and has come already
     await prefetchNetworkImages([foreign]);
-    expect(preloads()).toEqual([]);
+    expect(preloads()).toEqual([['image', next]]);
   });
 
   it('a picture the web view already holds is marked loaded as it is drawn, with no loading picture', async () => {

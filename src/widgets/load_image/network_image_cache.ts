@@ -60,6 +60,12 @@ export function networkImageSource(url: string, options: { now?: boolean } = {})
  * (then resolved, and the entry stays while it is held).
  */
 const aheadAsked = new Map<string, Promise<void>>();
+/**
+ * The preload links that have done their part: the web view's cache keeps a picture for its element once it
+ * came (or failed). Such a link stays in the head until pictures are next asked for, in a task that changes
+ * the page anyway: taken out as each picture came, each was a change of the page after its rows were drawn.
+ */
+const doneLinks: HTMLLinkElement[] = [];
 
 /**
  * Asks now for the pictures an answer names for the first screen (a record's icon or photos, the icons of a
@@ -74,6 +80,7 @@ const aheadAsked = new Map<string, Promise<void>>();
  * link asks at once, so the pictures come while the rows are drawn.
  */
 export function prefetchNetworkImages(urls: readonly (string | null | undefined)[]): Promise<void> {
+  for (const link of doneLinks.splice(0)) link.remove();
   const arriving: Promise<unknown>[] = [];
   for (const url of urls) {
     if (!url || !url.startsWith('http')) continue;
@@ -95,9 +102,8 @@ function preload(url: string): Promise<void> {
   link.rel = 'preload';
   link.as = 'image';
   const came = new Promise<void>((resolve) => {
-    // the web view's cache keeps the picture for its element; the link has done its part once it came
     const done = () => {
-      link.remove();
+      doneLinks.push(link);
       resolve();
     };
     link.onload = done;
