@@ -482,6 +482,25 @@ describe('configuration plans', () => {
     expect(await result).toMatchObject({ logoPosition: 2, logoWidth: 120, scale: 60 });
   });
 
+  it('a logo picked as the page opens is drawn once, in its size, not unsized first', async () => {
+    // every state of the logo's box while the page opens: its width as drawn
+    await host.module().evaluate(() => {
+      const w = window as unknown as { logoWidths: string[] };
+      w.logoWidths = [];
+      new MutationObserver(() => {
+        const box = document.querySelector<HTMLElement>('[data-testid="logo-image"]');
+        if (box) w.logoWidths.push(box.style.width);
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await host.open('WorkCameraCompanyLogoPage', session);
+    await expect.poll(() => m().locator('[data-testid="logo-image"] img[data-loaded]').count()).toBe(1);
+    const widths = await host
+      .module()
+      .evaluate(() => (window as unknown as { logoWidths: string[] }).logoWidths);
+    expect(widths.length).toBeGreaterThan(0);
+    expect(widths.filter((width) => !/^\d+px$/.test(width))).toEqual([]);
+  });
+
   it('the logo plan: back after a new pick keeps its logo; the save sends it back with the normalised conditions', async () => {
     await host.open('WorkCameraSettingPage', { ...session, uuid: 'cp-1', is_system: '2' });
     await expect.poll(() => ruleRows().count()).toBe(5);
