@@ -26,8 +26,11 @@ export interface PageRequest<R> {
  */
 export const FIRST_PICTURES_WAIT_MS = 250;
 
-/** The pictures asked for now; resolves once they have come or failed, or after the longest wait. */
-function picturesOrWait(pictures: readonly (string | null | undefined)[]): Promise<void> {
+/**
+ * The pictures asked for now; resolves once they have come or failed, or after the longest wait. A screen
+ * drawn with its pictures waits for it: a list's first rows, the icon picker's grid.
+ */
+export function picturesOrWait(pictures: readonly (string | null | undefined)[]): Promise<void> {
   return Promise.race([
     prefetchNetworkImages(pictures),
     new Promise<void>((resolve) => setTimeout(resolve, FIRST_PICTURES_WAIT_MS)),

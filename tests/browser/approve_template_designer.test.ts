@@ -472,3 +472,39 @@ describe('template designer', () => {
     expect(fields.map((f: { field_id: string }) => f.field_id)).toEqual(['fid-reason_3', 'fid-day_3']);
   }, 120_000);
 });
+
+describe('icon picker', () => {
+  it.each([
+    ['slow to come', 'slow'],
+    ['failing', 'failed'],
+  ] as const)(
+    'icons %s: the grid is drawn with their loading pictures all the same, and a tap picks',
+    async (_, kind) => {
+      // the icons are the media server's public pictures: held or refused on their way, not by the stand-ins
+      const asked: string[] = [];
+      await host.page.context().route('**/media/icon/approve_*.png', async (route) => {
+        asked.push(route.request().url());
+        if (kind === 'failed') return route.fulfill({ status: 500, body: '' });
+        await new Promise((r) => setTimeout(r, 3000));
+        return route.continue();
+      });
+      const picked = host.openForResult('approveIconPage', session);
+      const cells = m().locator('[data-testid="icon-cell"]');
+      await expect.poll(() => cells.count()).toBe(20);
+      // drawn before any icon came
+      expect(await cells.locator('.load-image[data-placeholder]').count()).toBe(20);
+      expect(await cells.locator('img[data-loaded]').count()).toBe(0);
+      if (kind === 'slow') {
+        await expect.poll(() => cells.locator('img[data-loaded]').count(), { timeout: 8000 }).toBe(20);
+        expect(await cells.locator('.load-image[data-placeholder]').count()).toBe(0);
+      } else {
+        // each cell asked for its icon again, and kept its loading picture when it failed once more
+        await expect.poll(() => asked.length).toBeGreaterThanOrEqual(40);
+        await host.page.waitForTimeout(300);
+        expect(await cells.locator('.load-image[data-placeholder]').count()).toBe(20);
+      }
+      await cells.nth(2).click();
+      expect(await picked).toMatch(/\/media\/icon\/approve_03\.png$/);
+    },
+  );
+});

@@ -272,6 +272,53 @@ describe('LoadImage', () => {
     expect(preloads()).toEqual([['image', next]]);
   });
 
+  it('the pictures asked for ahead are in once each has come, decoded, or failed', async () => {
+    SpUtil.putString('accessToken', 'secret-token');
+    for (const left of document.head.querySelectorAll('link[rel="preload"]')) left.remove();
+    const fetched = `${appSettings.hosts.release.api}/files/ahead-fetched.png`;
+    const failing = `${appSettings.hosts.release.api}/files/ahead-failing.png`;
+    const foreign = 'https://cdn.example.org/ahead-preloaded.png';
+    const answers: Record<string, (r: Response) => void> = {};
+    vi.spyOn(globalThis, 'fetch').mockImplementation(
+      (url) => new Promise<Response>((answer) => (answers[String(url)] = answer)),
+    );
+    const decoding: (() => void)[] = [];
+    const decode = vi
+      .spyOn(HTMLImageElement.prototype, 'decode')
+      .mockImplementation(() => new Promise<void>((done) => decoding.push(done)));
+    try {
+      let inAll = false;
+      void prefetchNetworkImages([fetched, failing, foreign]).then(() => (inAll = true));
+      // asked for again meanwhile, the same arrivals are waited for
+      let inAgain = false;
+      void prefetchNetworkImages([foreign, fetched]).then(() => (inAgain = true));
+      const steps: [string, () => Promise<void> | void, boolean][] = [
+        ['the fetched copy answers', () => answers[fetched](new Response('x', { status: 200 })), false],
+        [
+          'the copy is decoded',
+          async () => {
+            await vi.waitFor(() => expect(decoding).toHaveLength(1));
+            decoding[0]();
+          },
+          false,
+        ],
+        ['the other fails', () => answers[failing](new Response('', { status: 500 })), false],
+        [
+          'the preload comes',
+          () => void document.head.querySelector('link[rel="preload"]')!.dispatchEvent(new Event('load')),
+          true,
+        ],
+      ];
+      for (const [step, run, after] of steps) {
+        await run();
+        await flushPromises();
+        expect([step, inAll, inAgain]).toEqual([step, after, after]);
+      }
+    } finally {
+      decode.mockRestore();
+    }
+  });
+
   it('a picture the web view already holds is marked loaded as it is drawn, with no loading picture', async () => {
     const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
     const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(160);

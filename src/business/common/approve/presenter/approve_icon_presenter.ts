@@ -1,9 +1,9 @@
 import { entityType } from '@/generated/json/base/json_convert_content';
 import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvps';
+import { picturesOrWait } from '@/mvp/paged_list_presenter';
 import { Method } from '@/net/method';
-import { prefetchNetworkImages } from '@/widgets/load_image/network_image_cache';
-import { ApproveIconEntity } from '../bean/approve_scope_entity';
+import { ApproveIconEntity, type ApproveIconList } from '../bean/approve_scope_entity';
 import type { ApproveIconController } from '../controller/approve_icon_controller';
 
 /** The icon picker as its presenter sees it: nothing beyond the framework's view. */
@@ -18,19 +18,27 @@ export class ApproveIconPresenter extends BasePagePresenter<ApproveIconView> {
     super();
   }
 
-  getAppRoveIconList(): Promise<void> {
-    return this.requestNetwork<ApproveIconEntity>(
+  /**
+   * The icons on offer; the grid is drawn once its first screen's icons have come (or failed, or kept it
+   * waiting too long: they then show their loading pictures), each then shown in the frame that draws its
+   * cell: drawn first, each cell was painted with its loading picture, and again as its icon came, about
+   * twenty paints after the first.
+   */
+  async getAppRoveIconList(): Promise<void> {
+    let list: ApproveIconList[] = [];
+    let firstScreen: Promise<void> = Promise.resolve();
+    await this.requestNetwork<ApproveIconEntity>(
       Method.get,
       true,
       true,
       (data) => {
-        const list = data?.list ?? [];
-        // the first screen's icons are asked for with the answer, before their cells are drawn
-        prefetchNetworkImages(list.slice(0, SCREEN_OF_ICONS).map((icon) => icon.icon));
-        this.controller.updateList(list);
+        list = data?.list ?? [];
+        firstScreen = picturesOrWait(list.slice(0, SCREEN_OF_ICONS).map((icon) => icon.icon));
       },
       '/data/approveTemplate/getIconList',
       { type: entityType(ApproveIconEntity), onError: logRequestError },
     );
+    await firstScreen;
+    this.controller.updateList(list);
   }
 }
