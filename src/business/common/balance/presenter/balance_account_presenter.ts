@@ -2,6 +2,7 @@ import { entityType, objectType } from '@/generated/json/base/json_convert_conte
 import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
+import { prefetchNetworkImages } from '@/widgets/load_image/network_image_cache';
 import { AccountBankEntity, AccountCodeEntity } from '../bean/account_bank_entity';
 import { BalanceAccountEntity, BankOcrEntity } from '../bean/balance_account_entity';
 import type { BalanceAccountController } from '../controller/balance_account_controller';
@@ -88,7 +89,10 @@ export class BalanceAccountPresenter extends BasePagePresenter<BalanceAccountIVi
       true,
       true,
       (data) => {
-        if (data) this.controller.initAccountBankList(data.list ?? []);
+        if (!data) return;
+        this.controller.initAccountBankList(data.list ?? []);
+        // the banks' icons are asked for with the answer, while the rows are drawn, not once they are
+        prefetchNetworkImages(this.controller.bankList.map((b) => b.icon));
       },
       '/data/bank/getList',
       { type: entityType(AccountBankEntity), onError: logRequestError },
