@@ -357,6 +357,28 @@ describe('roster rule picker', () => {
     await expect.poll(() => projectBox().innerText()).toBe('搜项目');
   });
 
+  it.each([
+    { answer: 'slow', fault: { delayMs: 1500 }, rules: true },
+    { answer: 'failed', fault: { status: 500 }, rules: false },
+  ])(
+    'with $answer groups the columns wait for them: no project rows nor empty view first, then both at once',
+    async ({ fault, rules }) => {
+      await injectFaults([{ path: '/project/group/getList', times: 1, ...fault }]);
+      await host.open('RosterFilterAttendanceRulesPage', { ...session });
+      await expect.poll(async () => (await requestsTo('/user/project/getAll')).length).toBe(1);
+      const projects = m().locator('[data-testid="roster-project"]');
+      if (fault.delayMs) {
+        await host.page.waitForTimeout(500);
+        expect(await projects.count()).toBe(0);
+        expect(await m().locator('.my-refresh-list__empty').count()).toBe(0);
+      }
+      await expect.poll(() => projects.count(), { timeout: 5000 }).toBeGreaterThan(2);
+      // the groups are in the render that brings the projects (or their failure leaves the empty view)
+      expect((await m().locator('[data-testid="roster-rule"]').count()) > 0).toBe(rules);
+      expect(await m().locator('.my-refresh-list__empty').count()).toBe(rules ? 0 : 1);
+    },
+  );
+
   it("asks for the session project's groups beside slow projects and shows them once that project leads", async () => {
     await injectFaults([{ path: '/user/project/getAll', delayMs: 2500, times: 1 }]);
     await host.open('RosterFilterAttendanceRulesPage', { ...session });

@@ -26,9 +26,11 @@ export class RosterFilterAttendanceRulesPresenter extends BasePagePresenter<Rost
     super();
   }
 
+  /** The projects; settles once the groups they lead to have answered or failed as well. */
   requestProjects(): Promise<void> {
     const expected = httpConfigInstance().currentProjectUuid;
     let beside: ReturnType<typeof this.groupsBeside> | null = null;
+    let groups: Promise<void> = Promise.resolve();
     const projects = this.requestNetwork<ProjectManagerEntity>(
       Method.get,
       true,
@@ -42,7 +44,8 @@ export class RosterFilterAttendanceRulesPresenter extends BasePagePresenter<Rost
         const shown =
           chosen && beside !== null && beside.current() && this.controller.projectUuid === expected;
         beside?.decide(shown);
-        if (chosen && !shown) void this.onRefresh();
+        if (chosen && !shown) groups = this.onRefresh();
+        else if (shown && beside) groups = beside.loaded;
       },
       '/user/project/getAll',
       {
@@ -59,7 +62,7 @@ export class RosterFilterAttendanceRulesPresenter extends BasePagePresenter<Rost
       },
     );
     if (expected !== '') beside = this.groupsBeside(expected);
-    return projects;
+    return projects.then(() => groups);
   }
 
   onRefresh(): Promise<void> {
@@ -72,18 +75,24 @@ export class RosterFilterAttendanceRulesPresenter extends BasePagePresenter<Rost
    * The groups of `projectUuid` asked for before the projects have chosen one: held until `decide` says
    * whether that project was chosen, and dropped when it was not or another load of groups began meanwhile.
    */
-  private groupsBeside(projectUuid: string): { current: () => boolean; decide: (shown: boolean) => void } {
+  private groupsBeside(projectUuid: string): {
+    current: () => boolean;
+    decide: (shown: boolean) => void;
+    /** Settles once their answer has come (or failed). */
+    loaded: Promise<void>;
+  } {
     const load = this.groupLoads;
     let arrived: AttendanceManagerList[] | null = null;
     let decision: boolean | null = null;
     const show = () => {
       if (decision === true && arrived !== null && load === this.groupLoads) this.controller.myList = arrived;
     };
-    void this.requestGroups(projectUuid, (list) => {
+    const loaded = this.requestGroups(projectUuid, (list) => {
       arrived = list;
       show();
     });
     return {
+      loaded,
       current: () => load === this.groupLoads,
       decide: (shown) => {
         decision = shown;

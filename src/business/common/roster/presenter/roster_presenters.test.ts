@@ -31,9 +31,11 @@ function setup(sessionProject: string) {
   const controller = reactive(new RosterFilterAttendanceRulesController());
   const p = new RosterFilterAttendanceRulesPresenter(controller);
   p.view = fakeView<RosterFilterAttendanceRulesIView>({});
-  void p.requestProjects();
-  return { controller, p };
+  let settled = false;
+  void p.requestProjects().then(() => (settled = true));
+  return { controller, p, settled: () => settled };
 }
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const shownGroups = (c: RosterFilterAttendanceRulesController) => c.myList.map((g) => g.group_name);
 
 describe('roster rule picker loads', () => {
@@ -93,6 +95,23 @@ describe('roster rule picker loads', () => {
     expect(g.query.project_uuid).toBe('p-3');
     g.answer(groups('白班组'));
     expect(shownGroups(controller)).toEqual(['白班组']);
+  });
+
+  it.each([
+    { name: 'the session project leads', session: 'p-1', leading: 'p-1' },
+    { name: 'another project leads', session: 'p-1', leading: 'p-2' },
+    { name: 'no session project', session: '', leading: 'p-3' },
+  ])('the projects settle once the groups they lead to are in: $name', async ({ session, leading }) => {
+    const { settled } = setup(session);
+    const beside = session === '' ? null : take(GROUPS);
+    take(PROJECTS).answer(projects(leading, 'p-9'));
+    await flush();
+    expect(settled()).toBe(false);
+    const shownLoad = leading === session ? beside! : take(GROUPS);
+    beside?.answer(groups('早班组'));
+    if (shownLoad !== beside) shownLoad.answer(groups('中班组'));
+    await flush();
+    expect(settled()).toBe(true);
   });
 
   it('shows no groups asked beside when the projects fail or come empty', () => {
