@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   type HostPage,
   apiData,
+  injectFaults,
   origins,
   requestsTo,
   session,
@@ -32,6 +33,28 @@ async function scrollBillsToEnd(): Promise<void> {
 }
 
 describe('wallet home', () => {
+  it('the card and bills are drawn once the wallet and the first bills have answered; a failed wallet still draws them', async () => {
+    const BILLS = '/company/balanceBill/getList';
+    const card = () => m().getByTestId('total-balance');
+    await injectFaults([{ path: BILLS, delayMs: 1200, times: 1 }]);
+    await host.open('balanceMainPostPage', session);
+    await expect.poll(async () => (await requestsTo(BILLS)).length).toBe(1);
+    await expect.poll(async () => (await requestsTo('/company/balance/getOne')).length).toBe(1);
+    // the wallet is in, the bills on their way: nothing is drawn to be drawn again with them
+    expect(await card().count()).toBe(0);
+    await expect.poll(() => rows().count(), { timeout: 8000 }).toBeGreaterThan(0);
+    expect(await card().innerText()).toMatch(/\d元$/);
+
+    await host.page.evaluate(() =>
+      (window as unknown as { devHostExtra: { pressBack(): void } }).devHostExtra.pressBack(),
+    );
+    await expect.poll(() => host.currentRoute()).not.toBe('balanceMainPostPage');
+    await injectFaults([{ path: '/company/balance/getOne', status: 500, times: 1 }]);
+    await host.open('balanceMainPostPage', session);
+    await expect.poll(() => rows().count()).toBeGreaterThan(0);
+    expect(await card().isVisible()).toBe(true);
+  });
+
   it('filters, pages to the total, picks a range and copies the console address after an export', async () => {
     await host.open('balanceMainPostPage', session);
     const wallet = await apiData<{ balance: string; total_balance: string }>(
