@@ -233,6 +233,26 @@ describe('other pickers', () => {
     expect(q).toEqual({ page: '1', size: '20', paginate: '2', project_uuid: devSettings.demoProjectUuid });
   });
 
+  it.each([
+    { answer: 'slow', fault: { delayMs: 1500 }, staff: 20 },
+    { answer: 'failed', fault: { status: 500 }, staff: 0 },
+  ])(
+    'make-up person with a $answer staff page: no column is drawn before it, then both at once',
+    async ({ fault, staff }) => {
+      await injectFaults([{ path: '/user/userWorkHistory/getList', times: 1, ...fault }]);
+      await host.open('选择补卡人Page', { project_uuid: devSettings.demoProjectUuid });
+      await expect.poll(async () => (await requestsTo('/project/project/getAll')).length).toBe(1);
+      const projects = m().locator('[data-testid="project-row"]');
+      if (fault.delayMs) {
+        await host.page.waitForTimeout(500);
+        expect(await projects.count()).toBe(0);
+      }
+      await expect.poll(() => projects.count(), { timeout: 5000 }).toBeGreaterThan(1);
+      // the staff (or the list's empty view after the failure) come in the render of the projects
+      expect(await rows().count()).toBe(staff);
+    },
+  );
+
   it('roles: the given role stays marked; "确定" returns the marked list, single mode one role', async () => {
     const many = host.openForResult('RolePage', { multiple: true, choice_uuids: ['7'] });
     const roleRows = () => m().locator('[data-testid="role-row"]:visible');

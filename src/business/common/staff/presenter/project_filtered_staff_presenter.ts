@@ -47,15 +47,17 @@ export abstract class ProjectFilteredStaffPresenter<R extends object, A> extends
     logRequestError(code, msg);
   }
 
+  /** The projects; settles once the first page of staff they lead to has answered or failed as well. */
   getProjectRowListManager(): Promise<void> {
     const request = this.projectRequest();
     const expected = this.expectedProject();
     const before = this.controller.projectUuid;
     let selectedExpected = false;
     let decided: (shown: boolean) => void = () => undefined;
+    let staff: Promise<void> = Promise.resolve();
     if (expected !== null) {
       this.controller.projectUuid = expected;
-      void this.refreshAlongside(new Promise<boolean>((resolve) => (decided = resolve)));
+      staff = this.refreshAlongside(new Promise<boolean>((resolve) => (decided = resolve)));
     }
     const projects = this.requestNetwork<A>(
       Method.get,
@@ -69,7 +71,7 @@ export abstract class ProjectFilteredStaffPresenter<R extends object, A> extends
         this.controller.selectProject(this.wantedProject());
         // the staff asked for beside the projects are those of the project selected now
         if (expected !== null && this.controller.projectUuid === expected) selectedExpected = true;
-        else void this.onRefresh();
+        else staff = this.onRefresh();
       },
       request.url,
       {
@@ -83,6 +85,6 @@ export abstract class ProjectFilteredStaffPresenter<R extends object, A> extends
       decided(selectedExpected);
     });
     // asked for beside the projects, the staff page counts as loading already
-    return expected === null ? this.loadingUntilFirstPage(projects) : projects;
+    return (expected === null ? this.loadingUntilFirstPage(projects) : projects).then(() => staff);
   }
 }
