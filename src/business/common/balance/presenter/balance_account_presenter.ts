@@ -46,7 +46,10 @@ export class BalanceAccountPresenter extends BasePagePresenter<BalanceAccountIVi
       true,
       true,
       (data) => {
-        if (data) this.controller.initBalanceAccountList(data.list ?? [], accountUuid);
+        if (!data) return;
+        // the accounts' icons are asked for with the answer, so that they have come when their rows are drawn
+        void prefetchNetworkImages((data.list ?? []).map((a) => a.account_icon));
+        this.controller.initBalanceAccountList(data.list ?? [], accountUuid);
       },
       '/company/collectionAccount/getList',
       { type: entityType(BalanceAccountEntity), queryParameters: { is_page: '0' }, onError: logRequestError },
