@@ -415,6 +415,23 @@ describe('template designer', () => {
     expect(pictures.filter((u) => u.endsWith('/icon/approve_04.png')).length).toBe(1);
   });
 
+  it("an existing template whose icon is slow is drawn all the same, with the icon's loading picture, and saves", async () => {
+    await host.page.context().route('**/media/icon/approve_04.png', async (route) => {
+      await new Promise((r) => setTimeout(r, 3000));
+      return route.continue();
+    });
+    await host.open('addCustomComponentsPage', { ...session, uuid: 'dt-24', is_system: '2' });
+    await expect
+      .poll(() => m().getByTestId('template-name-row').locator('input').inputValue())
+      .toBe('综合申请');
+    expect(await m().locator('[data-testid="icon-row"] .load-image[data-placeholder]').count()).toBe(1);
+    await right().click();
+    await expect.poll(async () => (await requestsTo(SAVE_TEMPLATE)).length).toBe(1);
+    await expect
+      .poll(() => m().locator('.add-custom-components-page__body').getAttribute('data-step'))
+      .toBe('1');
+  });
+
   it('a system template: fixed name, no delete; a custom one is deleted and leaves the home', async () => {
     await host.open('addCustomComponentsPage', { ...session, uuid: 'dt-01', is_system: '1' });
     const bar = m().locator('.my-app-bar:visible');

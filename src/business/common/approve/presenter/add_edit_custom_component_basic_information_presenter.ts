@@ -1,7 +1,6 @@
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { Method } from '@/net/method';
 import { MyLog } from '@/util/log/my_log';
-import { prefetchNetworkImages } from '@/widgets/load_image/network_image_cache';
 import {
   approveTemplateCategoriesType,
   type ApproveTemplateCategoriesEntity,
@@ -16,12 +15,26 @@ export class AddEditCustomComponentBasicInformationPresenter extends BasePagePre
     super();
   }
 
+  /** Whether the categories were asked for: they are read only by the category picker, asked for once. */
+  private categoriesAsked = false;
+
+  /**
+   * The stored template. Its rows are drawn once its icon has come too (250 ms at most), showing it in
+   * their first frame instead of its loading picture first; the categories leave with its answer, their
+   * round trip beside the icon's and the rows' drawing rather than a request after the step's paint.
+   */
   getTemplateOne(uuid: string): Promise<void> {
-    return requestTemplateOne(this, this.controller, uuid, (t) => {
-      // the icon is asked for with the answer: its row then shows it with the step's first paint
-      prefetchNetworkImages([t.icon]);
-      this.controller.getTemplateOne(t);
+    return requestTemplateOne(this, this.controller, uuid, (t) => this.controller.getTemplateOne(t), {
+      pictures: (t) => [t.icon],
+      alongside: () => this.askCategoriesOnce(),
     });
+  }
+
+  /** The categories, unless already asked for. */
+  askCategoriesOnce(): void {
+    if (this.categoriesAsked || this.cancelled) return;
+    this.categoriesAsked = true;
+    void this.loadCategoryList();
   }
 
   loadCategoryList(): Promise<void> {

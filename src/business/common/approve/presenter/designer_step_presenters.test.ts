@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   fakeNet,
   fakeView,
@@ -14,7 +14,19 @@ import { AddEditCustomComponentBasicInformationPresenter } from './add_edit_cust
 import { AddEditCustomComponentFormPresenter } from './add_edit_custom_component_form_presenter';
 import { AppRoveOptionPresenter } from './app_rove_option_presenter';
 
+/** The waits for a template's pictures: resolved at once unless held, when each waits for its `come`. */
+const pictures = vi.hoisted(() => ({
+  held: false,
+  waits: [] as { urls: readonly unknown[]; come: () => void }[],
+}));
+vi.mock('@/mvp/paged_list_presenter', async (original) => ({
+  ...(await original<typeof import('@/mvp/paged_list_presenter')>()),
+  picturesOrWait: (urls: readonly unknown[]) =>
+    pictures.held ? new Promise<void>((come) => pictures.waits.push({ urls, come })) : Promise.resolve(),
+}));
+
 const ONE = '/workflow/approve/getOneTemplate';
+const CATEGORIES = '/workflow/approveTemplateCategories/getList';
 const SAVE = '/workflow/approve/saveTemplate';
 
 function stepView() {
@@ -23,6 +35,38 @@ function stepView() {
 }
 
 describe('designer steps and their stored template', () => {
+  afterEach(() => {
+    pictures.held = false;
+    pictures.waits.length = 0;
+  });
+
+  it.each([
+    ['answers', { data: { template_name: '请假', icon: 'http://x/icon.png' } } as FakeAnswer, 'loaded'],
+    ['fails', { error: ['500', '服务器错误'] } as FakeAnswer, 'failed'],
+  ])(
+    'the first step: once its template %s, the categories leave, once; its rows wait for the icon',
+    async (_k, answer, state) => {
+      pictures.held = true;
+      const sent = fakeNet((r) => (r.url === ONE ? answer : { data: { list: [] } }));
+      const c = new AddEditCustomComponentBasicInformationController();
+      const p = new AddEditCustomComponentBasicInformationPresenter(c);
+      p.view = stepView().view;
+      const read = p.getTemplateOne('t1');
+      await vi.waitFor(() => expect(sent.map((r) => r.url)).toEqual([ONE, CATEGORIES]));
+      if (state === 'loaded') {
+        await vi.waitFor(() => expect(pictures.waits).toHaveLength(1));
+        expect(pictures.waits[0].urls).toEqual(['http://x/icon.png']);
+        // not drawn (nor saved) before its icon is in
+        expect([c.load, c.templateName]).toEqual(['loading', '']);
+        pictures.waits[0].come();
+      }
+      await read;
+      expect(c.load).toBe(state);
+      p.askCategoriesOnce();
+      expect(sent.filter((r) => r.url === CATEGORIES)).toHaveLength(1);
+    },
+  );
+
   it.each([
     ['loads', { data: { template_name: '请假' } } as FakeAnswer, 'loaded'],
     ['fails', { error: ['500', '服务器错误'] } as FakeAnswer, 'failed'],

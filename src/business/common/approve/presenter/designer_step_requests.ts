@@ -1,6 +1,7 @@
 import { BaseUuidEntity } from '@/generated/base_uuid_entity';
 import { entityType } from '@/generated/json/base/json_convert_content';
 import { logRequestError, type BasePagePresenter } from '@/mvp/base_page_presenter';
+import { picturesOrWait } from '@/mvp/paged_list_presenter';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { TemplateOneEntity } from '../bean/template_one_entity';
@@ -18,6 +19,14 @@ export interface StepLoadHolder {
   load: StepLoad;
 }
 
+/** What else a step's read of its template does. */
+export interface TemplateOneExtras {
+  /** The pictures the step shows of it: its rows are drawn once they have come or failed (250 ms at most). */
+  pictures?: (t: TemplateOneEntity) => readonly (string | null | undefined)[];
+  /** What leaves with the answer (or the failure), its round trip beside the pictures' and the drawing. */
+  alongside?: () => void;
+}
+
 /**
  * Reads the stored template for a designer step. Until the answer has been applied the step counts as not
  * loaded, and a failed read leaves it "failed": the step offers a retry and saves nothing meanwhile.
@@ -27,26 +36,42 @@ export function requestTemplateOne(
   holder: StepLoadHolder,
   uuid: string,
   apply: (t: TemplateOneEntity) => void,
+  extras: TemplateOneExtras = {},
 ): Promise<void> {
   holder.load = 'loading';
-  return presenter.requestNetwork<TemplateOneEntity>(
-    Method.get,
-    true,
-    true,
-    (data) => {
-      if (data) apply(data);
-      holder.load = 'loaded';
-    },
-    '/workflow/approve/getOneTemplate',
-    {
-      type: entityType(TemplateOneEntity),
-      queryParameters: { uuid, interface_version: '1' },
-      onError: (code, msg) => {
-        holder.load = 'failed';
-        logRequestError(code, msg);
+  let pictured: Promise<void> | null = null;
+  return presenter
+    .requestNetwork<TemplateOneEntity>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        const pictures = data && extras.pictures ? extras.pictures(data) : [];
+        const take = () => {
+          if (data) apply(data);
+          holder.load = 'loaded';
+        };
+        if (pictures.length > 0) {
+          pictured = picturesOrWait(pictures).then(() => {
+            if (!presenter.cancelled) take();
+          });
+        }
+        // after the pictures, whose round trip the drawing waits for
+        extras.alongside?.();
+        if (pictures.length === 0) take();
       },
-    },
-  );
+      '/workflow/approve/getOneTemplate',
+      {
+        type: entityType(TemplateOneEntity),
+        queryParameters: { uuid, interface_version: '1' },
+        onError: (code, msg) => {
+          extras.alongside?.();
+          holder.load = 'failed';
+          logRequestError(code, msg);
+        },
+      },
+    )
+    .then(() => pictured ?? undefined);
 }
 
 const savesOnTheirWay = new WeakMap<object, Promise<boolean>>();
