@@ -10,23 +10,23 @@ export class ApproveMainController {
 
   /** The template rows of the selected category, else of the first one. */
   get currentTemplateList(): ApproveTemList[] {
-    if (this.categoryList.length === 0) return [];
-    const selected = this.categoryList.find((c) => c.uuid === this.selectedCategoryUuid);
-    return (selected ?? this.categoryList[0]).template_list ?? [];
+    return templatesOf(this.categoryList, this.selectedCategoryUuid);
   }
 
-  /** New categories; the selection stays when asked and still listed, else the first category is selected. */
-  updateCategories(list: ApproveTemplateCategoryItem[], keepSelection = true): void {
-    this.categoryList = list;
-    if (list.length === 0) {
-      this.selectedCategoryUuid = '';
-      return;
-    }
+  /** The category selected once `list` has come: the selection when asked and still listed, else the first. */
+  selectionFor(list: readonly ApproveTemplateCategoryItem[], keepSelection = true): string {
+    if (list.length === 0) return '';
     const kept =
       keepSelection &&
       this.selectedCategoryUuid !== '' &&
       list.some((c) => c.uuid === this.selectedCategoryUuid);
-    if (!kept) this.selectedCategoryUuid = list[0].uuid ?? '';
+    return kept ? this.selectedCategoryUuid : (list[0].uuid ?? '');
+  }
+
+  /** New categories; the selection stays when asked and still listed, else the first category is selected. */
+  updateCategories(list: ApproveTemplateCategoryItem[], keepSelection = true): void {
+    this.selectedCategoryUuid = this.selectionFor(list, keepSelection);
+    this.categoryList = list;
   }
 
   selectCategory(uuid: string | null | undefined): void {
@@ -37,4 +37,11 @@ export class ApproveMainController {
   updateCategoryListOrder(list: ApproveTemplateCategoryItem[]): void {
     this.categoryList = list;
   }
+}
+
+/** The template rows of the category `uuid`, else of the first one. */
+export function templatesOf(list: readonly ApproveTemplateCategoryItem[], uuid: string): ApproveTemList[] {
+  if (list.length === 0) return [];
+  const selected = list.find((c) => c.uuid === uuid);
+  return (selected ?? list[0]).template_list ?? [];
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   fakeNet,
   fakeView,
@@ -9,6 +9,17 @@ import { ApproveTemplateCategoryItem } from '../bean/approve_template_category_e
 import { ApproveMainController } from '../controller/approve_main_controller';
 import type { ApproveMainView } from '../iview/approve_main_iview';
 import { ApproveMainPresenter } from './approve_main_presenter';
+
+/** The icon waits of the template rows: resolved at once unless held, when each waits for its `come`. */
+const icons = vi.hoisted(() => ({
+  held: false,
+  waits: [] as { urls: readonly unknown[]; come: () => void }[],
+}));
+vi.mock('@/mvp/paged_list_presenter', async (original) => ({
+  ...(await original<typeof import('@/mvp/paged_list_presenter')>()),
+  picturesOrWait: (urls: readonly unknown[]) =>
+    icons.held ? new Promise<void>((come) => icons.waits.push({ urls, come })) : Promise.resolve(),
+}));
 
 const SAVE = '/workflow/approveTemplateCategories/save';
 const LIST = '/workflow/approveTemplateCategories/getList';
@@ -56,6 +67,42 @@ describe('template home controller', () => {
 });
 
 describe('template home requests', () => {
+  afterEach(() => {
+    icons.held = false;
+    icons.waits.length = 0;
+  });
+
+  it("shows the templates once the first screen's icons have come; an older answer waiting for them is not shown over a newer one", async () => {
+    icons.held = true;
+    const category = (uuid: string, icon: string) => ({ uuid, template_list: [{ uuid: `t-${uuid}`, icon }] });
+    const { p, c } = home((r) => ({
+      data: {
+        list:
+          r.query?.n_approve_template === '1'
+            ? [category('a', 'http://x/a.png'), category('b', 'http://x/b.png')]
+            : [category('b', '')],
+      },
+    }));
+    const first = p.loadTemplateTab();
+    await vi.waitFor(() => expect(icons.waits).toHaveLength(1));
+    // the icons of the category it will show, the rows held meanwhile
+    expect(icons.waits[0].urls).toEqual(['http://x/a.png']);
+    expect(c.categoryList).toEqual([]);
+    icons.waits[0].come();
+    await first;
+    expect(c.currentTemplateList.map((t) => t.uuid)).toEqual(['t-a']);
+
+    c.selectCategory('b');
+    const older = p.loadTemplateTab();
+    await vi.waitFor(() => expect(icons.waits).toHaveLength(2));
+    expect(icons.waits[1].urls).toEqual(['http://x/b.png']);
+    await p.loadManageCategoryTab();
+    expect(c.categoryList.map((x) => x.uuid)).toEqual(['b']);
+    icons.waits[1].come();
+    await older;
+    expect(c.categoryList.map((x) => x.uuid)).toEqual(['b']);
+  });
+
   it('the template tab asks with templates, the category tab without and resets the selection', async () => {
     const { sent, p, c } = home();
     await p.loadTemplateTab();

@@ -1,14 +1,14 @@
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { picturesOrWait } from '@/mvp/paged_list_presenter';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { MyLog } from '@/util/log/my_log';
-import { prefetchNetworkImages } from '@/widgets/load_image/network_image_cache';
 import {
   approveTemplateCategoriesType,
   type ApproveTemplateCategoriesEntity,
   type ApproveTemplateCategoryItem,
 } from '../bean/approve_template_category_entity';
-import type { ApproveMainController } from '../controller/approve_main_controller';
+import { templatesOf, type ApproveMainController } from '../controller/approve_main_controller';
 import type { ApproveMainView } from '../iview/approve_main_iview';
 import { categorySaveQuery, type CategorySave } from '../approve_utils';
 
@@ -21,17 +21,28 @@ export class ApproveMainPresenter extends BasePagePresenter<ApproveMainView> {
     super();
   }
 
+  /** Counts the category reads, so that an older answer still waiting for its icons is not shown over a newer one. */
+  private reads = 0;
+
+  /**
+   * The categories with their templates. The first screen's template icons are asked for with the answer,
+   * and the list is shown once they have come or failed (250 ms at most): the rows are then drawn with their
+   * icons instead of with loading pictures first and again as each icon comes.
+   */
   _getCategoryList(nApproveTemplate: string, keepSelection = true): Promise<void> {
+    const read = ++this.reads;
+    let held: ApproveTemplateCategoryItem[] | null = null;
+    let pictured: Promise<void> = Promise.resolve();
     return this.requestNetwork<ApproveTemplateCategoriesEntity>(
       Method.get,
       true,
       true,
       (data) => {
-        this.controller.updateCategories(data?.list ?? [], keepSelection);
-        // the shown templates' icons are asked for with the answer, before their rows are drawn
+        const list = data?.list ?? [];
+        held = list;
         if (this.controller.currentTab !== 0) return;
-        const shown = this.controller.currentTemplateList.slice(0, SCREEN_OF_TEMPLATES);
-        prefetchNetworkImages(shown.map((t) => t.icon));
+        const shown = templatesOf(list, this.controller.selectionFor(list, keepSelection));
+        pictured = picturesOrWait(shown.slice(0, SCREEN_OF_TEMPLATES).map((t) => t.icon));
       },
       '/workflow/approveTemplateCategories/getList',
       {
@@ -39,7 +50,12 @@ export class ApproveMainPresenter extends BasePagePresenter<ApproveMainView> {
         queryParameters: { n_approve_template: nApproveTemplate, check_apply: '2' },
         onError: () => MyLog.e('========获取审批分类列表失败========'),
       },
-    );
+    ).then(async () => {
+      await pictured;
+      if (held !== null && read === this.reads && !this.cancelled) {
+        this.controller.updateCategories(held, keepSelection);
+      }
+    });
   }
 
   loadTemplateTab(): Promise<void> {
