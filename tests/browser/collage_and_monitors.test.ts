@@ -100,24 +100,25 @@ describe('photo collage', () => {
     await expect.poll(() => toastText(host)).toBe('没数据呢，没办法生成图');
   });
 
-  it('the photo picker shows each photo in place of its loading picture, and keeps it for one that fails', async () => {
+  it('the photo picker shows each photo over its loading picture as it comes, and the loading picture for one that fails', async () => {
     // the second post's photos do not load
     await host.page.route(/\/demo\/circle-0001-1-\d+-thumb/, (r) => r.abort());
     await host.open('workImagesListPage', session);
     const photos = m().getByTestId('circle-photo');
     await expect.poll(() => photos.count()).toBeGreaterThan(3);
-    /** Whether the photo is drawn, and whether its box (the photo's cell) draws the loading picture. */
+    /** Whether the photo is drawn (come and shown), and whether its box (the photo's cell) draws the loading picture. */
     const shown = (i: number) =>
       photos.nth(i).evaluate((box) => {
-        const img = box.querySelector('.load-image__img');
+        const img = box.querySelector<HTMLImageElement>('.load-image__img');
         const drawn =
           img !== null &&
+          img.naturalWidth > 0 &&
           getComputedStyle(img).display !== 'none' &&
           getComputedStyle(img).visibility !== 'hidden';
         return [drawn, getComputedStyle(box).backgroundImage !== 'none'];
       });
-    // photo 0 is the first post's; 1 and 2 the second's, which fail
-    await expect.poll(() => shown(0)).toEqual([true, false]);
+    // photo 0 is the first post's, drawn over the loading picture beneath it; 1 and 2 the second's, which fail
+    await expect.poll(() => shown(0)).toEqual([true, true]);
     await expect.poll(() => shown(1)).toEqual([false, true]);
     expect(await shown(2)).toEqual([false, true]);
     // the loading picture and the tick marks are the packaged pictures

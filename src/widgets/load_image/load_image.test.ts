@@ -474,6 +474,29 @@ describe('a picture on a plain element of a row (vNetworkPicture)', () => {
     expect([img().exists(), w.find('.load-image').attributes('data-placeholder')]).toEqual([false, 'cover']);
   });
 
+  it('an opaque photo shows over its loading picture as it comes, unmarked; a failed one is hidden over it', async () => {
+    const Photo = defineComponent({
+      props: { url: { type: String, default: '' } },
+      setup: (props) => () =>
+        withDirectives(h('span', { class: 'load-image' }), [
+          [vNetworkPicture, props.url, 'cover', { opaque: true }],
+        ]),
+    });
+    const w = mount(Photo, { props: { url: 'https://cdn.example.org/a.png' } });
+    const box = () => w.find('.load-image');
+    const img = () => w.find('.load-image img.load-image__img');
+    await nearBy(w);
+    // its element is shown (the style rule of an opaque box) over the loading picture, which stays beneath it
+    expect([box().attributes('data-opaque'), box().attributes('data-placeholder')]).toEqual(['', 'cover']);
+    await img().trigger('load');
+    expect(img().attributes()).not.toHaveProperty('data-loaded');
+    expect(box().attributes('data-placeholder')).toBe('cover');
+    await w.setProps({ url: 'https://cdn.example.org/b.png' });
+    await nearBy(w);
+    await img().trigger('error');
+    expect(img().attributes()).toHaveProperty('data-failed');
+  });
+
   it('a fetched copy that comes after its row is gone is shown nowhere', async () => {
     SpUtil.putString('accessToken', 'secret-token');
     let answer!: (r: Response) => void;

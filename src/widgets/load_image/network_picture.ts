@@ -31,6 +31,8 @@ warmAssetPicture(PLACEHOLDER);
 interface Picture {
   image: string;
   fit: ImageFit | undefined;
+  /** The picture fills its box (`.opaque`): it shows over the loading picture as its data comes. */
+  opaque: boolean;
   /** Counts the addresses shown: a wait or a fetched copy for an earlier one is dropped. */
   generation: number;
   img: HTMLImageElement | null;
@@ -91,12 +93,14 @@ function showImage(el: HTMLElement, p: Picture, src: string): void {
   img.decoding = 'async';
   const fit = objectFit(p.fit);
   if (fit) img.style.objectFit = fit;
-  img.addEventListener('load', onLoad);
+  // an opaque picture is not marked as it loads: the web view paints it over the loading picture as its data
+  // comes (an image with an empty alt paints nothing until then), with no task, restyle and paint of its own
+  if (!p.opaque) img.addEventListener('load', onLoad);
   img.addEventListener('error', onError);
   img.src = src;
   el.append(img);
   p.img = img;
-  markIfComplete(img);
+  if (!p.opaque) markIfComplete(img);
 }
 
 function removeImage(p: Picture): void {
@@ -190,13 +194,16 @@ function showLocalFile(el: HTMLElement, p: Picture, image: string, mine: number)
  * carry the access token are fetched with it once near the screen (network_image_cache.ts), the others
  * loaded by the web view itself. `LoadImage` draws every picture this way; a list that shows dozens of
  * photos at once puts it on its own element, without a component per photo (about as costly as the photo's
- * own drawing on a slow phone).
+ * own drawing on a slow phone). `.opaque` (a photo that fills its box, never a picture with clear parts the
+ * loading picture would show through): the picture shows over the loading picture as its data comes, with no
+ * mark set in its load event, which cost a task, a restyle and a paint per photo after a list's first frame.
  */
 export const vNetworkPicture: Directive<HTMLElement, string | null | undefined, string, ImageFit> = {
-  beforeMount(el, { value, arg }) {
+  beforeMount(el, { value, arg, modifiers }) {
     const p: Picture = {
       image: '',
       fit: undefined,
+      opaque: modifiers.opaque === true,
       generation: 0,
       img: null,
       file: null,
@@ -205,6 +212,7 @@ export const vNetworkPicture: Directive<HTMLElement, string | null | undefined, 
       stopWaiting: null,
     };
     pictures.set(el, p);
+    if (p.opaque) el.dataset.opaque = '';
     show(el, p, value ?? '', arg);
   },
   mounted(el) {
