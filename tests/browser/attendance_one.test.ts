@@ -74,6 +74,13 @@ describe('attendance detail', () => {
     expect(await m().getByTestId('class-name').innerText()).toBe('白班');
     expect(await m().getByTestId('segment-row').count()).toBe(1);
     expect(await dayCell(day).getAttribute('class')).toContain('--selected');
+    // the clock photos are drawn with the day and show their pictures as they come
+    const photos = m().getByTestId('clock-photo');
+    expect(await photos.count()).toBe(2);
+    for (const photo of await photos.locator('img').all())
+      await expect
+        .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
     await shot(host, 'attendance-one-day');
 
     // The card's head: its middle holds the photo, which opens the preview instead.
