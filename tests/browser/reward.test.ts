@@ -114,6 +114,10 @@ describe('reward and punishment applications', () => {
     await expect.poll(() => top('overtime-rows').innerText()).toContain('123.45');
     await top('reward-withdraw').locator('textarea').fill('  误报 ');
     await pickApprover(host, '');
+    // the picked person's delete mark shows its drawing, at its size
+    const mark = top('reward-withdraw').locator('.flow-step__person', { hasText: '王建国' }).locator('svg');
+    expect(await mark.count()).toBe(1);
+    expect((await mark.boundingBox())?.width).toBeGreaterThan(10);
     await shot(host, 'reward-withdraw');
     await m().locator('.my-bottom-button-one .my-button').last().dblclick();
     await expect.poll(() => toastText(host)).toBe('撤回成功');
