@@ -495,6 +495,14 @@ describe('a picture on a plain element of a row (vNetworkPicture)', () => {
     await nearBy(w);
     await img().trigger('error');
     expect(img().attributes()).toHaveProperty('data-failed');
+    // LoadImage draws a photo it is told is opaque the same way, and any other picture as before
+    const marks = [true, false].map(
+      (opaque) =>
+        mount(LoadImage, { props: { image: 'https://cdn.example.org/c.png', opaque } })
+          .find('.load-image')
+          .attributes()['data-opaque'],
+    );
+    expect(marks).toEqual(['', undefined]);
   });
 
   it('a fetched copy that comes after its row is gone is shown nowhere', async () => {
