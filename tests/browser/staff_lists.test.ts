@@ -5,6 +5,7 @@ import { devSettings } from '../../dev/dev_settings';
 import {
   commonEvents,
   type HostPage,
+  injectFaults,
   origins,
   requestsTo,
   session,
@@ -84,6 +85,26 @@ describe('leaver choice', () => {
     await host.open('StaffResignMainFirstPage', { ...session, role_id: '8' });
     await expect.poll(() => m().getByText('请选择离职人员').isVisible()).toBe(true);
     expect(await m().getByText('查看已提交').count()).toBe(0);
+  });
+});
+
+describe('leaver choice and left staff, their first staff page', () => {
+  it.each([
+    { route: 'StaffResignMainListPage', answer: 'slow', fault: { delayMs: 1500 }, staff: 20 },
+    { route: 'StaffResignMainListPage', answer: 'failed', fault: { status: 500 }, staff: 0 },
+    { route: 'StaffAlreadyResignMainListPage', answer: 'slow', fault: { delayMs: 1500 }, staff: 20 },
+    { route: 'StaffAlreadyResignMainListPage', answer: 'failed', fault: { status: 500 }, staff: 0 },
+  ])('$route with a $answer staff page: no column is drawn before it, then both at once', async (c) => {
+    await injectFaults([{ path: '/user/archives/getList', times: 1, ...c.fault }]);
+    await host.open(c.route, session);
+    await expect.poll(async () => (await requestsTo('/user/project/getAll')).length).toBe(1);
+    if (c.fault.delayMs) {
+      await host.page.waitForTimeout(500);
+      expect(await projectRows().count()).toBe(0);
+    }
+    await expect.poll(() => projectRows().count(), { timeout: 5000 }).toBeGreaterThan(1);
+    // the staff (or the list's empty view after the failure) come in the render of the projects
+    expect(await staffRows().count()).toBe(c.staff);
   });
 });
 
