@@ -490,6 +490,30 @@ describe('template designer', () => {
   }, 120_000);
 });
 
+describe('member picker', () => {
+  it.each([
+    { answer: 'slow', fault: { delayMs: 1500 }, persons: true },
+    { answer: 'failed', fault: { status: 500 }, persons: false },
+  ])(
+    'with a $answer first page of persons: no column is drawn before it, then both at once',
+    async ({ fault, persons }) => {
+      await injectFaults([{ path: '/user/archives/getPersonList', times: 1, ...fault }]);
+      await host.open('AppRoveOptionMemberPage', { ...session, position: 1 });
+      await expect.poll(async () => (await requestsTo('/user/project/getAll')).length).toBe(1);
+      const projects = m().locator('[data-testid="project-row"]');
+      const people = m().locator('[data-testid="person-row"]');
+      if (fault.delayMs) {
+        await host.page.waitForTimeout(500);
+        expect(await projects.count()).toBe(0);
+      }
+      await expect.poll(() => projects.count(), { timeout: 5000 }).toBeGreaterThan(1);
+      // the persons (or the list's empty view after the failure) come in the render of the projects
+      expect((await people.count()) > 0).toBe(persons);
+      if (!persons) expect(await m().getByText('暂无数据').count()).toBe(1);
+    },
+  );
+});
+
 describe('icon picker', () => {
   it.each([
     ['slow to come', 'slow'],

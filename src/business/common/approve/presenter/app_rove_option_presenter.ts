@@ -111,7 +111,8 @@ export class AppRoveOptionPresenter extends PagedListPresenter<
 
   /**
    * The member page's project column, and beside it the persons of its first row, "全部" (the column always
-   * starts with it): they are shown once the column has arrived.
+   * starts with it): they are shown once the column has arrived. Settles once the first page of persons has
+   * answered or failed as well.
    */
   getProjectRowListManager(): Promise<void> {
     const members = this.option.members;
@@ -119,8 +120,8 @@ export class AppRoveOptionPresenter extends PagedListPresenter<
     let arrived = false;
     let decided: (shown: boolean) => void = () => undefined;
     members.projectUuid = ALL_PROJECTS_UUID;
-    void this.refreshAlongside(new Promise<boolean>((resolve) => (decided = resolve)));
-    return this.requestNetwork<ProjectManagerEntity>(
+    const persons = this.refreshAlongside(new Promise<boolean>((resolve) => (decided = resolve)));
+    const projects = this.requestNetwork<ProjectManagerEntity>(
       Method.get,
       true,
       true,
@@ -140,5 +141,6 @@ export class AppRoveOptionPresenter extends PagedListPresenter<
       if (!arrived) members.projectUuid = before;
       decided(arrived);
     });
+    return projects.then(() => persons);
   }
 }
