@@ -73,7 +73,7 @@ function markIfComplete(img: HTMLImageElement): void {
 }
 
 /** Whether a picture element already shows its picture as its address is set (held by the web view, not broken). */
-export function loadedAlready(img: HTMLImageElement): boolean {
+function loadedAlready(img: HTMLImageElement): boolean {
   return img.complete && img.naturalWidth > 0;
 }
 
