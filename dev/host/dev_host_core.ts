@@ -1,4 +1,4 @@
-import { markRaw, reactive, shallowRef, triggerRef } from 'vue';
+import { markRaw, reactive, shallowRef, toRaw, triggerRef } from 'vue';
 import type { HostToModule, ModuleToHost } from '../../src/util/host/host_protocol';
 import { clockInWiring, onClockInEvent } from './clock_in_host';
 import { onContractEvent } from './contract_host';
@@ -41,6 +41,24 @@ export function attachFrame(el: HTMLIFrameElement): void {
   frame = el;
 }
 
+/**
+ * The element that shows the route the module shows. Every page open and close changes it, in the middle of
+ * the page's open on the module's main thread (the frame is same-origin): its text is written directly, not
+ * through a component update, whose first run after the host's start costs a slowed phone several ms.
+ */
+let routeText: HTMLElement | null = null;
+
+export function attachRouteText(el: HTMLElement): void {
+  routeText = el;
+  showRoute();
+}
+
+function showRoute(): void {
+  if (routeText)
+    routeText.textContent =
+      hostState.stack[hostState.stack.length - 1] ?? (hostState.closed ? '(容器已关闭)' : '-');
+}
+
 function post(message: HostToModule): void {
   frame?.contentWindow?.postMessage(message, location.origin);
 }
@@ -55,7 +73,8 @@ export async function openRoute(route: string, args: Record<string, unknown> = {
   hostState.closed = false;
   return new Promise((resolve) => {
     openResults.set(id, resolve);
-    post({ kind: 'open', id, route, args: { ...hostState.session, ...args } });
+    // the session's plain values: copying them through the reactive state costs the open's own thread
+    post({ kind: 'open', id, route, args: { ...toRaw(hostState.session), ...args } });
   });
 }
 
@@ -134,8 +153,17 @@ async function answerCall(callId: string, method: string, args: Record<string, u
  */
 export const logLines = shallowRef<string[]>([]);
 let logScheduled = false;
+/** Set when the page shows the log panel; the phone alone ("?phone") shows no log and builds none. */
+let logShown = false;
+
+/** The log panel is on the page: its lines follow the messages from now on, those before it included. */
+export function showLogPanel(): void {
+  logShown = true;
+  showInLogLater();
+}
+
 function showInLogLater(): void {
-  if (logScheduled) return;
+  if (!logShown || logScheduled) return;
   logScheduled = true;
   const flush = () => {
     logScheduled = false;
@@ -184,10 +212,12 @@ export function listenToModule(): void {
         break;
       case 'route':
         hostState.stack = [...hostState.stack.slice(0, m.depth - 1), m.name];
+        showRoute();
         break;
       case 'close':
         hostState.stack = [];
         hostState.closed = true;
+        showRoute();
         break;
       case 'openNative':
         hostState.native.push({ callId: m.callId, route: m.route, args: m.args });
