@@ -32,6 +32,8 @@ describe('requestUrl', () => {
     ['no base address', { baseURL: undefined }],
     ['a base address ending in a slash', { baseURL: 'http://127.0.0.1:5106/api/' }],
     ['a base address ending in two slashes', { baseURL: 'http://127.0.0.1:5106/api//' }],
+    ['a base address ending in three slashes', { baseURL: 'http://127.0.0.1:5106/api///' }],
+    ['a path starting with three slashes', { url: '///list/getList' }],
     ['a path starting with slashes', { url: '//list/getList' }],
     ['a path starting with one slash', { url: '/list/getList' }],
     ['an empty path', { url: '' }],

@@ -38,11 +38,10 @@ function isFlatQuery(params: unknown): params is Record<string, FlatValue> {
 
 /** The client's query encoding: URI components with ':', '$', ',' kept and spaces as '+'. */
 function encodeQuery(text: string): string {
-  return encodeURIComponent(text)
-    .replace(/%3A/gi, ':')
-    .replace(/%24/g, '$')
-    .replace(/%2C/gi, ',')
-    .replace(/%20/g, '+');
+  const encoded = encodeURIComponent(text);
+  // ids, numbers and dates encode to themselves: no pass over them for the characters kept
+  if (!encoded.includes('%')) return encoded;
+  return encoded.replace(/%3A/gi, ':').replace(/%24/g, '$').replace(/%2C/gi, ',').replace(/%20/g, '+');
 }
 
 /** An address with its scheme (or protocol-relative): the client leaves it as it is. */
@@ -54,8 +53,16 @@ const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
  * first merges the whole request with its defaults, a cost the first request of every page pays cold.
  */
 function fullPath(baseURL: string | undefined, url: string, allowAbsoluteUrls: boolean | undefined): string {
-  if (!baseURL || (ABSOLUTE_URL.test(url) && allowAbsoluteUrls !== false)) return url;
-  return url ? `${baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : baseURL;
+  // an API path ("/a/b") is never absolute: the scheme test is for the rest
+  const path = url.startsWith('/') && !url.startsWith('//');
+  if (!baseURL || (!path && ABSOLUTE_URL.test(url) && allowAbsoluteUrls !== false)) return url;
+  if (!url) return baseURL;
+  // the client drops every slash at the base's end and at the path's start
+  let end = baseURL.length;
+  while (end > 0 && baseURL.charCodeAt(end - 1) === 47) end--;
+  let from = 0;
+  while (url.charCodeAt(from) === 47) from++;
+  return `${baseURL.slice(0, end)}/${url.slice(from)}`;
 }
 
 /**
