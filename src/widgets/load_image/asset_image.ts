@@ -191,10 +191,15 @@ function warmPicture(url: string): void {
   if (warmedPictures.has(url) || typeof Image === 'undefined') return;
   const img = new Image();
   img.decoding = 'async';
-  img.src = url;
-  // a picture that fails here fails again where it is shown, which logs it
-  if (typeof img.decode === 'function') img.decode().catch(() => undefined);
   warmedPictures.set(url, img);
+  // In a task of its own: a packaged drawing (SVG) is set up as a document of its own as its address is set,
+  // on the main thread (about 15 ms on a slow phone), and a class or rule is made when a row's code loads,
+  // in the task that goes on to mount the page and send its first request.
+  setTimeout(() => {
+    img.src = url;
+    // a picture that fails here fails again where it is shown, which logs it
+    if (typeof img.decode === 'function') img.decode().catch(() => undefined);
+  }, 0);
 }
 
 /** Fetches and decodes a packaged picture ahead of its first use (see `warmPicture`). */

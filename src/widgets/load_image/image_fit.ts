@@ -38,5 +38,7 @@ export type ImageSourceKind = 'network' | 'local' | 'asset';
 export function imageSourceKind(image: string): ImageSourceKind {
   if (image === '' || image.startsWith('http')) return 'network';
   if (image.startsWith('/storage') || image.startsWith('/var') || image.startsWith('/data')) return 'local';
+  // an address of the module's own for bytes it read (a picked file it has already opened) shows as it is
+  if (image.startsWith('blob:')) return 'local';
   return 'asset';
 }

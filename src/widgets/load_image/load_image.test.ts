@@ -78,6 +78,7 @@ describe('LoadImage', () => {
     ['/storage/emulated/0/a.jpg', 'local'],
     ['/data/user/0/a.jpg', 'local'],
     ['/var/a.jpg', 'local'],
+    ['blob:http://ov.localhost/5d1e', 'local'],
     ['state/icon_empty', 'asset'],
     ['https-like-name', 'network'],
   ])('%j is a %s picture', (image, kind) => expect(imageSourceKind(image)).toBe(kind));
@@ -231,6 +232,52 @@ describe('LoadImage', () => {
     expect(fetchSpy).toHaveBeenCalledOnce();
     w.unmount();
   });
+
+  it.each([
+    ['a fetched copy that has come', true, 'load'],
+    ['a fetched copy still on its way', true, 'pending'],
+    ['a preloaded picture that has come', false, 'load'],
+    ['a preloaded picture still on its way', false, 'pending'],
+    ['a preloaded picture that failed', false, 'error'],
+  ])(
+    'an element drawn for %s (asked for with its answer) needs no wait on its place, unless it failed',
+    async (_, token, outcome) => {
+      SpUtil.putString('accessToken', 'secret-token');
+      for (const left of document.head.querySelectorAll('link[rel="preload"]')) left.remove();
+      const image = token
+        ? `${appSettings.hosts.release.api}/files/ahead-${outcome}.png`
+        : `https://cdn.example.org/ahead-${outcome}.png`;
+      let answer: (r: Response) => void = () => undefined;
+      vi.spyOn(globalThis, 'fetch').mockImplementation(
+        () => new Promise<Response>((answered) => (answer = answered)),
+      );
+      const copy = () => answer(new Response(new Blob(['x'], { type: 'image/png' }), { status: 200 }));
+      const arrived = prefetchNetworkImages([image]);
+      if (outcome !== 'pending') {
+        copy();
+        document.head.querySelector('link[rel="preload"]')?.dispatchEvent(new Event(outcome));
+        await arrived;
+      }
+      const w = mount(LoadImage, { props: { image } });
+      const shown = () => w.find('img.load-image__img');
+      const expected = token ? 'data:image/png;base64,eA==' : image;
+      if (outcome === 'error') {
+        // one that failed waits for its place as any other, and its element asks for it again
+        expect(shown().exists()).toBe(false);
+        await nearBy(w);
+      } else if (token && outcome === 'pending') {
+        // the copy is shown as it comes, with no measure of its place
+        await flushPromises();
+        expect(shown().exists()).toBe(false);
+        copy();
+        await vi.waitFor(() => expect(shown().exists()).toBe(true));
+      }
+      // made with the render that drew its box (the web view's load of a preload on its way is taken up)
+      expect(shown().attributes('src')).toBe(expected);
+      expect(watched.has(w.find('.load-image').element)).toBe(false);
+      w.unmount();
+    },
+  );
 
   it('a picture the web view loads itself is preloaded into its cache, once, without the token', async () => {
     SpUtil.putString('accessToken', 'secret-token');
@@ -441,6 +488,14 @@ describe('LoadImage', () => {
       { timeoutMs: 15000 },
     );
     expect(w.find('img').attributes('src')).toBe('blob:http://h/1');
+  });
+
+  it("an address of the module's own is shown as it is, without asking the host", async () => {
+    const call = vi.spyOn(hostBridge, 'call');
+    const w = mount(LoadImage, { props: { image: 'blob:http://ov.localhost/5d1e' } });
+    await flushPromises();
+    expect(call).not.toHaveBeenCalled();
+    expect(w.find('img').attributes('src')).toBe('blob:http://ov.localhost/5d1e');
   });
 });
 
@@ -673,7 +728,7 @@ describe('packaged pictures drawn as backgrounds', () => {
 });
 
 describe('a packaged picture fetched ahead (warmAssetPicture, a background class)', () => {
-  it('asks for the packaged file and decodes it; a missing name asks for nothing', async () => {
+  it('asks for the packaged file in a task of its own and decodes it; a missing name asks for nothing', async () => {
     const made: { src: string; decoded: boolean }[] = [];
     class FakeImage {
       decoding = 'auto';
@@ -693,14 +748,19 @@ describe('a packaged picture fetched ahead (warmAssetPicture, a background class
     // a fresh copy of the module: the pictures other tests made are fetched once already
     vi.resetModules();
     const { assetBackgroundClass, assetImageUrl, warmAssetPicture } = await import('./asset_image');
+    const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
     warmAssetPicture('init_loading_pic');
     warmAssetPicture('');
+    // asked for in a task of its own, not in the one that made the class or rule (a page's setup)
+    expect(made).toEqual([{ src: '', decoded: false }]);
+    await nextTask();
     expect(made).toEqual([{ src: assetImageUrl('init_loading_pic'), decoded: true }]);
     expect(made[0].src).toMatch(/init_loading_pic.*\.png$/);
     // a background class fetches its picture when it is made, once however often it is asked for
     warmAssetPicture('init_loading_pic');
     const arrow = assetBackgroundClass('icon_base_arrow');
     expect(assetBackgroundClass('icon_base_arrow')).toBe(arrow);
+    await nextTask();
     expect(made.map((m) => m.src)).toEqual([
       assetImageUrl('init_loading_pic'),
       assetImageUrl('icon_base_arrow'),

@@ -16,6 +16,8 @@ const MAX_ENTRIES = 120;
  */
 const DATA_ADDRESS_MAX_BYTES = 24 * 1024;
 const cache = new Map<string, Promise<string>>();
+/** The fetched copies that have come and were loaded into the page, by network address, while cached. */
+const arrived = new Map<string, string>();
 /**
  * The fetched copies loaded into the page, by network address: held while their copy is cached, so that the
  * web view keeps the loaded picture for the elements that show it.
@@ -28,6 +30,7 @@ function remember(url: string, pending: Promise<string>): void {
     const [oldest, value] = cache.entries().next().value as [string, Promise<string>];
     cache.delete(oldest);
     loadedCopies.delete(oldest);
+    arrived.delete(oldest);
     void value
       .then((address) => address.startsWith('blob:') && URL.revokeObjectURL(address))
       .catch(() => undefined);
@@ -66,6 +69,22 @@ const aheadAsked = new Map<string, Promise<void>>();
  * the page anyway: taken out as each picture came, each was a change of the page after its rows were drawn.
  */
 const doneLinks: HTMLLinkElement[] = [];
+/** The pictures asked for ahead that failed: their elements wait for their place as any other. */
+const failedAhead = new Set<string>();
+
+/**
+ * What an element drawn for a network image may show without a wait on its place: a picture asked for with
+ * the answer that named it is on the first screen. The fetched copy (once it has come, else when it comes),
+ * or the address of a picture the web view was asked to load ahead (its element takes up that load); undefined
+ * for any other picture, and for one asked ahead that failed. Such a picture is made with the render that
+ * draws its box: measured after that render, its place cost a forced layout, and its element a change of the
+ * page of its own after it.
+ */
+export function aheadNetworkImage(url: string): string | Promise<string> | undefined {
+  const token = tokenFor(url);
+  if (token === '') return aheadAsked.has(url) && !failedAhead.has(url) ? url : undefined;
+  return arrived.get(url) ?? cache.get(url);
+}
 
 /**
  * Asks now for the pictures an answer names for the first screen (a record's icon or photos, the icons of a
@@ -97,7 +116,10 @@ export function prefetchNetworkImages(urls: readonly (string | null | undefined)
 }
 
 function preload(url: string): Promise<void> {
-  if (aheadAsked.size >= MAX_ENTRIES) aheadAsked.clear();
+  if (aheadAsked.size >= MAX_ENTRIES) {
+    aheadAsked.clear();
+    failedAhead.clear();
+  }
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'image';
@@ -107,7 +129,10 @@ function preload(url: string): Promise<void> {
       resolve();
     };
     link.onload = done;
-    link.onerror = done;
+    link.onerror = () => {
+      failedAhead.add(url);
+      done();
+    };
   });
   aheadAsked.set(url, came);
   link.href = url;
@@ -138,11 +163,14 @@ function fetchedCopy(url: string, token: string, now: boolean): Promise<string> 
     if (!res.ok) throw new Error(`HTTP ${res.status}`);
     const address = pictureAddress(await res.arrayBuffer(), res.headers.get('content-type') ?? '');
     await loadIntoPage(url, address);
+    // a copy dropped from the cache meanwhile is no longer held for its elements
+    if (cache.get(url) === pending) arrived.set(url, address);
     return address;
   });
   pending.catch(() => {
     cache.delete(url);
     loadedCopies.delete(url);
+    arrived.delete(url);
   });
   remember(url, pending);
   return pending;

@@ -4,7 +4,7 @@ import { localFileSource, sameFile, type LocalFileSource } from '@/util/media/lo
 import { assetBackgroundRule, warmAssetPicture } from './asset_image';
 import { backgroundSize, imageSourceKind, objectFit, type ImageFit } from './image_fit';
 import { whenNearView } from './near_view';
-import { loadsDirectly, networkImageSource } from './network_image_cache';
+import { aheadNetworkImage, loadsDirectly, networkImageSource } from './network_image_cache';
 import './load_image.css';
 
 /**
@@ -155,6 +155,13 @@ function show(el: HTMLElement, p: Picture, image: string, fit: ImageFit | undefi
     return;
   }
   removeImage(p);
+  // asked for with the answer that named it (on the first screen): made with the render that draws its box,
+  // or as its fetched copy comes
+  const ahead = aheadNetworkImage(image);
+  if (ahead !== undefined) {
+    showSource(el, p, ahead, mine);
+    return;
+  }
   if (loadsDirectly(image)) {
     // the web view loads it itself, within its lazy loading's reach of the screen (LAZY_REACH)
     waitOnPlace(el, p, (at) =>
@@ -164,13 +171,22 @@ function show(el: HTMLElement, p: Picture, image: string, fit: ImageFit | undefi
   }
   // a fetched copy is asked for near the screen, and shown as it comes
   waitOnPlace(el, p, (at) =>
-    whenNearView(at, () => {
-      if (mine !== p.generation) return;
-      Promise.resolve(networkImageSource(image, { now: true })).then(
-        (url) => mine === p.generation && showImage(el, p, url),
-        (e: unknown) => mine === p.generation && logFailure(e),
-      );
-    }),
+    whenNearView(
+      at,
+      () => mine === p.generation && showSource(el, p, networkImageSource(image, { now: true }), mine),
+    ),
+  );
+}
+
+/** Shows an address now, or a fetched copy as it comes unless another address was shown meanwhile. */
+function showSource(el: HTMLElement, p: Picture, source: string | Promise<string>, mine: number): void {
+  if (typeof source === 'string') {
+    showImage(el, p, source);
+    return;
+  }
+  source.then(
+    (url) => mine === p.generation && showImage(el, p, url),
+    (e: unknown) => mine === p.generation && logFailure(e),
   );
 }
 
