@@ -53,6 +53,37 @@ describe('OvWebView', () => {
     },
   );
 
+  it.each([
+    ['stays open', false],
+    ['is closed before the answer', true],
+  ] as const)(
+    'asks for the cookie as it is set up and loads its address after the answer when it %s',
+    async (_name, closeEarly) => {
+      let answer!: () => void;
+      vi.mocked(hostBridge.call).mockImplementation(async (method, args = {}) => {
+        calls.push({ method, args });
+        await new Promise<void>((r) => (answer = r));
+        return true;
+      });
+      const url = `${platformAddresses().web}/plan/detail`;
+      const w = mount(OvWebView, { props: { url } });
+      // the cookie went out with the view's set-up; the address waits for its answer
+      expect(calls.map((c) => c.method)).toEqual(['webview.setCookie']);
+      await flushPromises();
+      expect(w.find('iframe').attributes('src')).toBeUndefined();
+      if (closeEarly) w.unmount();
+      answer();
+      await flushPromises();
+      if (closeEarly) {
+        expect(w.emitted('webViewCreated')).toBeUndefined();
+        return;
+      }
+      expect(w.find('iframe').attributes('src')).toBe(url);
+      expect(w.emitted('webViewCreated')).toHaveLength(1);
+      w.unmount();
+    },
+  );
+
   it('goes on without the cookie when the host cannot set it', async () => {
     failCookie = () => true;
     const w = mount(OvWebView, { props: {} });
