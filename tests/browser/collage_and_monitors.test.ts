@@ -208,6 +208,15 @@ describe('quality monitors', () => {
       expect(q).toMatchObject(filter);
       expect(absent in q).toBe(false);
       await expect.poll(() => m().locator('[data-testid=order-item]:visible').count()).toBeGreaterThan(0);
+      // the rows' photos were asked for with the answer, ahead of the rows that show them
+      const [shown, asked] = await m().evaluate(() => [
+        [...document.querySelectorAll<HTMLImageElement>('[data-testid=order-item] img')].map((i) => i.src),
+        [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')].map(
+          (l) => l.href,
+        ),
+      ]);
+      expect(shown.length).toBeGreaterThan(0);
+      expect(shown.filter((src) => !asked.includes(src))).toEqual([]);
       await shot(host, `work-orders-${position}`);
       await m().locator('.my-app-bar__back:visible').click();
       await m().locator('.my-app-bar__back:visible').click();

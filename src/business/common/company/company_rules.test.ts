@@ -1,4 +1,5 @@
-import { computed, reactive } from 'vue';
+import { computed, defineComponent, reactive } from 'vue';
+import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { CityDataList } from '@/generated/city_data_entity';
 import { DepartmentCompanyContractList } from '@/generated/department_company_contract_entity';
@@ -19,6 +20,8 @@ import {
   CompanyManagerStaffBelongController,
   staffDepartmentEvent,
 } from './controller/company_manager_staff_belong_controller';
+import { ARROW_DRAWING, departmentRow, ICON_DRAWING } from './item/department_row';
+import { MARK_DRAWING, managerStaffRow } from './item/manager_staff_row';
 
 describe('signing-entity status table', () => {
   it.each([
@@ -301,6 +304,26 @@ const dept = (uuid: string, extra: Record<string, unknown> = {}) =>
 const head = (uuid: string) =>
   DepartmentCompanyEntity.fromJson({ uuid, department_name: uuid, is_has_child: '1' });
 
+describe('department row', () => {
+  it.each([
+    ['always', '0', true],
+    ['children', '1', true],
+    ['children', '0', false],
+    ['never', '1', false],
+  ] as const)(
+    'arrow %s, sub-departments %s: arrow drawn %s; the company icon always',
+    (arrow, hasChild, drawn) => {
+      const dept = { department_name: '物业事业部', is_has_child: hasChild, isSelected: false };
+      const w = mount(defineComponent(() => () => departmentRow({ dept, arrow })));
+      expect(ICON_DRAWING).toMatch(/^<svg/);
+      expect(ARROW_DRAWING).toMatch(/^<svg/);
+      expect(w.find('.department-row__icon svg').exists()).toBe(true);
+      expect(w.find('.department-row__arrow svg').exists()).toBe(drawn);
+      w.unmount();
+    },
+  );
+});
+
 describe('department picker state', () => {
   it('marks the ids of a level only once it is loaded, and keeps one entry per department', () => {
     const c = reactive(new CompanyChoiceAdministrationController(['A', 'B']));
@@ -399,6 +422,35 @@ describe('department managers', () => {
     expect(shown.value).toEqual([false, true, true]);
     c.toggle(c.rows[1]);
     expect(shown.value).toEqual([false, false, true]);
+  });
+
+  it('a drawn row holds the ticked mark while marked and the empty one after a tap takes it off', async () => {
+    const c = reactive(new CompanyManagerStaffController());
+    c.start(DepartmentCompanyEntity.fromJson({ uuid: 'd', response_user_list: [{ user_uuid: 'm0' }] }));
+    c.showFirstPage(1, members(0, 1));
+    const w = mount(
+      defineComponent(
+        () => () =>
+          managerStaffRow({
+            member: c.rows[0],
+            marked: c.isMarked(c.rows[0]),
+            onTap: () => c.toggle(c.rows[0]),
+          }),
+      ),
+    );
+    const mark = () => w.find('.manager-staff-row__mark');
+    expect(MARK_DRAWING.on).toMatch(/^<svg/);
+    expect(MARK_DRAWING.off).toMatch(/^<svg/);
+    expect(MARK_DRAWING.on).not.toBe(MARK_DRAWING.off);
+    expect([mark().attributes('data-marked'), mark().html()]).toEqual([
+      'true',
+      expect.stringContaining('fill="#00B882"'),
+    ]);
+    await w.find('[data-testid="member-row"]').trigger('click');
+    expect(mark().attributes('data-marked')).toBe('false');
+    expect(mark().html()).toContain('stroke="#C4C6CC"');
+    expect(mark().html()).not.toContain('#00B882');
+    w.unmount();
   });
 
   it('a department without managers marks only what the answer marks', () => {

@@ -1,4 +1,8 @@
+import { defineComponent } from 'vue';
+import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
+import { ProjectArchivesList } from '@/generated/project_archives_entity';
+import { ARROW_DRAWING, riskPersonRow } from './item/risk_person_row';
 import { ProjectAllNewEntity, ProjectAllNewList } from './bean/project_all_new_entity';
 import { QualityMonitoringPageController } from './controller/quality_monitoring_controller';
 import { monitorPositionArg } from './risk_monitoring_router';
@@ -74,6 +78,33 @@ describe('risk lists', () => {
   ])('staff line of %o is %s', (item, line) => {
     expect(buildStringFromItem(item)).toBe(line);
   });
+});
+
+describe('risk person row', () => {
+  it.each([
+    [true, '原因：缺保险'],
+    [false, null],
+  ])(
+    'reason line %s: the row reads %s, its arrow is the packaged drawing, a tap reaches the page',
+    async (reasonLine, reason) => {
+      let taps = 0;
+      const person = ProjectArchivesList.fromJson({
+        user_name: '林晓雯',
+        job_name: '保洁员',
+        reason_name: '缺保险',
+      });
+      const w = mount(
+        defineComponent(() => () => riskPersonRow({ person, reasonLine, onTap: () => taps++ })),
+      );
+      expect(w.find('.risk-row__name').text()).toBe('林晓雯');
+      expect(w.find('.risk-row__reason').exists() ? w.find('.risk-row__reason').text() : null).toBe(reason);
+      expect(ARROW_DRAWING).toMatch(/^<svg/);
+      expect(w.find('.risk-row__arrow svg').exists()).toBe(true);
+      await w.find('[data-testid="risk-row"]').trigger('click');
+      expect(taps).toBe(1);
+      w.unmount();
+    },
+  );
 });
 
 describe('quality monitors', () => {

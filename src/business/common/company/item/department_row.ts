@@ -1,5 +1,5 @@
-import { h, type FunctionalComponent, type PropType, type VNode } from 'vue';
-import { assetBackgroundClass } from '@/widgets/load_image/asset_image';
+import { h, withDirectives, type FunctionalComponent, type PropType, type VNode } from 'vue';
+import { assetBackgroundClass, assetSvgMarkup, vAssetDrawing } from '@/widgets/load_image/asset_image';
 import { managerNames } from '../company_utils';
 import './department_row.css';
 
@@ -28,14 +28,21 @@ export interface DepartmentRowProps {
   onCheck?: () => void;
 }
 
-// The pictures of every row: plain elements drawn by the packaged pictures' shared style rules, not an image
-// each, which the web view sets up as a picture of its own for every row.
+// The pictures of every row are plain elements, not an image each, which the web view sets up as a picture of
+// its own for every row. The marks are drawn by the packaged pictures' shared style rules (start-up sets those
+// two pictures up); the company icon and the arrow are drawings placed in the row: as pictures each was a
+// document of its own that the web view set up on the main thread when the row's code loaded (about 15 ms
+// each on a slow phone), in the task that sends the department page's first request.
 const MARK_CLASS = {
   on: `department-row__mark ${assetBackgroundClass('icon_check') ?? ''}`,
   off: `department-row__mark ${assetBackgroundClass('icon_uncheck') ?? ''}`,
 };
-const ICON_CLASS = `department-row__icon ${assetBackgroundClass('common/icon_common_company') ?? ''}`;
-const ARROW_CLASS = `department-row__arrow ${assetBackgroundClass('icon_base_arrow') ?? ''}`;
+export const ICON_DRAWING = assetSvgMarkup('common/icon_common_company');
+export const ARROW_DRAWING = assetSvgMarkup('icon_base_arrow');
+
+function drawing(className: string, markup: string | null): VNode {
+  return withDirectives(h('span', { class: className, 'aria-hidden': 'true' }), [[vAssetDrawing, markup]]);
+}
 
 /**
  * One department as the department pages show it: the company icon, the name with its type tag, the
@@ -62,7 +69,7 @@ export function departmentRow(props: DepartmentRowProps): VNode {
             h('span', { class: dept.isSelected ? MARK_CLASS.on : MARK_CLASS.off, 'aria-hidden': 'true' }),
           ])
         : null,
-      h('span', { class: ICON_CLASS, 'aria-hidden': 'true' }),
+      drawing('department-row__icon', ICON_DRAWING),
       h('div', { class: 'department-row__body' }, [
         h('div', { class: 'department-row__title' }, [
           h('span', { class: 'department-row__name' }, dept.department_name ?? ''),
@@ -81,7 +88,7 @@ export function departmentRow(props: DepartmentRowProps): VNode {
           `负责人：${managerNames(dept.response_user_list)}`,
         ),
       ]),
-      arrowShown ? h('span', { class: ARROW_CLASS, 'aria-hidden': 'true' }) : null,
+      arrowShown ? drawing('department-row__arrow', ARROW_DRAWING) : null,
     ],
   );
 }

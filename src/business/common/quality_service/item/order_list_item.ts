@@ -2,7 +2,7 @@ import { h, type VNode } from 'vue';
 import { BaseMediaEntity } from '@/generated/base_media_entity';
 import { pageContainer } from '@/router/page_container';
 import CustomImageGridView from '@/widgets/image_grid/custom_image_grid_view.vue';
-import { assetBackgroundClass, assetImageBox } from '@/widgets/load_image/asset_image';
+import { assetImageBox } from '@/widgets/load_image/asset_image';
 import type { VorevPlanTaskList } from '../bean/vorev_plan_task_entity';
 import './order_list_item.css';
 
@@ -24,15 +24,12 @@ function shoot(e: Event, data: VorevPlanTaskList): void {
   void pageContainer.open('WorkPlanTaskOnePage', { uuid: data.uuid ?? '', open_camera: true });
 }
 
-// made when the row's code loads, so that the arrow's picture is fetched and decoded before the rows are drawn
-const ARROW_CLASS = assetBackgroundClass('icon_base_arrow');
-
 /**
  * One task of a task list: its content, its photos, its project and deadline, and the "拍摄" button.
  *
  * A page draws twenty of these at once, so a row is its own plain elements, not a component (its photos
  * alone are the photo grid): the lists place it with `<component :is="orderListItem(...)" />` in their row
- * slot. The arrow of every row is drawn by one shared style rule.
+ * slot. The arrow of every row is drawn by its style alone, with no picture to set up as the page opens.
  */
 export function orderListItem({ data, onTap }: OrderListItemProps): VNode {
   const media = (data.media_list ?? []).map((m) => new BaseMediaEntity(m.media_type, m.media_url));
@@ -42,7 +39,7 @@ export function orderListItem({ data, onTap }: OrderListItemProps): VNode {
     h('div', { class: 'order-item__title' }, [
       h('span', { class: 'order-item__content' }, data.work_content ?? ''),
       h('span', {
-        class: ['order-item__arrow', ARROW_CLASS],
+        class: 'order-item__arrow',
         style: ARROW_BOX,
         'aria-hidden': 'true',
       }),

@@ -3,9 +3,11 @@ import {
   type VorevPlanTaskList,
 } from '@/business/common/quality_service/bean/vorev_plan_task_entity';
 import { entityType } from '@/generated/json/base/json_convert_content';
-import { PagedListPresenter, type PageRequest } from '@/mvp/paged_list_presenter';
+import { orderListPhotos } from '@/business/common/quality_service/item/order_list_item';
+import { PagedListPresenter, type ListPage, type PageRequest } from '@/mvp/paged_list_presenter';
 import { Method } from '@/net/method';
 import { CommonUtils } from '@/util/common_utils';
+import { prefetchNetworkImages } from '@/widgets/load_image/network_image_cache';
 import type { MonitoringWorkOrderControllerController } from '../controller/monitoring_work_order_controller';
 import type { RiskIView } from '../iview/risk_iview';
 import { workOrderListQuery } from '../risk_rules';
@@ -32,5 +34,10 @@ export class MonitoringWorkOrderPresenter extends PagedListPresenter<
         headOffice: CommonUtils.checkRoleHeadOffice(),
       }),
     };
+  }
+
+  /** A page's photos are asked for with its answer, beside the drawing of its rows rather than after it. */
+  protected override pageArrived(data: ListPage<VorevPlanTaskList>): void {
+    prefetchNetworkImages(orderListPhotos(data.list ?? []));
   }
 }
