@@ -499,6 +499,9 @@ describe('configuration plans', () => {
       .evaluate(() => (window as unknown as { logoWidths: string[] }).logoWidths);
     expect(widths.length).toBeGreaterThan(0);
     expect(widths.filter((width) => !/^\d+px$/.test(width))).toEqual([]);
+    // the picked file is read from the host once: its size and the logo's picture come from that one read
+    const opens = (await host.messages()).filter((msg) => msg.kind === 'call' && msg.method === 'file.open');
+    expect(opens).toHaveLength(1);
   });
 
   it('the logo plan: back after a new pick keeps its logo; the save sends it back with the normalised conditions', async () => {
