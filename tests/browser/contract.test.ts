@@ -203,6 +203,12 @@ describe('records', () => {
     await host.open('contractRecordPage', { ...session, uuid: 'ua-rec-0001', user_name: '陈晓梅' });
     await expect.poll(() => records().count()).toBe(20);
     await shot(host, 'contract-records');
+    // a paper contract far down the page draws its photos once it is scrolled near, not with the rows
+    // (the nineteenth row: a row off screen has no text to find it by)
+    const later = records().nth(18);
+    expect(await later.locator('.media-tile').count()).toBe(0);
+    await later.scrollIntoViewIfNeeded();
+    await expect.poll(() => later.locator('.media-tile').count()).toBe(1);
     await injectFaults([{ path: '/user/contract/getList', status: 500, times: 1 }]);
     await scrollListToEnd(host);
     await expect.poll(async () => (await requestsTo('/user/contract/getList')).length).toBe(2);
