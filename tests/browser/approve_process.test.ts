@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type HostPage, pickPersons, session, shot, toastText } from './harness';
+import { type HostPage, injectFaults, pickPersons, session, shot, toastText } from './harness';
 import { useApproveHost } from './approve_support';
 
 const hostOf = useApproveHost();
@@ -72,6 +72,21 @@ describe('entry/departure process editor', () => {
       user_id_list: ['u-fin-0005', 'u-hr-0002'],
     });
     expect(list[2].node_id).toMatch(/^\d{13}$/);
+  });
+
+  it('a failed template: "提交" hands back nothing over it and offers to load it again, which brings its nodes', async () => {
+    await injectFaults([{ path: '/workflow/approve/getOneTemplate', status: 500, times: 1 }]);
+    await host.open('appEntryDepartMainPage', { ...session, uuid: 'entry-process' });
+    await m().locator('.record-load-failed:visible').waitFor();
+    expect(await nodeNames()).toEqual([]);
+    await m().locator('.my-button:visible', { hasText: '提交' }).click();
+    await expect
+      .poll(() => m().locator('.van-dialog:visible').innerText())
+      .toContain('审批流程未能加载，保存会覆盖原有设置。是否重新加载？');
+    expect(await host.currentRoute()).toBe('appEntryDepartMainPage');
+    await m().locator('.van-dialog:visible').getByText('重新加载', { exact: true }).click();
+    await expect.poll(nodeNames).toEqual(['指定成员审批', '抄送人事']);
+    expect(await m().locator('.record-load-failed:visible').count()).toBe(0);
   });
 
   it('the last node cannot be deleted', async () => {

@@ -141,6 +141,32 @@ describe('approval records', () => {
     await expect.poll(cancels).toBe(2);
   });
 
+  it.each([
+    { answer: 'slow', fault: { delayMs: 1500 }, rows: 20 },
+    { answer: 'failed', fault: { status: 500, body: '{"code":500,"message":"服务繁忙"}' }, rows: 0 },
+  ])(
+    'with a $answer first page of records: the template tabs are drawn with it, not before',
+    async ({ fault, rows }) => {
+      await injectFaults([
+        { path: '/workflow/approve/getList', times: 1, contentType: 'application/json', ...fault },
+      ]);
+      await host.open('ApproveRecordPage', session);
+      await expect.poll(async () => (await requestsTo('/workflow/approve/getList')).length).toBe(1);
+      const tabs = m().locator('.approve-record-page__tabs .select-tab__cell');
+      if (fault.delayMs) {
+        await host.page.waitForTimeout(500);
+        expect(await tabs.count()).toBe(0);
+      }
+      await expect.poll(() => tabs.count(), { timeout: 5000 }).toBeGreaterThan(1);
+      expect(await cards().count()).toBe(rows);
+      // a later list keeps the tabs while it is on its way
+      await injectFaults([{ path: '/workflow/approve/getList', delayMs: 1500, times: 1 }]);
+      await m().locator('.approve-record-page__tabs').getByText('用车申请').click();
+      await expect.poll(async () => (await lastList()).template_uuid).toBe('tpl-02');
+      expect(await tabs.count()).toBeGreaterThan(1);
+    },
+  );
+
   it('a further page that failed is asked for again at the next end of the list', async () => {
     await host.open('ApproveRecordPage', session);
     await expect.poll(() => cards().count()).toBe(20);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { devSettings } from '../../dev/dev_settings';
 import { REPORT_BIG_PROJECT } from '../../dev/api/attendance_report_seed';
+import { HOLIDAY_RECORDS } from '../../dev/api/holiday_seed';
 import { OVERTIME_STAFF, POSTS_PROJECT, SEED_RECORDS } from '../../dev/api/overtime_seed';
 import { REWARD_RECORDS } from '../../dev/api/reward_seed';
 import { staffSeed } from '../../dev/api/staff_seed';
@@ -234,6 +235,14 @@ describe('overtime applications', () => {
       record: '/kq/overtime/getOne',
       filing: '/workflow/approve/createOvertime',
       missing: '加班记录不存在',
+    },
+    {
+      route: 'HolidayWithdrawPage',
+      uuid: HOLIDAY_RECORDS.passed,
+      page: 'holiday-withdraw',
+      record: '/kq/holiday/getOne',
+      filing: '/workflow/approve/createHoliday',
+      missing: '请假记录不存在',
     },
     {
       route: 'RewardWithdrawPage',
