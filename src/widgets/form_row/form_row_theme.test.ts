@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import {
   formRowCssVars,
-  formRowDefaultRule,
   formRowOverrideVars,
   globalFormItemTheme,
-  installFormRowDefaults,
   type FormItemTheme,
 } from './form_row_theme';
 
@@ -28,18 +28,33 @@ describe('form row theme variables', () => {
     expect(formRowOverrideVars(theme)).toEqual(expected);
   });
 
-  it('the shared rule carries every global variable', () => {
-    const rule = formRowDefaultRule();
-    expect(rule.startsWith('.ov-form-row{')).toBe(true);
-    for (const [k, v] of Object.entries(formRowCssVars(globalFormItemTheme)))
-      expect(rule).toContain(`${k}:${v}`);
+  it('the shared stylesheet rule sets every global variable to the theme value', () => {
+    const css = readFileSync(join(process.cwd(), 'src/widgets/form_row/form_row_defaults.css'), 'utf8');
+    const body = /\.ov-form-row\s*\{([^}]*)\}/.exec(css)?.[1] ?? '';
+    const declared = Object.fromEntries(
+      body
+        .split(';')
+        .map((d) => d.trim())
+        .filter((d) => d.startsWith('--'))
+        .map((d) => [
+          d.slice(0, d.indexOf(':')).trim(),
+          d
+            .slice(d.indexOf(':') + 1)
+            .trim()
+            .toLowerCase(),
+        ]),
+    );
+    // colours compare without case: the formatter writes them in lower case
+    const expected = Object.entries(formRowCssVars(globalFormItemTheme)).map(([k, v]) => [
+      k,
+      v.toLowerCase(),
+    ]);
+    expect(declared).toEqual(Object.fromEntries(expected));
   });
 
-  it('installs the shared rule once', () => {
-    installFormRowDefaults(document);
-    installFormRowDefaults(document);
-    const rules = document.head.querySelectorAll('style[data-form-row-defaults]');
-    expect(rules).toHaveLength(1);
-    expect(rules[0].textContent).toBe(formRowDefaultRule());
+  it('gives the same theme object the same overrides, so a re-render leaves the style alone', () => {
+    const theme: Partial<FormItemTheme> = { titleColor: '#FF0000' };
+    expect(formRowOverrideVars(theme)).toBe(formRowOverrideVars(theme));
+    expect(formRowOverrideVars({ titleColor: '#FF0000' })).toEqual(formRowOverrideVars(theme));
   });
 });

@@ -71,34 +71,24 @@ export function formRowCssVars(theme: FormItemTheme): Record<string, string> {
 
 /**
  * The CSS variables a row's own `themeData` changes against the global style: the only ones set on the row
- * itself. The global values stand in one shared rule (`installFormRowDefaults`), so a row that re-renders
+ * itself. The global values stand in one shared rule (form_row_defaults.css), so a row that re-renders
  * with no theme of its own writes no style at all, and its subtree keeps its computed style.
  */
 export function formRowOverrideVars(themeData?: Partial<FormItemTheme>): Record<string, string> | undefined {
   if (!themeData) return undefined;
+  // the same theme gives the same object: a row that re-renders with it leaves its style alone
+  if (overridesOf.has(themeData)) return overridesOf.get(themeData);
+  const overrides = overrideVars(themeData);
+  overridesOf.set(themeData, overrides);
+  return overrides;
+}
+
+const overridesOf = new WeakMap<Partial<FormItemTheme>, Record<string, string> | undefined>();
+
+function overrideVars(themeData: Partial<FormItemTheme>): Record<string, string> | undefined {
   const base = formRowCssVars(globalFormItemTheme);
   const own = formRowCssVars(mergeFormItemTheme(themeData));
   const changed: Record<string, string> = {};
   for (const [k, v] of Object.entries(own)) if (base[k] !== v) changed[k] = v;
   return Object.keys(changed).length > 0 ? changed : undefined;
-}
-
-/** The rule text that gives every form row the global style's variables. */
-export function formRowDefaultRule(): string {
-  const vars = Object.entries(formRowCssVars(globalFormItemTheme))
-    .map(([k, v]) => `${k}:${v}`)
-    .join(';');
-  return `.ov-form-row{${vars}}`;
-}
-
-let defaultsInstalled = false;
-
-/** Adds the global row style's rule to the document once. */
-export function installFormRowDefaults(doc: Document | undefined = globalThis.document): void {
-  if (defaultsInstalled || !doc?.head) return;
-  const style = doc.createElement('style');
-  style.dataset.formRowDefaults = '';
-  style.textContent = formRowDefaultRule();
-  doc.head.appendChild(style);
-  defaultsInstalled = true;
 }
