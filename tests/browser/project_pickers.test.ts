@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { devSettings } from '../../dev/dev_settings';
 import { pressBack } from './company_support';
-import { type HostPage, useDevHostPerTest, apiData, requestsTo, session, shot, toastText } from './harness';
+import {
+  type HostPage,
+  useDevHostPerTest,
+  apiData,
+  injectFaults,
+  requestsTo,
+  session,
+  shot,
+  toastText,
+} from './harness';
 
 let host: HostPage;
 
@@ -190,6 +199,31 @@ describe('project pickers', () => {
     expect(save.query).toEqual({ uuid_list: open.join(','), is_select: '1' });
     expect(open).toHaveLength(2);
   });
+
+  it.each([
+    ['ProjectGeneralSelectionPage', 'general-row', 100],
+    ['SelectedProjectManagerPage', 'selected-project-card', 20],
+  ])(
+    '%s stays blank while a slow first page is on its way; a failed one leaves the empty view',
+    async (route, rowId, firstPage) => {
+      const m = host.module();
+      const empty = () => m.locator('.my-refresh-list__empty:visible');
+      const rows = m.getByTestId(rowId);
+      await injectFaults([{ path: '/project/project/getList', delayMs: 800, times: 1 }]);
+      void host.openForResult(route, session).catch(() => null);
+      await m.locator('.my-refresh-list__waiting:visible').waitFor();
+      expect(await empty().count()).toBe(0);
+      await expect.poll(() => rows.count()).toBe(firstPage);
+      expect(await empty().count()).toBe(0);
+
+      await pressBack(host);
+      await expect.poll(() => host.currentRoute()).not.toBe(route);
+      await injectFaults([{ path: '/project/project/getList', status: 500, times: 1 }]);
+      void host.openForResult(route, session).catch(() => null);
+      await empty().waitFor();
+      expect(await rows.count()).toBe(0);
+    },
+  );
 
   it('the team clock-in save untouched keeps the marks of the projects the page had not loaded', async () => {
     const before = await apiData<{ list: Array<{ uuid: string; is_group_clock_in: string }> }>(
