@@ -8,6 +8,8 @@ export interface HolidayFault {
   body?: string;
   delayMs?: number;
   times?: number;
+  /** Only requests for this year get it (every year's when absent). */
+  year?: number;
 }
 
 export type HolidayFormat = 'yearMap' | 'list';
@@ -62,7 +64,8 @@ export function buildHolidayServer(format: HolidayFormat): FastifyInstance {
   const path = format === 'yearMap' ? '/api/holiday/year/:year' : '/api/chinese-holidays/:year';
   app.get(path, async (req, reply) => {
     requests.push(req.url);
-    const f = fault;
+    const year = Number((req.params as { year: string }).year);
+    const f = fault !== null && (fault.year === undefined || fault.year === year) ? fault : null;
     if (f) {
       if (f.times !== undefined && (f.times -= 1) <= 0) fault = null;
       if (f.delayMs) await new Promise((r) => setTimeout(r, f.delayMs));
@@ -72,7 +75,6 @@ export function buildHolidayServer(format: HolidayFormat): FastifyInstance {
           .type('application/json; charset=utf-8')
           .send(f.body ?? '');
     }
-    const year = Number((req.params as { year: string }).year);
     if (!Number.isInteger(year)) return reply.code(400).send({ code: 1, msg: 'year' });
     return answerFor(format, year);
   });
