@@ -136,6 +136,29 @@ describe('photo collage', () => {
     await expect.poll(() => m().getByTestId('work-images-count').innerText()).toBe('已经选择1张照片');
     expect(await photos.nth(1).locator('.circle-post__mark').getAttribute('data-asset')).toBe('icon_check');
   });
+  it('the photo picker draws a post further down, and asks for its photos, only once it comes near', async () => {
+    const asked: string[] = [];
+    host.page.on('request', (r) => {
+      if (r.url().includes('-thumb')) asked.push(r.url());
+    });
+    await host.open('workImagesListPage', session);
+    const photos = m().getByTestId('circle-photo');
+    await expect.poll(() => photos.count()).toBeGreaterThan(3);
+    // the ninth post (nine photos) is two screens down: its place is kept, as tall as its rows of photos
+    const ninth = m().locator('.circle-post').nth(8);
+    expect(await ninth.getByTestId('circle-photo').count()).toBe(0);
+    const waitingHeight = await ninth.evaluate((el) => el.getBoundingClientRect().height);
+    await host.page.waitForTimeout(500);
+    expect(asked.filter((u) => u.includes('circle-0001-8-'))).toEqual([]);
+    await ninth.scrollIntoViewIfNeeded();
+    await expect.poll(() => ninth.getByTestId('circle-photo').count()).toBe(9);
+    await expect.poll(() => asked.filter((u) => u.includes('circle-0001-8-')).length).toBe(9);
+    expect(await ninth.evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(waitingHeight, 0);
+    // its photos are photos to tick as any other
+    await ninth.getByTestId('circle-photo').nth(2).click();
+    await expect.poll(() => m().getByTestId('work-images-count').innerText()).toBe('已经选择1张照片');
+    expect(await ninth.getByTestId('circle-photo').nth(2).getAttribute('data-selected')).toBe('true');
+  });
 });
 
 describe('risk lists', () => {

@@ -1,3 +1,4 @@
+import type { Directive } from 'vue';
 import { afterNextPaint } from '@/util/timer/after_next_paint';
 
 /** How far outside the visible part of the page an element counts as near: a quarter screen. */
@@ -109,3 +110,20 @@ function stop(el: Element): void {
   watchedBy.get(el)?.unobserve(el);
   watchedBy.delete(el);
 }
+
+const directiveStops = new WeakMap<Element, () => void>();
+
+/**
+ * `v-near-view="onNear"`: tells `onNear` once the element comes within a quarter screen of the visible part
+ * (`whenNearView`); the wait ends with the element. A row's part that waits for its place (a row's photos)
+ * carries it.
+ */
+export const vNearView: Directive<HTMLElement, () => void> = {
+  mounted(el, binding) {
+    directiveStops.set(el, whenNearView(el, binding.value));
+  },
+  unmounted(el) {
+    directiveStops.get(el)?.();
+    directiveStops.delete(el);
+  },
+};

@@ -8,6 +8,7 @@ import {
   cellWidth,
   collageDateText,
   fillFromTask,
+  firstScreenPostCount,
   firstScreenThumbs,
   gridWidth,
   photoRows,
@@ -182,12 +183,14 @@ describe('work photo picker posts', () => {
     [
       'posts until the screen is full',
       [post(1, 'a'), post(2, 'b'), post(4, 'c'), post(9, 'd'), post(3, 'e')],
+      4,
       16,
     ],
-    ['a first post taller than the screen alone', [post(9, 'a'), post(9, 'b'), post(9, 'c')], 27],
-    ['posts without photos take their own height', [post(0, 'a'), post(0, 'b'), post(2, 'c')], 2],
-    ['no posts', [], 0],
-  ])('the first screen of %s', (_name, posts, count) => {
+    ['three tall posts, the third beginning at 706 px', [post(9, 'a'), post(9, 'b'), post(9, 'c')], 3, 27],
+    ['posts without photos take their own height', [post(0, 'a'), post(0, 'b'), post(2, 'c')], 3, 2],
+    ['no posts', [], 0, 0],
+  ])('the first screen of %s', (_name, posts, postCount, count) => {
+    expect(firstScreenPostCount(posts)).toBe(postCount);
     const thumbs = firstScreenThumbs(posts);
     expect(thumbs).toHaveLength(count);
     // from the top, in the posts' order

@@ -148,19 +148,26 @@ export function postBoxHeight(photoCount: number): number {
 const FIRST_SCREEN_HEIGHT = 760;
 
 /**
- * The thumbnails of the posts a page of the picker shows on its first screen: the posts from the top whose
- * box begins within it, each as tall as `postBoxHeight` and its 20 px of padding.
+ * How many posts from the top a page of the picker shows on its first screen: those whose box begins within
+ * it, each as tall as `postBoxHeight` and its 20 px of padding.
  */
-export function firstScreenThumbs(posts: readonly { list?: readonly { pic_thumb?: string }[] }[]): string[] {
-  const thumbs: string[] = [];
+export function firstScreenPostCount(posts: readonly { list?: readonly unknown[] }[]): number {
   let top = 0;
+  let count = 0;
   for (const post of posts) {
     if (top >= FIRST_SCREEN_HEIGHT) break;
-    const photos = post.list ?? [];
-    for (const photo of photos) if (photo.pic_thumb) thumbs.push(photo.pic_thumb);
-    top += postBoxHeight(photos.length) + 20;
+    count++;
+    top += postBoxHeight(post.list?.length ?? 0) + 20;
   }
-  return thumbs;
+  return count;
+}
+
+/** The thumbnails of the posts a page of the picker shows on its first screen (`firstScreenPostCount`). */
+export function firstScreenThumbs(posts: readonly { list?: readonly { pic_thumb?: string }[] }[]): string[] {
+  return posts
+    .slice(0, firstScreenPostCount(posts))
+    .flatMap((post) => (post.list ?? []).map((photo) => photo.pic_thumb ?? ''))
+    .filter((thumb) => thumb !== '');
 }
 
 /** A work-circle time as "MM月dd日"; a missing or unreadable time gives empty text. */

@@ -1,7 +1,7 @@
-import { h, withDirectives, type Directive, type VNode } from 'vue';
+import { h, withDirectives, type VNode } from 'vue';
 import { BaseMediaEntity } from '@/generated/base_media_entity';
 import CustomImageGridView from '@/widgets/image_grid/custom_image_grid_view.vue';
-import { whenNearView } from '@/widgets/load_image/near_view';
+import { vNearView } from '@/widgets/load_image/near_view';
 import type { ContractMyList } from '../bean/contract_my_entity';
 import { recordPhotos, recordRowBoxHeight, recordRowView } from '../record_rules';
 import './contract_record_row.css';
@@ -27,19 +27,6 @@ function mediaOf(record: ContractMyList, urls: readonly string[]): BaseMediaEnti
   }
   return media;
 }
-
-const stops = new WeakMap<Element, () => void>();
-
-/** Tells its value once the element comes within a quarter screen of the visible part; stops with the element. */
-const vNearView: Directive<HTMLElement, () => void> = {
-  mounted(el, binding) {
-    stops.set(el, whenNearView(el, binding.value));
-  },
-  unmounted(el) {
-    stops.get(el)?.();
-    stops.delete(el);
-  },
-};
 
 function line(label: string, value: string, testId?: string): VNode {
   return h('div', { class: 'record-row__line', 'data-testid': testId }, [
