@@ -131,8 +131,8 @@ describe('the generic web page with a page of another origin', () => {
   it('refuses an address that is not http(s)', async () => {
     await host.open('webPage', { url: 'javascript:alert(document.cookie)', title: '坏地址' });
     await expect.poll(() => host.module().getByText('无法打开该页面地址').isVisible()).toBe(true);
-    const src = await host.module().locator('.ov-page:last-child iframe').getAttribute('src');
-    expect(src).toBeNull();
+    // the frame is made with its first address: a refused one makes none
+    expect(await host.module().locator('.ov-page:last-child iframe').count()).toBe(0);
   });
 });
 
@@ -159,7 +159,7 @@ describe("the generic web page with a page of the module's own origin", () => {
   it('refuses to load it', async () => {
     await host.open('webPage', { url: `${ownOrigin()}/no-such-page`, title: '自身页面' });
     await expect.poll(() => host.module().getByText('无法打开该页面地址').isVisible()).toBe(true);
-    expect(await host.module().locator('.ov-page:last-child iframe').getAttribute('src')).toBeNull();
+    expect(await host.module().locator('.ov-page:last-child iframe').count()).toBe(0);
     expect(await framesReachingModule()).toBe(0);
   });
 

@@ -18,14 +18,26 @@ export function isModuleOrigin(address: string): boolean {
 }
 
 /**
+ * Where a controller's frame lives: the frame element once it is in the page (null before its first load),
+ * and how the first one is put there with its address.
+ */
+export interface WebFramePlace {
+  frame(): HTMLIFrameElement | null;
+  /** Puts the frame in the page, its address set before it is inserted. */
+  create(src: string): void;
+}
+
+/**
  * Drives one web frame: loads and reloads addresses, reads the page's title and answers the page's bridge
  * messages. A page of another origin is reached only through messages and the host; no script text is run.
+ * The frame element is made with the first address: a frame inserted without one loads an empty page of
+ * its own there and then, on the main thread, in the task that inserts it.
  */
 export class OvWebController {
   private _url = '';
 
   constructor(
-    private readonly frame: HTMLIFrameElement,
+    private readonly place: WebFramePlace,
     private readonly events: WebFrameEvents,
   ) {}
 
@@ -50,14 +62,20 @@ export class OvWebController {
     }
     this._url = uri;
     this.events.onLoadStart(uri);
-    this.frame.src = uri;
+    this.show(uri);
+  }
+
+  private show(uri: string): void {
+    const frame = this.place.frame();
+    if (frame) frame.src = uri;
+    else this.place.create(uri);
   }
 
   async reload(): Promise<void> {
     if (this._url === '') return;
     this.events.onLoadStart(this._url);
     // Assigning the address again reloads the frame, whatever origin its page has.
-    this.frame.src = this._url;
+    this.show(this._url);
   }
 
   /**
@@ -70,13 +88,14 @@ export class OvWebController {
     const doc = this.sameOriginDocument();
     if (!doc || doc.location.href === 'about:blank') return false;
     MyLog.e(`OvWebView left a page of the module's own origin: ${doc.location.href}`);
-    this.frame.src = 'about:blank';
+    const frame = this.place.frame();
+    if (frame) frame.src = 'about:blank';
     return true;
   }
 
   private sameOriginDocument(): Document | null {
     try {
-      return this.frame.contentDocument;
+      return this.place.frame()?.contentDocument ?? null;
     } catch {
       return null;
     }
@@ -104,6 +123,6 @@ export class OvWebController {
   /** Answers the page: its bridge calls `window[callback](...args)`. Goes only to the given origin. */
   postCallback(callback: string, args: unknown[], targetOrigin: string): void {
     const message: ModuleToPage = { bridge: BRIDGE_CHANNEL, callback, args };
-    this.frame.contentWindow?.postMessage(message, targetOrigin);
+    this.place.frame()?.contentWindow?.postMessage(message, targetOrigin);
   }
 }

@@ -47,7 +47,8 @@ describe('OvWebView', () => {
         },
       ]);
       expect(w.emitted('webViewCreated')?.[0]?.[0]).toBeInstanceOf(OvWebController);
-      expect(w.find('iframe').attributes('src')).toBeUndefined();
+      // no address: no frame, not an empty one
+      expect(w.find('iframe').exists()).toBe(false);
       expect(lines.join('\n')).not.toContain('tok-web');
       w.unmount();
     },
@@ -70,7 +71,7 @@ describe('OvWebView', () => {
       // the cookie went out with the view's set-up; the address waits for its answer
       expect(calls.map((c) => c.method)).toEqual(['webview.setCookie']);
       await flushPromises();
-      expect(w.find('iframe').attributes('src')).toBeUndefined();
+      expect(w.find('iframe').exists()).toBe(false);
       if (closeEarly) w.unmount();
       answer();
       await flushPromises();
@@ -83,6 +84,30 @@ describe('OvWebView', () => {
       w.unmount();
     },
   );
+
+  it('makes its frame with the first address and sends later loads and reloads to that same frame', async () => {
+    const first = `${platformAddresses().web}/plan/one`;
+    const second = `${platformAddresses().web}/plan/two`;
+    const w = mount(OvWebView, { props: { url: first } });
+    await frame();
+    await new Promise((r) => setTimeout(r, 150));
+    await flushPromises();
+    const frames = () => w.findAll('iframe');
+    expect(frames()).toHaveLength(1);
+    const element = frames()[0]!.element as HTMLIFrameElement;
+    expect(element.getAttribute('src')).toBe(first);
+    const controller = w.emitted('webViewCreated')?.[0]?.[0] as OvWebController;
+    await controller.loadRequest(second);
+    await flushPromises();
+    expect(frames()).toHaveLength(1);
+    expect(frames()[0]!.element).toBe(element);
+    expect(element.src).toBe(second);
+    element.src = 'about:blank';
+    await controller.reload();
+    expect(element.src).toBe(second);
+    expect(controller.currentUrl).toBe(second);
+    w.unmount();
+  });
 
   it('goes on without the cookie when the host cannot set it', async () => {
     failCookie = () => true;
