@@ -36,10 +36,14 @@ export class CompanyContractPresenter extends PagedListPresenter<
    */
   protected readonly pageSize = 1;
 
-  /** The status filter of the list: empty for all (the list page), "4" for the picker. */
+  /**
+   * The status filter of the list: empty for all (the list page), "4" for the picker. `showsPictures` is
+   * off where the cards show no licence or seal (the picker's): their pictures are then not asked for.
+   */
   constructor(
     controller: CompanyContractController,
     readonly status = '',
+    readonly showsPictures = true,
   ) {
     super(controller);
   }
@@ -64,6 +68,7 @@ export class CompanyContractPresenter extends PagedListPresenter<
   protected override firstScreenPictures(
     data: ListPage<DepartmentCompanyContractList>,
   ): (string | undefined)[] {
+    if (!this.showsPictures) return [];
     return (data.list ?? []).slice(0, SCREEN_OF_CARDS).flatMap((c) => [c.business_license, c.seal_cdn_url]);
   }
 

@@ -91,6 +91,13 @@ describe('signing-entity pictures', () => {
       picture('licence-1'),
       picture('licence-2'),
     ]);
+    // the picker's cards show no pictures: it asks for none, and draws its rows at once
+    fetchSpy.mockClear();
+    const picker = new CompanyContractPresenter(reactive(new CompanyContractController()), '4', false);
+    picker.view = presenter.view;
+    await picker.onRefresh();
+    expect(picker.controller.rows).toHaveLength(10);
+    expect(fetchSpy).not.toHaveBeenCalled();
     SpUtil.remove('accessToken');
   });
 });
