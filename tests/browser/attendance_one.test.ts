@@ -77,6 +77,8 @@ describe('attendance detail', () => {
     // the clock photos are drawn with the day and show their pictures as they come
     const photos = m().getByTestId('clock-photo');
     expect(await photos.count()).toBe(2);
+    // the cards' arrows are drawn in the page, not pictures asked for after the day
+    expect(await m().locator('[data-testid="segment-row"] .record-item__arrow svg').count()).toBe(2);
     for (const photo of await photos.locator('img').all())
       await expect
         .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
@@ -266,7 +268,7 @@ describe('attendance detail', () => {
       confirm_date: day,
       user_uuids: ATTENDANCE_USERS.twoProjects,
     });
-    expect(await dayCell(day).locator('.custom-calendar__ok').count()).toBe(1);
+    expect(await dayCell(day).locator('.custom-calendar__ok svg').count()).toBe(1);
 
     await dayCell(split).click();
     await expect.poll(() => m().getByTestId('segment-row').count()).toBe(2);
