@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import type { MyAttendanceDayOneEntity } from '@/generated/my_attendance_day_one_entity';
 import { StaffDetailEntity, type StaffDetailWorkInfo } from '@/generated/staff_detail_entity';
 import type { UserArchivesEntity, UserArchivesList } from '@/generated/user_archives_entity';
@@ -27,6 +28,11 @@ export type AttendanceClock = () => Date;
  * One employee's month on the attendance detail: the work-history choice, tiles, calendar tags, staff
  * record, confirmation day and the shown day. Create it with Vue's `reactive()`; only answers change it.
  * The clock-result editors make their own instance and use only the editor choice fields.
+ *
+ * What an answer brings (the day, the month's tiles and tags, the work histories, the staff record, the
+ * adjustments) is kept as the plain records it arrived as (`markRaw`) and replaced whole by the next answer,
+ * never changed in place: the open's render reads every field of the day and of the month's cells, and
+ * tracking each of those reads through a proxy was a good part of that render.
  */
 export class AttendanceOneController {
   userUuid = '';
@@ -78,14 +84,14 @@ export class AttendanceOneController {
   }
 
   initAttendanceStat(month?: MyAttendanceOneEntity | null): void {
-    this.statItems = statTiles(month);
+    this.statItems = markRaw(statTiles(month));
   }
 
   initMyAttendanceOne(month: MyAttendanceOneEntity | null): void {
     this.initAttendanceStat(month);
     const days = monthDays(month, this.today());
-    this.dayStatsUuids = days.uuids;
-    this.dayTags = days.tags;
+    this.dayStatsUuids = markRaw(days.uuids);
+    this.dayTags = markRaw(days.tags);
     this.tagSize = days.tagSize;
     this.monthLoad = 'loaded';
   }
@@ -93,14 +99,14 @@ export class AttendanceOneController {
   /** Another month (or work history) is on its way: what was shown of the last one goes at once. */
   clearMonth(): void {
     this.initAttendanceStat();
-    this.dayStatsUuids = new Map();
-    this.dayTags = new Map();
+    this.dayStatsUuids = markRaw(new Map());
+    this.dayTags = markRaw(new Map());
     this.tagSize = 0;
     this.monthLoad = 'loading';
   }
 
   initMyAttendanceDayOne(day: MyAttendanceDayOneEntity | null): void {
-    this.dayDetail = day;
+    this.dayDetail = day ? markRaw(day) : null;
     this.calculateIsOnJob(parseLocalDate(this.currentDay) ?? undefined);
   }
 
@@ -115,10 +121,10 @@ export class AttendanceOneController {
     this.workHistoryTotal = answer?.total ?? 0;
     const rows = answer?.list ?? [];
     if (isLoadMore) {
-      if (rows.length > 0) this.workHistoryList = [...this.workHistoryList, ...rows];
+      if (rows.length > 0) this.workHistoryList = markRaw([...this.workHistoryList, ...rows]);
       return;
     }
-    this.workHistoryList = rows;
+    this.workHistoryList = markRaw(rows);
     const choice = resolveWorkHistory(rows, {
       workHistoryUuid: this.workHistoryUuid,
       selectedWorkHistoryUuid: this.selectedWorkHistoryUuid,
@@ -149,7 +155,7 @@ export class AttendanceOneController {
   }
 
   initUserStaffOne(staff: StaffDetailEntity): void {
-    this.staffDetail = staff;
+    this.staffDetail = markRaw(staff);
     this.attendanceConfirmationDate = staff.work_info?.attendance_confirmation_date ?? '';
     this.handlerUserEntryInfo(staff.work_info);
     // The day may have arrived first: its on-the-job flag is worked out again from this record.
@@ -167,7 +173,7 @@ export class AttendanceOneController {
   }
 
   initAdjustConfig(adjust: AttendanceAdjustDataEntity | null): void {
-    this.adjustData = adjust;
+    this.adjustData = adjust ? markRaw(adjust) : null;
   }
 
   getCurrentMonth(): string {
