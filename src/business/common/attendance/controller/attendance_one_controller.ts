@@ -21,6 +21,9 @@ import {
   statTiles,
 } from '../attendance_utils';
 
+/** The tiles of a month not in yet: one list for every such month, so clearing a clear month changes nothing. */
+const NO_MONTH_TILES = markRaw(statTiles());
+
 /** Where "today" comes from: the device clock, or a fixed day in tests. */
 export type AttendanceClock = () => Date;
 
@@ -84,7 +87,7 @@ export class AttendanceOneController {
   }
 
   initAttendanceStat(month?: MyAttendanceOneEntity | null): void {
-    this.statItems = markRaw(statTiles(month));
+    this.statItems = month ? markRaw(statTiles(month)) : NO_MONTH_TILES;
   }
 
   initMyAttendanceOne(month: MyAttendanceOneEntity | null): void {
@@ -96,11 +99,15 @@ export class AttendanceOneController {
     this.monthLoad = 'loaded';
   }
 
-  /** Another month (or work history) is on its way: what was shown of the last one goes at once. */
+  /**
+   * Another month (or work history) is on its way: what was shown of the last one goes at once. A month
+   * already clear stays as it is (the first month's load clears it twice): a new empty map is a change, and
+   * the page would be drawn again for nothing in the task that sends the month.
+   */
   clearMonth(): void {
     this.initAttendanceStat();
-    this.dayStatsUuids = markRaw(new Map());
-    this.dayTags = markRaw(new Map());
+    if (this.dayStatsUuids.size > 0) this.dayStatsUuids = markRaw(new Map());
+    if (this.dayTags.size > 0) this.dayTags = markRaw(new Map());
     this.tagSize = 0;
     this.monthLoad = 'loading';
   }
