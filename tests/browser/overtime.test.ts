@@ -119,29 +119,35 @@ describe('overtime applications', () => {
     await shot(host, 'overtime-list');
   });
 
-  it('a new form is drawn once its flow projection has answered, with its nodes; a failed projection still draws it', async () => {
-    const PROJECTION = '/workflow/approve/defTaskProjection';
-    const body = () => top('overtime-form').locator('.overtime-form__scroll');
-    const nodes = () => body().locator('.approve-flow__list > *');
-    await injectFaults([{ path: PROJECTION, delayMs: 1200, times: 1 }]);
-    await host.open('WorkOvertimeAddPage', session);
-    await expect.poll(async () => (await requestsTo(PROJECTION)).length).toBe(1);
-    await expect.poll(() => m().getByText('加班代岗申请', { exact: true }).count()).toBe(1);
-    // while the projection is on its way there is no body to draw again once it answers
-    expect(await body().count()).toBe(0);
-    await expect.poll(() => body().count(), { timeout: 8000 }).toBe(1);
-    expect(await nodes().count()).toBeGreaterThan(0);
+  it.each([
+    { route: 'WorkOvertimeAddPage', page: 'overtime-form', title: '加班代岗申请', firstRow: '加班开始时间' },
+    { route: 'HolidayAddPage', page: 'holiday-form', title: '请假申请', firstRow: '请假开始' },
+  ])(
+    'a new $route is drawn once its flow projection has answered, with its nodes; a failed projection still draws it',
+    async ({ route, page, title, firstRow }) => {
+      const PROJECTION = '/workflow/approve/defTaskProjection';
+      const body = () => top(page).locator('.overtime-form__scroll');
+      const nodes = () => body().locator('.approve-flow__list > *');
+      await injectFaults([{ path: PROJECTION, delayMs: 1200, times: 1 }]);
+      await host.open(route, session);
+      await expect.poll(async () => (await requestsTo(PROJECTION)).length).toBe(1);
+      await expect.poll(() => m().getByText(title, { exact: true }).count()).toBe(1);
+      // while the projection is on its way there is no body to draw again once it answers
+      expect(await body().count()).toBe(0);
+      await expect.poll(() => body().count(), { timeout: 8000 }).toBe(1);
+      expect(await nodes().count()).toBeGreaterThan(0);
 
-    await host.page.evaluate(() =>
-      (window as unknown as { devHostExtra: { pressBack(): void } }).devHostExtra.pressBack(),
-    );
-    await expect.poll(() => host.currentRoute()).not.toBe('WorkOvertimeAddPage');
-    await injectFaults([{ path: PROJECTION, status: 500, times: 1 }]);
-    await host.open('WorkOvertimeAddPage', session);
-    await expect.poll(() => body().count()).toBe(1);
-    expect(await row('加班开始时间').isVisible()).toBe(true);
-    expect(await nodes().count()).toBe(0);
-  });
+      await host.page.evaluate(() =>
+        (window as unknown as { devHostExtra: { pressBack(): void } }).devHostExtra.pressBack(),
+      );
+      await expect.poll(() => host.currentRoute()).not.toBe(route);
+      await injectFaults([{ path: PROJECTION, status: 500, times: 1 }]);
+      await host.open(route, session);
+      await expect.poll(() => body().count()).toBe(1);
+      expect(await top(page).locator('.ov-form-row', { hasText: firstRow }).first().isVisible()).toBe(true);
+      expect(await nodes().count()).toBe(0);
+    },
+  );
 
   it('three checked rows of the team report fill the form in row order', async () => {
     await host.open('AttendancePage', {
