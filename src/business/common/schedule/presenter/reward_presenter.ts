@@ -83,14 +83,13 @@ export class RewardPresenter extends ApplicationFlowPresenter<RewardController, 
         arrived = true;
         const c = this.controller;
         c.updateRewardOne(data);
-        if (this.cancelled) return;
-        // its work history and the flow's projection leave in the record's own task, before it is drawn:
-        // they read only the record, and a page waiting for the projection draws both at once. They leave
-        // ahead of the photos, which are not drawn before the projection's answer.
-        if (c.workHistoryUuid !== '' && c.hasStaffIds) void this.calculateTaskAfterStaffSelected();
-        else void this.resolveStaffWorkHistory();
         // its photos are asked for before the record is drawn, not once their tiles are
         prefetchNetworkImages(c.mediaList.filter((m) => m.media_type !== '2').map((m) => m.media_url));
+        // its work history and the flow's projection leave in the record's own task, before it is drawn:
+        // they read only the record, and a page waiting for the projection draws both at once
+        if (this.cancelled) return;
+        if (c.workHistoryUuid !== '' && c.hasStaffIds) void this.calculateTaskAfterStaffSelected();
+        else void this.resolveStaffWorkHistory();
       },
       '/kq/rewardAndPunishment/getOne',
       {
