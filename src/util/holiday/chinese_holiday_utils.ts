@@ -1,3 +1,5 @@
+import axios, { type AxiosInstance } from 'axios';
+import { fetchTransport } from '@/net/fetch_transport';
 import { RequestDeadline } from '@/net/request_deadline';
 import { appSettings } from '@/res/app_settings';
 import { MyLog } from '@/util/log/my_log';
@@ -41,53 +43,15 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-/** An answer of a service: its status and its body, read as JSON (the text itself when it is none). */
-interface ServiceAnswer {
-  status: number;
-  data: unknown;
-}
-
+let client: AxiosInstance | null = null;
 /**
- * Asks a service with a plain fetch: no signing and no session headers go to these services, only the two
- * time-outs, which the request's deadline holds (each piece of the answer restarts the receive limit). The
- * API client's way (its configuration merging, interceptors and answer transforms, and its transport's
- * exact-number scan of every piece) cost each of the four requests of the attendance detail's open a few
- * milliseconds on a slow phone, in the chain its page waits for. A redirect is refused, as the API client
- * refuses it; an answer outside 200-299 is a failure.
+ * The services' client, made once: no signing, no session headers, only the two time-outs. It sends through
+ * the module's transport, as the API client does (the shipped build carries no other), and each request's
+ * deadline holds the time-outs.
  */
-async function askService(url: string): Promise<ServiceAnswer> {
-  const deadline = new RequestDeadline(
-    { connectMs: TIMEOUT_MS, sendMs: TIMEOUT_MS, receiveMs: TIMEOUT_MS },
-    undefined,
-  );
-  try {
-    const res = await fetch(url, { signal: deadline.signal, redirect: 'error', credentials: 'same-origin' });
-    if (!res.ok) throw new Error(`Request failed with status code ${res.status}`);
-    const text = await answerText(res, deadline.downloaded);
-    let data: unknown = text;
-    try {
-      data = JSON.parse(text);
-    } catch {
-      // not JSON: the text as it came, which the readers turn down
-    }
-    return { status: res.status, data };
-  } finally {
-    deadline.finish();
-  }
-}
-
-async function answerText(res: Response, piece: () => void): Promise<string> {
-  if (!res.body) return res.text();
-  const reader = res.body.getReader();
-  const decoder = new TextDecoder();
-  let text = '';
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    piece();
-    text += decoder.decode(value, { stream: true });
-  }
-  return text + decoder.decode();
+function holidayClient(): AxiosInstance {
+  client ??= axios.create({ responseType: 'json', adapter: fetchTransport });
+  return client;
 }
 
 /** The last table read of each year, with the stored text it was read from. */
@@ -198,7 +162,13 @@ export const ChineseHolidayUtils = {
       const url = ep.url(year);
       try {
         MyLog.d(`尝试使用公共API: ${ep.name}, URL: ${url}`);
-        const res = await askService(url);
+        const deadline = new RequestDeadline(
+          { connectMs: TIMEOUT_MS, sendMs: TIMEOUT_MS, receiveMs: TIMEOUT_MS },
+          undefined,
+        );
+        const res = await holidayClient()
+          .get<unknown>(url, { signal: deadline.signal, onDownloadProgress: deadline.downloaded })
+          .finally(() => deadline.finish());
         if (res.status !== 200 || res.data === null || res.data === undefined) continue;
         // the whole answer as text only for a log that is written
         if (MyLog.isOn())
