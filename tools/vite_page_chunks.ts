@@ -121,10 +121,11 @@ const STAFF_PICKER_CODE =
 
 /**
  * What the three monitoring lists share (the monitoring rules, the monitored project record and its card, the
- * lists' plain rows, the date bar), which the quality monitoring list loaded as three files and two stylesheets beside its page.
+ * lists' plain rows, the date bar), which the quality monitoring list loaded as three files and two stylesheets
+ * beside its page, and the work order list's own styles, which were a stylesheet file of that page's own.
  */
 const RISK_MONITOR_CODE =
-  /[\\/]src[\\/]business[\\/]common[\\/]risk_monitoring[\\/](?:risk_rules\.ts|bean[\\/]project_all_new_entity\.ts|item[\\/]risk_project_card\.(?:ts|css)|controller[\\/]risk_rows\.ts|widget[\\/]monitor_date_bar\.vue)(?:\?.*)?$/;
+  /[\\/]src[\\/]business[\\/]common[\\/]risk_monitoring[\\/](?:risk_rules\.ts|bean[\\/]project_all_new_entity\.ts|item[\\/](?:risk_project_card\.(?:ts|css)|work_order_monitor\.css)|controller[\\/]risk_rows\.ts|widget[\\/]monitor_date_bar\.vue)(?:\?.*)?$/;
 
 /**
  * The department pages' shared code (the company rules, the department tree's view contract, presenter and
