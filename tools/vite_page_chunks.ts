@@ -128,6 +128,14 @@ const RISK_MONITOR_CODE =
   /[\\/]src[\\/]business[\\/]common[\\/]risk_monitoring[\\/](?:risk_rules\.ts|bean[\\/]project_all_new_entity\.ts|item[\\/](?:risk_project_card\.(?:ts|css)|work_order_monitor\.css)|controller[\\/]risk_rows\.ts|widget[\\/]monitor_date_bar\.vue)(?:\?.*)?$/;
 
 /**
+ * The task lists' rows (the task record, the row and its styles) and the work progress page's own styles, which
+ * the work progress list and the monitored work orders loaded as a file of the rows and a stylesheet of the
+ * page's own.
+ */
+const WORK_ORDER_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]quality_service[\\/](?:bean[\\/]vorev_plan_task_entity\.ts|item[\\/](?:order_list_item\.(?:ts|css)|work_order_list\.css))(?:\?.*)?$/;
+
+/**
  * The department pages' shared code (the company rules, the department tree's view contract, presenter and
  * state), which a department level loaded as three files of its own beside its page and the department row.
  * The row stays out: its stylesheet would be one more file for the company pages that never draw it.
@@ -160,6 +168,7 @@ const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'contract', code: CONTRACT_CODE },
   { name: 'staff_pickers', code: STAFF_PICKER_CODE },
   { name: 'risk_monitor', code: RISK_MONITOR_CODE },
+  { name: 'work_orders', code: WORK_ORDER_CODE },
   { name: 'company_departments', code: COMPANY_DEPARTMENT_CODE },
   { name: 'approve', code: APPROVE_CODE },
 ];
