@@ -3,6 +3,7 @@ import { BaseMediaEntity } from '@/generated/base_media_entity';
 import { pageContainer } from '@/router/page_container';
 import { MediaPreview } from '@/util/media/media_preview';
 import CustomImageGridView from '@/widgets/image_grid/custom_image_grid_view.vue';
+import '@/widgets/image_grid/media_tile.css';
 import { previewOf } from '@/widgets/image_grid/placeholder_status';
 import { assetImageBox } from '@/widgets/load_image/asset_image';
 import { PLAIN_PHOTO_BOX_CLASS, isPlainPhoto, plainPhotoFailed } from '@/widgets/load_image/plain_photo';
@@ -48,7 +49,7 @@ function plainPhotoGrid(media: readonly BaseMediaEntity[]): VNode {
     { class: 'order-item__photos' },
     urls.map((url, i) =>
       h('div', { key: `${i}_${url}`, class: 'order-item__photo-cell', 'data-index': i }, [
-        h('div', { class: 'order-item__photo-tile', role: 'button', onClick: () => open(i) }, [
+        h('div', { class: 'media-tile order-item__photo-tile', role: 'button', onClick: () => open(i) }, [
           h(
             'span',
             { class: ['load-image', 'order-item__photo', PLAIN_PHOTO_BOX_CLASS], 'data-kind': 'network' },
