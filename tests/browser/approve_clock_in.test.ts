@@ -67,6 +67,29 @@ describe('make-up and clock-in applications', () => {
     await expect.poll(async () => (await host.messages()).some((x) => x.kind === 'close')).toBe(true);
   });
 
+  it('clock-in: while the projection is on its way no row is drawn and "提交" hands nothing over; the form comes with its approvers', async () => {
+    await injectFaults([{ path: '/workflow/approve/defTaskProjection', delayMs: 1500, times: 1 }]);
+    await host.open('ApproveClockPage', {
+      ...session,
+      project_uuid: devSettings.demoProjectUuid,
+      project_name: '滨江花园保洁项目',
+      user_name: '陈思远',
+      user_uuid: 'u-admin-0001',
+      tips_msg: '定位异常',
+    });
+    await expect.poll(async () => (await projections()).length).toBe(1);
+    expect(await m().locator('.approve-clock-page__time').count()).toBe(0);
+    await m().getByText('提交', { exact: true }).click();
+    await expect.poll(() => toastText(host)).toBe('加载中，请稍候');
+    expect((await host.messages()).some((x) => x.kind === 'event' && x.name === 'native_CommonEvent')).toBe(
+      false,
+    );
+    // drawn once, with the projected approvers in it
+    await expect.poll(() => m().locator('.approve-clock-page__time').count(), { timeout: 5000 }).toBe(1);
+    expect(await m().locator('.approve-flow .flow-step').count()).toBeGreaterThan(0);
+    expect(await m().locator('.approve-form__scroll').innerText()).toContain('陈思远');
+  });
+
   it('clock-in whose first projection fails: "提交" projects again, then the host gets the picked node users', async () => {
     await injectFaults([
       {
