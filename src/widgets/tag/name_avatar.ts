@@ -20,15 +20,12 @@ export interface NameAvatarProps {
  * more for each picture.
  */
 export function nameAvatar(props: NameAvatarProps): VNode {
-  return h(
-    'div',
-    { class: `custom-avatar ${avatarSizeClass(props.size)}` },
-    props.imageUrl
-      ? [
-          withDirectives(h('span', { class: 'load-image custom-avatar__picture' }), [
-            [vNetworkPicture, props.imageUrl, 'cover'],
-          ]),
-        ]
-      : [h('span', { class: 'custom-avatar__name' }, avatarText(props.name))],
-  );
+  const cls = `custom-avatar ${avatarSizeClass(props.size)}`;
+  // without a picture the square holds the name's text itself: an element less in each of a hundred rows
+  if (!props.imageUrl) return h('div', { class: cls }, avatarText(props.name));
+  return h('div', { class: cls }, [
+    withDirectives(h('span', { class: 'load-image custom-avatar__picture' }), [
+      [vNetworkPicture, props.imageUrl, 'cover'],
+    ]),
+  ]);
 }
