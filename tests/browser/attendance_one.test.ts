@@ -361,60 +361,96 @@ describe('attendance detail', () => {
   it('asks for the day beside a slow month and shows it once the month is in; a day tapped meanwhile is the one shown', async () => {
     const day = seededDay('day');
     const other = seededDay('split');
+    await openDetail(day);
+    // a later load: the page's body stays in view and its days can be tapped while the month is on its way
     await injectFaults([{ path: '/kq/stats/getUserProjectMonthStatsInfo', delayMs: 4000, times: 1 }]);
-    await host.open('AttendanceOnePage', {
-      ...manager,
-      user_uuid: ATTENDANCE_USERS.twoProjects,
-      user_name: '测试员工',
-      project_uuid: 'p-att-first',
-      search_day_date: day,
-    });
+    await m().getByTestId('work-history-chip').nth(1).click();
     // the day needs only the work history: it is on its way before the month's answer
     await expect
-      .poll(async () => (await requestsTo('/kq/stats/getUserProjectDayStatsInfo')).map((r) => r.query))
-      .toEqual([{ user_work_history_uuid: 'wh-att-two-demo', stats_date: day }]);
+      .poll(async () => (await requestsTo('/kq/stats/getUserProjectDayStatsInfo')).at(-1)?.query)
+      .toEqual({ user_work_history_uuid: 'wh-att-two-second', stats_date: day });
     await host.page.waitForTimeout(300);
     expect(await block().count()).toBe(0);
     expect(await tiles().count()).toBe(0);
     await dayCell(other).click();
+    expect(await dayCell(other).getAttribute('class')).toContain('--selected');
     await expect.poll(() => m().getByTestId('class-name').innerText(), { timeout: 5000 }).toBe('两头班');
     expect(await tiles().count()).toBe(1);
-    expect((await requestsTo('/kq/stats/getUserProjectDayStatsInfo')).map((r) => r.query.stats_date)).toEqual(
-      [day, other],
+    const second = (await requestsTo('/kq/stats/getUserProjectDayStatsInfo')).filter(
+      (r) => r.query.user_work_history_uuid === 'wh-att-two-second',
     );
+    expect(second.map((r) => r.query.stats_date)).toEqual([day, other]);
   });
 
+  /** What the page's body holds in the first look that finds its calendar drawn (null: not in 8 s). */
+  async function bodyWhenDrawn() {
+    const look = () =>
+      m().evaluate(() =>
+        document.querySelector('[data-day]') === null
+          ? null
+          : {
+              tiles: document.querySelectorAll('.attendance-one__tiles').length,
+              chips: document.querySelectorAll('[data-testid="work-history-chip"]').length,
+              dayBlock: document.querySelectorAll('[data-testid="day-block"]').length,
+              tags: document.querySelectorAll('.custom-calendar__tag').length > 0,
+            },
+      );
+    for (const until = Date.now() + 8000; Date.now() < until; await host.page.waitForTimeout(20)) {
+      const body = await look();
+      if (body !== null) return body;
+    }
+    return null;
+  }
+
+  const openSeededDay = () =>
+    host.open('AttendanceOnePage', {
+      ...manager,
+      user_uuid: ATTENDANCE_USERS.twoProjects,
+      user_name: '测试员工',
+      project_uuid: 'p-att-first',
+      search_day_date: seededDay('day'),
+    });
+
   it.each([
-    { answer: 'slow', fault: { delayMs: 2500 } },
-    { answer: 'failed', fault: { status: 500 } },
+    { answer: 'work histories', path: '/user/userWorkHistory/getList' },
+    { answer: 'month', path: '/kq/stats/getUserProjectMonthStatsInfo' },
+    { answer: 'day', path: '/kq/stats/getUserProjectDayStatsInfo' },
   ])(
-    'at the open the chips and the calendar marks wait for a $answer month; the grid shows at once',
-    async ({ fault }) => {
-      await injectFaults([{ path: '/kq/stats/getUserProjectMonthStatsInfo', times: 1, ...fault }]);
-      await host.open('AttendanceOnePage', {
-        ...manager,
-        user_uuid: ATTENDANCE_USERS.twoProjects,
-        user_name: '测试员工',
-        project_uuid: 'p-att-first',
-        search_day_date: seededDay('day'),
-      });
-      const chips = m().getByTestId('work-history-chip');
-      const icons = m().locator('.custom-calendar__holiday');
-      // the work histories, the staff record and the festivals are in before the month
-      await expect.poll(async () => (await requestsTo('/kq/festivals/getAdjustList')).length).toBe(1);
-      await expect.poll(() => m().locator('[data-day]').count()).toBeGreaterThan(27);
-      if (fault.delayMs) {
-        await host.page.waitForTimeout(500);
-        expect(await chips.count()).toBe(0);
-        expect(await icons.count()).toBe(0);
-        expect(await tiles().count()).toBe(0);
-        await expect.poll(() => tiles().count(), { timeout: 5000 }).toBe(1);
-      } else {
-        await expect.poll(() => m().getByTestId('month-failed').innerText()).toBe('加载失败，下拉重试');
-      }
-      // with the month (or its failure line) they show, and stay through later loads
-      await expect.poll(() => chips.count()).toBe(2);
-      await expect.poll(() => icons.count()).toBeGreaterThan(0);
+    'at the open slow $answer keep the page body out until they come; it is then drawn once, filled',
+    async ({ path }) => {
+      await injectFaults([{ path, delayMs: 2000, times: 1 }]);
+      await openSeededDay();
+      await host.page.waitForTimeout(1000);
+      // the bar and its month are there meanwhile, nothing of the body
+      expect(await m().getByTestId('month-box').isVisible()).toBe(true);
+      expect(await m().getByTestId('attendance-calendar').count()).toBe(0);
+      expect(await tiles().count()).toBe(0);
+      expect(await block().count()).toBe(0);
+      // the calendar comes with the tiles, the chips, its tags and the day, not before them
+      expect(await bodyWhenDrawn()).toEqual({ tiles: 1, chips: 2, dayBlock: 1, tags: true });
+      await expect.poll(() => m().locator('.custom-calendar__holiday').count()).toBeGreaterThan(0);
+    },
+  );
+
+  it.each([
+    { answer: 'work histories', path: '/user/userWorkHistory/getList', chips: 0 },
+    { answer: 'month', path: '/kq/stats/getUserProjectMonthStatsInfo', chips: 2 },
+  ])(
+    'failed $answer at the open still draw the page: its error line and a grid whose days can be tapped',
+    async ({ path, chips }) => {
+      await injectFaults([{ path, status: 500, times: 1 }]);
+      await openSeededDay();
+      await expect.poll(() => m().getByTestId('month-failed').innerText()).toBe('加载失败，下拉重试');
+      expect(await m().locator('[data-day]').count()).toBeGreaterThan(27);
+      expect(await m().getByTestId('work-history-chip').count()).toBe(chips);
+      expect(await block().count()).toBe(0);
+      const other = seededDay('split');
+      await dayCell(other).click();
+      expect(await dayCell(other).getAttribute('class')).toContain('--selected');
+      await swipe(host, m().getByTestId('month-failed'), 260);
+      await expect.poll(() => block().isVisible()).toBe(true);
+      expect(await m().getByTestId('class-name').innerText()).toBe('两头班');
+      expect(await tiles().count()).toBe(1);
     },
   );
 
