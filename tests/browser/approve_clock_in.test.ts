@@ -11,6 +11,15 @@ beforeEach(() => {
 
 const m = () => host.module();
 const projections = () => requestsTo('/workflow/approve/defTaskProjection');
+/** The host's opening of a clock-in approval: the demo project's manager, a clock-in off its place. */
+const clockInArgs = () => ({
+  ...session,
+  project_uuid: devSettings.demoProjectUuid,
+  project_name: '滨江花园保洁项目',
+  user_name: '陈思远',
+  user_uuid: 'u-admin-0001',
+  tips_msg: '定位异常',
+});
 
 describe('make-up and clock-in applications', () => {
   it('make-up: while the person, the projections and the count are on their way no row is drawn and "提交" files nothing; the form comes filled', async () => {
@@ -69,14 +78,7 @@ describe('make-up and clock-in applications', () => {
 
   it('clock-in: while the projection is on its way no row is drawn and "提交" hands nothing over; the form comes with its approvers', async () => {
     await injectFaults([{ path: '/workflow/approve/defTaskProjection', delayMs: 1500, times: 1 }]);
-    await host.open('ApproveClockPage', {
-      ...session,
-      project_uuid: devSettings.demoProjectUuid,
-      project_name: '滨江花园保洁项目',
-      user_name: '陈思远',
-      user_uuid: 'u-admin-0001',
-      tips_msg: '定位异常',
-    });
+    await host.open('ApproveClockPage', clockInArgs());
     await expect.poll(async () => (await projections()).length).toBe(1);
     expect(await m().locator('.approve-clock-page__time').count()).toBe(0);
     await m().getByText('提交', { exact: true }).click();
@@ -103,12 +105,7 @@ describe('make-up and clock-in applications', () => {
     // 08:05 in Shanghai, the phone's time zone
     const clockAt = Date.UTC(2026, 11, 26, 0, 5);
     await host.open('ApproveClockPage', {
-      ...session,
-      project_uuid: devSettings.demoProjectUuid,
-      project_name: '滨江花园保洁项目',
-      user_name: '陈思远',
-      user_uuid: 'u-admin-0001',
-      tips_msg: '定位异常',
+      ...clockInArgs(),
       clock_in_time: String(clockAt),
       approve_photo: 'http://127.0.0.1/photo.jpg',
     });
