@@ -74,10 +74,12 @@ describe('approval records', () => {
     const withdraw = cards()
       .filter({ has: m().getByText('撤回', { exact: true }) })
       .first();
-    const no = await withdraw.locator('.record-card__title').innerText();
+    // the cards of a search share their title: the card is found again by its own summary ("第N次")
+    const own = (await withdraw.locator('.record-card__line').first().textContent()) ?? '';
+    expect(own).toMatch(/第\d+次/);
     await withdraw.getByText('撤回', { exact: true }).click();
     await expect.poll(async () => (await requestsTo('/workflow/approve/cancel')).length).toBe(1);
-    await expect.poll(() => cards().filter({ hasText: no }).first().textContent()).toContain('已撤回');
+    await expect.poll(() => cards().filter({ hasText: own }).first().textContent()).toContain('已撤回');
     const drafts = await cards()
       .filter({ has: m().getByText('删除', { exact: true }) })
       .count();
