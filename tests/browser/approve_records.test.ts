@@ -69,6 +69,8 @@ describe('approval records', () => {
     await m().locator('.approve-rules-page__reset').click();
     await expect.poll(async () => (await lastList()).status).toBe('-1');
     await expect.poll(() => cards().count()).toBe(8);
+    // the whole list is drawn again (its passed applications with it), not the running ones still shown
+    await expect.poll(() => cards().filter({ hasText: '已通过' }).count()).toBeGreaterThan(0);
 
     // withdraw asks nothing; delete asks once
     const withdraw = cards()
