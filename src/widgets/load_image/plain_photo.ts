@@ -1,3 +1,4 @@
+import { h, type VNode } from 'vue';
 import { MyLog } from '@/util/log/my_log';
 import { assetBackgroundClass } from './asset_image';
 import { imageSourceKind } from './image_fit';
@@ -22,4 +23,22 @@ export const PLAIN_PHOTO_BOX_CLASS = assetBackgroundClass('init_loading_pic') ??
 export function plainPhotoFailed(marked: Element | null, url: string): void {
   marked?.setAttribute('data-failed', '');
   MyLog.e(`msg----value---image load failed: ${url}`);
+}
+
+/**
+ * A plain photo's picture element, for a box with `PLAIN_PHOTO_BOX_CLASS`: decoded off the main thread and
+ * shown as its data comes. A failure marks `marks`: the picture itself, or its box (whose rule then hides it).
+ */
+export function plainPhotoImage(url: string, marks: 'picture' | 'box'): VNode {
+  return h('img', {
+    class: 'load-image__img',
+    src: url,
+    alt: '',
+    draggable: 'false',
+    decoding: 'async',
+    onError: (event: Event) => {
+      const img = event.target as HTMLElement;
+      plainPhotoFailed(marks === 'box' ? img.parentElement : img, url);
+    },
+  });
 }

@@ -3,7 +3,7 @@ import { vw } from '@/res/dimens';
 import { assetBackgroundClass } from '@/widgets/load_image/asset_image';
 import { vNearView } from '@/widgets/load_image/near_view';
 import { vNetworkPicture } from '@/widgets/load_image/network_picture';
-import { PLAIN_PHOTO_BOX_CLASS, isPlainPhoto, plainPhotoFailed } from '@/widgets/load_image/plain_photo';
+import { PLAIN_PHOTO_BOX_CLASS, isPlainPhoto, plainPhotoImage } from '@/widgets/load_image/plain_photo';
 import { nameAvatar } from '@/widgets/tag/name_avatar';
 import type { WorkCircleList, WorkCircleListList } from '../bean/work_circle_entity';
 import { postBoxHeight, postDateText } from '../jigsaw_rules';
@@ -24,11 +24,6 @@ export interface CirclePostOptions {
   onNear: () => void;
   isSelected: (photo: WorkCircleListList) => boolean;
   onToggle: (photo: WorkCircleListList) => void;
-}
-
-function onPhotoError(event: Event): void {
-  const img = event.target as HTMLImageElement;
-  plainPhotoFailed(img, img.getAttribute('src') ?? '');
 }
 
 /**
@@ -57,19 +52,7 @@ function photoCell(photo: WorkCircleListList, index: number, selected: boolean):
       'data-index': index,
       'data-selected': String(selected),
     },
-    plain
-      ? [
-          h('img', {
-            class: 'load-image__img',
-            src: url,
-            alt: '',
-            draggable: false,
-            decoding: 'async',
-            onError: onPhotoError,
-          }),
-          ...over,
-        ]
-      : over,
+    plain ? [plainPhotoImage(url, 'picture'), ...over] : over,
   );
   return url !== '' && !plain
     ? withDirectives(box, [[vNetworkPicture, url, 'cover', { opaque: true }]])

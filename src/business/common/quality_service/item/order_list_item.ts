@@ -6,7 +6,7 @@ import CustomImageGridView from '@/widgets/image_grid/custom_image_grid_view.vue
 import '@/widgets/image_grid/media_tile.css';
 import { previewOf } from '@/widgets/image_grid/placeholder_status';
 import { assetImageBox } from '@/widgets/load_image/asset_image';
-import { PLAIN_PHOTO_BOX_CLASS, isPlainPhoto, plainPhotoFailed } from '@/widgets/load_image/plain_photo';
+import { PLAIN_PHOTO_BOX_CLASS, isPlainPhoto, plainPhotoImage } from '@/widgets/load_image/plain_photo';
 import type { VorevPlanTaskList } from '../bean/vorev_plan_task_entity';
 import './order_list_item.css';
 
@@ -53,15 +53,7 @@ function plainPhotoGrid(media: readonly BaseMediaEntity[]): VNode {
           h(
             'span',
             { class: ['load-image', 'order-item__photo', PLAIN_PHOTO_BOX_CLASS], 'data-kind': 'network' },
-            [
-              h('img', {
-                class: 'load-image__img',
-                src: url,
-                alt: '',
-                draggable: 'false',
-                onError: (e: Event) => plainPhotoFailed((e.target as HTMLElement).parentElement, url),
-              }),
-            ],
+            [plainPhotoImage(url, 'box')],
           ),
         ]),
       ]),
