@@ -151,6 +151,14 @@ const COMPANY_DEPARTMENT_CODE =
 const APPROVE_CODE =
   /[\\/]src[\\/]business[\\/]common[\\/]approve[\\/](?:approve_(?:utils|rules)\.ts|bean[\\/](?:approve_tem_entity|approve_template_category_entity|template_one_entity|custom_template_data_entity|approve_detail_entity|approve_record_filter_data)\.ts)$/;
 
+/**
+ * The project list and its picker's shared code (the list page, the project card and its shortcuts, the
+ * lists' state and presenters, the project texts), which the project list's open loaded as six files and two
+ * stylesheets of its own; the project records stay out, as many pages of other domains read them.
+ */
+const PROJECT_LIST_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]project[\\/](?:page[\\/]project_manager_page\.vue|item[\\/](?:project_card\.(?:ts|css)|project_list_card\.ts)|controller[\\/]project_(?:manager|list)_controller\.ts|presenter[\\/]project_(?:manager|list)_presenter\.ts|project_utils\.ts)(?:\?.*)?$/;
+
 /** The domain chunks, by name: a file one of them holds stays there. */
 const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'applications', code: APPLICATION_CODE },
@@ -171,6 +179,7 @@ const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'work_orders', code: WORK_ORDER_CODE },
   { name: 'company_departments', code: COMPANY_DEPARTMENT_CODE },
   { name: 'approve', code: APPROVE_CODE },
+  { name: 'project_lists', code: PROJECT_LIST_CODE },
 ];
 
 /** A script file of our own (no component part, no stylesheet, no kit file). */
