@@ -70,7 +70,7 @@ export class AttendanceController extends PagedListController<AttendanceDataList
   selectedRowUuids = new Set<string>();
   /**
    * Raised whenever the marks of all rows are set at once: those marks are written without telling the
-   * rows, so whatever shows a row's mark reads this too (the check boxes get it from the page).
+   * rows, so whatever shows a row's mark reads this too (the page's row slot reads it for each row's check box).
    */
   marksVersion = 0;
   dayDate = new Date();
