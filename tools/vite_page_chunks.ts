@@ -41,13 +41,20 @@ const SCHEDULE_TABLE_CODE =
   /[\\/]src[\\/]business[\\/]common[\\/]schedule[\\/](?:page[\\/]schedule_page\.vue|item[\\/]schedule_row_item\.vue|controller[\\/]schedule_controller\.ts|presenter[\\/]schedule_presenter\.ts|bean[\\/](?:schedule_data_new_entity|day_info)\.ts|schedule_utils\.ts)(?:\?.*)?$/;
 
 /**
- * The insurance home and its policy list (page, cards, sort, state, presenter, the policy records, the
- * insurance rules and the cards' actions), which its open loaded as six files of its own; the other
- * insurance pages read the records and rules too. The policy list's own route page, a frame around the
- * list, comes with it.
+ * The insurance home and its policy list (page, list, policy cards with their styles, sort, state,
+ * presenter and the cards' actions), which its open loaded as six files of its own. The policy list's own
+ * route page, a frame around the list, comes with it.
  */
 const INSURE_HOME_CODE =
-  /[\\/]src[\\/]business[\\/]common[\\/]insure[\\/](?:page[\\/]insure(?:_history(?:_route)?)?_page\.vue|item[\\/]insure_history_list_view\.vue|widget[\\/](?:sort_option\.vue|policy_actions\.ts)|controller[\\/]insure_scheme_history_page_controller\.ts|presenter[\\/]insure_scheme_history_page_presenter\.ts|bean[\\/]insure_history_list_entity\.ts|insure_rules\.ts)(?:\?.*)?$/;
+  /[\\/]src[\\/]business[\\/]common[\\/]insure[\\/](?:page[\\/]insure(?:_history(?:_route)?)?_page\.vue|item[\\/](?:insure_history_list_view\.vue|policy_card\.(?:ts|css))|widget[\\/](?:sort_option\.vue|policy_actions\.ts)|controller[\\/]insure_scheme_history_page_controller\.ts|presenter[\\/]insure_scheme_history_page_presenter\.ts)(?:\?.*)?$/;
+
+/**
+ * The policy records and the insurance rules, which every insurance page reads: a chunk of their own, so that
+ * the invoicing page and the policy and invoice detail pages do not load the insurance home (its tabs and
+ * policy cards) for them, as they did while these were part of it.
+ */
+const INSURE_RECORD_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]insure[\\/](?:bean[\\/]insure_history_list_entity\.ts|insure_rules\.ts)$/;
 
 /**
  * The tabbed pages' controls (the tabbed title bar, the tab indicator and the pages swiped side by side),
@@ -166,6 +173,7 @@ const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'task_records', code: TASK_RECORD_CODE },
   { name: 'schedule_table', code: SCHEDULE_TABLE_CODE },
   { name: 'insure_home', code: INSURE_HOME_CODE },
+  { name: 'insure_records', code: INSURE_RECORD_CODE },
   { name: 'tab_pages', code: TAB_CODE },
   { name: 'quality_plans', code: QUALITY_PLAN_CODE },
   { name: 'quality_areas', code: QUALITY_AREA_CODE },
