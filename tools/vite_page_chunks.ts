@@ -151,12 +151,13 @@ const COMPANY_DEPARTMENT_CODE =
   /[\\/]src[\\/]business[\\/]common[\\/]company[\\/](?:company_utils\.ts|iview[\\/]administration_iview\.ts|presenter[\\/]company_administration_presenter\.ts|controller[\\/]company_administration_controller\.ts)$/;
 
 /**
- * What the approval pages share (the approval rules, the template, category and record records and the
- * record filter), which the bundler split into a file for every set of these pages sharing a piece: the
- * template home loaded three of its own beside its page, the template form four.
+ * What the approval pages share (the approval rules, the template, category and record records, the
+ * record filter and the approval scopes), which the bundler split into a file for every set of these pages
+ * sharing a piece: the template home loaded three of its own beside its page, the template form four, the
+ * option members' picker the scopes as a file of their own.
  */
 const APPROVE_CODE =
-  /[\\/]src[\\/]business[\\/]common[\\/]approve[\\/](?:approve_(?:utils|rules)\.ts|bean[\\/](?:approve_tem_entity|approve_template_category_entity|template_one_entity|custom_template_data_entity|approve_detail_entity|approve_record_filter_data)\.ts)$/;
+  /[\\/]src[\\/]business[\\/]common[\\/]approve[\\/](?:approve_(?:utils|rules)\.ts|bean[\\/](?:approve_tem_entity|approve_template_category_entity|template_one_entity|custom_template_data_entity|approve_detail_entity|approve_record_filter_data|approve_scope_entity)\.ts)$/;
 
 /**
  * The project list and its picker's shared code (the list page, the project card and its shortcuts, the
