@@ -107,6 +107,11 @@ export function warmUpAssetDrawing(name: string, doc: Document = document): void
   }
 }
 
+/** A copy of a packaged drawing (`assetSvgMarkup`) for content built as plain elements. */
+export function assetDrawing(markup: string): Node {
+  return drawingCopy(markup);
+}
+
 /** `v-asset-drawing="assetSvgMarkup(name)"`: the element holds a copy of that drawing (none for null). */
 export const vAssetDrawing: Directive<HTMLElement, string | null> = {
   mounted(el, { value }) {
