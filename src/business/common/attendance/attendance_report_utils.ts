@@ -477,11 +477,19 @@ export function monthEntryNote(row: AttendanceDataList, month: string): string {
   return inMonth(end) ? `${shown(end)}离职` : '';
 }
 
+/** The report's day as a time, read once for all the rows that a screen of the report asks it for. */
+let shownDay: { text: string; time: number | null } = { text: '', time: null };
+function shownDayTime(day: string): number | null {
+  if (shownDay.text !== day)
+    shownDay = { text: day, time: day === '' ? null : (calendarDay(day)?.getTime() ?? null) };
+  return shownDay.time;
+}
+
 /** Whether the day lies on or before the employee's confirmation date. */
 export function isDayConfirmed(row: AttendanceDataList, day: string): boolean {
   const confirmed = calendarDay(row.user_info?.attendance_confirmation_date);
-  const shown = day === '' ? null : calendarDay(day);
-  return confirmed !== null && shown !== null && shown.getTime() <= confirmed.getTime();
+  const shown = shownDayTime(day);
+  return confirmed !== null && shown !== null && shown <= confirmed.getTime();
 }
 
 /** Whether the whole month is confirmed: an earlier month, or this one confirmed to its last day. */

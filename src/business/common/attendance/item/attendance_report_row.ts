@@ -32,13 +32,10 @@ export interface AttendanceReportRowProps {
 }
 
 // The confirmed badge is a drawing placed in the avatar, not a background picture, which the web view sets
-// up as a document of its own on the main thread the first time a confirmed row is painted. The tick of the
-// check box is a drawing too, shown or hidden by the box's class, so that "全选" over the rows on screen
+// up as a document of its own on the main thread the first time a confirmed row is painted. The check box's
+// tick is drawn by its style, shown or hidden by the box's class, so that "全选" over the rows on screen
 // changes classes only.
 const BADGE_DRAWING = assetSvgMarkup('common/icon_attendance_page_ok');
-const TICK =
-  '<svg viewBox="0 0 20 20" aria-hidden="true"><path d="M5.5 10.2l3 3 6-6.4" fill="none" stroke="#fff"' +
-  ' stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>';
 
 function textElement(className: string, text: string): string {
   return `<span class="${className}">${markupText(text)}</span>`;
@@ -121,7 +118,6 @@ export function attendanceReportRow(p: AttendanceReportRowProps): VNode {
           class: p.checked
             ? 'attendance-row-check__box attendance-row-check__box--on'
             : 'attendance-row-check__box',
-          innerHTML: TICK,
         }),
       ],
     ),
