@@ -1,4 +1,4 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame, Page, Request } from 'playwright-core';
 import { buildBundles, startDevStack, type DevStack } from '../dev/dev_stack';
 import { launchBrowser, openDevHost, phoneContext, type HostPage } from '../tests/browser/harness';
 
@@ -286,36 +286,33 @@ export async function timeRouteSettle(
   args: Record<string, unknown> = {},
   framePart = '/module/',
 ): Promise<SettledOpen> {
-  const cdp = await page.context().newCDPSession(page);
-  const { frameTree } = (await cdp.send('Page.getFrameTree')) as {
-    frameTree: { childFrames?: { frame: { id: string; url: string } }[] };
-  };
-  const moduleFrame = frameTree.childFrames?.find((c) => c.frame.url.includes(framePart))?.frame.id;
+  // requests are followed through the page's request events, which also carry those of the frame's workers
+  // (a worker's own requests never reach the page target's network events, and its script's end neither)
+  const moduleFrame = page.frames().find((f) => f.url().includes(framePart));
   if (!moduleFrame) throw new Error(`no frame at ${framePart}`);
-  const spans = new Map<string, RequestSpan>();
-  // network events carry a monotonic clock; the wall time of the first one maps it onto the page's clock
-  let offsetMs: number | null = null;
-  cdp.on(
-    'Network.requestWillBeSent',
-    (e: {
-      requestId: string;
-      frameId?: string;
-      timestamp: number;
-      wallTime: number;
-      request: { url: string };
-    }) => {
-      offsetMs ??= e.wallTime * 1000 - e.timestamp * 1000;
-      if (e.frameId !== moduleFrame || spans.has(e.requestId)) return;
-      spans.set(e.requestId, { start: e.timestamp * 1000, end: Infinity, url: e.request.url });
-    },
-  );
-  const finish = (e: { requestId: string; timestamp: number }) => {
-    const span = spans.get(e.requestId);
-    if (span) span.end = e.timestamp * 1000;
+  const spans = new Map<Request, RequestSpan>();
+  const frameOf = (r: Request): Frame | null => {
+    try {
+      return r.frame();
+    } catch {
+      return null;
+    }
   };
-  cdp.on('Network.loadingFinished', finish);
-  cdp.on('Network.loadingFailed', finish);
-  await cdp.send('Network.enable');
+  const begin = (r: Request) => {
+    if (frameOf(r) !== moduleFrame || spans.has(r)) return;
+    // the request's own times are filled in once it ends; until then it runs from now
+    spans.set(r, { start: Date.now(), end: Infinity, url: r.url() });
+  };
+  const finish = (r: Request) => {
+    const span = spans.get(r);
+    if (!span) return;
+    const { startTime, responseEnd } = r.timing();
+    if (startTime > 0) span.start = startTime;
+    span.end = startTime > 0 && responseEnd >= 0 ? startTime + responseEnd : Date.now();
+  };
+  page.on('request', begin);
+  page.on('requestfinished', finish);
+  page.on('requestfailed', finish);
   try {
     const t0 = await page.evaluate(
       ([r, a]) => {
@@ -370,7 +367,6 @@ export async function timeRouteSettle(
       },
       [route, args] as const,
     );
-    const toWall = (ms: number) => ms + (offsetMs ?? 0);
     let settled = false;
     for (;;) {
       await new Promise((r) => setTimeout(r, 50));
@@ -380,7 +376,7 @@ export async function timeRouteSettle(
       const now = Date.now();
       const open = [...spans.values()];
       const pending = open.some((s) => s.end === Infinity);
-      const lastEnd = Math.max(0, ...open.map((s) => (s.end === Infinity ? 0 : toWall(s.end))));
+      const lastEnd = Math.max(0, ...open.map((s) => (s.end === Infinity ? 0 : s.end)));
       if (!pending && now - Math.max(changes, lastEnd, t0) >= SETTLE_QUIET_MS + 50) {
         settled = true;
         break;
@@ -400,8 +396,8 @@ export async function timeRouteSettle(
     });
     const requests = [...spans.values()].map((s) => ({
       url: s.url ?? '',
-      start: toWall(s.start),
-      end: s.end === Infinity ? Infinity : toWall(s.end),
+      start: s.start,
+      end: s.end,
     }));
     const point =
       settlePoint(seen.changes, requests) ??
@@ -417,7 +413,9 @@ export async function timeRouteSettle(
       },
     };
   } finally {
-    await cdp.detach().catch(() => undefined);
+    page.off('request', begin);
+    page.off('requestfinished', finish);
+    page.off('requestfailed', finish);
   }
 }
 
