@@ -5,7 +5,8 @@ import { hostBridge } from '@/util/host/host_bridge';
 import LoadImage from './load_image.vue';
 import LoadAssetImage from './load_asset_image.vue';
 import { imageSourceKind } from './image_fit';
-import { pictureAddress, prefetchNetworkImages } from './network_image_cache';
+import { prefetchNetworkImages } from './network_image_cache';
+import { fetchPicture } from './picture_fetch_protocol';
 import { vNetworkPicture } from './network_picture';
 import { BACK_ARROW_PICTURE } from '@/widgets/app_bar/back_arrow';
 import { ImageUtils } from '@/util/image/image_utils';
@@ -201,13 +202,45 @@ describe('LoadImage', () => {
   });
 
   it.each([
-    ['a small PNG', 3, 'image/png', /^data:image\/png;base64,AAAA$/],
-    ['an SVG with a charset', 3, 'image/svg+xml; charset=utf-8', /^data:image\/svg\+xml;base64,AAAA$/],
-    ['a picture served under another type', 3, 'text/html', /^data:application\/octet-stream;base64,/],
-    ['a picture without a type', 3, '', /^data:application\/octet-stream;base64,/],
-    ['a large picture', 25 * 1024, 'image/jpeg', /^blob:/],
-  ])('%s is shown under %s', (_, size, type, address) => {
-    expect(pictureAddress(new Uint8Array(size).buffer, type)).toMatch(address);
+    ['a small PNG', 3, 'image/png', { address: 'data:image/png;base64,AAAA' }],
+    [
+      'an SVG with a charset',
+      3,
+      'image/svg+xml; charset=utf-8',
+      { address: 'data:image/svg+xml;base64,AAAA' },
+    ],
+    [
+      'a picture served under another type',
+      3,
+      'text/html',
+      { address: 'data:application/octet-stream;base64,AAAA' },
+    ],
+    ['a picture without a type', 3, '', { address: 'data:application/octet-stream;base64,AAAA' }],
+    ['a large picture', 25 * 1024, 'image/jpeg', { type: 'image/jpeg' }],
+  ])('%s is handed back in the form it is shown under (%s)', async (_, size, type, reply) => {
+    const fetchSpy = vi
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(
+        new Response(new Uint8Array(size), { headers: type === '' ? {} : { 'content-type': type } }),
+      );
+    const got = await fetchPicture({ id: 7, url: 'https://api.example.org/a.png', token: 't' });
+    expect(fetchSpy.mock.calls[0][0]).toBe('https://api.example.org/a.png');
+    expect((fetchSpy.mock.calls[0][1]?.headers as Record<string, string>).accessToken).toBe('t');
+    expect(got).toMatchObject({ id: 7, ...reply });
+    // a large picture's bytes come back whole, for the page's own object URL
+    if ('bytes' in got) expect(got.bytes.byteLength).toBe(size);
+    else expect(got).not.toHaveProperty('bytes');
+  });
+
+  it.each([
+    ['an answer other than 2xx', () => Promise.resolve(new Response('gone', { status: 404 })), 'HTTP 404'],
+    ['a request that failed', () => Promise.reject(new TypeError('Failed to fetch')), 'Failed to fetch'],
+  ])('a picture fetch with %s is handed back as its failure', async (_, answer, error) => {
+    vi.spyOn(globalThis, 'fetch').mockImplementation(answer);
+    expect(await fetchPicture({ id: 3, url: 'https://api.example.org/a.png', token: 't' })).toEqual({
+      id: 3,
+      error,
+    });
   });
 
   it('pictures an answer names are asked for once, with the token, before their rows; the rows then show them', async () => {

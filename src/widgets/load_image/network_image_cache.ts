@@ -1,6 +1,7 @@
 import { SpUtil } from '@/util/sp_util';
 import { mayCarryAccessToken } from '@/util/image/image_token_policy';
 import { afterNextPaint } from '@/util/timer/after_next_paint';
+import { fetchPictureAddress, startPictureFetcher } from './picture_fetch';
 
 /**
  * Network pictures that must carry the access token are fetched with it and kept as data or object addresses
@@ -8,13 +9,6 @@ import { afterNextPaint } from '@/util/timer/after_next_paint';
  * its cache.
  */
 const MAX_ENTRIES = 120;
-/**
- * A fetched picture up to this size is kept as a data address, a larger one as an object URL. Making an
- * object URL and loading a picture from it each wait on the browser's blob store (about a millisecond each
- * on a slow phone, one after another for a screen of icons); a small picture's data address is made and
- * shown in the page itself. Larger pictures stay out of the page's memory.
- */
-const DATA_ADDRESS_MAX_BYTES = 24 * 1024;
 const cache = new Map<string, Promise<string>>();
 /** The fetched copies that have come and were loaded into the page, by network address, while cached. */
 const arrived = new Map<string, string>();
@@ -41,6 +35,15 @@ function remember(url: string, pending: Promise<string>): void {
 function tokenFor(url: string): string {
   const token = SpUtil.getString('accessToken', '');
   return token !== '' && mayCarryAccessToken(url) ? token : '';
+}
+
+/**
+ * Gets the fetching of pictures that must carry the token ready for a screen of them (picture_fetch.ts): a
+ * page whose first answer names such a screen calls it as that request leaves. Nothing in a session
+ * without a token, whose pictures the web view loads itself.
+ */
+export function prepareTokenPictures(): void {
+  if (SpUtil.getString('accessToken', '') !== '') startPictureFetcher();
 }
 
 /** Whether a picture element may load the address itself: it needs no access token. */
@@ -155,13 +158,10 @@ function fetchedCopy(url: string, token: string, now: boolean): Promise<string> 
   // Unless wanted at once, asked for once the frame that shows the placeholder has painted: each fetch call
   // holds a slow phone's main thread for a millisecond or more, which a whole list of pictures would add to
   // its first render. A picture on its way to the screen is wanted at once.
-  const ask = () =>
-    fetch(url, { headers: { accessToken: token }, cache: 'force-cache', credentials: 'omit' });
+  const ask = () => fetchPictureAddress(url, token);
   // wanted at once, it leaves in this task: a prefetch made with an answer goes out before that answer's render
   const asked = now ? ask() : new Promise<void>((resolve) => afterNextPaint(resolve)).then(ask);
-  const pending = asked.then(async (res) => {
-    if (!res.ok) throw new Error(`HTTP ${res.status}`);
-    const address = pictureAddress(await res.arrayBuffer(), res.headers.get('content-type') ?? '');
+  const pending = asked.then(async (address) => {
     await loadIntoPage(url, address);
     // a copy dropped from the cache meanwhile is no longer held for its elements
     if (cache.get(url) === pending) arrived.set(url, address);
@@ -188,19 +188,4 @@ async function loadIntoPage(url: string, address: string): Promise<void> {
   img.src = address;
   if (cache.has(url)) loadedCopies.set(url, img);
   await img.decode().catch(() => undefined);
-}
-
-/** The address a picture element shows fetched bytes under: a data address when small, else an object URL. */
-export function pictureAddress(bytes: ArrayBuffer, contentType: string): string {
-  // an SVG picture shows only under its own type; the web view reads any other picture from its bytes
-  const type = /^image\/[\w.+-]+$/i.test(contentType.split(';')[0].trim())
-    ? contentType.split(';')[0].trim()
-    : 'application/octet-stream';
-  if (bytes.byteLength > DATA_ADDRESS_MAX_BYTES) return URL.createObjectURL(new Blob([bytes], { type }));
-  const view = new Uint8Array(bytes);
-  let text = '';
-  for (let at = 0; at < view.length; at += 0x2000) {
-    text += String.fromCharCode(...view.subarray(at, at + 0x2000));
-  }
-  return `data:${type};base64,${btoa(text)}`;
 }

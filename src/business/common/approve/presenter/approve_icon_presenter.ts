@@ -3,6 +3,7 @@ import { BasePagePresenter, logRequestError } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvps';
 import { picturesOrWait } from '@/mvp/paged_list_presenter';
 import { Method } from '@/net/method';
+import { prepareTokenPictures } from '@/widgets/load_image/network_image_cache';
 import { ApproveIconEntity, type ApproveIconList } from '../bean/approve_scope_entity';
 import type { ApproveIconController } from '../controller/approve_icon_controller';
 
@@ -27,7 +28,7 @@ export class ApproveIconPresenter extends BasePagePresenter<ApproveIconView> {
   async getAppRoveIconList(): Promise<void> {
     let list: ApproveIconList[] = [];
     let firstScreen: Promise<void> = Promise.resolve();
-    await this.requestNetwork<ApproveIconEntity>(
+    const asked = this.requestNetwork<ApproveIconEntity>(
       Method.get,
       true,
       true,
@@ -38,6 +39,9 @@ export class ApproveIconPresenter extends BasePagePresenter<ApproveIconView> {
       '/data/approveTemplate/getIconList',
       { type: entityType(ApproveIconEntity), onError: logRequestError },
     );
+    // the icons are platform pictures, fetched with the token: their fetcher is got ready while the list comes
+    prepareTokenPictures();
+    await asked;
     await firstScreen;
     this.controller.updateList(list);
   }

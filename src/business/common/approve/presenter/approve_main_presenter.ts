@@ -3,6 +3,7 @@ import { picturesOrWait } from '@/mvp/paged_list_presenter';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { MyLog } from '@/util/log/my_log';
+import { prepareTokenPictures } from '@/widgets/load_image/network_image_cache';
 import {
   approveTemplateCategoriesType,
   type ApproveTemplateCategoriesEntity,
@@ -33,6 +34,8 @@ export class ApproveMainPresenter extends BasePagePresenter<ApproveMainView> {
     const read = ++this.reads;
     let held: ApproveTemplateCategoryItem[] | null = null;
     let pictured: Promise<void> = Promise.resolve();
+    // the template icons are platform pictures, fetched with the token: their fetcher is got ready meanwhile
+    prepareTokenPictures();
     return this.requestNetwork<ApproveTemplateCategoriesEntity>(
       Method.get,
       true,
