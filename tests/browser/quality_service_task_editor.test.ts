@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { type HostPage, commonEvents, requestsTo, session, shot, useDevHostPerTest } from './harness';
+import {
+  type HostPage,
+  commonEvents,
+  injectFaults,
+  requestsTo,
+  session,
+  shot,
+  toastText,
+  useDevHostPerTest,
+} from './harness';
 
 let host: HostPage;
 useDevHostPerTest((s) => {
@@ -45,6 +54,31 @@ describe('one-off task editor', () => {
     const t0 = Date.now();
     expect(await closed).toBeNull();
     expect(Date.now() - t0).toBeGreaterThan(500);
+  });
+
+  it('while the roles are on their way no row is drawn and "提交" sends nothing; the body comes with the role options', async () => {
+    await injectFaults([{ path: '/company/role/getAll', delayMs: 1500, times: 1 }]);
+    await host.open('workAddTaskPage', { ...session, project_uuid: project });
+    await expect.poll(async () => (await requestsTo('/project/job/getList')).length).toBe(1);
+    await expect.poll(async () => (await requestsTo('/company/role/getAll')).length).toBe(1);
+    expect(await m().getByTestId('task-content').count()).toBe(0);
+    await submit();
+    await expect.poll(() => toastText(host)).toBe('加载中，请稍候');
+    // drawn once, the executor section filled: its loading line never shows
+    await expect.poll(() => m().getByTestId('task-content').count(), { timeout: 5000 }).toBe(1);
+    expect(await m().getByTestId('executor-option').count()).toBeGreaterThan(0);
+    expect(await m().getByText('加载中...', { exact: true }).count()).toBe(0);
+    expect(await requestsTo('/qualityServe/task/save')).toEqual([]);
+  });
+
+  it('a failed role list still draws the body, with the posts to choose from', async () => {
+    await injectFaults([{ path: '/company/role/getAll', status: 500, times: 1 }]);
+    await host.open('workAddTaskPage', { ...session, project_uuid: project });
+    await expect.poll(() => m().getByTestId('task-content').count()).toBe(1);
+    expect(await m().locator('.wizard-step__header', { hasText: '选择角色' }).count()).toBe(1);
+    expect(await m().getByTestId('executor-option').count()).toBe(0);
+    await tag('按岗位').click();
+    await expect.poll(() => m().getByTestId('executor-option').count()).toBeGreaterThan(0);
   });
 
   it('edits a task by uuid and sends its uuid', async () => {
