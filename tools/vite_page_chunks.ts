@@ -167,6 +167,14 @@ const APPROVE_CODE =
 const PROJECT_LIST_CODE =
   /[\\/]src[\\/]business[\\/]common[\\/]project[\\/](?:page[\\/]project_manager_page\.vue|item[\\/](?:project_card\.(?:ts|css)|project_list_card\.ts)|controller[\\/]project_(?:manager|list)_controller\.ts|presenter[\\/]project_(?:manager|list)_presenter\.ts|project_utils\.ts)(?:\?.*)?$/;
 
+/**
+ * The labour agreements' shared code (the agreement records and rules, the signing presenter and the departure
+ * form's state with its agreement step), which the agreement page loaded as two files beside its page and the
+ * quick departure page as two more.
+ */
+const STAFF_AGREEMENT_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]staff[\\/](?:agreement_rules\.ts|presenter[\\/]agreement_presenter\.ts|controller[\\/]quick_depart_page_controller\.ts|bean[\\/]agreement_entities\.ts)$/;
+
 /** The domain chunks, by name: a file one of them holds stays there. */
 const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'applications', code: APPLICATION_CODE },
@@ -189,6 +197,7 @@ const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'company_departments', code: COMPANY_DEPARTMENT_CODE },
   { name: 'approve', code: APPROVE_CODE },
   { name: 'project_lists', code: PROJECT_LIST_CODE },
+  { name: 'staff_agreements', code: STAFF_AGREEMENT_CODE },
 ];
 
 /** A script file of our own (no component part, no stylesheet, no kit file). */
