@@ -114,9 +114,12 @@ export class AttendancePresenter extends PagedListPresenter<
     if (page === 1) this.rowsKey = this.rowsHeader();
   }
 
-  /** Counts and the first page again, both at once. */
+  /**
+   * The first page and the counts again, both at once; the rows first, as the open waits for them: their
+   * answer is read while the counts' is drawn, instead of after it.
+   */
   override onRefresh(): Promise<void> {
-    return Promise.all([this.getAttendanceTotal(), this.refreshRows()]).then(() => undefined);
+    return Promise.all([this.refreshRows(), this.getAttendanceTotal()]).then(() => undefined);
   }
 
   private async refreshRows(): Promise<void> {

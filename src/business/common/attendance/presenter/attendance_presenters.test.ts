@@ -166,7 +166,9 @@ describe('AttendancePresenter keeps rows and counts with their header', () => {
     const first = presenter.onRefresh();
     controller.nextDate();
     const second = presenter.onRefresh();
-    const [oldCount, oldList, newCount, newList] = held;
+    const isCount = (h: (typeof held)[number]) => h.url.endsWith('Quantity');
+    const [oldCount, newCount] = held.filter(isCount);
+    const [oldList, newList] = held.filter((h) => !isCount(h));
     newList.answer(page(2, 2, 100));
     newCount.answer({ data: { total_count: 2 } });
     oldList.answer(page(5, 5));
