@@ -175,6 +175,14 @@ const PROJECT_LIST_CODE =
 const STAFF_AGREEMENT_CODE =
   /[\\/]src[\\/]business[\\/]common[\\/]staff[\\/](?:agreement_rules\.ts|presenter[\\/]agreement_presenter\.ts|controller[\\/]quick_depart_page_controller\.ts|bean[\\/]agreement_entities\.ts)$/;
 
+/**
+ * The attendance rules: the day and month arithmetic that the attendance pages share and the team report's
+ * rules beside it (its indicators and their records), which the report's open loaded as two files of their
+ * own and the export page too.
+ */
+const ATTENDANCE_RULES_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]attendance[\\/](?:attendance_(?:report_)?utils\.ts|bean[\\/](?:attendance_table_tag|attendance_one_menu|attendance_calendar_tag)\.ts)$/;
+
 /** The domain chunks, by name: a file one of them holds stays there. */
 const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'applications', code: APPLICATION_CODE },
@@ -198,6 +206,7 @@ const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'approve', code: APPROVE_CODE },
   { name: 'project_lists', code: PROJECT_LIST_CODE },
   { name: 'staff_agreements', code: STAFF_AGREEMENT_CODE },
+  { name: 'attendance_rules', code: ATTENDANCE_RULES_CODE },
 ];
 
 /** A script file of our own (no component part, no stylesheet, no kit file). */
