@@ -1,6 +1,7 @@
 import { h, withDirectives, type VNode } from 'vue';
 import type { DepartmentCompanyContractList } from '@/generated/department_company_contract_entity';
 import { valueOrDash } from '@/business/common/project/project_utils';
+import { markupText } from '@/util/text/markup_text';
 import { vNetworkPicture } from '@/widgets/load_image/network_picture';
 import { rowButton } from '@/widgets/refresh_list/row_button';
 import { contractStatusRow } from '../company_utils';
@@ -21,14 +22,13 @@ function picture(url: string, caption: string, testId?: string): VNode {
   ]);
 }
 
-/**
- * The card of one signing entity: name and status, its invoice data, its pictures and its actions. A page
- * draws ten at once, each with two pictures, so a card is the row's own plain elements, not a component
- * (with a picture component for each picture): the page places it with `<component :is="contractCard(...)" />`
- * in the list's row slot.
- */
-export function contractCard(entity: DepartmentCompanyContractList, actions: ContractCardActions): VNode {
-  const status = contractStatusRow(entity.audit_status);
+/** A line of text in its element, as markup; the text is shown as it stands. */
+function textElement(tag: string, className: string, text: string, attributes = ''): string {
+  return `<${tag} class="${className}"${attributes}>${markupText(text)}</${tag}>`;
+}
+
+/** The card's texts (name and status, its invoice data, the review's advice), as markup. */
+function cardTexts(entity: DepartmentCompanyContractList, statusColor: string): string {
   const rows: [string, string][] = [
     ['统一社会信用代码', entity.credit_code ?? ''],
     ['发票类型', entity.invoice_type_name ?? ''],
@@ -37,29 +37,43 @@ export function contractCard(entity: DepartmentCompanyContractList, actions: Con
     ['开户行', valueOrDash(entity.bank)],
     ['银行账号', valueOrDash(entity.bank_no)],
   ];
+  const color = markupText(statusColor);
+  return (
+    '<div class="signing-card__head">' +
+    textElement('span', 'signing-card__name', entity.company_name ?? '') +
+    textElement(
+      'span',
+      'signing-card__status',
+      entity.audit_status_name ?? '',
+      ` data-testid="contract-status" style="color: ${color}; border-color: ${color}"`,
+    ) +
+    '</div><div class="signing-card__line"></div>' +
+    rows
+      .map(
+        ([label, value]) =>
+          '<div class="signing-card__row">' +
+          textElement('span', 'signing-card__label', label) +
+          textElement('span', 'signing-card__value', value) +
+          '</div>',
+      )
+      .join('') +
+    (entity.audit_status === '3'
+      ? textElement('div', 'signing-card__suggest', `审核建议：${entity.audit_suggest ?? ''}`)
+      : '')
+  );
+}
+
+/**
+ * The card of one signing entity: name and status, its invoice data, its pictures and its actions. A page
+ * draws ten at once, each with two pictures, so a card is the row's own plain elements, not a component
+ * (with a picture component for each picture): the page places it with `<component :is="contractCard(...)" />`
+ * in the list's row slot. Its texts are one element whose content is their markup, made by the web view's
+ * parser instead of two dozen elements the renderer makes one by one.
+ */
+export function contractCard(entity: DepartmentCompanyContractList, actions: ContractCardActions): VNode {
+  const status = contractStatusRow(entity.audit_status);
   return h('div', { class: 'signing-card', 'data-testid': 'contract-card' }, [
-    h('div', { class: 'signing-card__head' }, [
-      h('span', { class: 'signing-card__name' }, entity.company_name ?? ''),
-      h(
-        'span',
-        {
-          class: 'signing-card__status',
-          'data-testid': 'contract-status',
-          style: { color: status.color, borderColor: status.color },
-        },
-        entity.audit_status_name ?? '',
-      ),
-    ]),
-    h('div', { class: 'signing-card__line' }),
-    ...rows.map(([label, value]) =>
-      h('div', { key: label, class: 'signing-card__row' }, [
-        h('span', { class: 'signing-card__label' }, label),
-        h('span', { class: 'signing-card__value' }, value),
-      ]),
-    ),
-    entity.audit_status === '3'
-      ? h('div', { class: 'signing-card__suggest' }, `审核建议：${entity.audit_suggest ?? ''}`)
-      : null,
+    h('div', { class: 'signing-card__texts', innerHTML: cardTexts(entity, status.color) }),
     h('div', { class: 'signing-card__images' }, [
       picture(entity.business_license ?? '', '营业执照'),
       entity.seal_cdn_url ? picture(entity.seal_cdn_url, '企业印章', 'seal-image') : null,
