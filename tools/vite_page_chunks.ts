@@ -2,10 +2,12 @@ import type { Plugin } from 'vite';
 
 /**
  * The frame and the toolbox (and the kit's components), which pages of every domain share; with them the
- * web pages' address rules, which the shared web page and the pages that open articles read.
+ * web pages' address rules, which the shared web page and the pages that open articles read, and the project
+ * and post records, which pages of the customer, staff, roster, quality and approval domains read (each was a
+ * file of a few hundred bytes that those pages' opens loaded on its own).
  */
 const FRAME_CODE =
-  /[\\/]src[\\/](?:widgets|util|res|mvp|net|generated|router|business[\\/]common[\\/]widget)[\\/]|[\\/]src[\\/]business[\\/]common[\\/]web[\\/]web_rules\.ts$|[\\/]node_modules[\\/](?:vant|@vant|@vue)[\\/]/;
+  /[\\/]src[\\/](?:widgets|util|res|mvp|net|generated|router|business[\\/]common[\\/]widget)[\\/]|[\\/]src[\\/]business[\\/]common[\\/]web[\\/]web_rules\.ts$|[\\/]src[\\/]business[\\/]common[\\/]project[\\/]bean[\\/](?:project_manager|job_manager)_entity\.ts$|[\\/]node_modules[\\/](?:vant|@vant|@vue)[\\/]/;
 
 /**
  * The staff applications' shared code (overtime, leave, reward/punishment: controllers, presenters, rows,
@@ -121,10 +123,11 @@ const CONTRACT_CODE =
 /**
  * The person pickers' shared code (the project-filtered staff list with its project column, the person row,
  * the list's state and the picker rules), which the leaver, left-staff, make-up and template member pickers
- * loaded as six files of their own beside their page (the other person pickers read the row and the rules).
+ * loaded as six files of their own beside their page (the other person pickers read the row and the rules),
+ * with the staff lists' presenters, which the left-staff, leaver and make-up pickers loaded as one more file.
  */
 const STAFF_PICKER_CODE =
-  /[\\/]src[\\/]business[\\/]common[\\/]staff[\\/](?:widget[\\/](?:project_filtered_staff_view|project_column)\.vue|item[\\/]person_row\.(?:ts|css)|controller[\\/]project_filtered_staff_controller\.ts|staff_picker_rules\.ts)(?:\?.*)?$/;
+  /[\\/]src[\\/]business[\\/]common[\\/]staff[\\/](?:widget[\\/](?:project_filtered_staff_view|project_column)\.vue|item[\\/]person_row\.(?:ts|css)|controller[\\/]project_filtered_staff_controller\.ts|presenter[\\/](?:project_filtered_staff|staff_list)_presenters?\.ts|staff_picker_rules\.ts)(?:\?.*)?$/;
 
 /**
  * What the three monitoring lists share (the monitoring rules, the monitored project record and its card, the
@@ -183,6 +186,13 @@ const STAFF_AGREEMENT_CODE =
 const ATTENDANCE_RULES_CODE =
   /[\\/]src[\\/]business[\\/]common[\\/]attendance[\\/](?:attendance_(?:report_)?utils\.ts|bean[\\/](?:attendance_table_tag|attendance_one_menu|attendance_calendar_tag)\.ts)$/;
 
+/**
+ * The customer pages' shared code (the customer records, the list's state and presenter, the customer texts),
+ * which the customer detail and list loaded as two files of their own beside their page.
+ */
+const CUSTOM_CODE =
+  /[\\/]src[\\/]business[\\/]common[\\/]custom[\\/](?:custom_utils\.ts|bean[\\/]custom_manager_entity\.ts|presenter[\\/]custom_manager_presenter\.ts|controller[\\/]custom_manager_controller\.ts)$/;
+
 /** The domain chunks, by name: a file one of them holds stays there. */
 const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'applications', code: APPLICATION_CODE },
@@ -207,6 +217,7 @@ const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
   { name: 'project_lists', code: PROJECT_LIST_CODE },
   { name: 'staff_agreements', code: STAFF_AGREEMENT_CODE },
   { name: 'attendance_rules', code: ATTENDANCE_RULES_CODE },
+  { name: 'customers', code: CUSTOM_CODE },
 ];
 
 /** A script file of our own (no component part, no stylesheet, no kit file). */
