@@ -1,7 +1,6 @@
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { Method } from '@/net/method';
 import { MyLog } from '@/util/log/my_log';
-import { afterNextPaint } from '@/util/timer/after_next_paint';
 import {
   approveTemplateCategoriesType,
   type ApproveTemplateCategoriesEntity,
@@ -21,15 +20,13 @@ export class AddEditCustomComponentBasicInformationPresenter extends BasePagePre
 
   /**
    * The stored template. Its rows are drawn once its icon has come too (250 ms at most), showing it in
-   * their first frame instead of its loading picture first. The categories, which only the category picker
-   * reads, leave once the rows (or the failure) have been painted: asked with the answer, their request's
-   * building and their answer's reading came between the icon's arrival and the rows' drawing.
+   * their first frame instead of its loading picture first; the categories leave with its answer, their
+   * round trip beside the icon's and the rows' drawing rather than a request after the step's paint.
    */
   getTemplateOne(uuid: string): Promise<void> {
     return requestTemplateOne(this, this.controller, uuid, (t) => this.controller.getTemplateOne(t), {
       pictures: (t) => [t.icon],
-    }).then(() => {
-      afterNextPaint(() => this.askCategoriesOnce());
+      alongside: () => this.askCategoriesOnce(),
     });
   }
 

@@ -44,7 +44,7 @@ describe('designer steps and their stored template', () => {
     ['answers', { data: { template_name: '请假', icon: 'http://x/icon.png' } } as FakeAnswer, 'loaded'],
     ['fails', { error: ['500', '服务器错误'] } as FakeAnswer, 'failed'],
   ])(
-    'the first step: its rows wait for the icon; once its template %s and was drawn, the categories leave, once',
+    'the first step: once its template %s, the categories leave, once; its rows wait for the icon',
     async (_k, answer, state) => {
       pictures.held = true;
       const sent = fakeNet((r) => (r.url === ONE ? answer : { data: { list: [] } }));
@@ -52,17 +52,16 @@ describe('designer steps and their stored template', () => {
       const p = new AddEditCustomComponentBasicInformationPresenter(c);
       p.view = stepView().view;
       const read = p.getTemplateOne('t1');
+      await vi.waitFor(() => expect(sent.map((r) => r.url)).toEqual([ONE, CATEGORIES]));
       if (state === 'loaded') {
         await vi.waitFor(() => expect(pictures.waits).toHaveLength(1));
         expect(pictures.waits[0].urls).toEqual(['http://x/icon.png']);
-        // not drawn (nor saved) before its icon is in, and nothing else on its way meanwhile
+        // not drawn (nor saved) before its icon is in
         expect([c.load, c.templateName]).toEqual(['loading', '']);
-        expect(sent.map((r) => r.url)).toEqual([ONE]);
         pictures.waits[0].come();
       }
       await read;
       expect(c.load).toBe(state);
-      await vi.waitFor(() => expect(sent.map((r) => r.url)).toEqual([ONE, CATEGORIES]));
       p.askCategoriesOnce();
       expect(sent.filter((r) => r.url === CATEGORIES)).toHaveLength(1);
     },
