@@ -45,6 +45,8 @@ describe('role checks', () => {
         CommonUtils.checkRoleHeadOfficeRemoveRegional(),
         CommonUtils.checkRoleHeadOfficeShowChange(),
       ]).toEqual([office, removeRegional, change]);
+      // the requests' head-office flag
+      expect(CommonUtils.headOfficeFlag()).toBe(office ? '1' : '2');
     },
   );
 

@@ -69,6 +69,11 @@ export const CommonUtils = {
     return headOffice.has(httpConfigInstance().roleId);
   },
 
+  /** "1" when the signed-in role sees several projects (head office), else "2": the requests' head-office flag. */
+  headOfficeFlag(): string {
+    return CommonUtils.checkRoleHeadOffice() ? '1' : '2';
+  },
+
   checkRoleHeadOfficeRemoveRegional(): boolean {
     return headOfficeRemoveRegional.has(httpConfigInstance().roleId);
   },

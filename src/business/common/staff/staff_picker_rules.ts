@@ -6,11 +6,6 @@ import type { ProjectManagerList } from '../project/bean/project_manager_entity'
 /** The uuid of the "全部" row that leads a staff list's project column; never sent. */
 export const ALL_PROJECTS_UUID = '0';
 
-/** "1" for the head-office roles, else "2": what the staff lists send as the head-office flags. */
-export function headOfficeFlag(): string {
-  return CommonUtils.checkRoleHeadOffice() ? '1' : '2';
-}
-
 /** The uuids of a "," separated text, without empty pieces; pieces are not trimmed. */
 export function uuidPieces(text: string): string[] {
   return text.split(',').filter((p) => p !== '');
@@ -60,7 +55,7 @@ export function personListQuery(page: number, f: PersonFilters): RequestParams {
     is_stat_project: '2',
     status: f.status,
     is_head_office: f.isHeadOffice,
-    is_head_office_project: headOfficeFlag(),
+    is_head_office_project: CommonUtils.headOfficeFlag(),
   };
   if (f.roleId !== '') q.role_id = f.roleId;
   if (f.contractStartDate !== '') q.contract_start_date = f.contractStartDate;

@@ -1,5 +1,5 @@
 import { ProjectManagerEntity } from '@/business/common/project/bean/project_manager_entity';
-import { ALL_PROJECTS_UUID, headOfficeFlag } from '@/business/common/staff/staff_picker_rules';
+import { ALL_PROJECTS_UUID } from '@/business/common/staff/staff_picker_rules';
 import { ApproveProjectEntity } from '@/generated/approve_project_entity';
 import { entityType } from '@/generated/json/base/json_convert_content';
 import { ProjectArchivesEntity, type ProjectArchivesList } from '@/generated/project_archives_entity';
@@ -14,6 +14,7 @@ import type {
   AppRoveOptionMemberList,
 } from '../controller/app_rove_option_controller';
 import type { AppRoveOptionView } from '../iview/app_rove_option_iview';
+import { CommonUtils } from '@/util/common_utils';
 
 /** Persons come 100 to a page. */
 export const OPTION_PERSON_PAGE_SIZE = 100;
@@ -31,9 +32,9 @@ export function optionPersonQuery(
     status: '1',
     is_stat_project: '0',
   };
-  if (position === 0) q.is_head_office = headOfficeFlag();
+  if (position === 0) q.is_head_office = CommonUtils.headOfficeFlag();
   if (keyword !== '') q.keyword = keyword;
-  q.is_head_office_project = headOfficeFlag();
+  q.is_head_office_project = CommonUtils.headOfficeFlag();
   if (projectUuid !== null && projectUuid !== '' && projectUuid !== '0') q.project_uuid = projectUuid;
   return q;
 }
@@ -95,7 +96,7 @@ export class AppRoveOptionPresenter extends PagedListPresenter<
   }
 
   getProjectManagerList(): Promise<void> {
-    const q: RequestParams = { is_head_office: headOfficeFlag() };
+    const q: RequestParams = { is_head_office: CommonUtils.headOfficeFlag() };
     if (this.option.members.keyword !== '') q.keyword = this.option.members.keyword;
     return this.requestNetwork<ApproveProjectEntity>(
       Method.get,
@@ -134,7 +135,7 @@ export class AppRoveOptionPresenter extends PagedListPresenter<
       '/user/project/getAll',
       {
         type: entityType(ProjectManagerEntity),
-        queryParameters: { user_status: '1', is_head_office: headOfficeFlag() },
+        queryParameters: { user_status: '1', is_head_office: CommonUtils.headOfficeFlag() },
         onError: (code, msg) => MyLog.e(`========获取项目列表失败======== ${code} ${msg}`),
       },
     ).finally(() => {

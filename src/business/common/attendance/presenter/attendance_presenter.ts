@@ -13,8 +13,6 @@ import type { AttendanceIView } from '../iview/attendance_iview';
 
 const PAGE_SIZE = 50;
 
-const headOfficeFlag = () => (CommonUtils.checkRoleHeadOffice() ? '1' : '2');
-
 /**
  * The team report's requests: pages of rows, the indicator counts, and the batch actions on the checked
  * rows. Rows and counts belong to the header they were asked for: an answer for an earlier date, report,
@@ -83,7 +81,7 @@ export class AttendancePresenter extends PagedListPresenter<
       page: String(page),
       size: String(PAGE_SIZE),
       stats_date: c.searchDay,
-      is_head_office_project: headOfficeFlag(),
+      is_head_office_project: CommonUtils.headOfficeFlag(),
     };
     const key = c.selectedTagName === '全部' ? null : filterKeyOf(c.selectedTagName, c.reportType);
     if (key !== null) query[key] = '1';

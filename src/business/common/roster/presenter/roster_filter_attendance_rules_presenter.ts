@@ -7,9 +7,9 @@ import type { RequestParams } from '@/net/request_types';
 import { MyLog } from '@/util/log/my_log';
 import { ProjectManagerEntity } from '@/business/common/project/bean/project_manager_entity';
 import { MAP_CODE } from '@/business/common/widget/work_address_request';
-import { headOfficeFlag } from '@/business/common/schedule/presenter/schedule_presenter';
 import type { RosterFilterAttendanceRulesController } from '../controller/roster_filter_attendance_rules_controller';
 import type { RosterFilterAttendanceRulesIView } from '../iview/roster_filter_attendance_rules_iview';
+import { CommonUtils } from '@/util/common_utils';
 
 /**
  * Requests of the roster's rule picker: the user's projects once, then the first page of a project's groups.
@@ -53,7 +53,7 @@ export class RosterFilterAttendanceRulesPresenter extends BasePagePresenter<Rost
         queryParameters: {
           page: String(this.page),
           project_uuid: expected,
-          is_head_office_project: headOfficeFlag(),
+          is_head_office_project: CommonUtils.headOfficeFlag(),
         },
         onError: () => {
           beside?.decide(false);

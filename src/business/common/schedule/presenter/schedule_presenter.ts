@@ -21,11 +21,6 @@ import { searchMonth } from '../schedule_utils';
 
 export const SCHEDULE_PAGE_SIZE = 20;
 
-/** "1" when the signed-in role sees several projects, else "2". */
-export function headOfficeFlag(): string {
-  return CommonUtils.checkRoleHeadOffice() ? '1' : '2';
-}
-
 /** The uuid that marks the rest day among the classes offered for a day. */
 export const REST_CLASS_UUID = '0';
 
@@ -65,7 +60,7 @@ export class SchedulePagePresenter extends PagedListPresenter<
     query.page = String(page);
     query.size = String(SCHEDULE_PAGE_SIZE);
     if (c.groupUuid !== '') query.group_uuid = c.groupUuid;
-    query.is_head_office_project = headOfficeFlag();
+    query.is_head_office_project = CommonUtils.headOfficeFlag();
     return {
       method: Method.get,
       url: '/kq/stats/getWorkScheduleList',
@@ -196,7 +191,7 @@ export class SchedulePagePresenter extends PagedListPresenter<
   exportSchedule(month: string): Promise<boolean> {
     const query: RequestParams = { search_month: searchMonth(month) };
     if (this.controller.exportProjectUuid !== '') query.project_uuid = this.controller.exportProjectUuid;
-    query.is_head_office_project = headOfficeFlag();
+    query.is_head_office_project = CommonUtils.headOfficeFlag();
     return this.requestAction<ScheduleExportDataEntity>(
       Method.post,
       '/data/export/workSchedule',

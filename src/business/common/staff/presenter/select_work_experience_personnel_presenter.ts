@@ -5,7 +5,7 @@ import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import type { SelectWorkExperiencePersonnelController } from '../controller/select_work_experience_personnel_controller';
 import type { SelectWorkExperiencePersonnelIView } from '../iview/staff_picker_iview';
-import { headOfficeFlag } from '../staff_picker_rules';
+import { CommonUtils } from '@/util/common_utils';
 
 /** Pages the work histories of the staff; the search text goes as "user_name". */
 export class SelectWorkExperiencePersonnelPresenter extends PagedListPresenter<
@@ -23,7 +23,7 @@ export class SelectWorkExperiencePersonnelPresenter extends PagedListPresenter<
       is_stat_project: '2',
       status: c.status,
       is_head_office: c.isHeadOffice,
-      is_head_office_project: headOfficeFlag(),
+      is_head_office_project: CommonUtils.headOfficeFlag(),
     };
     if (c.roleId !== '') q.role_id = c.roleId;
     if (c.contractStartDate !== '') q.contract_start_date = c.contractStartDate;

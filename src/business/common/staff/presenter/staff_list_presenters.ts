@@ -11,8 +11,9 @@ import { Method } from '@/net/method';
 import { httpConfigInstance } from '@/net/http_config';
 import type { RequestParams } from '@/net/request_types';
 import { MyLog } from '@/util/log/my_log';
-import { ALL_PROJECTS_UUID, headOfficeFlag } from '../staff_picker_rules';
+import { ALL_PROJECTS_UUID } from '../staff_picker_rules';
 import { ProjectFilteredStaffPresenter, type ProjectRowsRequest } from './project_filtered_staff_presenter';
+import { CommonUtils } from '@/util/common_utils';
 
 /** The "全部" project row: all projects, its count the sum of the rows' counts (a missing count adds 0). */
 export function allProjectsRow(rows: ProjectManagerList[]): ProjectManagerList {
@@ -43,7 +44,7 @@ export class StaffResignMainListPresenter extends ProjectFilteredStaffPresenter<
   ProjectManagerEntity
 > {
   protected projectRequest(): ProjectRowsRequest<ProjectManagerEntity> {
-    const flag = headOfficeFlag();
+    const flag = CommonUtils.headOfficeFlag();
     return {
       url: '/user/project/getAll',
       query: {
@@ -88,7 +89,7 @@ export class StaffAlreadyResignMainListPresenter extends ProjectFilteredStaffPre
   protected projectRequest(): ProjectRowsRequest<ProjectManagerEntity> {
     return {
       url: '/user/project/getAll',
-      query: { user_status: '2', is_head_office: headOfficeFlag() },
+      query: { user_status: '2', is_head_office: CommonUtils.headOfficeFlag() },
       type: entityType(ProjectManagerEntity),
       rows: (a) => (a.list ? [allProjectsRow(a.list), ...a.list] : null),
     };
@@ -106,7 +107,7 @@ export class StaffAlreadyResignMainListPresenter extends ProjectFilteredStaffPre
     Object.assign(q, {
       status: '2',
       is_head_office: '0',
-      is_head_office_project: headOfficeFlag(),
+      is_head_office_project: CommonUtils.headOfficeFlag(),
       keyword: this.controller.keyword,
       map_code: 'gao_de',
     });
