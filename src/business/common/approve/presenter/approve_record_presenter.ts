@@ -96,7 +96,7 @@ export class ApproveRecordPresenter extends PagedListPresenter<
       keyword: c.keyword,
       type: '5',
       ...c.filterQuery(true),
-      is_head_office_project: CommonUtils.checkRoleHeadOffice() ? '1' : '2',
+      is_head_office_project: CommonUtils.headOfficeFlag(),
     };
   }
 

@@ -13,7 +13,7 @@ export class AttendanceExportPresenter extends BasePagePresenter<AttendanceExpor
     const query: RequestParams = { search_month: searchMonthOf(monthText) };
     if (projectUuid !== '') query.project_uuid = projectUuid;
     if (kind !== undefined) query.type = kind;
-    query.is_head_office_project = CommonUtils.checkRoleHeadOffice() ? '1' : '2';
+    query.is_head_office_project = CommonUtils.headOfficeFlag();
     return query;
   }
 

@@ -42,7 +42,7 @@ export class MonthRecordsPresenter<T> extends PagedListPresenter<T, IMvpView, Mo
         project_uuid: c.projectUuid,
         search_month: searchMonthOf(c.monthLabel),
         keyword: c.keyword,
-        is_head_office_project: CommonUtils.checkRoleHeadOffice() ? '1' : '2',
+        is_head_office_project: CommonUtils.headOfficeFlag(),
       },
     };
   }
