@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { markupText } from './markup_text';
+import { markupElement, markupText } from './markup_text';
 
 describe('markupText', () => {
   it.each([
@@ -20,5 +20,13 @@ describe('markupText', () => {
     expect(span.children).toHaveLength(0);
     expect(span.textContent).toBe(text);
     expect(span.title).toBe(text);
+  });
+
+  it.each([
+    ['span', 'a b', 'x<y', '', '<span class="a b">x&lt;y</span>'],
+    ['div', null, 'plain', '', '<div>plain</div>'],
+    ['span', 'c', '1', ' style="color:#fff"', '<span class="c" style="color:#fff">1</span>'],
+  ] as const)('markupElement(%s, %s, %s)', (tag, className, text, attributes, markup) => {
+    expect(markupElement(tag, className, text, attributes)).toBe(markup);
   });
 });

@@ -1,6 +1,6 @@
 import { h, withDirectives, type VNode } from 'vue';
 import type { AttendanceDataList } from '@/generated/attendance_data_entity';
-import { markupText } from '@/util/text/markup_text';
+import { markupElement, markupText } from '@/util/text/markup_text';
 import { assetSvgMarkup, vAssetDrawing } from '@/widgets/load_image/asset_image';
 import { nameAvatar } from '@/widgets/tag/name_avatar';
 import {
@@ -37,14 +37,6 @@ export interface AttendanceReportRowProps {
 // changes classes only.
 const BADGE_DRAWING = assetSvgMarkup('common/icon_attendance_page_ok');
 
-function textElement(className: string, text: string): string {
-  return `<span class="${className}">${markupText(text)}</span>`;
-}
-
-function coloured(text: string, color: string): string {
-  return `<span style="color:${markupText(color)}">${markupText(text)}</span>`;
-}
-
 /** The name line, then the day's anomalies in one line or the month's eight figures, as markup. */
 function mainContent(p: AttendanceReportRowProps, confirmed: boolean): string {
   const { row } = p;
@@ -52,22 +44,30 @@ function mainContent(p: AttendanceReportRowProps, confirmed: boolean): string {
   const note = p.month ? monthEntryNote(row, p.dateText) : dayEntryNote(row, p.dateText);
   const line =
     '<div class="attendance-row__line">' +
-    textElement(
+    markupElement(
+      'span',
       confirmed ? 'attendance-row__name attendance-row__name--ok' : 'attendance-row__name',
       row.user_info?.user_name ?? '',
     ) +
-    textElement('attendance-row__desc', description) +
-    textElement('attendance-row__note', note) +
+    markupElement('span', 'attendance-row__desc', description) +
+    markupElement('span', 'attendance-row__note', note) +
     '</div>';
   if (!p.month) {
-    const parts = dayAnomalyParts(row).map((part) => coloured(part.text, cssColor(part.color)));
+    const parts = dayAnomalyParts(row).map((part) =>
+      markupElement('span', null, part.text, ` style="color:${markupText(cssColor(part.color))}"`),
+    );
     return `${line}<div class="attendance-day__span" data-testid="attendance-day-span">${parts.join('')}</div>`;
   }
   const cells = monthStatCells(row).map(
     (c) =>
-      `<div class="attendance-month__cell">${textElement('attendance-month__label', `${c.label}:`)}` +
-      `<span class="attendance-month__value" style="color:${markupText(cssColor(statValueColor(c.label, c.value)))}">` +
-      `${markupText(c.value)}</span></div>`,
+      `<div class="attendance-month__cell">${markupElement('span', 'attendance-month__label', `${c.label}:`)}` +
+      markupElement(
+        'span',
+        'attendance-month__value',
+        c.value,
+        ` style="color:${markupText(cssColor(statValueColor(c.label, c.value)))}"`,
+      ) +
+      '</div>',
   );
   return `${line}<div class="attendance-month__grid" data-testid="attendance-month-grid">${cells.join('')}</div>`;
 }

@@ -1,7 +1,7 @@
 import { h, withDirectives, type VNode } from 'vue';
 import type { DepartmentCompanyContractList } from '@/generated/department_company_contract_entity';
 import { valueOrDash } from '@/business/common/project/project_utils';
-import { markupText } from '@/util/text/markup_text';
+import { markupElement, markupText } from '@/util/text/markup_text';
 import { vNetworkPicture } from '@/widgets/load_image/network_picture';
 import { rowButton } from '@/widgets/refresh_list/row_button';
 import { contractStatusRow } from '../company_utils';
@@ -22,11 +22,6 @@ function picture(url: string, caption: string, testId?: string): VNode {
   ]);
 }
 
-/** A line of text in its element, as markup; the text is shown as it stands. */
-function textElement(tag: string, className: string, text: string, attributes = ''): string {
-  return `<${tag} class="${className}"${attributes}>${markupText(text)}</${tag}>`;
-}
-
 /** The card's texts (name and status, its invoice data, the review's advice), as markup. */
 function cardTexts(entity: DepartmentCompanyContractList, statusColor: string): string {
   const rows: [string, string][] = [
@@ -40,8 +35,8 @@ function cardTexts(entity: DepartmentCompanyContractList, statusColor: string): 
   const color = markupText(statusColor);
   return (
     '<div class="signing-card__head">' +
-    textElement('span', 'signing-card__name', entity.company_name ?? '') +
-    textElement(
+    markupElement('span', 'signing-card__name', entity.company_name ?? '') +
+    markupElement(
       'span',
       'signing-card__status',
       entity.audit_status_name ?? '',
@@ -52,13 +47,13 @@ function cardTexts(entity: DepartmentCompanyContractList, statusColor: string): 
       .map(
         ([label, value]) =>
           '<div class="signing-card__row">' +
-          textElement('span', 'signing-card__label', label) +
-          textElement('span', 'signing-card__value', value) +
+          markupElement('span', 'signing-card__label', label) +
+          markupElement('span', 'signing-card__value', value) +
           '</div>',
       )
       .join('') +
     (entity.audit_status === '3'
-      ? textElement('div', 'signing-card__suggest', `审核建议：${entity.audit_suggest ?? ''}`)
+      ? markupElement('div', 'signing-card__suggest', `审核建议：${entity.audit_suggest ?? ''}`)
       : '')
   );
 }

@@ -1,5 +1,5 @@
 import { h, type VNode } from 'vue';
-import { markupText } from '@/util/text/markup_text';
+import { markupElement, markupText } from '@/util/text/markup_text';
 import { checkMarkClass } from '@/widgets/check_mark';
 import type { ProjectManagerList } from '../bean/project_manager_entity';
 import { figureOrDash, projectTitle, valueOrDash } from '../project_utils';
@@ -29,11 +29,6 @@ export interface ProjectCardProps {
   onTap: () => void;
 }
 
-/** A line of text in its element, as markup; the text is shown as it stands. */
-function textElement(tag: string, className: string | null, text: string): string {
-  return `<${tag}${className ? ` class="${className}"` : ''}>${markupText(text)}</${tag}>`;
-}
-
 /** What a card holds inside its own element, as markup. */
 function cardContent(
   props: ProjectCardProps,
@@ -50,20 +45,20 @@ function cardContent(
     .join('');
   return (
     '<div class="project-card__head"><div class="project-card__names"><div class="project-card__title-line">' +
-    textElement('span', 'project-card__title', projectTitle(row)) +
-    (tag ? textElement('span', 'project-card__tag', tag) : '') +
+    markupElement('span', 'project-card__title', projectTitle(row)) +
+    (tag ? markupElement('span', 'project-card__tag', tag) : '') +
     '</div>' +
-    textElement('div', 'project-card__sub', props.subtitle(row)) +
+    markupElement('div', 'project-card__sub', props.subtitle(row)) +
     '</div>' +
     check +
     '</div><div class="project-card__figures">' +
-    textElement('span', null, `区域经理：${figureOrDash(row.manager_user_name)}`) +
-    textElement('span', null, `合同公司：${figureOrDash(row.contract_company_name)}`) +
-    textElement('span', null, `服务面积：${figureOrDash(row.square)}`) +
-    textElement('span', null, `创建时间：${figureOrDash(row.create_time)}`) +
+    markupElement('span', null, `区域经理：${figureOrDash(row.manager_user_name)}`) +
+    markupElement('span', null, `合同公司：${figureOrDash(row.contract_company_name)}`) +
+    markupElement('span', null, `服务面积：${figureOrDash(row.square)}`) +
+    markupElement('span', null, `创建时间：${figureOrDash(row.create_time)}`) +
     '</div>' +
-    textElement('div', 'project-card__text', `客户：${valueOrDash(row.custom_name)}`) +
-    textElement('div', 'project-card__text', `备注${valueOrDash(row.remark)}`) +
+    markupElement('div', 'project-card__text', `客户：${valueOrDash(row.custom_name)}`) +
+    markupElement('div', 'project-card__text', `备注${valueOrDash(row.remark)}`) +
     (buttons ? `<div class="project-card__actions">${buttons}</div>` : '')
   );
 }
