@@ -4,10 +4,11 @@ import type { Plugin } from 'vite';
  * The frame and the toolbox (and the kit's components), which pages of every domain share; with them the
  * web pages' address rules, which the shared web page and the pages that open articles read, and the project
  * and post records, which pages of the customer, staff, roster, quality and approval domains read (each was a
- * file of a few hundred bytes that those pages' opens loaded on its own).
+ * file of a few hundred bytes that those pages' opens loaded on its own), and the applications' status texts,
+ * which the application details and the attendance detail read (a file of its own in the detail's open).
  */
 const FRAME_CODE =
-  /[\\/]src[\\/](?:widgets|util|res|mvp|net|generated|router|business[\\/]common[\\/]widget)[\\/]|[\\/]src[\\/]business[\\/]common[\\/]web[\\/]web_rules\.ts$|[\\/]src[\\/]business[\\/]common[\\/]project[\\/]bean[\\/](?:project_manager|job_manager)_entity\.ts$|[\\/]node_modules[\\/](?:vant|@vant|@vue)[\\/]/;
+  /[\\/]src[\\/](?:widgets|util|res|mvp|net|generated|router|business[\\/]common[\\/]widget)[\\/]|[\\/]src[\\/]business[\\/]common[\\/]web[\\/]web_rules\.ts$|[\\/]src[\\/]business[\\/]common[\\/]schedule[\\/]util[\\/]work_overtime_approve_util\.ts$|[\\/]src[\\/]business[\\/]common[\\/]project[\\/]bean[\\/](?:project_manager|job_manager)_entity\.ts$|[\\/]node_modules[\\/](?:vant|@vant|@vue)[\\/]/;
 
 /**
  * The staff applications' shared code (overtime, leave, reward/punishment: controllers, presenters, rows,

@@ -10,7 +10,10 @@ import type { TimeoutKind } from './error_handle';
 export class RequestDeadline {
   private readonly controller = new AbortController();
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private phase: 'connect' | 'receive';
+  /** When the running timer fires. */
+  private firesAt = 0;
+  /** When the answer times out unless a (further) piece of it arrives first. */
+  private expiresAt: number;
   private expired: TimeoutKind | null = null;
   private readonly detach: () => void;
 
@@ -18,12 +21,12 @@ export class RequestDeadline {
     private readonly timeouts: ClientTimeouts,
     cancel: AbortSignal | undefined,
   ) {
-    this.phase = 'connect';
     const onCancel = () => this.controller.abort(cancel?.reason);
     if (cancel?.aborted) this.controller.abort(cancel.reason);
     cancel?.addEventListener('abort', onCancel);
     this.detach = () => cancel?.removeEventListener('abort', onCancel);
-    this.arm();
+    this.expiresAt = Date.now() + timeouts.connectMs;
+    this.schedule();
   }
 
   get signal(): AbortSignal {
@@ -35,24 +38,36 @@ export class RequestDeadline {
     return this.expired;
   }
 
-  private limit(): number {
-    return this.phase === 'receive' ? this.timeouts.receiveMs : this.timeouts.connectMs;
-  }
-
-  private arm(): void {
+  private schedule(): void {
     if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
     if (this.controller.signal.aborted) return;
-    this.timer = setTimeout(() => {
-      // waiting for the first byte counts as the answer's time-out: the request is out by then
-      this.expired = 'receive';
-      this.controller.abort(new Error(`${this.expired} time-out`));
-    }, this.limit());
+    const now = Date.now();
+    const wait = Math.max(0, this.expiresAt - now);
+    this.firesAt = now + wait;
+    this.timer = setTimeout(this.fire, wait);
   }
 
-  /** A piece of the answer arrived. */
+  private readonly fire = (): void => {
+    this.timer = null;
+    // a piece that arrived meanwhile moved the limit on
+    if (Date.now() < this.expiresAt) {
+      this.schedule();
+      return;
+    }
+    // waiting for the first byte counts as the answer's time-out: the request is out by then
+    this.expired = 'receive';
+    this.controller.abort(new Error(`${this.expired} time-out`));
+  };
+
+  /**
+   * A piece of the answer arrived: the receive limit runs from now. The running timer is kept unless it would
+   * fire after that limit (when it fires before, it sets itself again for the rest): a timer set anew for
+   * every piece was two timer calls more on each answer, on a slow phone a fraction of a millisecond each.
+   */
   readonly downloaded = (): void => {
-    this.phase = 'receive';
-    this.arm();
+    this.expiresAt = Date.now() + this.timeouts.receiveMs;
+    if (this.timer !== null && this.firesAt > this.expiresAt) this.schedule();
   };
 
   finish(): void {

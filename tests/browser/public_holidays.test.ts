@@ -4,8 +4,7 @@ import { daysOf, holidaySeed } from '../../dev/stand_ins/holiday_seed';
 import { getHolidayNameFromHardcoded } from '../../src/util/holiday/holiday_tables';
 import { type HostPage, origins, session, standInFetch, useDevHostPerTest } from './harness';
 
-// The shipped module (no stand-in pages): its HTTP library carries no transport of its own, so the public
-// holiday client must send through the module's.
+// The shipped module (no stand-in pages) asks the public holiday services itself, with the platform's fetch.
 let host: HostPage;
 useDevHostPerTest((s) => {
   host = s.host;

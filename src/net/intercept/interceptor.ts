@@ -16,10 +16,24 @@ export function targetUrl(config: InternalAxiosRequestConfig): URL | null {
   }
 }
 
-/** Whether a request goes to the API host of the current environment (only then it carries the session). */
+/** The answer of the last check of each request, with what it was worked out from. */
+const checked = new WeakMap<
+  InternalAxiosRequestConfig,
+  { url: string | undefined; base: string | undefined; apiHost: string; goes: boolean }
+>();
+
+/**
+ * Whether a request goes to the API host of the current environment (only then it carries the session). Two
+ * steps of the chain ask it of each request: the address is read once, and again only when it changed.
+ */
 export function goesToApiHost(config: InternalAxiosRequestConfig, apiHost: string): boolean {
+  const known = checked.get(config);
+  if (known && known.url === config.url && known.base === config.baseURL && known.apiHost === apiHost)
+    return known.goes;
   const target = targetUrl(config);
-  return target !== null && target.origin === originOf(apiHost);
+  const goes = target !== null && target.origin === originOf(apiHost);
+  checked.set(config, { url: config.url, base: config.baseURL, apiHost, goes });
+  return goes;
 }
 
 /** The last API host read and its origin: every request asks twice, and the host changes only with the session. */

@@ -1,57 +1,24 @@
-import axios, { type AxiosInstance } from 'axios';
-import { fetchTransport } from '@/net/fetch_transport';
-import { RequestDeadline } from '@/net/request_deadline';
 import { appSettings } from '@/res/app_settings';
 import { MyLog } from '@/util/log/my_log';
 import { SpUtil } from '@/util/sp_util';
+import { errorText, fetchHolidayYear, type HolidayService } from './holiday_fetch';
 import { getHolidayNameFromHardcoded } from './holiday_tables';
-import {
-  buildHolidayMap,
-  parseHolidayListResponse,
-  parseYearMapResponse,
-  pad2,
-  type HolidayMap,
-} from './holiday_parsers';
+import { pad2, type HolidayMap } from './holiday_parsers';
 
 const YEAR_KEY_PREFIX = 'legal_holiday_';
 const YEARS_KEY = 'legal_holiday_years';
 const TIMEOUT_MS = 10000;
 
-interface HolidayEndpoint {
-  name: string;
-  url(year: number): string;
-  parse(data: unknown, year: number): Record<string, unknown> | null;
-}
-
-/** The two public holiday services, tried in this order; their hosts are settings. */
-function endpoints(): HolidayEndpoint[] {
+/** The two public holiday services of a year, tried in this order; their hosts are settings. */
+function services(year: number): HolidayService[] {
   return [
-    {
-      name: '节假日API',
-      url: (year) => `${appSettings.holidayPrimary}/api/holiday/year/${year}`,
-      parse: (data, year) => parseYearMapResponse(data, year),
-    },
+    { name: '节假日API', url: `${appSettings.holidayPrimary}/api/holiday/year/${year}`, answer: 'yearMap' },
     {
       name: '免费节假日API',
-      url: (year) => `${appSettings.holidaySecondary}/api/chinese-holidays/${year}`,
-      parse: (data) => parseHolidayListResponse(data),
+      url: `${appSettings.holidaySecondary}/api/chinese-holidays/${year}`,
+      answer: 'list',
     },
   ];
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
-let client: AxiosInstance | null = null;
-/**
- * The services' client, made once: no signing, no session headers, only the two time-outs. It sends through
- * the module's transport, as the API client does (the shipped build carries no other), and each request's
- * deadline holds the time-outs.
- */
-function holidayClient(): AxiosInstance {
-  client ??= axios.create({ responseType: 'json', adapter: fetchTransport });
-  return client;
 }
 
 /** The last table read of each year, with the stored text it was read from. */
@@ -158,34 +125,11 @@ export const ChineseHolidayUtils = {
   },
 
   async _fetchHolidaysFromPublicAPI(year: number): Promise<boolean> {
-    for (const ep of endpoints()) {
-      const url = ep.url(year);
-      try {
-        MyLog.d(`尝试使用公共API: ${ep.name}, URL: ${url}`);
-        const deadline = new RequestDeadline(
-          { connectMs: TIMEOUT_MS, sendMs: TIMEOUT_MS, receiveMs: TIMEOUT_MS },
-          undefined,
-        );
-        const res = await holidayClient()
-          .get<unknown>(url, { signal: deadline.signal, onDownloadProgress: deadline.downloaded })
-          .finally(() => deadline.finish());
-        if (res.status !== 200 || res.data === null || res.data === undefined) continue;
-        // the whole answer as text only for a log that is written
-        if (MyLog.isOn())
-          MyLog.d(`公共API返回数据: ${typeof res.data === 'string' ? res.data : JSON.stringify(res.data)}`);
-        const parsed = ep.parse(res.data, year);
-        if (!parsed) continue;
-        const map = buildHolidayMap(year, parsed);
-        if (Object.keys(map).length === 0) {
-          MyLog.d(`公共API ${ep.name} 没有返回 ${year} 年的节假日，不缓存`);
-          continue;
-        }
-        ChineseHolidayUtils._saveHolidaysToCache(year, map);
-        MyLog.d(`成功从公共API获取 ${year} 年法定节假日数据`);
-        return true;
-      } catch (e) {
-        MyLog.d(`公共API ${ep.name} 请求失败: ${errorText(e)}`);
-      }
+    const map = await fetchHolidayYear(year, services(year), TIMEOUT_MS);
+    if (map) {
+      ChineseHolidayUtils._saveHolidaysToCache(year, map);
+      MyLog.d(`成功从公共API获取 ${year} 年法定节假日数据`);
+      return true;
     }
     MyLog.d('所有公共API都请求失败，使用硬编码数据');
     return false;
