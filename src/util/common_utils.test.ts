@@ -153,6 +153,9 @@ describe('number texts', () => {
     ['-0.001', '0'],
     ['.5', '0.5'],
     ['12345678901234567.125', '12345678901234567.13'],
+    ['20', '20'],
+    ['007', '7'],
+    ['123456789012345678', '123456789012345678'],
   ])('formatDecimal(%j) = %j', (text, expected) => expect(CommonUtils.formatDecimal(text)).toBe(expected));
 
   it.each([

@@ -64,6 +64,9 @@ function ymd(year: number, month: number, day: number): string {
 }
 
 /** Shared small operations of the pages: role checks, text views, date and number texts, host events. */
+/** A whole number without sign, leading zeros or more digits than a double holds exactly. */
+const PLAIN_WHOLE = /^(?:0|[1-9]\d{0,14})$/;
+
 export const CommonUtils = {
   checkRoleHeadOffice(): boolean {
     return headOffice.has(httpConfigInstance().roleId);
@@ -150,6 +153,8 @@ export const CommonUtils = {
   /** At most two decimals, trailing zeros dropped; a text that is not a number comes back as it is. */
   formatDecimal(text: string | null | undefined): string {
     if (text === null || text === undefined || text === '') return '0';
+    // a whole number written plainly is its own form (most counts and days are)
+    if (PLAIN_WHOLE.test(text)) return text;
     // Money arrives as decimal text: it is rounded as written, never through a binary double.
     const exact = parseAmount(text);
     if (exact !== null) return shortMoneyText(exact);

@@ -6,6 +6,7 @@ import {
   classChangeParams,
   completeMonth,
   confirmedUpTo,
+  dayKeyOf,
   dayTagsOf,
   dayTextColor,
   DAY_TEXT,
@@ -124,6 +125,28 @@ describe('statistic tiles', () => {
     );
     expect(tiles.map((t) => t.num)).toEqual(['22', '0', '0', '12.5', '1.5', '1.5', '0', '3.46', '2']);
     expect(tiles[1].toJson()).toEqual({ num: '0', sub: '天', title: '实出勤', color: '#00B882' });
+  });
+});
+
+describe('day keys', () => {
+  it.each([
+    ['2024-03-05', '2024-03-05'],
+    ['2024-02-29', '2024-02-29'],
+    ['2000-02-29', '2000-02-29'],
+    // days that roll over read as the day they fall on
+    ['2023-02-29', '2023-03-01'],
+    ['2100-02-29', '2100-03-01'],
+    ['2024-04-31', '2024-05-01'],
+    ['2024-03-00', '2024-02-29'],
+    ['2024-12-31', '2024-12-31'],
+    ['2024-13-01', '2025-01-01'],
+    ['2024-03-05 08:30:00', '2024-03-05'],
+    ['20240305', '2024-03-05'],
+    ['2024-3-5', null],
+    ['', null],
+    [null, null],
+  ])('%j is the day %j', (text, key) => {
+    expect(dayKeyOf(text)).toBe(key);
   });
 });
 

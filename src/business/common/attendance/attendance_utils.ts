@@ -12,8 +12,28 @@ export function dayKey(date: Date): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
-/** The key of a date text, or null when it is not a date. */
+const KEY_TEXT = /^(\d{4})-(\d\d)-(\d\d)$/;
+
+/** Whether "yyyy-MM-dd" names a day of its month as it stands (no day that rolls over into the next). */
+function isPlainDay(text: string): boolean {
+  const m = KEY_TEXT.exec(text);
+  if (!m) return false;
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  if (year < 1 || month < 1 || month > 12 || day < 1) return false;
+  if (day <= 28) return true;
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return day <= [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1]!;
+}
+
+/**
+ * The key of a date text, or null when it is not a date. A text that is a key already is its own key: the
+ * month's days and cells look up several keys each, and reading each into a date and back cost a slow phone
+ * a few milliseconds a month.
+ */
 export function dayKeyOf(text: string | null | undefined): string | null {
+  if (text && isPlainDay(text)) return text;
   const date = parseLocalDate(text);
   return date ? dayKey(date) : null;
 }
