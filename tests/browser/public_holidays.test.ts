@@ -65,8 +65,6 @@ it("the shown month's public holidays are drawn once its own year's table is in,
   await host.module().getByTestId('attendance-calendar').waitFor();
   expect(await icon.count()).toBe(0);
   await expect.poll(() => icon.count(), { timeout: 4000 }).toBe(1);
-  // the packaged icon, drawn from the stylesheet with no request of its own
-  expect(await icon.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('data:image/svg+xml');
   const second = await standInFetch(`${origins().holidaySecondary}/__dev/requests`);
   expect(await second.json()).toEqual([`/api/chinese-holidays/${year + 1}`]);
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { assetSvgMarkup } from '@/widgets/load_image/asset_image';
 import { drawCalendarCells, tappedDayKey, type CalendarCellView } from './calendar_cells';
 
 const day = (n: number, look: Partial<CalendarCellView> = {}): CalendarCellView => ({
@@ -47,8 +48,10 @@ describe('drawCalendarCells', () => {
     expect(icon.getAttribute('data-icon')).toBe('common/icon_attendance_holiday');
     const tick = second!.querySelector('.custom-calendar__ok')!;
     expect(tick.getAttribute('data-asset')).toBe('common/icon_attendance_ok');
-    // both are drawn by the grid's stylesheet, as the cell's backgrounds: nothing inside them
-    expect([icon.childElementCount, tick.childElementCount]).toEqual([0, 0]);
+    // the holiday icon is the packaged drawing, placed in the page; the tick is the cell's background
+    expect(assetSvgMarkup('common/icon_attendance_holiday')).not.toBeNull();
+    expect(icon.querySelector('svg')).not.toBeNull();
+    expect(tick.childElementCount).toBe(0);
   });
 
   it('draws again only the cells whose look changed, and follows a longer or shorter month', () => {

@@ -1,3 +1,5 @@
+import { assetDrawing, assetSvgMarkup } from '@/widgets/load_image/asset_image';
+
 /** What one day cell of the attendance calendar shows. */
 export interface CalendarCellView {
   /** "yyyy-MM-dd". */
@@ -24,16 +26,25 @@ function signature(view: CalendarCellView | null): string {
 const CONFIRMED_ICON = 'common/icon_attendance_ok';
 
 /**
- * A packaged mark of the cell (a holiday icon, the confirmed day's tick): its drawing is the mark's background
- * in the grid's stylesheet, decoded once for every cell that shows it. A copy of the drawing in each cell
- * was three elements more per marked day, most of the month's, built and laid out in the task that draws the
- * page, and the first copy of each drawing was read from its packaged text then.
+ * The tick of a confirmed day: its drawing is the cell's background (the grid's stylesheet), decoded once for
+ * every cell that shows it. A copy of the drawing in each cell was three elements more per confirmed day, the
+ * month's most part, built and laid out in the task that draws the page.
  */
-function mark(doc: Document, className: string, name: string): HTMLElement {
+function tick(doc: Document): HTMLElement {
+  const el = doc.createElement('span');
+  el.className = 'custom-calendar__ok';
+  el.setAttribute('data-asset', CONFIRMED_ICON);
+  el.setAttribute('aria-hidden', 'true');
+  return el;
+}
+
+function drawing(doc: Document, className: string, name: string): HTMLElement {
   const el = doc.createElement('span');
   el.className = className;
   el.setAttribute('data-asset', name);
   el.setAttribute('aria-hidden', 'true');
+  const markup = assetSvgMarkup(name);
+  if (markup) el.append(assetDrawing(markup));
   return el;
 }
 
@@ -61,11 +72,11 @@ function cellElement(doc: Document, view: CalendarCellView | null): HTMLElement 
     el.append(span);
   }
   if (view.icon) {
-    const icon = mark(doc, 'custom-calendar__holiday', view.icon);
+    const icon = drawing(doc, 'custom-calendar__holiday', view.icon);
     icon.setAttribute('data-icon', view.icon);
     el.append(icon);
   }
-  if (view.confirmed) el.append(mark(doc, 'custom-calendar__ok', CONFIRMED_ICON));
+  if (view.confirmed) el.append(tick(doc));
   return el;
 }
 
