@@ -268,10 +268,7 @@ describe('attendance detail', () => {
       confirm_date: day,
       user_uuids: ATTENDANCE_USERS.twoProjects,
     });
-    const tick = dayCell(day).locator('.custom-calendar__ok');
-    expect(await tick.count()).toBe(1);
-    // the packaged tick, drawn from the stylesheet with no request of its own
-    expect(await tick.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('data:image/svg+xml');
+    expect(await dayCell(day).locator('.custom-calendar__ok svg').count()).toBe(1);
 
     await dayCell(split).click();
     await expect.poll(() => m().getByTestId('segment-row').count()).toBe(2);

@@ -48,10 +48,14 @@ describe('drawCalendarCells', () => {
     expect(icon.getAttribute('data-icon')).toBe('common/icon_attendance_holiday');
     const tick = second!.querySelector('.custom-calendar__ok')!;
     expect(tick.getAttribute('data-asset')).toBe('common/icon_attendance_ok');
-    // the holiday icon is the packaged drawing, placed in the page; the tick is the cell's background
-    expect(assetSvgMarkup('common/icon_attendance_holiday')).not.toBeNull();
-    expect(icon.querySelector('svg')).not.toBeNull();
-    expect(tick.childElementCount).toBe(0);
+    // both are the packaged drawings, placed in the page
+    for (const [el, name] of [
+      [icon, 'common/icon_attendance_holiday'],
+      [tick, 'common/icon_attendance_ok'],
+    ] as const) {
+      expect(assetSvgMarkup(name)).not.toBeNull();
+      expect(el.querySelector('svg')).not.toBeNull();
+    }
   });
 
   it('draws again only the cells whose look changed, and follows a longer or shorter month', () => {

@@ -25,19 +25,6 @@ function signature(view: CalendarCellView | null): string {
 
 const CONFIRMED_ICON = 'common/icon_attendance_ok';
 
-/**
- * The tick of a confirmed day: its drawing is the cell's background (the grid's stylesheet), decoded once for
- * every cell that shows it. A copy of the drawing in each cell was three elements more per confirmed day, the
- * month's most part, built and laid out in the task that draws the page.
- */
-function tick(doc: Document): HTMLElement {
-  const el = doc.createElement('span');
-  el.className = 'custom-calendar__ok';
-  el.setAttribute('data-asset', CONFIRMED_ICON);
-  el.setAttribute('aria-hidden', 'true');
-  return el;
-}
-
 function drawing(doc: Document, className: string, name: string): HTMLElement {
   const el = doc.createElement('span');
   el.className = className;
@@ -76,7 +63,7 @@ function cellElement(doc: Document, view: CalendarCellView | null): HTMLElement 
     icon.setAttribute('data-icon', view.icon);
     el.append(icon);
   }
-  if (view.confirmed) el.append(tick(doc));
+  if (view.confirmed) el.append(drawing(doc, 'custom-calendar__ok', CONFIRMED_ICON));
   return el;
 }
 
