@@ -28,6 +28,8 @@ function stubFetch(answers: Record<string, Answer>) {
 }
 
 describe('a year of public holidays, asked of the services in turn', () => {
+  /** The second service's table, asked for once the first gave none. */
+  const second = { asks: 2, map: { '2027-02-06': '春节' } };
   it.each([
     {
       name: 'the first service answers',
@@ -38,24 +40,13 @@ describe('a year of public holidays, asked of the services in turn', () => {
     {
       name: 'the first has no holidays for the year',
       first: { status: 200, body: '{"holiday":{}}' },
-      asks: 2,
-      map: { '2027-02-06': '春节' },
+      ...second,
     },
-    { name: 'the first fails', first: { status: 500, body: 'x' }, asks: 2, map: { '2027-02-06': '春节' } },
-    { name: 'the first is unreachable', first: 'network' as const, asks: 2, map: { '2027-02-06': '春节' } },
-    { name: 'the first redirects', first: 'redirect' as const, asks: 2, map: { '2027-02-06': '春节' } },
-    {
-      name: 'the first answers no JSON',
-      first: { status: 200, body: '<html>' },
-      asks: 2,
-      map: { '2027-02-06': '春节' },
-    },
-    {
-      name: 'the first answers nothing',
-      first: { status: 200, body: '' },
-      asks: 2,
-      map: { '2027-02-06': '春节' },
-    },
+    { name: 'the first fails', first: { status: 500, body: 'x' }, ...second },
+    { name: 'the first is unreachable', first: 'network' as const, ...second },
+    { name: 'the first redirects', first: 'redirect' as const, ...second },
+    { name: 'the first answers no JSON', first: { status: 200, body: '<html>' }, ...second },
+    { name: 'the first answers nothing', first: { status: 200, body: '' }, ...second },
   ])('$name', async ({ first, asks, map }) => {
     const asked = stubFetch({ [services[0]!.url]: first, [services[1]!.url]: { status: 200, body: list } });
     expect(await fetchHolidayYear(2027, services, 10_000)).toEqual(map);
