@@ -7,9 +7,9 @@ import {
   Brn3CityRowDelegate,
   Brn3RowCustomDelegate,
   Brn7RowCustomDelegate,
-  daysInMonth,
   SingleColumnDataPickerDelegate,
 } from './column_delegates';
+import { daysInMonth } from '@/util/date/month_days';
 import { columnsOf, initialRows, type PickerColumnDelegate } from './picker_delegate';
 
 function shape(d: PickerColumnDelegate): number[] {

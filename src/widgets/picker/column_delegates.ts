@@ -1,3 +1,4 @@
+import { daysInMonth } from '@/util/date/month_days';
 import type { PickerColumnDelegate } from './picker_delegate';
 
 /** One column over a list of texts. */
@@ -22,12 +23,6 @@ export class SingleColumnDataPickerDelegate implements PickerColumnDelegate {
   initSelectedRowForComponent(component: number): number {
     return component === 0 ? this.selectedIndex : 0;
   }
-}
-
-/** Days of a month (1 to 12) of a year: 29 in February of a leap year. */
-export function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
 export const AMPM_FIRST_YEAR = 2024;

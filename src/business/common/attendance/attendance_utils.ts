@@ -1,5 +1,6 @@
 import { CommonUtils } from '@/util/common_utils';
 import { parseLocalDate } from '@/util/date/iso_date';
+import { daysInMonth, monthEnds } from '@/util/date/month_days';
 import { AttendanceOneMenu } from './bean/attendance_one_menu';
 import { CalendarTag } from './bean/attendance_calendar_tag';
 import type { AttendanceAdjustDataEntity } from './bean/attendance_adjust_data_entity';
@@ -22,9 +23,7 @@ function isPlainDay(text: string): boolean {
   const month = Number(m[2]);
   const day = Number(m[3]);
   if (year < 1 || month < 1 || month > 12 || day < 1) return false;
-  if (day <= 28) return true;
-  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-  return day <= [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1]!;
+  return day <= daysInMonth(year, month);
 }
 
 /**
@@ -122,19 +121,14 @@ export function shownYearMonth(currentMonth: string, today: Date): { year: numbe
   return { year: read(parts[0]) ?? fallback.year, month: read(parts[1]) ?? fallback.month };
 }
 
-export function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
-
 export function monthFirstDay(currentMonth: string, today: Date): string {
   const { year, month } = shownYearMonth(currentMonth, today);
-  return `${year}-${two(month)}-01`;
+  return monthEnds(year, month).first;
 }
 
 export function monthLastDay(currentMonth: string, today: Date): string {
   const { year, month } = shownYearMonth(currentMonth, today);
-  return `${year}-${two(month)}-${two(daysInMonth(year, month))}`;
+  return monthEnds(year, month).last;
 }
 
 /** The shown month as "yyyy-MM", as the requests send it. */
