@@ -3,7 +3,8 @@ import { MyLog } from '@/util/log/my_log';
 import { SpUtil } from '@/util/sp_util';
 import { errorText, fetchHolidayYear, type HolidayService } from './holiday_fetch';
 import { getHolidayNameFromHardcoded } from './holiday_tables';
-import { pad2, type HolidayMap } from './holiday_parsers';
+import { pad2 } from '@/util/date/month_days';
+import type { HolidayMap } from './holiday_parsers';
 
 const YEAR_KEY_PREFIX = 'legal_holiday_';
 const YEARS_KEY = 'legal_holiday_years';

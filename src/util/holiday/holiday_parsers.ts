@@ -1,3 +1,4 @@
+import { pad2 } from '@/util/date/month_days';
 import { MyLog } from '@/util/log/my_log';
 
 type Json = Record<string, unknown>;
@@ -11,9 +12,6 @@ function textOf(v: unknown): string {
   if (v === undefined || v === null) return '';
   return typeof v === 'string' ? v : JSON.stringify(v);
 }
-
-/** Two digits of a month or day, as the holiday date keys write them. */
-export const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** "MM-dd" as given by a service for the year asked: "yyyy-MM-dd". Other texts stay as they are. */
 function withYear(date: string, year: number): string {
