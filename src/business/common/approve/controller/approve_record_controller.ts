@@ -13,6 +13,11 @@ export class ApproveRecordController extends PagedListController<ApproveRecordLi
   tabList: BaseChooseString[] = [];
   templateList: ApproveTemList[] = [];
   filterData: ApproveRecordFilterData | null = null;
+  /**
+   * A record never changes while shown (a withdraw or delete loads the list again): the cards read the
+   * records as they arrived, not through proxies that would track every field and summary line of a page.
+   */
+  override readonly plainRows = true;
 
   get recordList(): ApproveRecordList[] {
     return this.rows;

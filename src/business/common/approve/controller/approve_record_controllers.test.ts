@@ -1,4 +1,6 @@
+import { isReactive, reactive } from 'vue';
 import { describe, expect, it } from 'vitest';
+import { ApproveRecordEntity } from '../bean/approve_record_entity';
 import { ApproveRecordFilterData } from '../bean/approve_record_filter_data';
 import { ApproveRecordController, recordStatusStyle } from './approve_record_controller';
 import {
@@ -98,5 +100,18 @@ describe('record filter', () => {
     c.tabIndex = 5;
     c.initRowMyList([]);
     expect(c.tabIndex).toBe(0);
+  });
+
+  it('records are kept as they arrived: the cards read them and their summary lines untracked', () => {
+    const c = reactive(new ApproveRecordController());
+    const page = ApproveRecordEntity.fromJson({
+      total: 1,
+      list: [{ application_no: 'A1', summary_list: [{ item: '事由', content: '出差' }] }],
+    });
+    c.showFirstPage(page.total, page.list ?? []);
+    const row = c.rows[0];
+    expect(row?.application_no).toBe('A1');
+    expect(isReactive(row)).toBe(false);
+    expect(isReactive(row?.summary_list)).toBe(false);
   });
 });
