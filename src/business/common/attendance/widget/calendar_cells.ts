@@ -1,4 +1,5 @@
-import { assetDrawing, assetSvgMarkup } from '@/widgets/load_image/asset_image';
+import { markupElement, markupText } from '@/util/text/markup_text';
+import { assetSvgMarkup } from '@/widgets/load_image/asset_image';
 
 /** What one day cell of the attendance calendar shows. */
 export interface CalendarCellView {
@@ -25,69 +26,61 @@ function signature(view: CalendarCellView | null): string {
 
 const CONFIRMED_ICON = 'common/icon_attendance_ok';
 
-function drawing(doc: Document, className: string, name: string): HTMLElement {
-  const el = doc.createElement('span');
-  el.className = className;
-  el.setAttribute('data-asset', name);
-  el.setAttribute('aria-hidden', 'true');
-  const markup = assetSvgMarkup(name);
-  if (markup) el.append(assetDrawing(markup));
-  return el;
+/** A packaged drawing in its box, as markup (the drawing's own markup is packaged, not outside input). */
+function drawingMarkup(className: string, name: string, attributes = ''): string {
+  return `<span class="${className}" data-asset="${markupText(name)}"${attributes} aria-hidden="true">${assetSvgMarkup(name) ?? ''}</span>`;
 }
 
-function cellElement(doc: Document, view: CalendarCellView | null): HTMLElement {
-  const el = doc.createElement('div');
-  if (view === null) {
-    el.className = 'custom-calendar__blank';
-    return el;
-  }
-  el.className = view.selected
+/** One cell as markup, each text shown as it stands; `tick` is the confirmed days' tick. */
+function cellMarkup(view: CalendarCellView | null, tick: string): string {
+  if (view === null) return '<div class="custom-calendar__blank"></div>';
+  const className = view.selected
     ? 'custom-calendar__day custom-calendar__day--selected'
     : 'custom-calendar__day';
-  el.setAttribute('data-day', view.key);
-  el.setAttribute('role', 'button');
-  const number = doc.createElement('span');
-  number.className = 'custom-calendar__number';
-  number.style.color = view.color;
-  number.textContent = String(view.day);
-  el.append(number);
+  let markup = `<div class="${className}" data-day="${markupText(view.key)}" role="button">`;
+  markup += `<span class="custom-calendar__number"${colorStyle(view.color)}>${view.day}</span>`;
   for (const tag of view.tags) {
-    const span = doc.createElement('span');
-    span.className = 'custom-calendar__tag';
-    span.style.color = tag.color;
-    span.textContent = tag.label;
-    el.append(span);
+    markup += markupElement('span', 'custom-calendar__tag', tag.label, colorStyle(tag.color));
   }
   if (view.icon) {
-    const icon = drawing(doc, 'custom-calendar__holiday', view.icon);
-    icon.setAttribute('data-icon', view.icon);
-    el.append(icon);
+    markup += drawingMarkup('custom-calendar__holiday', view.icon, ` data-icon="${markupText(view.icon)}"`);
   }
-  if (view.confirmed) el.append(drawing(doc, 'custom-calendar__ok', CONFIRMED_ICON));
-  return el;
+  if (view.confirmed) markup += tick;
+  return `${markup}</div>`;
+}
+
+function colorStyle(color: string): string {
+  return color === '' ? '' : ` style="color: ${markupText(color)}"`;
 }
 
 const drawnLooks = new WeakMap<HTMLElement, string[]>();
 
 /**
  * Draws the month's cells (null for a blank before the first day) as the grid's plain children. A month is a
- * few hundred elements, drawn in the task that draws the page's body: built directly they cost a fraction of
- * the same cells as the page's own nodes, each compared and patched one by one. A cell whose look has not
- * changed keeps its elements (a tap redraws two cells, a holiday answer the few days it marks).
+ * few hundred elements, drawn in the task that draws the page's body: as one piece of markup the web view's
+ * parser makes them at a fraction of the cost of building them one by one (and far below that of the page's
+ * own nodes, each compared and patched). A cell whose look has not changed keeps its elements (a tap redraws
+ * two cells, a holiday answer the few days it marks), each changed one made from its own markup.
  */
 export function drawCalendarCells(grid: HTMLElement, views: readonly (CalendarCellView | null)[]): void {
-  const doc = grid.ownerDocument;
   const before = drawnLooks.get(grid) ?? [];
+  const tick = drawingMarkup('custom-calendar__ok', CONFIRMED_ICON);
   const looks = views.map(signature);
+  drawnLooks.set(grid, looks);
+  if (grid.children.length === 0) {
+    grid.innerHTML = views.map((view) => cellMarkup(view, tick)).join('');
+    return;
+  }
+  const template = grid.ownerDocument.createElement('template');
   for (const [i, view] of views.entries()) {
     const old = grid.children[i];
     if (old && before[i] === looks[i]) continue;
-    const el = cellElement(doc, view);
+    template.innerHTML = cellMarkup(view, tick);
+    const el = template.content.firstElementChild as Element;
     if (old) old.replaceWith(el);
     else grid.append(el);
   }
   while (grid.children.length > views.length) grid.lastElementChild?.remove();
-  drawnLooks.set(grid, looks);
 }
 
 /** The day key of the cell a click landed in, or null outside the days. */
