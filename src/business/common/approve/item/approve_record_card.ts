@@ -14,7 +14,8 @@ export interface ApproveRecordCardProps {
 /**
  * One application: title and status, summary lines, filing time and, for drafts and running ones, a button.
  * A page draws twenty of these at once, so a card is the row's own plain elements, not a component: the page
- * places it with `<component :is="approveRecordCard(...)" />` in the list's row slot.
+ * places it with `<component :is="approveRecordCard(...)" />` in the list's row slot. The lines above and
+ * below the summary are the head's and the foot's borders, not elements of their own.
  */
 export function approveRecordCard(props: ApproveRecordCardProps): VNode {
   const { data } = props;
@@ -32,14 +33,12 @@ export function approveRecordCard(props: ApproveRecordCardProps): VNode {
         data.application_status_name ?? '',
       ),
     ]),
-    h('div', { class: 'record-card__divider' }),
     ...(data.summary_list ?? []).map((s) =>
       h('div', { class: 'record-card__line' }, [
         h('span', null, s.item ?? ''),
         h('span', null, s.content ?? ''),
       ]),
     ),
-    h('div', { class: 'record-card__divider' }),
     h('div', { class: 'record-card__foot' }, [
       h('span', { class: 'record-card__time' }, data.create_time ?? ''),
       style.action
