@@ -1,7 +1,6 @@
-import { render } from 'vue';
 import { describe, expect, it } from 'vitest';
 import { AttendanceOneMenu } from '../bean/attendance_one_menu';
-import { attendanceOneTopListItem, topItemColor } from './attendance_one_top_list_item';
+import { attendanceOneTilesMarkup, topItemColor } from './attendance_one_top_list_item';
 
 describe('attendance month tile', () => {
   it.each([
@@ -13,12 +12,21 @@ describe('attendance month tile', () => {
     expect(topItemColor(new AttendanceOneMenu(num, '天', title, color))).toBe(shown);
   });
 
-  it('shows the value as a short number with its unit, and the label', () => {
+  it('shows each value as a short number with its unit, and the label, as they stand', () => {
     const box = document.createElement('div');
-    render(attendanceOneTopListItem(new AttendanceOneMenu('2.50', '小时', '加班', '#4DA6FF')), box);
-    expect(box.querySelector('.top-item__num')!.textContent).toBe('2.5');
-    expect(box.querySelector('.top-item__sub')!.textContent).toBe('小时');
-    expect(box.querySelector('.top-item__title')!.textContent).toBe('加班');
-    expect(box.querySelector('[data-testid="attendance-tile"]')).not.toBeNull();
+    box.innerHTML = attendanceOneTilesMarkup([
+      new AttendanceOneMenu('2.50', '小时', '加班', '#4DA6FF'),
+      new AttendanceOneMenu('1', '<b>次</b>', '迟到&', '#FF4040'),
+    ]);
+    const tiles = [...box.querySelectorAll('[data-testid="attendance-tile"]')];
+    expect(tiles).toHaveLength(2);
+    const texts = (sel: string) => tiles.map((t) => t.querySelector(sel)!.textContent);
+    expect(texts('.top-item__num')).toEqual(['2.5', '1']);
+    expect(texts('.top-item__sub')).toEqual(['小时', '<b>次</b>']);
+    expect(texts('.top-item__title')).toEqual(['加班', '迟到&']);
+    expect(box.querySelector('b')).toBeNull();
+    expect(tiles.map((t) => (t.querySelector('.top-item__num') as HTMLElement).style.color)).not.toContain(
+      '',
+    );
   });
 });

@@ -1,5 +1,5 @@
-import { h, type VNode } from 'vue';
 import { CommonUtils } from '@/util/common_utils';
+import { markupElement, markupText } from '@/util/text/markup_text';
 import type { AttendanceOneMenu } from '../bean/attendance_one_menu';
 import { cssColor } from '../attendance_day_rules';
 import './attendance_one_top_list_item.css';
@@ -11,21 +11,25 @@ export function topItemColor(data: AttendanceOneMenu): string {
   return argb === null ? '#1A1A1A' : cssColor(argb);
 }
 
+/** One month total as markup: the value with its unit, the label below; each text shown as it stands. */
+function tileMarkup(data: AttendanceOneMenu): string {
+  const value =
+    markupElement(
+      'span',
+      'top-item__num',
+      CommonUtils.formatDecimal(data.num),
+      ` style="color: ${markupText(topItemColor(data))}"`,
+    ) + markupElement('span', 'top-item__sub', data.sub);
+  return (
+    `<div class="top-item" data-testid="attendance-tile"><div class="top-item__value">${value}</div>` +
+    `${markupElement('span', 'top-item__title', data.title)}</div>`
+  );
+}
+
 /**
- * One month total: the value with its unit, the label below. The page draws its nine tiles in the render
- * of its body, so a tile is its own plain elements, not a component; the page places it with
- * `<component :is="attendanceOneTopListItem(item)" />`.
+ * The month's tiles as the markup of their grid. The page draws its nine tiles in the render of its body:
+ * parsed from one text they cost a fraction of the same elements made and patched one by one.
  */
-export function attendanceOneTopListItem(data: AttendanceOneMenu): VNode {
-  return h('div', { class: 'top-item', 'data-testid': 'attendance-tile' }, [
-    h('div', { class: 'top-item__value' }, [
-      h(
-        'span',
-        { class: 'top-item__num', style: { color: topItemColor(data) } },
-        CommonUtils.formatDecimal(data.num),
-      ),
-      h('span', { class: 'top-item__sub' }, data.sub),
-    ]),
-    h('span', { class: 'top-item__title' }, data.title),
-  ]);
+export function attendanceOneTilesMarkup(items: readonly AttendanceOneMenu[]): string {
+  return items.map(tileMarkup).join('');
 }
