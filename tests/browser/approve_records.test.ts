@@ -53,7 +53,10 @@ describe('approval records', () => {
     await expect.poll(async () => (await lastList()).keyword).toBe('设备检修');
     await expect.poll(() => cards().count()).toBe(8);
 
-    // filter: "审批中", back to the list, reopened with it chosen, then reset
+    // filter: "审批中", back to the list, reopened with it chosen, then reset; the button's icon says whether
+    // a filter is on
+    const filterIcon = () => m().getByTestId('record-filter').innerHTML();
+    const unfiltered = await filterIcon();
     await m().getByTestId('record-filter').click();
     await expect.poll(() => host.currentRoute()).toBe('ApproveRecordRulesPage');
     await m().locator('.approve-rules-page').getByText('审批中').click();
@@ -62,6 +65,7 @@ describe('approval records', () => {
     await expect.poll(async () => (await lastList()).status).toBe('1');
     const running = await cards().count();
     expect(running).toBeGreaterThan(0);
+    await expect.poll(filterIcon).not.toBe(unfiltered);
     await m().getByTestId('record-filter').click();
     await expect
       .poll(() => m().locator('.approve-rules-page .select-tab__tag--on').first().innerText())
@@ -69,6 +73,7 @@ describe('approval records', () => {
     await m().locator('.approve-rules-page__reset').click();
     await expect.poll(async () => (await lastList()).status).toBe('-1');
     await expect.poll(() => cards().count()).toBe(8);
+    await expect.poll(filterIcon).toBe(unfiltered);
     // the whole list is drawn again (its passed applications with it), not the running ones still shown
     await expect.poll(() => cards().filter({ hasText: '已通过' }).count()).toBeGreaterThan(0);
 
