@@ -405,6 +405,27 @@ describe('the reader before and after it is compiled', () => {
     }
   });
 
+  it('a list long enough is read whole by its specialised reader, with the records the table gives', () => {
+    // a holder of its own, whose rows' entity has not been read before: the list crosses the switch at once
+    class Row extends ProbeChild {}
+    class Holder extends JsonEntity {
+      rows?: Row[];
+    }
+    devChecks.loud = false;
+    const [readRow] = defineEntity(Row, 'Row', { name: 'String' });
+    const [readHolder] = defineEntity(Holder, 'Holder', { rows: [Row] });
+    devChecks.loud = true;
+    const rows = Array.from({ length: READS_BEFORE_COMPILING }, (_, i) => ({ name: i % 2 ? `行${i}` : i }));
+    const holder = readHolder({ rows });
+    expect(holder.rows).toHaveLength(rows.length);
+    holder.rows!.forEach((row, i) => {
+      expect(row).toBeInstanceOf(Row);
+      expect(row.name).toBe(String(rows[i]!.name));
+    });
+    // a record on its own afterwards reads as before
+    expect(readRow({ name: 7 }).name).toBe('7');
+  });
+
   it('a list of texts is read as a copy of its own; a whole number marked as a decimal keeps its fraction', () => {
     const tags = ['a', 'b'];
     for (let k = 0; k < 2 * READS_BEFORE_COMPILING; k++) {

@@ -65,6 +65,8 @@ interface EntityDef {
   /** What `keyOrderFree` is decided from: the table read, and whether hooks see the decoded map. */
   readFields: CompiledField[];
   hooks: boolean;
+  /** Told that `count` records are about to be read (a list's): the reader may get ready for them. */
+  willRead: (count: number) => void;
 }
 
 const defsByClass = new Map<EntityClass, EntityDef>();
@@ -216,6 +218,7 @@ function readList(v: unknown, f: CompiledField): unknown[] {
   if (f.cls) {
     // records: the first element that does not read fails the list, as `convert` would report it
     const def = defOf(f.cls);
+    def.willRead(v.length);
     let i = 0;
     try {
       for (; i < v.length; i++) {
@@ -419,8 +422,11 @@ export interface EntityOptions<T> {
   readOnly?: readonly (keyof T & string)[];
 }
 
-/** Reads of one entity walked through its table before its specialised reader is built. */
-export const READS_BEFORE_COMPILING = 8;
+/**
+ * Reads of one entity walked through its table before its specialised reader is built; a list that would
+ * reach it has it built before its first row.
+ */
+export const READS_BEFORE_COMPILING = 64;
 
 /**
  * Declares an entity: its registry name and field table. Returns its reader and writer (export them as
@@ -433,9 +439,11 @@ export function defineEntity<T extends object>(
   options: EntityOptions<T> = {},
 ): readonly [EntityReader<T>, EntityWriter<T>] {
   const fields = Object.entries(table as Record<string, FieldSpec>).map(([k, s]) => compileField(k, s));
-  // Compiled once the entity has been read a few times: a page's chunk declares every entity it may meet,
-  // and most are read once or twice per open (a settings answer, a record's head), where building and
-  // compiling the specialised code costs more than walking the table; a list's rows soon repay it.
+  // Compiled once the entity has been read many times, or before a list that long: a page's chunk declares
+  // every entity it may meet, and most are read once or twice per open (a settings answer, a record's head),
+  // some a few dozen times (a month's days), where building and compiling the specialised code costs more
+  // than walking the table (a month of sixty-field days read about a third faster without it on a slowed
+  // phone); the rows of a long list repay it, all of them read by it.
   let reads = 0;
   let portable: ((json: JsonMap) => object) | null = null;
   let compiled = (json: JsonMap): object => {
@@ -457,7 +465,19 @@ export function defineEntity<T extends object>(
     : tableRead;
   const written = readOnly ? fields.filter((f) => !readOnly.includes(f.key as keyof T & string)) : fields;
   const hooks = beforeRead !== undefined || afterRead !== undefined;
-  const def: EntityDef = { name, cls, fields: written, read, keyOrderFree: null, readFields: fields, hooks };
+  const willRead = (count: number) => {
+    if (reads + count >= READS_BEFORE_COMPILING) reads = Math.max(reads, READS_BEFORE_COMPILING - 1);
+  };
+  const def: EntityDef = {
+    name,
+    cls,
+    fields: written,
+    read,
+    keyOrderFree: null,
+    readFields: fields,
+    hooks,
+    willRead,
+  };
   defsByClass.set(cls, def);
   if (!defsByName.has(name)) defsByName.set(name, def);
   const reader = read as EntityReader<T>;
@@ -613,7 +633,11 @@ export class JsonConvert {
     const wide = element === 'Object' || element === 'Object?' || element === 'dynamic';
     for (const [name, reader] of this.classes.entries()) {
       if (!this.classes.listable(name)) continue;
-      if (element === name || element === `${name}?` || wide) return objects.map((o) => reader(o)) as M;
+      if (element === name || element === `${name}?` || wide) {
+        const def = defsByName.get(name);
+        if (def?.read === reader) def.willRead(objects.length);
+        return objects.map((o) => reader(o)) as M;
+      }
     }
     debug(`${typeName} not found`);
     return null;
