@@ -26,7 +26,9 @@ const drawings = new Map<string, string | null>();
 function svgText(url: string): string | null {
   if (url.startsWith(SVG_DATA)) return decodeURIComponent(url.slice(SVG_DATA.length));
   if (!url.startsWith(SVG_BASE64)) return null;
-  const bytes = Uint8Array.from(atob(url.slice(SVG_BASE64.length)), (c) => c.charCodeAt(0));
+  const binary = atob(url.slice(SVG_BASE64.length));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 }
 

@@ -10,7 +10,6 @@ import { isJsonObject } from '@/generated/json/base/json_coerce';
 import { WorkOvertimeDataList } from '@/generated/work_overtime_data_entity';
 import { ProjectClassesDataList } from '@/generated/project_classes_data_entity';
 import { WorkOvertimeApproveUtil } from '@/business/common/schedule/util/work_overtime_approve_util';
-import { parseLocalDate } from '@/util/date/iso_date';
 import type { AttendanceUpdate } from './bean/attendance_update';
 import { dayKey, dayKeyOf } from './attendance_utils';
 
@@ -116,9 +115,9 @@ export function clockText(stats: SegmentStats | null | undefined, clockIn: boole
   if (!stats || !time) return '';
   let sameDay = true;
   if (stats.stats_date) {
-    const clockDay = parseLocalDate(time.length < 10 ? time : time.slice(0, 10));
-    const statsDay = parseLocalDate(stats.stats_date);
-    if (clockDay && statsDay) sameDay = dayKey(clockDay) === dayKey(statsDay);
+    const clockDay = dayKeyOf(time.length < 10 ? time : time.slice(0, 10));
+    const statsDay = dayKeyOf(stats.stats_date);
+    if (clockDay !== null && statsDay !== null) sameDay = clockDay === statsDay;
   }
   const t = extractTime(time);
   if (t === '') return '';

@@ -9,6 +9,7 @@ import {
   dayKeyOf,
   dayTagsOf,
   dayTextColor,
+  unselectedDayTextColors,
   DAY_TEXT,
   DAY_TEXT_OUT,
   durationTileText,
@@ -296,6 +297,16 @@ describe('month calendar', () => {
     ['2024-03-10', false, 'bad', DAY_TEXT],
   ])('day %s selected %s entry %j: colour %i', (key, selected, entry, color) => {
     expect(dayTextColor(key, selected, entry, TODAY)).toBe(color);
+  });
+
+  it('colours a month of days not selected as each day on its own', () => {
+    const keys = ['2024-03-04', '2024-03-05', '2024-03-15', '2024-03-20', '2024-03-31'];
+    for (const entry of ['', 'bad', '2024-03-05']) {
+      expect(unselectedDayTextColors(keys, entry, TODAY)).toEqual(
+        keys.map((key) => dayTextColor(key, false, entry, TODAY)),
+      );
+    }
+    expect(unselectedDayTextColors(keys, '2024-03-05', TODAY)).toContain(DAY_TEXT_OUT);
   });
 });
 

@@ -270,9 +270,15 @@ export const DAY_TEXT_OUT = 0xff8d8e99;
 
 /** A day number is grey before the entry date or after today, unless selected or no entry date is known. */
 export function dayTextColor(key: string, selected: boolean, entryDate: string, today: Date): number {
+  return selected ? DAY_TEXT : unselectedDayTextColors([key], entryDate, today)[0]!;
+}
+
+/** `dayTextColor` of days not selected, a month of them at once: the entry date and today read once. */
+export function unselectedDayTextColors(keys: readonly string[], entryDate: string, today: Date): number[] {
   const entry = dayKeyOf(entryDate);
-  if (selected || entry === null) return DAY_TEXT;
-  return key < entry || key > dayKey(today) ? DAY_TEXT_OUT : DAY_TEXT;
+  if (entry === null) return keys.map(() => DAY_TEXT);
+  const last = dayKey(today);
+  return keys.map((key) => (key < entry || key > last ? DAY_TEXT_OUT : DAY_TEXT));
 }
 
 // ---- the shown work history ----
