@@ -224,6 +224,8 @@ const DOMAIN_GROUPS: { name: string; code: RegExp }[] = [
 
 /** A script file of our own (no component part, no stylesheet, no kit file). */
 const SMALL_SCRIPT = /[\\/]src[\\/][^?]*\.ts$/;
+/** A single-file component of our own, by its file's name. */
+const SMALL_COMPONENT = /[\\/]src[\\/][^?]*\.vue$/;
 
 export interface PageChunkOptions {
   /**
@@ -314,6 +316,25 @@ export function pageChunks(
         }
       }
       for (const id of small) frameBound.add(id);
+      // A small component of the frame that two or three pages load joins it whole (its script, its template
+      // and its styles), under the same conditions: in a page's open it was two files of its own (its script
+      // and its stylesheet), each a request, a module record or a sheet to parse, and a task of its own.
+      const parts = new Map<string, string[]>();
+      for (const id of ids) {
+        const file = id.split('?')[0];
+        if (SMALL_COMPONENT.test(file) && FRAME_CODE.test(file))
+          parts.set(file, [...(parts.get(file) ?? []), id]);
+      }
+      for (const [file, pieces] of parts) {
+        if (frameBound.has(file) || loads(file) < 2 || DOMAIN_GROUPS.some((group) => group.code.test(file)))
+          continue;
+        const size = pieces.reduce((sum, id) => sum + (this.getModuleInfo(id)?.code?.length ?? Infinity), 0);
+        if (size >= options.smallModuleChars * 2) continue;
+        const inside = new Set(pieces);
+        const imports = pieces.flatMap((id) => this.getModuleInfo(id)?.importedIds ?? []);
+        if (!imports.every((dep) => inside.has(dep) || initial.has(dep) || frameBound.has(dep))) continue;
+        for (const id of pieces) frameBound.add(id);
+      }
     },
     // Start-up runs the frame's chunk before the module says it is ready: the start-up page asks for it (and
     // for its styles, which the first page adds) beside the start-up code, instead of once that code runs.
