@@ -5,7 +5,7 @@ import { CommonUtils } from '@/util/common_utils';
 import { dateFields, parseIsoDate } from '@/util/date/iso_date';
 import { parseDecimal } from '@/util/date/number_text';
 import { TableTag } from './bean/attendance_table_tag';
-import { dayKey } from './attendance_utils';
+import { dayKey, isPlainDay } from './attendance_utils';
 
 /** 0 the day report, 1 the month report. */
 export type ReportType = 0 | 1;
@@ -487,7 +487,12 @@ function shownDayTime(day: string): number | null {
 
 /** Whether the day lies on or before the employee's confirmation date. */
 export function isDayConfirmed(row: AttendanceDataList, day: string): boolean {
-  const confirmed = calendarDay(row.user_info?.attendance_confirmation_date);
+  const text = row.user_info?.attendance_confirmation_date;
+  // Most rows have none; two day keys, as the report sends them, compare as the days they name: a screen of
+  // rows reads no date from each of them.
+  if (!text) return false;
+  if (isPlainDay(text) && isPlainDay(day)) return day <= text;
+  const confirmed = calendarDay(text);
   const shown = shownDayTime(day);
   return confirmed !== null && shown !== null && shown <= confirmed.getTime();
 }

@@ -16,7 +16,7 @@ export function dayKey(date: Date): string {
 const KEY_TEXT = /^(\d{4})-(\d\d)-(\d\d)$/;
 
 /** Whether "yyyy-MM-dd" names a day of its month as it stands (no day that rolls over into the next). */
-function isPlainDay(text: string): boolean {
+export function isPlainDay(text: string): boolean {
   const m = KEY_TEXT.exec(text);
   if (!m) return false;
   const year = Number(m[1]);
