@@ -2,6 +2,7 @@ import type { CSSProperties, Directive } from 'vue';
 import { vw } from '@/res/dimens';
 import { ImageFormat, ImageUtils } from '@/util/image/image_utils';
 import { objectFit, type ImageFit } from './image_fit';
+import './asset_drawing.css';
 
 /** The address of a picture packaged with the module, by name; null for an empty or unknown name. */
 export function assetImageUrl(name: string, format: ImageFormat = ImageFormat.png): string | null {
@@ -114,7 +115,10 @@ export function assetDrawing(markup: string): Node {
   return drawingCopy(markup);
 }
 
-/** `v-asset-drawing="assetSvgMarkup(name)"`: the element holds a copy of that drawing (none for null). */
+/**
+ * `v-asset-drawing="assetSvgMarkup(name)"`: the element holds a copy of that drawing (none for null). Give it
+ * the class `asset-drawing` and a size: the drawing fills that box.
+ */
 export const vAssetDrawing: Directive<HTMLElement, string | null> = {
   mounted(el, { value }) {
     if (value) el.replaceChildren(drawingCopy(value));
