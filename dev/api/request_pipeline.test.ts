@@ -13,7 +13,7 @@ import { MyLog } from '@/util/log/my_log';
 import { SpUtil } from '@/util/sp_util';
 import { CREDENTIALS_PATH, requestUploadCredentials } from '@/util/tencent_cos/upload_credentials';
 import { nodeDecodeWorker } from '@/net/decode/node_decode_worker.test_helper';
-import { setDecodeWorkerFactory } from '@/net/decode/parse_data';
+import { DECODE_IN_PLACE_LIMIT, setDecodeWorkerFactory } from '@/net/decode/parse_data';
 import { DioUtils } from '@/net/dio_utils';
 import { httpConfigInstance } from '@/net/http_config';
 import { Method } from '@/net/method';
@@ -336,17 +336,23 @@ describe('request helper against the stand-in API', () => {
     expect(await recorded()).toEqual([]);
   });
 
-  it('decodes a body longer than 10240 characters on the worker, a shorter one in place', async () => {
+  /** Padding that takes a body past the in-place limit. */
+  const LONG_PAD = DECODE_IN_PLACE_LIMIT + 1000;
+
+  it('decodes a body longer than the in-place limit on the worker, a shorter one in place', async () => {
     const long = await send(Method.get, '/test/persons', {
       type: entityType(ProjectArchivesEntity),
-      queryParameters: { n: '400' },
+      queryParameters: { n: '1000' },
     });
-    expect((long as { data: ProjectArchivesEntity }).data.list).toHaveLength(400);
+    expect((long as { data: ProjectArchivesEntity }).data.list).toHaveLength(1000);
     expect(consoleLines).toContain('isCompute:true');
     postedToWorker.length = 0;
-    // the outer envelope of a body of 10209 characters is exactly 10240 characters long
+    // the outer envelope adds 31 characters: this body's is exactly as long as the limit
     const body = JSON.stringify({ code: 0, data: { pad: '' } });
-    const padded = body.replace('"pad":""', `"pad":"${'x'.repeat(10209 - body.length)}"`);
+    const padded = body.replace(
+      '"pad":""',
+      `"pad":"${'x'.repeat(DECODE_IN_PLACE_LIMIT - 31 - body.length)}"`,
+    );
     for (const [text, expected] of [
       [padded, 'isCompute:false'],
       [padded.replace('"pad":"', '"pad":"x'), 'isCompute:true'],
@@ -362,7 +368,7 @@ describe('request helper against the stand-in API', () => {
 
   it('a long body that needs exact numbers is read on the worker and comes back with them', async () => {
     postedToWorker.length = 0;
-    const body = JSON.stringify({ code: 0, data: { pad: 'x'.repeat(11000), total: 0 } }).replace(
+    const body = JSON.stringify({ code: 0, data: { pad: 'x'.repeat(LONG_PAD), total: 0 } }).replace(
       '"total":0',
       '"total":100.0',
     );
@@ -375,7 +381,7 @@ describe('request helper against the stand-in API', () => {
 
   it.each([
     ['in place', 0],
-    ['on the worker', 11000],
+    ['on the worker', LONG_PAD],
   ])('records read their rows from a plain parse whatever the key order, %s', async (_n, pad) => {
     // written as text: an object literal would put the index keys first itself
     const first = `{"uuid":"a","2":"x","user_name":"${'x'.repeat(pad)}","age":31}`;
@@ -398,7 +404,7 @@ describe('request helper against the stand-in API', () => {
 
   it.each([
     ['in place', 0],
-    ['on the worker', 11000],
+    ['on the worker', LONG_PAD],
   ])('an object whose keys read as indexes keeps their order, read %s', async (_n, pad) => {
     const body = JSON.stringify({ code: 0, data: { pad: 'x'.repeat(pad), total: 0 } }).replace(
       '"total":0',

@@ -106,6 +106,9 @@ export const DioUtils = {
       url,
       method: options.method,
       data: body,
+      // without a body the client's body encoders have nothing to do; passed through them, a request paid
+      // for their checks of every kind of body, on the path every page's first requests take
+      ...(body === undefined || body === null ? { transformRequest: [] } : {}),
       params: { ...(call.queryParameters ?? {}) },
       headers: { ...options.headers, 'Content-Type': options.contentType },
       signal: deadline.signal,

@@ -393,6 +393,10 @@ describe('attendance detail', () => {
               chips: document.querySelectorAll('[data-testid="work-history-chip"]').length,
               dayBlock: document.querySelectorAll('[data-testid="day-block"]').length,
               tags: document.querySelectorAll('.custom-calendar__tag').length > 0,
+              // the month's adjustments mark the 27th as a made-up working day
+              madeUp:
+                document.querySelector('[data-day$="-27"] [data-icon="common/icon_attendance_holiday_b"]') !==
+                null,
             },
       );
     for (const until = Date.now() + 8000; Date.now() < until; await host.page.waitForTimeout(20)) {
@@ -415,6 +419,8 @@ describe('attendance detail', () => {
     { answer: 'work histories', path: '/user/userWorkHistory/getList' },
     { answer: 'month', path: '/kq/stats/getUserProjectMonthStatsInfo' },
     { answer: 'day', path: '/kq/stats/getUserProjectDayStatsInfo' },
+    { answer: 'holiday adjustments', path: '/kq/festivals/getAdjustList' },
+    { answer: 'staff record', path: '/user/archives/getOne' },
   ])(
     'at the open slow $answer keep the page body out until they come; it is then drawn once, filled',
     async ({ path }) => {
@@ -427,7 +433,7 @@ describe('attendance detail', () => {
       expect(await tiles().count()).toBe(0);
       expect(await block().count()).toBe(0);
       // the calendar comes with the tiles, the chips, its tags and the day, not before them
-      expect(await bodyWhenDrawn()).toEqual({ tiles: 1, chips: 2, dayBlock: 1, tags: true });
+      expect(await bodyWhenDrawn()).toEqual({ tiles: 1, chips: 2, dayBlock: 1, tags: true, madeUp: true });
       await expect.poll(() => m().locator('.custom-calendar__holiday').count()).toBeGreaterThan(0);
     },
   );

@@ -8,8 +8,13 @@ import {
 import { keyOrderReads } from '@/generated/json/base/json_key_order';
 import type { DecodeReply, DecodeRequest } from './decode_protocol';
 
-/** Bodies longer than this many characters are decoded in steps, their exact reading off the UI loop. */
-export const DECODE_IN_PLACE_LIMIT = 10240;
+/**
+ * Bodies longer than this many characters are decoded in steps, their exact reading off the UI loop. Below
+ * it a body is decoded in the task that received it: even read exactly, 32 K characters take a slow phone a
+ * few milliseconds, less than the step costs them. A page's answer of a few dozen rows (a month's days) that
+ * waited for that step came behind the answers that had arrived meanwhile, and its page was drawn later.
+ */
+export const DECODE_IN_PLACE_LIMIT = 32768;
 
 /** What the request helper needs of a worker: post a request, receive replies. */
 export interface DecodeWorker {

@@ -136,8 +136,11 @@ describe('attendance detail month load', () => {
         expect(sentWithMonth).toEqual([STAFF, MONTH, DAY, ADJUST]);
         take(MONTH).fail('500', 'x');
       }
+      await vi.waitFor(() => expect(pending.filter((r) => r.url === ADJUST)).toHaveLength(1));
+      take(ADJUST).answer({});
+      take(STAFF).answer(staff('2020-01-01'));
       await chain;
-      expect(pending.filter((r) => r.url === ADJUST)).toHaveLength(1);
+      expect(pending.filter((r) => r.url === ADJUST)).toHaveLength(0);
     },
   );
 
@@ -147,52 +150,88 @@ describe('attendance detail month load', () => {
     const febHistory = take(HISTORY);
     void p.requestOne(new Date(2024, 2, 1));
     febHistory.answer({ total: 1, list: [rows[1]] });
+    take(STAFF).answer(staff('2020-01-01'));
     await february;
     expect(pending.filter((r) => r.url === ADJUST)).toHaveLength(0);
     take(HISTORY).answer({ total: 1, list: [rows[0]] });
     expect(take(ADJUST).query).toEqual({ adjust_month: '2024-03' });
   });
 
-  // The page asks for the public holidays once the month is on its way, else once the load has settled:
-  // the settling comes however the chain ends.
+  // The page asks for the public holidays once the month is on its way, else once the load has settled, and
+  // draws its body then: the settling comes however the chain ends, and only once the staff record and the
+  // holiday adjustments have answered or failed too (the body is drawn once, with their marks).
+  const staffIn = () => take(STAFF).answer(staff('2020-01-01'));
+  const adjustIn = () => take(ADJUST).answer({});
   it.each([
     {
       name: 'the day taken in',
       steps: [
+        staffIn,
         () => take(HISTORY).answer({ total: 1, list: [rows[0]] }),
         () => take(MONTH).answer({ day_stats_list: [] }),
         () => take(DAY).answer(day('早班')),
+        adjustIn,
+      ],
+    },
+    {
+      name: 'the adjustments last, failed',
+      steps: [
+        () => take(HISTORY).answer({ total: 1, list: [rows[0]] }),
+        () => take(MONTH).answer({ day_stats_list: [] }),
+        () => take(DAY).answer(day('早班')),
+        staffIn,
+        () => take(ADJUST).fail('500', 'x'),
+      ],
+    },
+    {
+      name: 'the staff record last, failed',
+      steps: [
+        () => take(HISTORY).answer({ total: 1, list: [rows[0]] }),
+        () => take(MONTH).answer({ day_stats_list: [] }),
+        () => take(DAY).answer(day('早班')),
+        adjustIn,
+        () => take(STAFF).fail('500', 'x'),
       ],
     },
     {
       name: 'no work history (no day to ask for)',
       steps: [
+        staffIn,
         () => take(HISTORY).answer({ total: 0, list: [] }),
         () => take('/kq/stats/getUserMonthStatsInfo').answer({ day_stats_list: [] }),
+        adjustIn,
       ],
     },
-    { name: 'a failed work-history page', steps: [() => take(HISTORY).fail('500', 'x')] },
+    { name: 'a failed work-history page', steps: [staffIn, () => take(HISTORY).fail('500', 'x'), adjustIn] },
     {
       name: 'a failed month',
-      steps: [() => take(HISTORY).answer({ total: 1, list: [rows[0]] }), () => take(MONTH).fail('500', 'x')],
+      steps: [
+        staffIn,
+        () => take(HISTORY).answer({ total: 1, list: [rows[0]] }),
+        () => take(MONTH).fail('500', 'x'),
+        adjustIn,
+      ],
     },
     {
       name: 'a failed day',
       steps: [
+        staffIn,
         () => take(HISTORY).answer({ total: 1, list: [rows[0]] }),
         () => take(MONTH).answer({ day_stats_list: [] }),
         () => take(DAY).fail('500', 'x'),
+        adjustIn,
       ],
     },
-  ])('a month load settles once its chain has run its course: $name', async ({ steps }) => {
+  ])('a month load settles once its answers have run their course: $name', async ({ steps }) => {
     const { p } = setup('p-a');
     let settled = false;
     void p.requestOne(new Date(2024, 1, 15)).then(() => (settled = true));
     for (const step of steps) {
-      await Promise.resolve();
-      await Promise.resolve();
-      expect(settled).toBe(false);
-      step();
+      // the step's request may go out only once the answer before it has been taken in
+      await vi.waitFor(() => {
+        expect(settled).toBe(false);
+        step();
+      });
     }
     await vi.waitFor(() => expect(settled).toBe(true));
   });

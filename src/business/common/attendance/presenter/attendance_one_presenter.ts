@@ -57,9 +57,10 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
    * record goes at once: the day block reads it (the on-the-job check), so its answer should be in before the
    * day's. `monthSent` runs once the month and its day have gone out (what else the page asks for then no
    * longer holds back a request of the chain). Settles once that chain has run its course (the day taken in,
-   * no day to ask for, or a failure); a chain that ends without a month sends the adjustments then. What was
-   * shown goes at once, the day with its actions included: until the answers are in, nothing on screen
-   * belongs to another month or day than the one the page is on.
+   * no day to ask for, or a failure), and the staff record and the adjustments sent with it have answered or
+   * failed: the page draws its body once, with all of them; a chain that ends without a month sends the
+   * adjustments then. What was shown goes at once, the day with its actions included: until the answers are
+   * in, nothing on screen belongs to another month or day than the one the page is on.
    */
   requestOne(pageDate: Date, { monthSent }: { monthSent?: () => void } = {}): Promise<void> {
     const c = this.controller;
@@ -69,10 +70,11 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
     this.clearDay();
     this.clearMonth();
     let adjustSent = false;
+    let adjusted: Promise<void> = Promise.resolve();
     const adjust = () => {
       if (adjustSent) return;
       adjustSent = true;
-      void this.getHolidayConfig();
+      adjusted = this.getHolidayConfig();
     };
     this.afterMonth = () => {
       adjust();
@@ -80,11 +82,13 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
     };
     const chain = this.requestUserWorkHistory();
     const load = this.historyLoad;
-    void this.getUserStaffOne();
-    return chain.then(() => {
+    const staff = this.getUserStaffOne();
+    const month = chain.then(() => {
       // a later load sends its own
       if (load === this.historyLoad) adjust();
+      return adjusted;
     });
+    return Promise.all([month, staff]).then(() => undefined);
   }
 
   /**
