@@ -69,12 +69,9 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
     c.currentDay = `${c.currentMonth}-${two(pageDate.getDate())}`;
     this.clearDay();
     this.clearMonth();
-    let adjustSent = false;
-    let adjusted: Promise<void> = Promise.resolve();
+    let adjusted: Promise<void> | null = null;
     const adjust = () => {
-      if (adjustSent) return;
-      adjustSent = true;
-      adjusted = this.getHolidayConfig();
+      adjusted ??= this.getHolidayConfig();
     };
     this.afterMonth = () => {
       adjust();
@@ -86,7 +83,7 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
     const month = chain.then(() => {
       // a later load sends its own
       if (load === this.historyLoad) adjust();
-      return adjusted;
+      return adjusted ?? undefined;
     });
     return Promise.all([month, staff]).then(() => undefined);
   }
