@@ -95,6 +95,45 @@ describe('material requisition and material pages', () => {
     });
   });
 
+  it('a five-digit count keeps clear of "+", and the form files it held to its own maximum of 9999', async () => {
+    await host.open('materialTemplatePage', { ...session, uuid: 'tpl-material' });
+    await m().locator('.material-template-page__add').click();
+    await expect.poll(() => skus().count()).toBe(20);
+    await skus().nth(0).getByLabel('加入').click();
+    await skus().nth(0).locator('.stepper__value').click();
+    await m().locator('.quantity-dialog__field input').fill('99999');
+    await m().locator('.van-dialog').getByText('确认').click();
+    const value = skus().nth(0).locator('.stepper__value');
+    await expect.poll(() => value.innerText()).toBe('99999');
+    const gap = await skus()
+      .nth(0)
+      .locator('.stepper')
+      .evaluate((el) => {
+        const box = (sel: string) => el.querySelector(sel)!.getBoundingClientRect();
+        const count = el.querySelector('.stepper__value')!;
+        const text = document.createRange();
+        text.selectNodeContents(count);
+        return {
+          textInside: text.getBoundingClientRect().right <= count.getBoundingClientRect().right + 0.5,
+          beforePlus: box('.stepper__value').right <= box('.stepper__plus').left,
+          afterMinus: box('.stepper__minus').right <= box('.stepper__value').left,
+        };
+      });
+    expect(gap).toEqual({ textInside: true, beforePlus: true, afterMinus: true });
+    await page('.material-page').getByText('确定', { exact: true }).click();
+    await expect.poll(() => host.currentRoute()).toBe('materialTemplatePage');
+    const row = m().getByTestId('material-row').first();
+    await expect.poll(() => row.locator('.stepper__value').innerText()).toBe('9999');
+    await m().locator('.flow-step', { hasText: '审批人' }).first().locator('.flow-step__pick').click();
+    await pickPersons(host, '赵丽华');
+    await m().getByText('确定', { exact: true }).last().click();
+    await expect.poll(() => toastText(host)).toBe('提交成功');
+    const [filed] = await requestsTo('/workflow/approve/createMaterial');
+    expect(JSON.parse((filed.body as Record<string, string>).sku_list)).toEqual([
+      { number: expect.any(String), num: '9999' },
+    ]);
+  });
+
   it('the project detail opens the manager: add from the catalogue, delete one, clear all', async () => {
     await host.open('ProjectOneWebPage', {
       ...session,

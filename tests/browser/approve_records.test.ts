@@ -1,5 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type HostPage, injectFaults, requestsTo, scrollListToEnd, session, shot } from './harness';
+import {
+  type HostPage,
+  injectFaults,
+  requestsTo,
+  scrollListToEnd,
+  session,
+  shot,
+  toastText,
+} from './harness';
 import { useApproveHost } from './approve_support';
 
 const hostOf = useApproveHost();
@@ -148,6 +156,32 @@ describe('approval records', () => {
     // the reloaded list is free again
     await withdrawals().first().click();
     await expect.poll(cancels).toBe(2);
+  });
+
+  it('a withdraw whose reload fails says "已撤回" and drops the row\'s button', async () => {
+    await host.open('ApproveRecordPage', session);
+    await expect.poll(() => cards().count()).toBe(20);
+    const running = cards().filter({ has: m().getByText('撤回', { exact: true }) });
+    const before = await running.count();
+    const card = running.first();
+    const own = (await card.locator('.record-card__line').first().textContent()) ?? '';
+    await injectFaults([
+      {
+        path: '/workflow/approve/getList',
+        status: 500,
+        body: '{"code":500,"message":"未知异常"}',
+        contentType: 'application/json',
+        times: 1,
+      },
+    ]);
+    await card.getByText('撤回', { exact: true }).click();
+    await expect.poll(async () => (await requestsTo('/workflow/approve/getList')).length).toBe(2);
+    await expect.poll(() => toastText(host)).toBe('已撤回');
+    const same = cards().filter({ hasText: own }).first();
+    await expect.poll(() => same.textContent()).toContain('已撤回');
+    expect(await same.getByText('撤回', { exact: true }).count()).toBe(0);
+    expect(await running.count()).toBe(before - 1);
+    expect(await requestsTo('/workflow/approve/cancel')).toHaveLength(1);
   });
 
   it.each([

@@ -45,6 +45,17 @@ describe('approval task actions', () => {
     await expect.poll(() => host.currentRoute()).toBe('ApproveRecordPage');
   });
 
+  it.each([
+    [1, '确定', '请选择转审人', '/workflow/approve/transfer'],
+    [2, '提交', '请选择加签人', '/workflow/approve/new'],
+  ])('channel %i with nobody chosen is refused before sending', async (channel, button, refusal, path) => {
+    await openOver(channel);
+    await m().getByText(button, { exact: true }).click();
+    await expect.poll(() => toastText(host)).toBe(refusal);
+    expect(await posted(path)).toEqual([]);
+    expect(await host.currentRoute()).toBe('ApproveStatusFlowPage');
+  });
+
   it('channel 2 adds signers after me with the preset mode', async () => {
     await openOver(2);
     await expect.poll(() => m().locator('.status-flow-page').innerText()).toContain('需所有成员同意(会签)');

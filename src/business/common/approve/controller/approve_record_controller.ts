@@ -1,7 +1,8 @@
+import { markRaw } from 'vue';
 import { PagedListController } from '@/mvp/paged_list_controller';
 import { BaseChooseString } from '@/widgets/select_tab/select_tab_data';
 import type { ApproveRecordFilterData } from '../bean/approve_record_filter_data';
-import type { ApproveRecordList } from '../bean/approve_record_entity';
+import { ApproveRecordList } from '../bean/approve_record_entity';
 import type { ApproveTemList } from '../bean/approve_tem_entity';
 
 /** State of the approval records: the template tabs, the query and the loaded records. Use with `reactive()`. */
@@ -14,8 +15,9 @@ export class ApproveRecordController extends PagedListController<ApproveRecordLi
   templateList: ApproveTemList[] = [];
   filterData: ApproveRecordFilterData | null = null;
   /**
-   * A record never changes while shown (a withdraw or delete loads the list again): the cards read the
-   * records as they arrived, not through proxies that would track every field and summary line of a page.
+   * A record never changes while shown (a withdraw or delete loads the list again; a withdrawn one is
+   * replaced whole): the cards read the records as they arrived, not through proxies that would track every
+   * field and summary line of a page.
    */
   override readonly plainRows = true;
 
@@ -27,6 +29,21 @@ export class ApproveRecordController extends PagedListController<ApproveRecordLi
     this.templateList = [...templates];
     this.tabList = templates.map((t) => new BaseChooseString(t.template_name ?? ''));
     if (this.tabIndex >= templates.length) this.tabIndex = Math.max(0, templates.length - 1);
+  }
+
+  /**
+   * The application the server just withdrew shows as withdrawn, without its button, whatever the reload
+   * after it brings (a failed reload keeps the rows it had).
+   */
+  markWithdrawn(applicationNo: string): void {
+    const index = this.rows.findIndex((r) => (r.application_no ?? '') === applicationNo);
+    const row = this.rows[index];
+    if (!row) return;
+    const withdrawn = Object.assign(new ApproveRecordList(), row, {
+      application_status: '4',
+      application_status_name: '已撤回',
+    });
+    this.rows.splice(index, 1, markRaw(withdrawn));
   }
 
   /** Selects template tab `index`. */

@@ -33,6 +33,23 @@ describe('task action state', () => {
     expect(c.taskStatus()).toBe('4');
   });
 
+  it.each([
+    [0, [], [], null],
+    [1, [], [], '请选择转审人'],
+    [1, [{ uuid: '' }], [], '请选择转审人'],
+    [1, [{ uuid: 'u1', user_name: '王五' }], [], null],
+    [2, [], [], '请选择加签人'],
+    [2, [], [{ uuid: '' }], '请选择加签人'],
+    [2, [], [{ uuid: 'a' }], null],
+    [2, [{ uuid: 'u1' }], [], '请选择加签人'],
+  ])('channel %i with transfer %j and signers %j: refused with %s', (channel, transfer, signers, refusal) => {
+    const c = new ApproveStatusFlowController();
+    c.presetForChannel(channel);
+    c.applyTransfer(transfer.map((p) => ProjectArchivesList.fromJson(p)));
+    c.applySigners(signers.map((p) => ProjectArchivesList.fromJson(p)));
+    expect(c.refusal(channel)).toBe(refusal);
+  });
+
   it('the transfer picker without a result changes nothing', () => {
     const c = new ApproveStatusFlowController();
     c.applyTransfer(undefined);

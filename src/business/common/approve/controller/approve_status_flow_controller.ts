@@ -61,6 +61,16 @@ export class ApproveStatusFlowController {
     });
   }
 
+  /**
+   * Why the action may not be sent yet: a transfer names its person, an addition of signers at least one;
+   * null when it may go.
+   */
+  refusal(channel: number): string | null {
+    if (channel === 1 && this.transferUuid === '') return '请选择转审人';
+    if (channel === 2 && !this.signerList.some((s) => (s.uuid ?? '') !== '')) return '请选择加签人';
+    return null;
+  }
+
   taskStatus(): string {
     return this.positionIndex !== 0 ? '5' : '4';
   }

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { MaterialCatChildList, MaterialCatList } from '../bean/material_cat_entity';
 import { clampQuantity, quantityText, typedQuantity } from '../widget/quantity_rules';
 import { MaterialChooseController, MaterialController } from './material_list_controller';
-import { mergeMaterials, MaterialTemplateController } from './material_template_controller';
+import { ApproveOneEntity } from '../bean/approve_one_entity';
+import {
+  mergeMaterials,
+  MaterialTemplateController,
+  REQUISITION_MAX,
+  requisitionCount,
+} from './material_template_controller';
 
 const sku = (number: string | undefined, num = 0, cat: string | null = 'c1') =>
   MaterialCatChildList.fromJson({ number, num, material_category_id: cat ?? undefined });
@@ -31,6 +37,63 @@ describe('material merge', () => {
       { number: 'M1', num: '2' },
       { number: 'M2', num: '10' },
     ]);
+  });
+});
+
+describe('requisition count bounds', () => {
+  it.each([
+    [99999, REQUISITION_MAX],
+    [10000, REQUISITION_MAX],
+    [9999, 9999],
+    [3, 3],
+    [2.7, 2],
+    [-4, 0],
+    [Number.NaN, 0],
+  ])('a handed count of %s is filed as %s', (handed, filed) => {
+    expect(requisitionCount(handed)).toBe(filed);
+  });
+
+  it("every road into the form holds the counts it files to the form's maximum", () => {
+    const roads: [string, (c: MaterialTemplateController) => void][] = [
+      ['"添加" on the empty list', (c) => c.chooseMaterials([sku('M1', 99999), sku('M2', 4)])],
+      ['"添加+" merge', (c) => c.updateChildList([sku('M1', 99999), sku('M2', 4)])],
+      [
+        'refill from an earlier requisition',
+        (c) =>
+          c.getApproveOne(
+            ApproveOneEntity.fromJson({
+              material_sku: {
+                list: [
+                  { number: 'M1', num: 99999 },
+                  { number: 'M2', num: 4 },
+                ],
+              },
+            }),
+          ),
+      ],
+      [
+        'a count set on the row',
+        (c) => {
+          c.listChild = [sku('M1', 1), sku('M2', 4)];
+          c.setCount(c.listChild[0], 99999);
+        },
+      ],
+    ];
+    for (const [road, fill] of roads) {
+      const c = new MaterialTemplateController();
+      fill(c);
+      const lines = (JSON.parse(c.skuList()) as { number: string; num: string }[]).sort((a, b) =>
+        a.number.localeCompare(b.number),
+      );
+      expect(lines, road).toEqual([
+        { number: 'M1', num: '9999' },
+        { number: 'M2', num: '4' },
+      ]);
+      expect(
+        c.listChild.map((r) => r.num),
+        road,
+      ).not.toContain(99999);
+    }
   });
 });
 

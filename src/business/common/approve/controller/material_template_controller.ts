@@ -7,19 +7,34 @@ import { ApproveTaskFlowState, subjectIdsOf } from '@/business/common/widget/app
 import type { NodeUserEntry } from '@/business/common/widget/approve_task_flow_business_helper';
 import type { ApproveOneEntity } from '../bean/approve_one_entity';
 import { SkuListEntity, type MaterialCatChildList } from '../bean/material_cat_entity';
+import { clampQuantity } from '../widget/quantity_rules';
 
+/** The largest count one requisition line may ask for; the selection page itself allows more. */
 export const REQUISITION_MAX = 9999;
+
+/** A count as this form files it: a whole number from 0 to `REQUISITION_MAX`. */
+export function requisitionCount(num: number): number {
+  return Number.isFinite(num) ? clampQuantity(Math.trunc(num), 0, REQUISITION_MAX) : 0;
+}
+
+/** The row as this form keeps it: the same record when its count is in bounds, else a copy held to them. */
+function heldToForm(row: MaterialCatChildList): MaterialCatChildList {
+  const num = requisitionCount(row.num);
+  return num === row.num ? row : row.copyWith({ num });
+}
 
 /**
  * Merges the material selection page's answer into the chosen materials: rows still chosen keep their
- * place with the new count, rows no longer chosen go, newly chosen ones come first in answer order.
+ * place with the new count, rows no longer chosen go, newly chosen ones come first in answer order. Every
+ * count is held to this form's bounds (the selection page takes five digits).
  */
 export function mergeMaterials(
   current: MaterialCatChildList[],
   result: MaterialCatChildList[],
 ): MaterialCatChildList[] {
   const index = new Map<string, MaterialCatChildList>();
-  for (const row of result) if (row.number !== undefined && row.num > 0) index.set(row.number, row);
+  for (const row of result)
+    if (row.number !== undefined && row.num > 0) index.set(row.number, heldToForm(row));
   const kept: MaterialCatChildList[] = [];
   for (const row of current) {
     const chosen = row.number !== undefined ? index.get(row.number) : undefined;
@@ -86,8 +101,13 @@ export class MaterialTemplateController {
     this.listChild = mergeMaterials(this.listChild, result);
   }
 
+  /** The selection page's answer from the empty list's "添加": taken as it is, each count in bounds. */
+  chooseMaterials(result: MaterialCatChildList[]): void {
+    this.listChild = result.map(heldToForm);
+  }
+
   setCount(row: MaterialCatChildList, count: number): void {
-    row.num = count;
+    row.num = requisitionCount(count);
     this.notifyList();
   }
 
@@ -98,7 +118,7 @@ export class MaterialTemplateController {
     this.projectUuid = application.project_uuid ?? session.currentProjectUuid;
     this.projectName = application.project_name ?? session.currentProjectName;
     this.remark = application.remark ?? '';
-    if (application.material_sku) this.listChild = [...(application.material_sku.list ?? [])];
+    if (application.material_sku) this.listChild = (application.material_sku.list ?? []).map(heldToForm);
   }
 
   skuList(): string {
@@ -106,7 +126,7 @@ export class MaterialTemplateController {
       this.listChild.map((r) => {
         const line = new SkuListEntity();
         line.number = r.number;
-        line.num = String(r.num);
+        line.num = String(requisitionCount(r.num));
         return line.toJson();
       }),
     );

@@ -70,8 +70,8 @@ export class ApproveRecordPresenter extends PagedListPresenter<
   }
 
   /** Withdraw or delete; true once the server took it and the list has been loaded again after it. */
-  private async recordAction(url: string, applicationNo: string): Promise<boolean> {
-    const taken = await this.requestAction<unknown>(Method.get, url, () => undefined, {
+  private async recordAction(url: string, applicationNo: string, onTaken = () => {}): Promise<boolean> {
+    const taken = await this.requestAction<unknown>(Method.get, url, onTaken, {
       type: objectType,
       queryParameters: { application_no: applicationNo },
       onError: logRequestError,
@@ -80,8 +80,16 @@ export class ApproveRecordPresenter extends PagedListPresenter<
     return taken;
   }
 
-  requestWithdraw(applicationNo: string): Promise<boolean> {
-    return this.recordAction('/workflow/approve/cancel', applicationNo);
+  /**
+   * The withdrawn row drops its button at once, and "已撤回" is said after the reload, so that a reload
+   * that failed (its own message shown first) does not leave the user thinking the withdraw failed.
+   */
+  async requestWithdraw(applicationNo: string): Promise<boolean> {
+    const taken = await this.recordAction('/workflow/approve/cancel', applicationNo, () =>
+      this.controller.markWithdrawn(applicationNo),
+    );
+    if (taken && !this.cancelled) this.view.onWithdrawn();
+    return taken;
   }
 
   requestDelTemplate(applicationNo: string): Promise<boolean> {
