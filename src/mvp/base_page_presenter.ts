@@ -59,6 +59,32 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
   }
 
   /**
+   * A read whose outcome the page follows (one of its first answers, `useFirstAnswers`): resolves true once
+   * its answer was taken, false when it failed.
+   */
+  async requestLoad<T>(
+    method: Method,
+    isShow: boolean,
+    onSuccess: SuccessCallback<T>,
+    url: string,
+    call: PresenterCall<T> = {},
+  ): Promise<boolean> {
+    let taken = false;
+    await this.requestNetwork<T>(
+      method,
+      true,
+      isShow,
+      (data) => {
+        taken = true;
+        onSuccess(data);
+      },
+      url,
+      call,
+    );
+    return taken;
+  }
+
+  /**
    * The request of a page's action (a save, a filing, an approval, a withdrawal, an order): shows the loading
    * overlay and resolves true when the server took it, which the page's action (`usePageAction`) returns.
    * Outside a running page action it is a wiring fault: nothing would keep the page from sending it twice, or

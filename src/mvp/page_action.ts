@@ -1,5 +1,6 @@
 import { shallowRef } from 'vue';
 import { usePageContext, type PageContext } from '@/router/page_context';
+import { firstAnswersIn } from './first_answers';
 
 /**
  * A page's action: a save, a filing, an approval, a transfer, a withdrawal, a delete, a purchase. Call it
@@ -47,7 +48,8 @@ export function pageAction<A extends unknown[]>(
   let pending: Promise<boolean> | null = null;
   const action = ((...args: A): Promise<boolean> => {
     if (pending) return pending;
-    if (state.value === 'done') return Promise.resolve(false);
+    // inert until the page's first answers are in: nothing it could send is known yet
+    if (state.value === 'done' || !firstAnswersIn(context)) return Promise.resolve(false);
     state.value = 'running';
     const settled = (ok: boolean) => {
       pending = null;
@@ -95,6 +97,7 @@ function queuedAction<A extends unknown[]>(
   const waiting = shallowRef(0);
   let last: Promise<unknown> = Promise.resolve();
   const action = ((...args: A): Promise<boolean> => {
+    if (!firstAnswersIn(context)) return Promise.resolve(false);
     const start = () => run(...args);
     const hold = holdFor(context);
     // the first change starts at once, in the tap's own task; a later one after those before it

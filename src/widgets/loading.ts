@@ -11,7 +11,7 @@ export const LOADING_SHOW_DELAY_MS = 500;
  * point where it shows its end (a round dot, as the kit's line caps) round to the far side, which its half
  * of the box hides.
  */
-const SPINNER_HALVES = [
+export const SPINNER_HALVES = [
   ['left', 'M35.858 64.142A20 20 0 0 1 61.472 33.617', '35.858'],
   ['right', 'M38.528 33.617A20 20 0 0 1 64.142 64.142', '64.142'],
 ]

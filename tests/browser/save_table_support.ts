@@ -45,6 +45,13 @@ export interface SaveRow {
    * runs send nothing, and none is made after its success.
    */
   repeatable?: boolean;
+  /**
+   * The path of a first answer the page's body is filled from: held, the body shows its loading state and
+   * the action does nothing until it is in; failed, the body shows the failure line, whose tap loads again.
+   */
+  firstAnswer?: string;
+  /** The page shows a failed first answer its own way (a month's error line), not the frame's line. */
+  firstFailureOwn?: boolean;
 }
 
 export const rowName = (row: SaveRow): string => (row.label ? `${row.route} (${row.label})` : row.route);
@@ -74,6 +81,15 @@ const pressBack = (host: HostPage) =>
   host.page.evaluate(() =>
     (window as unknown as { devHostExtra: { pressBack(): void } }).devHostExtra.pressBack(),
   );
+
+const firstLoading = (host: HostPage) => host.module().getByTestId('first-answers-loading');
+const firstFailed = (host: HostPage) => host.module().getByTestId('first-answers-failed');
+
+/** A press of the action while it may not go: where the page shows the button, it is tapped. */
+async function pressIfShown(host: HostPage, row: SaveRow): Promise<void> {
+  const shown = button(host, row);
+  if ((await shown.count()) > 0) await shown.dispatchEvent('click');
+}
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -114,6 +130,44 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
       await pause(1500);
       expect(await requestsTo(row.path)).toHaveLength(1);
     });
+
+    it.runIf(row.firstAnswer !== undefined)(
+      'a slow first answer: the body shows its loading state and the action sends nothing until it is in',
+      async () => {
+        await injectFaults([{ path: row.firstAnswer, delayMs: 1800, times: 1 }]);
+        await host.open(row.route, { ...session, ...(await row.args?.()) });
+        await expect.poll(() => host.currentRoute()).toBe(row.route);
+        await expect.poll(() => firstLoading(host).count(), { timeout: 1200 }).toBe(1);
+        await pressIfShown(host, row);
+        await pause(300);
+        expect(await requestsTo(row.path)).toHaveLength(0);
+        await expect.poll(() => firstLoading(host).count()).toBe(0);
+        await row.ready?.(host);
+        await row.fill?.(host);
+        await act(host, row, 0);
+        await successShown(host, row);
+      },
+    );
+
+    it.runIf(row.firstAnswer !== undefined && !row.firstFailureOwn)(
+      'a failed first answer shows the failure line; its reload draws the page, which may then act',
+      async () => {
+        await injectFaults([
+          { path: row.firstAnswer, times: 1, body: JSON.stringify({ code: 500, message: FAILURE }) },
+        ]);
+        await host.open(row.route, { ...session, ...(await row.args?.()) });
+        await expect.poll(() => firstFailed(host).count()).toBe(1);
+        await pressIfShown(host, row);
+        await pause(300);
+        expect(await requestsTo(row.path)).toHaveLength(0);
+        await firstFailed(host).click();
+        await expect.poll(() => firstFailed(host).count()).toBe(0);
+        await row.ready?.(host);
+        await row.fill?.(host);
+        await act(host, row, 0);
+        await successShown(host, row);
+      },
+    );
 
     it('back while a slow success is on its way keeps the page until the answer, then the success', async () => {
       await openReady(host, row);

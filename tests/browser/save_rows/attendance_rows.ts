@@ -65,6 +65,9 @@ export const attendanceRows: SaveRow[] = [
     ready: (host) => expect.poll(() => host.module().getByTestId('day-block').isVisible()).toBe(true),
     submit: (m) => m.getByTestId('day-block').getByText('确认考勤', { exact: true }),
     path: '/kq/stats/confirmAttendance',
+    firstAnswer: '/kq/stats/getUserProjectMonthStatsInfo',
+    // a failed month shows its own line ("加载失败，下拉重试")
+    firstFailureOwn: true,
     shown: (host) =>
       expect.poll(() => host.module().getByTestId('confirmed-up-to').innerText()).toContain('已确认至'),
     closes: false,

@@ -41,6 +41,7 @@ export const insureRows: SaveRow[] = [
       await closeKeyboard(host);
     },
     submit: '确定',
+    firstAnswer: '/insurance/invoice/getLatestContractCompany',
     path: '/insurance/invoice/create',
     toast: '操作成功',
   },

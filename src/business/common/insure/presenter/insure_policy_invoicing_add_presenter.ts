@@ -16,11 +16,10 @@ export class InsurePolicyInvoicingAddPresenter extends BasePagePresenter<InsureP
     super();
   }
 
-  getAmountRecentlyInfo(): Promise<void> {
-    return this.requestNetwork<InsureRecentlyOneEntity>(
+  getAmountRecentlyInfo(): Promise<boolean> {
+    return this.requestLoad<InsureRecentlyOneEntity>(
       Method.get,
-      true,
-      true,
+      false,
       (data) => {
         if (data) this.controller.dataRecentlyOne(data);
       },
@@ -29,11 +28,10 @@ export class InsurePolicyInvoicingAddPresenter extends BasePagePresenter<InsureP
     );
   }
 
-  getAmountInfo(ids: string, amountType: string): Promise<void> {
-    return this.requestNetwork<InsureAddEntity>(
+  getAmountInfo(ids: string, amountType: string): Promise<boolean> {
+    return this.requestLoad<InsureAddEntity>(
       Method.get,
-      true,
-      true,
+      false,
       (data) => {
         if (data) this.controller.initInsure(data);
       },
