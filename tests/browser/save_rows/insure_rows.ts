@@ -41,7 +41,7 @@ export const insureRows: SaveRow[] = [
       await closeKeyboard(host);
     },
     submit: '确定',
-    firstAnswer: '/insurance/invoice/getLatestContractCompany',
+    firstAnswer: '/insurance/invoice/getAmountInfo',
     path: '/insurance/invoice/create',
     toast: '操作成功',
   },

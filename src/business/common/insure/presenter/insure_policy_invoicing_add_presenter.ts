@@ -16,9 +16,11 @@ export class InsurePolicyInvoicingAddPresenter extends BasePagePresenter<InsureP
     super();
   }
 
-  getAmountRecentlyInfo(): Promise<boolean> {
-    return this.requestLoad<InsureRecentlyOneEntity>(
+  /** The latest header only fills the form ahead: failed, the form stays empty to fill by hand. */
+  getAmountRecentlyInfo(): Promise<void> {
+    return this.requestNetwork<InsureRecentlyOneEntity>(
       Method.get,
+      true,
       false,
       (data) => {
         if (data) this.controller.dataRecentlyOne(data);
