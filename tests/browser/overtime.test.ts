@@ -240,7 +240,9 @@ describe('overtime applications', () => {
       page: 'overtime-withdraw',
       record: '/kq/overtime/getOne',
       filing: '/workflow/approve/createOvertime',
-      missing: '加班记录不存在',
+      subject: '加班记录',
+      uuidKey: 'kq_overtime_uuid',
+      node: '审批人',
     },
     {
       route: 'HolidayWithdrawPage',
@@ -248,7 +250,9 @@ describe('overtime applications', () => {
       page: 'holiday-withdraw',
       record: '/kq/holiday/getOne',
       filing: '/workflow/approve/createHoliday',
-      missing: '请假记录不存在',
+      subject: '请假记录',
+      uuidKey: 'kq_holiday_uuid',
+      node: '审批人',
     },
     {
       route: 'RewardWithdrawPage',
@@ -256,11 +260,13 @@ describe('overtime applications', () => {
       page: 'reward-withdraw',
       record: '/kq/rewardAndPunishment/getOne',
       filing: '/workflow/approve/createRewardAndPunishment',
-      missing: '奖惩记录不存在',
+      subject: '奖惩记录',
+      uuidKey: 'kq_reward_and_punishment_uuid',
+      node: '',
     },
   ])(
-    '$route is drawn once its record and flow have answered; over a record that failed to load it files nothing',
-    async ({ route, uuid, page, record, filing, missing }) => {
+    '$route is drawn once its record and flow have answered; a failed record shows its failure line, files nothing, and after the reload files the record as stored',
+    async ({ route, uuid, page, record, filing, subject, uuidKey, node }) => {
       const PROJECTION = '/workflow/approve/defTaskProjection';
       const reason = () => top(page).locator('textarea');
       await injectFaults([{ path: PROJECTION, delayMs: 1200, times: 1 }]);
@@ -276,13 +282,32 @@ describe('overtime applications', () => {
         (window as unknown as { devHostExtra: { pressBack(): void } }).devHostExtra.pressBack(),
       );
       await expect.poll(() => host.currentRoute()).not.toBe(route);
-      await injectFaults([{ path: record, status: 500, times: 1 }]);
+      await injectFaults([{ path: record, status: 500, times: 2 }]);
       await host.open(route, { ...session, uuid });
-      await expect.poll(() => reason().count()).toBe(1);
-      await reason().fill('误报');
+      const failure = top(page).getByText(`${subject}加载失败，点击重新加载`, { exact: true });
+      await expect.poll(() => failure.count()).toBe(1);
+      // nothing of the empty record is drawn as if it were the stored one
+      expect(await reason().count()).toBe(0);
+      expect(await top(page).getByTestId('overtime-rows').count()).toBe(0);
       await submit();
-      await expect.poll(() => toastText(host)).toBe(missing);
+      const dialog = m().locator('.van-dialog:visible');
+      await expect.poll(() => dialog.innerText()).toContain(`${subject}未能加载`);
+      // the dialog's reload fails too: the line stays, still nothing is filed
+      await dialog.getByText('重新加载', { exact: true }).click();
+      await expect.poll(async () => (await requestsTo(record)).length).toBe(3);
+      await expect.poll(() => failure.count()).toBe(1);
       expect(await requestsTo(filing)).toHaveLength(0);
+
+      await failure.click();
+      await expect.poll(() => reason().count()).toBe(1);
+      expect(await failure.count()).toBe(0);
+      await reason().fill('误报');
+      await pickApproverOn(host, node);
+      await submit();
+      await expect.poll(() => toastText(host)).toBe('撤回成功');
+      const stored = await apiData('GET', record, { uuid });
+      const [filed] = await requestsTo(filing);
+      expect(filed.query).toMatchObject({ [uuidKey]: uuid, project_uuid: String(stored.project_uuid) });
     },
   );
 

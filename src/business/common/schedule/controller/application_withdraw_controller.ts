@@ -1,0 +1,4 @@
+/** A withdrawal's own state, alike for every application kind: the reason. */
+export class ApplicationWithdrawController {
+  withdrawReason = '';
+}
