@@ -226,6 +226,14 @@ describe('request helper against the stand-in API', () => {
     ['a code as text', { status: 200, body: '{"code":"62001","message":"已确认"}' }, '62001', '已确认'],
     ['a code that is no number', { status: 200, body: '{"code":"x"}' }, '1001', '数据解析异常，请稍后重试'],
     ['an envelope without message', { status: 200, body: '{"code":7}' }, '7', ''],
+    [
+      'an envelope without code',
+      { status: 200, body: '{"msg":"no code"}' },
+      '1001',
+      '数据解析异常，请稍后重试',
+    ],
+    ['a code of null', { status: 200, body: '{"code":null,"data":{}}' }, '1001', '数据解析异常，请稍后重试'],
+    ['a code beside its data only', { status: 200, body: '{"total":3}' }, '1001', '数据解析异常，请稍后重试'],
     ['a 202 without a body', { status: 202, body: '' }, '1001', '数据解析异常，请稍后重试'],
     ['a connection reset', { reset: true }, '1002', '网络异常，请检查'],
   ])('%s ends as %s', async (_name, rule, code, msg) => {

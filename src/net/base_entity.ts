@@ -4,9 +4,12 @@ import { MyLog } from '@/util/log/my_log';
 
 const INTEGER = /^[+-]?\d+$/;
 
-/** The envelope code: 0 when absent; an integer as itself; otherwise its text read as an integer. */
+/**
+ * The envelope code: an integer as itself, otherwise its text read as an integer. An envelope without a
+ * code is unreadable: read as 0 it would pass for a success, a list showing "暂无数据" and a save done.
+ */
 function codeOf(value: unknown): number {
-  if (value === null || value === undefined) return 0;
+  if (value === null || value === undefined) throw new SyntaxError('FormatException: envelope without code');
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   const text = textOf(value).trim();
   const n = Number(text);

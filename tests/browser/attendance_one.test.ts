@@ -181,6 +181,40 @@ describe('attendance detail', () => {
     expect(await requestsTo('/kq/daily/deleteUpdateClockRecord')).toHaveLength(1);
   });
 
+  it('a failed result change keeps the sheet with the typed minutes; sent again, it closes on success', async () => {
+    const day = seededDay('day', (d) => d.getDate() % 7 !== 1 && d.getDate() % 11 !== 2);
+    await openDetail(day);
+    await m().getByText('改打卡结果', { exact: true }).click();
+    const sheet = m().getByTestId('result-sheet');
+    await expect.poll(() => sheet.isVisible()).toBe(true);
+    await sheet.getByTestId('choice-设置迟到').click();
+    await sheet.getByTestId('minute-field').first().pressSequentially('25');
+    await injectFaults([
+      {
+        path: '/kq/daily/updateSegmentClockRecord',
+        delayMs: 400,
+        body: '{"code":500,"message":"修改失败"}',
+        times: 1,
+      },
+    ]);
+    const ok = sheet.getByText('确定', { exact: true });
+    await ok.click();
+    // a second tap while the first is on its way sends nothing more
+    await ok.click();
+    await expect.poll(() => toastText(host)).toBe('修改失败');
+    expect(await requestsTo('/kq/daily/updateSegmentClockRecord')).toHaveLength(1);
+    expect(await sheet.isVisible()).toBe(true);
+    expect(await sheet.getByTestId('minute-field').first().inputValue()).toBe('25');
+    expect(await sheet.getByTestId('choice-设置迟到').getAttribute('class')).toContain('choice-row--on');
+
+    await ok.click();
+    await expect.poll(() => toastText(host)).toBe('操作成功，请稍后再查看结果');
+    await expect.poll(() => sheet.count()).toBe(0);
+    const sent = await requestsTo('/kq/daily/updateSegmentClockRecord');
+    expect(sent.map((r) => r.query.cd_time_long)).toEqual(['25', '25']);
+    expect(sent[1].query.sb_status).toBe('3');
+  });
+
   it('a flexible day asks for the early-leave minutes, then sends an early leave', async () => {
     const day = seededDay('flexible');
     await openDetail(day);
