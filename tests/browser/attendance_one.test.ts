@@ -313,6 +313,10 @@ describe('attendance detail', () => {
       .toBe(true);
     await shot(host, 'attendance-one-confirmed-refusal');
     await m().locator('.van-dialog__confirm').click();
+    // a refused change keeps its sheet, as any failed one does; its close icon leaves it
+    expect(await m().getByTestId('result-sheet').isVisible()).toBe(true);
+    await m().getByTestId('sheet-close').click();
+    await expect.poll(() => m().getByTestId('result-sheet').count()).toBe(0);
 
     await dayCell(day).click();
     await expect.poll(() => m().getByTestId('class-name').innerText()).toBe('白班');

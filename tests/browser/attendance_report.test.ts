@@ -191,6 +191,53 @@ const names = async (n: number) =>
     Array.from({ length: n }, (_, i) => rows().nth(i).locator('.attendance-row__name').innerText()),
   );
 
+describe('team attendance report scroll', () => {
+  const list = () => m().locator('.attendance-page .my-refresh-list');
+  const firstShown = async () =>
+    Number(await m().locator('.my-refresh-list__row--placed').first().getAttribute('aria-posinset'));
+  const scrollMid = () =>
+    list().evaluate((el) => {
+      el.scrollTop = el.scrollHeight / 2;
+      el.dispatchEvent(new Event('scroll'));
+    });
+
+  it('a new date, kind, chip or project opens its list at the top; a reload of the same list keeps the place', async () => {
+    await openReport();
+    await expect.poll(() => listSize(host)).toBe(50);
+    const steps: Array<[string, () => Promise<void>]> = [
+      ['date', () => m().getByRole('button', { name: '上一个' }).click()],
+      ['kind', () => visible('月报').click()],
+      ['chip', () => chips().nth(1).click()],
+      ['project', () => host.send('SelectProject', { project_uuid: '', project_name: '全部项目' })],
+    ];
+    for (const [name, step] of steps) {
+      await expect.poll(() => listSize(host), { message: name }).toBeGreaterThan(20);
+      await scrollMid();
+      await expect.poll(firstShown, { message: name }).toBeGreaterThan(10);
+      await step();
+      await settled(host);
+      expect(await list().evaluate((el) => el.scrollTop), name).toBe(0);
+      expect(await firstShown(), name).toBe(1);
+    }
+    // the same list again (the report reloads it when a detail it opened closes) keeps where the user was
+    await scrollMid();
+    await expect.poll(firstShown).toBeGreaterThan(10);
+    const before = await list().evaluate((el) => el.scrollTop);
+    const MONTH_LIST = '/kq/stats/getUserMonthStatsList';
+    const loads = (await requestsTo(MONTH_LIST)).length;
+    // a tap where the row is, without scrolling it into view
+    await rows().nth(2).locator('.attendance-row__name').dispatchEvent('click');
+    await expect.poll(() => host.currentRoute()).toBe('AttendanceOnePage');
+    await host.page.evaluate(() =>
+      (window as unknown as { devHostExtra: { pressBack(): void } }).devHostExtra.pressBack(),
+    );
+    await expect.poll(() => host.currentRoute()).toBe('AttendancePage');
+    await expect.poll(async () => (await requestsTo(MONTH_LIST)).length).toBe(loads + 1);
+    await settled(host);
+    expect(await list().evaluate((el) => el.scrollTop)).toBe(before);
+  });
+});
+
 describe('team attendance batch actions', () => {
   it('turns three checked rows into rest days, then sets results to normal', async () => {
     await openReport();
@@ -266,8 +313,14 @@ describe('team attendance batch actions', () => {
     await bar().getByRole('button', { name: '排休' }).click();
     await visible('改为休息班').click();
     await expect.poll(async () => (await requestsTo('/kq/stats/update')).length).toBe(1);
-    // the bar is inert under the overlay; a key press on its button reaches it and is dropped
+    // the bar is inert under the overlay, and looks it; a key press on its button reaches it and is dropped
     expect(await bar().getAttribute('inert')).not.toBeNull();
+    const opacity = (el: Element) => getComputedStyle(el).opacity;
+    expect(await bar().locator('.attendance-page__actions').evaluate(opacity)).toBe('0.4');
+    // the row checks it names look busy too, and a key press on one changes nothing
+    expect(await rows().nth(1).getByTestId('attendance-row-check').evaluate(opacity)).toBe('0.4');
+    await rows().nth(1).getByTestId('attendance-row-check').dispatchEvent('click');
+    expect(await bar().locator('.attendance-page__count').innerText()).toBe('已选1人');
     await bar().getByText('改结果', { exact: true }).dispatchEvent('click');
     await expect.poll(() => toastText(host)).toBe('操作成功');
     expect(await visible('改为正常').count()).toBe(0);
@@ -427,6 +480,8 @@ describe('team attendance roles and openings', () => {
     await openReport({ project_uuid: '', project_name: '' });
     await expect.poll(() => listSize(host)).toBeGreaterThan(0);
     expect(await m().locator('.ov-page:last-child .my-app-bar__switch').count()).toBe(1);
+    // the switch has its wording beside it: the report is over all projects
+    expect(await m().locator('.ov-page:last-child .my-app-bar__sub').innerText()).toBe('全部项目');
     await m().locator('.ov-page:last-child .my-app-bar__title').click();
     await expect
       .poll(async () => (await commonEvents()).filter((e) => e.method === 'goto_show_project_dialog').length)

@@ -33,6 +33,7 @@ import {
   DAY_REPORT,
   MONTH_REPORT,
   reportRowHeight,
+  reportSubtitle,
 } from './attendance_report_utils';
 import { dayKey } from './attendance_utils';
 
@@ -285,6 +286,16 @@ describe('row texts', () => {
     const r = row({ user_info: { attendance_confirmation_date: date } });
     expect(kind === 'd' ? isDayConfirmed(r, shown) : isMonthConfirmed(r, shown)).toBe(confirmed);
   });
+});
+
+describe('report subtitle', () => {
+  it.each([
+    ['p-1', '一号项目', '一号项目'],
+    ['', '全部项目', '全部项目'],
+    ['', '', '全部项目'],
+    ['', '  ', '全部项目'],
+    ['p-1', '', ''],
+  ])('project %j named %j reads %j', (uuid, name, shown) => expect(reportSubtitle(uuid, name)).toBe(shown));
 });
 
 describe('report row height', () => {

@@ -117,6 +117,16 @@ const DEFAULT_NAMES = ['全部', '正常', '异常', '请假', '加班'];
 const UNKNOWN_COLOR = 0xff00b882;
 
 /** The catalogue as indicators, none selected. */
+/**
+ * The title's subtitle: the project's name; a report over all projects (no project chosen, no name given)
+ * says so, so that its switch icon never stands alone.
+ */
+export function reportSubtitle(projectUuid: string, projectName: string): string {
+  const name = projectName.trim();
+  if (name !== '') return projectName;
+  return projectUuid.trim() === '' ? '全部项目' : '';
+}
+
 export function allTableTags(): TableTag[] {
   return INDICATORS.map((i) => new TableTag(i.name, i.description, false));
 }
