@@ -1,8 +1,8 @@
 /**
  * The arguments a route needs to show content (beyond the session the dev host passes with every open) are
- * the route check's own table, so that every route opens alike in the check and in the bench.
+ * the dev host's own table, so that every route opens alike in the dev host, the check and the bench.
  */
-export { routeDemoArgs } from '../tests/browser/all_routes_support';
+export { routeDemoArgs } from '../dev/route_demos';
 
 /** Long lists: a first page of up to 100 rows, drawn in full by the settle rule's end. */
 export const LIST_ROUTES = [

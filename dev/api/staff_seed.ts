@@ -1,4 +1,3 @@
-import { runningAddresses } from '../dev_settings';
 import { demoAdmin } from '../demo_session';
 import { devSettings } from '../dev_settings';
 import { cityTreeSeed } from './city_tree_seed';
@@ -37,8 +36,6 @@ export const CLOSED_PROJECT = { uuid: 'p-closed-0001', name: '旧城花园' };
 const surnames = '张王李赵刘陈杨黄吴周徐孙马朱胡郭何林罗高';
 const given = ['伟', '芳', '娜', '敏', '静', '丽', '强', '磊', '军', '洋', '勇', '艳', '杰', '娟', '涛'];
 
-const cos = () => runningAddresses().cos;
-
 /** An ID number of the seed: a fixed area, a birthday and a serial (the check digit is not computed). */
 export function seedIdNumber(i: number): string {
   return `3301021985${String(1 + (i % 12)).padStart(2, '0')}${String(1 + (i % 28)).padStart(2, '0')}${String(100 + i).slice(-3)}X`;
@@ -70,7 +67,7 @@ function picture(name: string, front?: string) {
 
 /** The demo administrator's saved approval signature. */
 export function savedSignatureUrl(): string {
-  return `${cos()}/signature/saved-admin.png`;
+  return demoPhoto('sign-admin', 400, 200);
 }
 
 function identityOf(i: number, name: string) {
@@ -123,7 +120,7 @@ function archive(i: number, projects: ReturnType<typeof projectSeed>): StaffReco
   return {
     uuid: `ar-${String(i + 1).padStart(3, '0')}`,
     user_name: name,
-    avatar: `${cos()}/personnel/avatar-${i}.png`,
+    avatar: demoPhoto(`avatar-${i}`, 160, 160),
     sex: String(1 + (i % 2)),
     status: '1',
     application_no: '',

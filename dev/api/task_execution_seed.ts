@@ -38,8 +38,11 @@ export function resultPhoto(uuid: string, name: string, tall = false): QsTaskMed
  * complaints ("source_type" "2"), overdue ones (status "3"), one with a spoken question, result photos per
  * area with one area still empty, and one awaiting approval.
  */
+/** Enough tasks that this month's open ones fill more than a page of the progress list. */
+const TASK_COUNT = 84;
+
 export function taskExecutionSeed(today = new Date()): QsTask[] {
-  return Array.from({ length: 60 }, (_, i) => {
+  return Array.from({ length: TASK_COUNT }, (_, i) => {
     const monthOffset = i % 2 === 0 ? 0 : -1;
     const start = new Date(today.getFullYear(), today.getMonth() + monthOffset, 1 + (i % 27));
     const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 2);

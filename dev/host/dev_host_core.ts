@@ -8,6 +8,8 @@ import { hostCallHandlers } from './host_calls';
 import { hostFiles } from './host_files';
 import { uploadEventsOf } from './upload_channel';
 import { sessionDefaults } from './session_defaults';
+import type { ServedRouteDemo } from '../route_demos';
+import { PREFERENCE_PREFIX } from '../../src/util/sp_util';
 
 export interface NativeRequest {
   callId: string;
@@ -31,6 +33,25 @@ export const hostState = reactive({
   /** Online wallet recharges the module asked the host to pay, waiting for "支付" or "取消". */
   payments: [] as Record<string, unknown>[],
 });
+
+/** The dev host's table of routes (`dev/route_demos.ts`): needs, results and demo arguments per route. */
+export const routeDemos = shallowRef<Record<string, ServedRouteDemo>>({});
+
+/**
+ * Reads the table of routes from the dev stack and writes the preferences its rows name that the module's
+ * storage lacks, as a phone that went the pages before would hold them; runs before the module starts.
+ */
+export async function loadRouteDemos(): Promise<void> {
+  const res = await fetch('./__dev/route-demos');
+  if (!res.ok) throw new Error(`the dev stack has no table of routes: ${res.status}`);
+  routeDemos.value = (await res.json()) as Record<string, ServedRouteDemo>;
+  for (const demo of Object.values(routeDemos.value)) {
+    for (const [key, value] of Object.entries(demo.preferences ?? {})) {
+      if (localStorage.getItem(PREFERENCE_PREFIX + key) === null)
+        localStorage.setItem(PREFERENCE_PREFIX + key, value);
+    }
+  }
+}
 
 let frame: HTMLIFrameElement | null = null;
 let nextOpen = 1;

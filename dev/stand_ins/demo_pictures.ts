@@ -3,8 +3,9 @@ import { runningAddresses } from '../dev_settings';
 
 /**
  * Pictures of the stand-in storage that no test uploaded: a key "demo/<name>-<w>x<h>.png" answers a PNG of
- * that size in a colour taken from the name (an emblem for a name beginning "logo-" or "icon-", else a photo
- * of a site), so seeds can name photos that load (with CORS) like real ones.
+ * that size in a colour taken from the name (an emblem for a name beginning "logo-" or "icon-", a portrait
+ * for "avatar-", a signature for "sign-", else a photo of a site), so seeds can name photos that load (with
+ * CORS) like real ones.
  */
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -103,22 +104,14 @@ export function demoPhoto(name: string, width = 480, height = 360): string {
   return `${runningAddresses().cos}/demo/${name}-${width}x${height}.png`;
 }
 
-/**
- * A PNG of an emblem, for logos and icons: a disc in the seed's colour with a white ring inside, on white.
- */
-export function demoEmblemPng(width: number, height: number, seed: number): Buffer {
-  const [r, g, b] = PALETTE[Math.abs(seed) % PALETTE.length];
+/** A PNG of `width` x `height` whose every pixel `pixel` gives. */
+function drawnPng(width: number, height: number, pixel: (x: number, y: number) => number[]): Buffer {
   const row = width * 3 + 1;
   const raw = Buffer.alloc(row * height);
-  const cx = width / 2;
-  const cy = height / 2;
-  const outer = Math.min(width, height) * 0.46;
   for (let y = 0; y < height; y++) {
     raw[y * row] = 0;
     for (let x = 0; x < width; x++) {
-      const d = Math.hypot(x + 0.5 - cx, y + 0.5 - cy) / outer;
-      const ring = d > 0.55 && d < 0.7;
-      const px = d >= 1 || ring ? [255, 255, 255] : [r, g, b];
+      const px = pixel(x + 0.5, y + 0.5);
       const o = y * row + 1 + x * 3;
       raw[o] = px[0];
       raw[o + 1] = px[1];
@@ -126,6 +119,48 @@ export function demoEmblemPng(width: number, height: number, seed: number): Buff
     }
   }
   return png(width, height, raw);
+}
+
+/**
+ * A PNG of an emblem, for logos and icons: a disc in the seed's colour with a white ring inside, on white.
+ */
+export function demoEmblemPng(width: number, height: number, seed: number): Buffer {
+  const colour = PALETTE[Math.abs(seed) % PALETTE.length];
+  const outer = Math.min(width, height) * 0.46;
+  return drawnPng(width, height, (x, y) => {
+    const d = Math.hypot(x - width / 2, y - height / 2) / outer;
+    return d >= 1 || (d > 0.55 && d < 0.7) ? [255, 255, 255] : colour;
+  });
+}
+
+/** A PNG of a portrait, for avatars: a head and shoulders in a skin tone before the seed's colour. */
+export function demoPortraitPng(width: number, height: number, seed: number): Buffer {
+  const colour = PALETTE[Math.abs(seed) % PALETTE.length];
+  const unit = Math.min(width, height);
+  const skin = [
+    [247, 214, 186],
+    [232, 190, 160],
+    [210, 166, 130],
+  ][Math.abs(seed >> 4) % 3];
+  return drawnPng(width, height, (x, y) => {
+    const head = Math.hypot(x - width / 2, y - height * 0.4) < unit * 0.2;
+    const shoulders = y > height * 0.68 && Math.hypot((x - width / 2) * 0.8, y - height * 1.02) < unit * 0.38;
+    if (head) return skin;
+    if (shoulders) return [250, 250, 250];
+    return colour;
+  });
+}
+
+/** A PNG of a handwritten signature: a dark flowing stroke on white. */
+export function demoSignaturePng(width: number, height: number, seed: number): Buffer {
+  const phase = (Math.abs(seed) % 7) / 2;
+  const pen = Math.max(2, height / 40);
+  return drawnPng(width, height, (x, y) => {
+    const t = x / width;
+    const line = height * (0.5 + 0.22 * Math.sin(t * 14 + phase) * Math.sin(t * 3.1));
+    const inStroke = t > 0.08 && t < 0.92 && Math.abs(y - line) < pen;
+    return inStroke ? [34, 34, 48] : [255, 255, 255];
+  });
 }
 
 const cache = new Map<string, Buffer>();
@@ -140,10 +175,15 @@ export function demoPicture(key: string): Buffer | null {
   if (hit) return hit;
   let seed = 0;
   for (const ch of m[1]) seed = (seed * 31 + ch.charCodeAt(0)) | 0;
-  // Logos and icons are emblems; everything else reads as a photo.
-  const picture = /^(logo|icon)-/.test(m[1])
-    ? demoEmblemPng(width, height, seed)
-    : demoPng(width, height, seed);
+  // Logos and icons are emblems, avatars portraits, signatures a stroke; everything else reads as a photo.
+  const drawn = /^(logo|icon)-/.test(m[1])
+    ? demoEmblemPng
+    : /^avatar-/.test(m[1])
+      ? demoPortraitPng
+      : /^sign-/.test(m[1])
+        ? demoSignaturePng
+        : demoPng;
+  const picture = drawn(width, height, seed);
   if (cache.size > 500) cache.clear();
   cache.set(key, picture);
   return picture;

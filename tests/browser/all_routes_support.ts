@@ -1,12 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { addDays, ATTENDANCE_USERS, dayText, seedClassOf, seedStart } from '../../dev/api/attendance_seed';
-import { HOLIDAY_RECORDS } from '../../dev/api/holiday_seed';
-import { POSTS_PROJECT, SEED_RECORDS } from '../../dev/api/overtime_seed';
-import { REWARD_RECORDS } from '../../dev/api/reward_seed';
-import { devSettings } from '../../dev/dev_settings';
+import { routeDemoArgs, ROUTE_DEMOS } from '../../dev/route_demos';
 import {
-  apiData,
   openDevHost,
   origins,
   outputDir,
@@ -176,136 +171,78 @@ export const ALL_ROUTES = [
 
 type RouteArgs = Record<string, unknown>;
 
-const demoProject = { project_uuid: devSettings.demoProjectUuid, project_name: '滨江花园保洁项目' };
-
-/** The latest seeded working day of the day class before yesterday (whose results are still computing). */
-function attendanceDay(): string {
-  const now = new Date();
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  for (let d = addDays(today, -2); d >= seedStart(today); d = addDays(d, -1)) {
-    if (seedClassOf(d) === 'day') return dayText(d);
-  }
-  throw new Error('the attendance seed has no working day');
+/** One API request of an open, its parameters (query and form or JSON body) as texts. */
+interface SeenRequest {
+  path: string;
+  params: Record<string, string>;
+  /** The rows of a paged list's answer (`data.list`), when the request asked for a page. */
+  rows?: number;
 }
 
-/**
- * The demo arguments of the routes that show nothing of their own without them (a record's detail, a
- * record's form, a picker of a given list), over the session the dev host passes with every open.
- */
-const DEMO_ARGS: Partial<Record<(typeof ALL_ROUTES)[number], () => RouteArgs | Promise<RouteArgs>>> = {
-  webPage: () => ({ url: `${origins().web}/help?x=1`, title: '帮助' }),
-  TodoDetailPage: () => ({
-    application_no: 'TD-PENDING',
-    application_status: '1',
-    task_id: 'task-pending',
-    type: '1',
-  }),
-  creditInquiryPage: () => ({
-    uuid: 'ua-on-0001',
-    user_name: '王伟1',
-    id_number: '330106199001010001',
-    type: '2',
-  }),
-  contractEditSealPage: () => ({
-    companyName: '洁安物业服务有限公司',
-    organization: 'SEAL-0001',
-    sealCdnUrl: '',
-    customer_id: 'fdd-c-0001',
-  }),
-  contractRecordPage: () => ({ uuid: 'ua-rec-0001', user_name: '陈晓梅' }),
-  insureHistoryOnePage: () => ({ order_number: 'IO20260001' }),
-  insurePolicyInvoicingRecordOnePage: () => ({ uuid: 'iv-0025' }),
-  InsureRulesWebPage: () => ({ url: `${origins().web}/insurance/rules` }),
-  workPostPage: () => demoProject,
-  WorkCameraSettingPage: () => ({ uuid: 'cp-1', is_system: '2' }),
-  appEntryDepartMainPage: () => ({ uuid: 'entry-process' }),
-  materialTemplatePage: () => ({ uuid: 'tpl-material' }),
-  CustomSingleAssociationComponentsPage: () => ({
-    template_uuid: 'dt-24',
-    field_form_name: 'kind',
-    name: '其他',
-    cFieldFormRelatedValue: ['other_reason'],
-  }),
-  addCustomComponentsPage: () => ({ uuid: 'dt-24', is_system: '2' }),
-  approveTemplatePage: () => ({ uuid: 'tpl-all-kinds', title: '综合申请' }),
-  ApproveStatusFlowPage: () => ({ channel: 1, task_id: 'task-1' }),
-  ApproveClockPage: () => ({
-    ...demoProject,
-    user_name: '陈思远',
-    user_uuid: 'u-admin-0001',
-    tips_msg: '定位异常',
-    clock_in_time: String(Date.UTC(2026, 11, 26, 0, 5)),
-    approve_photo: `${origins().cos}/demo/approve-clock-480x360.png`,
-  }),
-  publicRechargeDetailPage: () => ({ order_number: 'PR2026100001' }),
-  rechargeBalanceWebPage: () => ({ url: `${origins().h5}/recharge2/rechargeinfo` }),
-  workPlanDetailPage: () => ({ uuid: 'plan-001' }),
-  vorevRegionChoicePage: async () => ({
-    multiple: true,
-    tree: (
-      await apiData<{ list: unknown[] }>('GET', '/qualityServe/vorevArea/getTree', {
-        project_uuid: devSettings.demoProjectUuid,
-      })
-    ).list,
-    selectedUuids: [],
-  }),
-  WorkPlanTaskOnePage: () => ({ uuid: 'te-03', task_type: '20' }),
-  jigsawPuzzlePage: () => ({ task_uuid: 'te-02', reporter_name: '陈思远' }),
-  customOnePage: () => ({ uuid: 'cu-0001' }),
-  WorkOvertimeOnePage: () => ({ uuid: SEED_RECORDS.clock }),
-  WorkOvertimeWithdrawPage: () => ({ uuid: SEED_RECORDS.passed }),
-  HolidayOnePage: () => ({ uuid: HOLIDAY_RECORDS.passed }),
-  HolidayWithdrawPage: () => ({ uuid: HOLIDAY_RECORDS.passed }),
-  RewardOnePage: () => ({ uuid: REWARD_RECORDS.passed }),
-  RewardWithdrawPage: () => ({ uuid: REWARD_RECORDS.passed }),
-  SelectOvertimeJobPage: () => ({
-    project_uuid: POSTS_PROJECT.uuid,
-    project_name: POSTS_PROJECT.project_name,
-  }),
-  AttendanceOnePage: () => ({
-    role_id: '2',
-    user_uuid: ATTENDANCE_USERS.twoProjects,
-    user_name: '测试员工',
-    project_uuid: 'p-att-first',
-    search_day_date: attendanceDay(),
-  }),
-  companyManagerStaffPage: async () => ({
-    data: await apiData('GET', '/company/department/getOne', { uuid: 'd-0002' }),
-  }),
-  AddStaffSignHandPage: () => ({ uuid: 'dr-pending-draft' }),
-  contractStaffPage: () => ({ uuid: 'pc-0001', user_uuid: 'ua-on-0000' }),
-  selectApprovalScopePage: () => ({
-    multiple: true,
-    uuids: 'c3',
-    user_list_json: JSON.stringify([
-      { uuid: 'c1', user_name: '张三', avatar: '', job_name: '保洁' },
-      { uuid: 'c2', user_name: '李四', avatar: '', job_name: '领班' },
-      { uuid: 'c3', user_name: '王五', avatar: '', job_name: '' },
-    ]),
-  }),
-  StaffOneWebPage: () => ({ role_id: '-1', uuid: 'ua-left-1000' }),
-  RegisterSearchCompanyPage: () => ({ companyName: '杭州洁安' }),
-};
+/** What an open showed beyond its screen: the API requests in their order and the pictures that failed. */
+interface OpenRecord {
+  requests: SeenRequest[];
+  failedPictures: string[];
+}
 
-/** The demo arguments of a route (none for most), for every check and bench that opens each route. */
-export async function routeDemoArgs(route: string): Promise<RouteArgs> {
-  return (await DEMO_ARGS[route as (typeof ALL_ROUTES)[number]]?.()) ?? {};
+function paramsOf(url: URL, body: string | null, type: string | undefined): Record<string, string> {
+  const out: Record<string, string> = Object.fromEntries(url.searchParams);
+  if (!body) return out;
+  if (type?.includes('json')) {
+    try {
+      for (const [k, v] of Object.entries(JSON.parse(body) as Record<string, unknown>))
+        out[k] = typeof v === 'string' ? v : JSON.stringify(v);
+    } catch {
+      // not a map: nothing to read
+    }
+  } else if (type?.includes('x-www-form-urlencoded')) {
+    for (const [k, v] of new URLSearchParams(body)) out[k] = v;
+  }
+  return out;
 }
 
 /**
  * Opens the route and waits until it has settled: no request on its way and no loading overlay for 600 ms
- * (at most 10 s: a page that polls keeps asking), its fonts loaded.
+ * (at most 10 s: a page that polls keeps asking), its fonts loaded. Records the module's API requests and
+ * every picture that did not load.
  */
-async function openSettled(host: HostPage, route: string, args: RouteArgs): Promise<void> {
+async function openSettled(host: HostPage, route: string, args: RouteArgs): Promise<OpenRecord> {
   let inflight = 0;
   let lastChange = Date.now();
-  const moved = (d: number) => () => {
-    inflight += d;
+  const record: OpenRecord = { requests: [], failedPictures: [] };
+  const api = origins().api;
+  const seen = new Map<object, SeenRequest>();
+  host.page.on('request', (req) => {
+    inflight += 1;
+    lastChange = Date.now();
+    if (!req.url().startsWith(api) || req.url().includes('/__dev/')) return;
+    const url = new URL(req.url());
+    const r = { path: url.pathname, params: paramsOf(url, req.postData(), req.headers()['content-type']) };
+    seen.set(req, r);
+    record.requests.push(r);
+  });
+  const done = () => {
+    inflight -= 1;
     lastChange = Date.now();
   };
-  host.page.on('request', moved(1));
-  host.page.on('requestfinished', moved(-1));
-  host.page.on('requestfailed', moved(-1));
+  host.page.on('requestfinished', done);
+  host.page.on('requestfailed', (req) => {
+    done();
+    if (req.resourceType() === 'image') record.failedPictures.push(req.url());
+  });
+  host.page.on('response', (res) => {
+    const req = res.request();
+    if (req.resourceType() === 'image' && res.status() >= 400) record.failedPictures.push(req.url());
+    const r = seen.get(req);
+    if (r && r.params.page === '1') {
+      void res
+        .json()
+        .then((answer: { data?: { list?: unknown[] } }) => {
+          if (Array.isArray(answer?.data?.list)) r.rows = answer.data.list.length;
+        })
+        .catch(() => undefined);
+    }
+  });
   await host.open(route, args);
   const deadline = Date.now() + 10_000;
   while (Date.now() < deadline) {
@@ -314,11 +251,59 @@ async function openSettled(host: HostPage, route: string, args: RouteArgs): Prom
     if (inflight <= 0 && loading === 0 && Date.now() - lastChange > 600) break;
   }
   await host.module().evaluate(() => document.fonts.ready.then(() => undefined));
+  return record;
+}
+
+/** The largest page a list that pages asks for. */
+const PAGE_MOST = 50;
+
+/** Parameters that name the record a request reads: sent empty, the route was opened without its record. */
+const RECORD_KEYS = /^(uuid|application_no|order_number|task_id|task_uuid|template_uuid)$/;
+
+/**
+ * What says that a route which needs arguments was opened without them (its row of the dev host's table is
+ * missing or wrong), and that its demo content is not as real as a phone's: its first request names an
+ * empty record, it shows its empty view or a failed load, a picture did not load, or a paged list's seed
+ * does not fill its first page.
+ */
+async function contentFaults(host: HostPage, record: OpenRecord): Promise<string[]> {
+  const faults: string[] = [];
+  const first = record.requests[0];
+  if (first) {
+    for (const [k, v] of Object.entries(first.params))
+      if (RECORD_KEYS.test(k) && v === '') faults.push(`its first request ${first.path} sends ${k} empty`);
+  }
+  const empty = await host.module().locator('.state-layout:visible').count();
+  if (empty > 0) faults.push('it shows its empty view');
+  const failed = await host
+    .module()
+    .getByText('加载失败', { exact: false })
+    .filter({ visible: true })
+    .count();
+  if (failed > 0) faults.push('it shows a failed load');
+  const broken = await host
+    .module()
+    .evaluate(() =>
+      [...document.images]
+        .filter((i) => i.complete && i.naturalWidth === 0 && i.currentSrc !== '')
+        .map((i) => i.currentSrc),
+    );
+  for (const src of new Set([...record.failedPictures, ...broken])) faults.push(`the picture ${src} failed`);
+  // A list the user pages through asks for a screenful or two at a time; asked for a hundred or more, the
+  // whole set is read at once (a picker's options, a detail's log) and has no page to turn.
+  const lists = await host.module().locator('.my-refresh-list:visible').count();
+  for (const r of lists > 0 ? record.requests : []) {
+    const size = Number(r.params.size);
+    if (r.rows !== undefined && size > 0 && size <= PAGE_MOST && r.rows < size)
+      faults.push(`the list ${r.path} has ${r.rows} rows, fewer than a page of ${size}`);
+  }
+  return faults;
 }
 
 /**
- * The check over the routes of one shard: each opens on a fresh phone at 375 x 667 with its demo arguments,
- * is photographed to test-output/route-<name>.png and must show none of the faults of `screenProblems`.
+ * The check over the routes of one shard: each opens on a fresh phone at 375 x 667 with the demo arguments
+ * of the dev host's table, is photographed to test-output/route-<name>.png and must show none of the faults
+ * of `screenProblems` nor of `contentFaults`.
  */
 export function describeRouteShard(shard: number, shards: number): void {
   let s: PerTestBrowser;
@@ -327,7 +312,7 @@ export function describeRouteShard(shard: number, shards: number): void {
 
   describe(`every route at 375 x 667, shard ${shard} of ${shards}`, () => {
     if (shard === 1) {
-      it('the route list is the module’s own route table', async () => {
+      it('the route list is the module’s own route table, and the demo table names only its routes', async () => {
         const host = await openDevHost(s.context);
         const held = await host.page.evaluate(
           () =>
@@ -335,6 +320,7 @@ export function describeRouteShard(shard: number, shards: number): void {
               .hostState.routes,
         );
         expect([...held].sort()).toEqual([...ALL_ROUTES].sort());
+        expect(Object.keys(ROUTE_DEMOS).filter((r) => !held.includes(r))).toEqual([]);
       });
 
       it('the phone draws with the module’s own font, not a fallback', async () => {
@@ -357,11 +343,13 @@ export function describeRouteShard(shard: number, shards: number): void {
     it.each(routes)('%s', async (route) => {
       const host = await openDevHost(s.context);
       const args = await routeDemoArgs(route);
-      await openSettled(host, route, { ...session, ...args });
+      const record = await openSettled(host, route, { ...session, ...args });
       const problems = await screenProblems(host.module());
+      const faults = await contentFaults(host, record);
       mkdirSync(outputDir, { recursive: true });
       await host.page.locator('iframe.phone__screen').screenshot({ path: `${outputDir}route-${route}.png` });
       expect(problems).toEqual([]);
+      expect(faults).toEqual([]);
     });
   });
 }

@@ -3,10 +3,12 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { demoSession } from '../../dev/demo_session';
-import { signedCall } from '../../dev/api/signed_call';
 import { devSettings, runningAddresses, type StackAddresses } from '../../dev/dev_settings';
 import { startDevStack, type DevStack } from '../../dev/dev_stack';
 import type { ModuleToHost } from '../../src/util/host/host_protocol';
+import { apiData, standInFetch } from '../../dev/stand_in_fetch';
+
+export { apiData, standInFetch };
 
 /** The origins of the dev stack this test file runs (each file runs its own, on a free port). */
 export function origins(): StackAddresses {
@@ -16,19 +18,6 @@ export function origins(): StackAddresses {
 /** The dev host's page. */
 export function hostUrl(): string {
   return `${origins().host}/`;
-}
-
-/**
- * `fetch` for a test's own calls to the stand-ins. Node cannot resolve their "*.localhost" names, so the
- * call goes to 127.0.0.1 on the stack's port and names its stand-in in "x-forwarded-host".
- */
-export function standInFetch(url: string, init: RequestInit = {}): Promise<Response> {
-  const u = new URL(url);
-  if (!u.hostname.endsWith('.localhost')) return fetch(url, init);
-  const headers = new Headers(init.headers);
-  headers.set('x-forwarded-host', u.host);
-  u.hostname = '127.0.0.1';
-  return fetch(u, { ...init, headers, redirect: 'manual' });
 }
 
 export const outputDir = new URL('../../test-output/', import.meta.url).pathname;
@@ -195,22 +184,6 @@ export async function requestsTo(path: string): Promise<RecordedRequest[]> {
       ...r,
       query: Object.fromEntries(Object.entries(r.query).filter(([k]) => !k.startsWith('ovqa'))),
     }));
-}
-
-/** Reads the stand-in API directly, signed as the module signs: the `data` of the answer. */
-export async function apiData<T = Record<string, unknown>>(
-  method: 'GET' | 'POST',
-  path: string,
-  params: Record<string, string>,
-): Promise<T> {
-  const { query, headers } = signedCall(path, params);
-  const res = await standInFetch(`${origins().api}${path}?${new URLSearchParams(query).toString()}`, {
-    method,
-    headers,
-  });
-  const answer = (await res.json()) as { code: number; message: string; data: T };
-  if (answer.code !== 0) throw new Error(`${path}: ${answer.code} ${answer.message}`);
-  return answer.data;
 }
 
 /**

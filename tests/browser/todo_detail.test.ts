@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { devSettings } from '../../dev/dev_settings';
+import { savedSignatureUrl } from '../../dev/api/staff_seed';
 import {
   commonEvents,
   type HostPage,
@@ -157,7 +158,7 @@ describe('to-do detail', () => {
     await m().getByRole('button', { name: '同意' }).click();
     const panel = m().getByTestId('sign-panel');
     await expect.poll(() => panel.isVisible()).toBe(true);
-    await expect.poll(() => panel.locator('img').getAttribute('src')).toContain('/signature/saved-admin.png');
+    await expect.poll(() => panel.locator('img').getAttribute('src')).toContain(savedSignatureUrl());
     expect(await m().getByTestId('approve-comment').count()).toBe(0);
     await shot(host, 'todo-detail-sign-panel');
     const shownSign = await panel.locator('img').getAttribute('src');
@@ -166,7 +167,7 @@ describe('to-do detail', () => {
     const saved = JSON.parse(formOf((await requestsTo('/workflow/approve/agree'))[1].body).attachment);
     // exactly the signature the panel showed
     expect(saved.signUrl).toEqual([shownSign]);
-    expect(saved.signUrl[0]).toContain('/signature/saved-admin.png');
+    expect(saved.signUrl[0]).toContain(savedSignatureUrl());
     await expect.poll(async () => (await requestsTo('/user/archives/update')).length).toBe(1);
     expect((await requestsTo('/user/archives/update'))[0].query).toMatchObject({
       uuid: 'u-admin-0001',

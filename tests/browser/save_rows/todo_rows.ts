@@ -1,4 +1,5 @@
 import { expect } from 'vitest';
+import { savedSignatureUrl } from '../../../dev/api/staff_seed';
 import type { HostPage } from '../harness';
 import type { SaveRow } from '../save_table_support';
 
@@ -37,7 +38,7 @@ export const todoRows: SaveRow[] = [
       await host.module().getByRole('button', { name: '同意' }).click();
       await expect
         .poll(() => host.module().getByTestId('sign-panel').locator('img').getAttribute('src'))
-        .toContain('/signature/saved-admin.png');
+        .toContain(savedSignatureUrl());
     },
     submit: (m) => m.getByTestId('sign-panel').getByRole('button', { name: '完成' }),
     path: '/workflow/approve/agree',
