@@ -150,6 +150,30 @@ describe('leaving application', () => {
     await expect.poll(() => host.currentRoute()).not.toBe('quickDeparkPage');
   });
 
+  it('back from the signing screen unsigned: a second tap hands the same contract, and paper still files once', async () => {
+    await openLeaving('ua-on-0001');
+    await expect.poll(() => bottom('下一步（预览/编辑合同）').count()).toBe(1);
+    await pickApprover('林晓雯');
+    await bottom('下一步（预览/编辑合同）').click();
+    await expect.poll(async () => (await hostEvents('gotoContractSignWebActivity')).length).toBe(1);
+    await bottom('下一步（预览/编辑合同）').click();
+    await expect.poll(async () => (await hostEvents('gotoContractSignWebActivity')).length).toBe(2);
+    const handed = (await hostEvents('gotoContractSignWebActivity')).map(
+      (e) => (e.params as Record<string, unknown>).contract_uuid,
+    );
+    expect(handed[1]).toBe(handed[0]);
+    expect(await requestsTo('/contract/contract/create')).toHaveLength(1);
+
+    await m().locator('.radio-item').getByText('纸质合同').click();
+    await m().locator('textarea').fill('家中有事');
+    await bottom('提交').click();
+    await expect.poll(() => toastText(host)).toBe('操作成功');
+    expect(await requestsTo('/workflow/approve/createDimission')).toHaveLength(1);
+    await bottom('提交').click({ force: true });
+    await new Promise((r) => setTimeout(r, 500));
+    expect(await requestsTo('/workflow/approve/createDimission')).toHaveLength(1);
+  });
+
   it('slow categories: the sign rows wait for them and come with electronic signing first; failed ones leave paper', async () => {
     await injectFaults([{ path: '/contract/category/getList', delayMs: 1200, times: 1 }]);
     await host.open('quickDeparkPage', { ...session, uuid: 'ua-on-0001' });
@@ -304,6 +328,28 @@ describe('labour agreement', () => {
     expect(String(params.share_title)).toMatch(/的劳动合同$/);
     const [created] = await requestsTo('/contract/contract/create');
     expect(created.query).toMatchObject({ template_uuid: 'tpl-lab-3', customer_id: 'fdd-p-0001' });
+  });
+
+  it('an e-contract handed over and left unsigned: the same one again on a second tap, then a paper save', async () => {
+    await host.open('contractStaffPage', { ...session, user_uuid: 'ua-on-0001' });
+    await expect.poll(() => bottom('预览电子合同').count()).toBe(1);
+    await m().locator('.select-item', { hasText: '合约期限' }).click();
+    await m().locator('.van-picker__confirm').last().click();
+    await bottom('预览电子合同').click();
+    await expect.poll(async () => (await hostEvents('gotoContractSignWebActivity')).length).toBe(1);
+    await bottom('预览电子合同').click();
+    await expect.poll(async () => (await hostEvents('gotoContractSignWebActivity')).length).toBe(2);
+    const [first, second] = (await hostEvents('gotoContractSignWebActivity')).map(
+      (e) => (e.params as Record<string, unknown>).contract_uuid,
+    );
+    expect(second).toBe(first);
+    expect(await requestsTo('/contract/contract/create')).toHaveLength(1);
+
+    await m().locator('[data-testid="sign-types"] .select-tab__tag', { hasText: '纸质合同' }).click();
+    await bottom('提交').click();
+    await expect.poll(() => toastText(host)).toBe('操作成功');
+    expect(await requestsTo('/user/paperContract/save')).toHaveLength(1);
+    await expect.poll(() => host.currentRoute()).not.toBe('contractStaffPage');
   });
 
   it('without an e-signature account no contract is created', async () => {

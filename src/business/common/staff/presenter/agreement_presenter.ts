@@ -43,6 +43,9 @@ const silent = () => undefined;
  * to the host's signing screen. Both staff agreements sign through this one presenter.
  */
 export class AgreementPresenter<V extends IMvpView = IMvpView> extends BasePagePresenter<V> {
+  /** The contract this opening created, with the signer it was made for. */
+  private created: { contract: ContractCreateEntity; customerId: string } | null = null;
+
   constructor(readonly signer: AgreementSigner) {
     super();
   }
@@ -146,39 +149,50 @@ export class AgreementPresenter<V extends IMvpView = IMvpView> extends BasePageP
   }
 
   /**
-   * The whole chain, run anew on every submit: the category's templates, the page's template, the contract
-   * and the hand-off. A signer without an account stops before the contract is created: a contract nobody
-   * can sign would stay behind on the server. True when the host got the contract.
+   * The whole chain: the category's templates, the page's template, the contract and the hand-off. A
+   * signer without an account stops before the contract is created: a contract nobody can sign would stay
+   * behind on the server. The contract is created once per opening: a later call (the user came back
+   * without signing) hands the same contract to the host again. True when the host got the contract.
    */
   async sign(signing: AgreementSigning): Promise<boolean> {
-    const detail = await this.categoryDetail(signing.categoryCode);
-    if (detail === null) return false;
-    const templates = flattenTemplates(detail);
-    if (templates.length === 0) {
-      Toast.show(NO_TEMPLATE);
-      return false;
-    }
-    const template = signing.chooseTemplate(templates);
-    if (typeof template === 'string') {
-      Toast.show(template);
-      return false;
-    }
-    if (this.signer.customerId === '') {
-      Toast.show(UNSIGNABLE);
-      return false;
-    }
-    const created = await this.createContract(signing.createQuery(template));
-    if (created === null) return false;
+    const contract = await this.contractFor(signing);
+    if (contract === null) return false;
     hostBridge.commonEvent({
       method: 'gotoContractSignWebActivity',
       params: signHandOffParams({
         type: signing.handOffType,
-        created,
+        created: contract,
         customerId: this.signer.customerId,
         hashMap: signing.hashMap(),
         shareTitle: signing.shareTitle(),
       }),
     });
     return true;
+  }
+
+  /** The contract created for this signer on this opening, else a new one; null when none could be made. */
+  private async contractFor(signing: AgreementSigning): Promise<ContractCreateEntity | null> {
+    if (this.created !== null && this.created.customerId === this.signer.customerId)
+      return this.created.contract;
+    const detail = await this.categoryDetail(signing.categoryCode);
+    if (detail === null) return null;
+    const templates = flattenTemplates(detail);
+    if (templates.length === 0) {
+      Toast.show(NO_TEMPLATE);
+      return null;
+    }
+    const template = signing.chooseTemplate(templates);
+    if (typeof template === 'string') {
+      Toast.show(template);
+      return null;
+    }
+    if (this.signer.customerId === '') {
+      Toast.show(UNSIGNABLE);
+      return null;
+    }
+    const customerId = this.signer.customerId;
+    const contract = await this.createContract(signing.createQuery(template));
+    if (contract !== null) this.created = { contract, customerId };
+    return contract;
   }
 }

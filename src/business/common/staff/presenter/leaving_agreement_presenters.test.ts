@@ -83,6 +83,52 @@ describe('agreement chain', () => {
     });
   });
 
+  it('creates the contract once per opening: a second sign hands the same contract with the current map', async () => {
+    let made = 0;
+    const sent = fakeNet((r) =>
+      r.url.endsWith('getOne')
+        ? { data: templates([{ uuid: 't1' }]) }
+        : { data: { contract_uuid: `ct-${++made}`, contract_url: `u-${made}` } },
+    );
+    const events = vi.spyOn(hostBridge, 'commonEvent').mockImplementation(() => undefined);
+    const signer = Object.assign(new AgreementSigner(), { customerIdCard: 'id', customerId: 'c-1' });
+    const p = attach(new AgreementPresenter(signer));
+    let remark = 'first';
+    const signingNow = signing({ hashMap: () => ({ uuid: 'ua-1', remark }) });
+    expect(await p.sign(signingNow)).toBe(true);
+    remark = 'second';
+    expect(await p.sign(signingNow)).toBe(true);
+    expect(sent.filter((r) => r.url === '/contract/contract/create')).toHaveLength(1);
+    const handed = events.mock.calls.map(([e]) => (e as { params: Record<string, unknown> }).params);
+    expect(handed.map((h) => [h.contract_uuid, h.url, (h.hashMap as Record<string, string>).remark])).toEqual(
+      [
+        ['ct-1', 'u-1', 'first'],
+        ['ct-1', 'u-1', 'second'],
+      ],
+    );
+    // another signer's contract is another contract
+    signer.customerId = 'c-2';
+    expect(await p.sign(signingNow)).toBe(true);
+    expect(sent.filter((r) => r.url === '/contract/contract/create')).toHaveLength(2);
+  });
+
+  it('a failed creation is not kept: the next sign creates again', async () => {
+    let fail = true;
+    const sent = fakeNet((r) => {
+      if (r.url.endsWith('getOne')) return { data: templates([{ uuid: 't1' }]) };
+      if (fail) return { error: ['500', '服务繁忙'] as [string, string] };
+      return { data: { contract_uuid: 'ct-1', contract_url: 'u' } };
+    });
+    vi.spyOn(hostBridge, 'commonEvent').mockImplementation(() => undefined);
+    const signer = Object.assign(new AgreementSigner(), { customerIdCard: 'id', customerId: 'c-1' });
+    const p = attach(new AgreementPresenter(signer));
+    expect(await p.sign(signing())).toBe(false);
+    fail = false;
+    expect(await p.sign(signing())).toBe(true);
+    expect(await p.sign(signing())).toBe(true);
+    expect(sent.filter((r) => r.url === '/contract/contract/create')).toHaveLength(2);
+  });
+
   it.each([
     ['no template', [], 'c-1', '暂无可用合同模板'],
     ['no account', [{ uuid: 't1' }], '', '用户信息异常，无法签署'],
