@@ -181,6 +181,37 @@ describe('purchase', () => {
     await expect.poll(() => m().getByTestId('contract-count').innerText()).toBe('220');
   });
 
+  it('an order left unpaid says where it can be followed, orders no second one, and WeChat Pay stays open', async () => {
+    await host.open('contractPayPage', session);
+    await expect.poll(() => m().getByTestId('contract-package').count()).toBe(4);
+    await expect.poll(() => m().getByTestId('pay-payer').innerText()).toContain('洁安物业服务有限公司');
+    await injectFaults([
+      {
+        path: '/company/contractOrder/create',
+        times: 1,
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 0, message: 'ok', data: { order_number: 'CO-X1', pay_type: '2' } }),
+      },
+    ]);
+    await m().getByTestId('pay-now').click();
+    const dialog = m().locator('.ov-dialog');
+    await expect.poll(() => dialog.innerText()).toContain('订单CO-X1未完成支付');
+    expect(await dialog.innerText()).toContain('使用记录');
+    await dialog.getByText('知道了', { exact: true }).click();
+    // the wallet road asks again instead of ordering twice
+    await m().getByTestId('pay-now').click();
+    await expect.poll(() => dialog.innerText()).toContain('订单CO-X1未完成支付');
+    expect(await requestsTo('/company/contractOrder/create')).toHaveLength(1);
+    await dialog.getByText('使用记录', { exact: true }).click();
+    await expect.poll(() => host.currentRoute()).toBe('contractHistoryPage');
+    await pressBack(host);
+    await expect.poll(() => host.currentRoute()).toBe('contractPayPage');
+    await m().getByText('微信', { exact: true }).click();
+    await m().getByTestId('pay-now').click();
+    await expect.poll(async () => (await commonEvents(host, 'pay_native')).length).toBe(1);
+    expect(await host.currentRoute()).toBe('contractPayPage');
+  });
+
   it('WeChat Pay goes to the host once with payment 1; no order and no result page', async () => {
     await host.open('contractPayPage', session);
     await expect.poll(() => m().getByTestId('contract-package').count()).toBe(4);
@@ -339,6 +370,45 @@ describe('seal editor', () => {
     expect(drawn).toMatchObject({ seal_no: 'SEAL-0099', customer_id: 'fdd-c-0001' });
     expect(drawn.signature_img_base64).toMatch(/^data:image\/png;base64,/);
     expect(uploads[0]?.body).toMatchObject({ signature_img_base64: drawn.signature_img_base64 });
+  });
+
+  it('"完成" tapped twice with a slow upload sends one; back during it waits for the answer, then the page closes', async () => {
+    await host.open('contractEditSealPage', sealArgs);
+    const seal = await frameOf(/\/mdrk\/contract\/seals/);
+    await injectFaults([{ path: '/contract/contractCustomer/addSignature', delayMs: 1500 }]);
+    await m().getByTestId('seal-done').click();
+    await new Promise((r) => setTimeout(r, 120));
+    await m().getByTestId('seal-done').dispatchEvent('click');
+    await expect
+      .poll(async () => (await requestsTo('/contract/contractCustomer/addSignature')).length)
+      .toBe(1);
+    await pressBack(host);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(await host.currentRoute()).toBe('contractEditSealPage');
+    // the second tap asked the seal page for no second image
+    expect(await seal.evaluate(() => (window as { __sealAsked?: number }).__sealAsked ?? 0)).toBe(1);
+    await expect.poll(() => toastText(host)).toBe('操作成功');
+    await expect.poll(() => host.currentRoute()).not.toBe('contractEditSealPage');
+    expect(await requestsTo('/contract/contractCustomer/addSignature')).toHaveLength(1);
+  });
+
+  it('a failed seal upload keeps the editor, and "完成" asks for the seal again', async () => {
+    await host.open('contractEditSealPage', sealArgs);
+    await frameOf(/\/mdrk\/contract\/seals/);
+    await injectFaults([
+      {
+        path: '/contract/contractCustomer/addSignature',
+        times: 1,
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 500, message: '上传失败' }),
+      },
+    ]);
+    await m().getByTestId('seal-done').click();
+    await expect.poll(() => toastText(host)).toBe('上传失败');
+    expect(await host.currentRoute()).toBe('contractEditSealPage');
+    await m().getByTestId('seal-done').click();
+    await expect.poll(() => host.currentRoute()).not.toBe('contractEditSealPage');
+    expect(await requestsTo('/contract/contractCustomer/addSignature')).toHaveLength(2);
   });
 
   it('a seal page of another origin in the frame is not heard', async () => {

@@ -11,24 +11,27 @@ export interface ContractEditSealIView extends IMvpView {
 
 /** The seal upload: the rendered image goes in the form body as the seal page gave it. */
 export class ContractEditSealPresenter extends BasePagePresenter<ContractEditSealIView> {
-  addSignature(params: {
+  /** True once the server stored the signature (an answer without it changes nothing). */
+  async addSignature(params: {
     seal_no: string;
     customer_id: string;
     signature_img_base64: string;
-  }): Promise<void> {
-    return this.requestNetwork<AddSignatureResultEntity>(
+  }): Promise<boolean> {
+    let stored = false;
+    await this.requestAction<AddSignatureResultEntity>(
       Method.post,
-      true,
-      true,
-      (data) => {
-        if (data) this.view.addSignatureResultEntity(data);
-      },
       '/contract/contractCustomer/addSignature',
+      (data) => {
+        if (!data) return;
+        stored = true;
+        this.view.addSignatureResultEntity(data);
+      },
       {
         type: entityType(AddSignatureResultEntity),
         params,
         onError: (code, msg) => MyLog.d(`上传印章失败：${code} ${msg}`),
       },
     );
+    return stored;
   }
 }

@@ -13,6 +13,8 @@ import type { ContractPayInfoController } from '../controller/contract_pay_info_
 export interface ContractPayInfoIView extends IMvpView {
   /** The order was paid from the wallet: the result page opens. */
   getPayStatus(): void;
+  /** The order stands but was not paid (its state as the page words it): the page says what may follow. */
+  orderUnpaid(message: string): void;
 }
 
 /** The packages, the default payer, the payer sheet and the order paid from the wallet. */
@@ -69,14 +71,15 @@ export class ContractPayInfoPresenter extends BasePagePresenter<ContractPayInfoI
 
   /**
    * One order at a time; the result page opens only for an order the answer reports paid. Resolves whether
-   * the order stands: an answer that names no order may be tried again, any other is not sent twice.
+   * it was paid. An order that stands unpaid goes to the page (`orderUnpaid`), which sends it no second
+   * time; an answer that names no order may be tried again.
    */
   async pay(productNumber: string, payerUuid: string): Promise<boolean> {
     if (this.paying) return false;
     this.paying = true;
     const body: Record<string, string> = { product_number: productNumber, pay_type: '1' };
     if (payerUuid !== '') body.contract_company_uuid = payerUuid;
-    let noOrder = false;
+    let paid = false;
     try {
       const taken = await this.requestAction<PayEntityEntity>(
         Method.post,
@@ -84,13 +87,14 @@ export class ContractPayInfoPresenter extends BasePagePresenter<ContractPayInfoI
         (data) => {
           if (!data) return;
           const state = balanceOrderState(data);
+          paid = state.paid;
           if (state.paid) this.view.getPayStatus();
-          else Toast.show(state.message);
-          noOrder = (data.order_number ?? '') === '';
+          else if ((data.order_number ?? '') === '') Toast.show(state.message);
+          else this.view.orderUnpaid(state.message);
         },
         { type: entityType(PayEntityEntity), params: body },
       );
-      return taken && !noOrder;
+      return taken && paid;
     } finally {
       this.paying = false;
     }

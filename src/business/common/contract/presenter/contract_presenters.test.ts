@@ -92,7 +92,7 @@ describe('purchase', () => {
     const sent = fakeNet(answer);
     const c = new ContractPayInfoController();
     const p = new ContractPayInfoPresenter(c);
-    const view = fakeView<ContractPayInfoIView>({ getPayStatus: vi.fn() });
+    const view = fakeView<ContractPayInfoIView>({ getPayStatus: vi.fn(), orderUnpaid: vi.fn() });
     p.view = view;
     return { sent, c, p, view };
   }
@@ -131,10 +131,16 @@ describe('purchase', () => {
     async (_n, data, message, stands) => {
       const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
       const { p, view } = payPage(() => ({ data }));
-      // an order that stands is not sent again; an answer naming no order may be tried again
-      expect(await p.pay('pkg-1', 'cc-1')).toBe(stands);
+      // not paid: the button is free; an order that stands goes to the page, which says what may follow
+      expect(await p.pay('pkg-1', 'cc-1')).toBe(false);
       expect(view.getPayStatus).not.toHaveBeenCalled();
-      expect(toast).toHaveBeenCalledWith(message);
+      if (stands) {
+        expect(view.orderUnpaid).toHaveBeenCalledWith(message);
+        expect(toast).not.toHaveBeenCalled();
+      } else {
+        expect(view.orderUnpaid).not.toHaveBeenCalled();
+        expect(toast).toHaveBeenCalledWith(message);
+      }
     },
   );
 
