@@ -20,6 +20,8 @@ function context(): PageContext & { held: Promise<unknown>[] } {
     },
     isActing: () => acting > 0,
     closeAfter: vi.fn(),
+    back: vi.fn(() => Promise.resolve()),
+    shieldTaps: vi.fn(),
   };
 }
 

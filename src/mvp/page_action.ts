@@ -75,10 +75,16 @@ export function pageAction<A extends unknown[]>(
   return action;
 }
 
-/** Holds the page's back key from now until the returned release is called. */
-function holdFor(context: PageContext): () => void {
+/**
+ * Holds the page's back key from now until the returned release is called; the page takes no taps
+ * meanwhile, unless each tap is a change of its own (`takesTaps`, a queued action).
+ */
+function holdFor(context: PageContext, takesTaps = false): () => void {
   let release!: () => void;
-  context.holdBack(new Promise<void>((resolve) => (release = resolve)));
+  context.holdBack(
+    new Promise<void>((resolve) => (release = resolve)),
+    takesTaps ? { takesTaps } : undefined,
+  );
   return () => release();
 }
 
@@ -99,7 +105,7 @@ function queuedAction<A extends unknown[]>(
   const action = ((...args: A): Promise<boolean> => {
     if (!firstAnswersIn(context)) return Promise.resolve(false);
     const start = () => run(...args);
-    const hold = holdFor(context);
+    const hold = holdFor(context, true);
     // the first change starts at once, in the tap's own task; a later one after those before it
     const turn = waiting.value === 0 ? callNow(start) : last.then(start);
     waiting.value += 1;

@@ -6,7 +6,8 @@ import { memoryTransport } from '@/util/host/host_transports';
 import { DialogManager } from '@/widgets/dialog_manager';
 import { OverlayStack } from '@/widgets/overlay_stack';
 import { initRouters } from './ov_router';
-import { PageContainer } from './page_container';
+import { Toast } from '@/widgets/toast';
+import { PageContainer, TAP_SHIELD_MS } from './page_container';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);
 initRouters();
@@ -170,6 +171,94 @@ describe('PageContainer', () => {
       await container.back();
       expect(closeSheet).toHaveBeenCalledOnce();
       answer(true);
+    });
+  });
+
+  describe('taps', () => {
+    const shielded = () => container.stack.map((e) => e.taps.shielded);
+
+    it('shields the page revealed by a close, a pop or closeUntil for a moment; the shield ends with it', () => {
+      vi.useFakeTimers();
+      try {
+        void container.open('identityPage');
+        void container.open('settingProxyPage');
+        expect(shielded()).toEqual([false, false]);
+        container.close();
+        expect(shielded()).toEqual([true]);
+        vi.advanceTimersByTime(TAP_SHIELD_MS - 1);
+        expect(shielded()).toEqual([true]);
+        vi.advanceTimersByTime(1);
+        expect(shielded()).toEqual([false]);
+        void container.open('settingProxyPage');
+        void container.open('settingProxyPage');
+        container.closeUntil('identityPage');
+        expect(shielded()).toEqual([true]);
+        // a page closed below the top reveals nothing
+        void container.open('settingProxyPage');
+        vi.advanceTimersByTime(TAP_SHIELD_MS);
+        void container.open('settingProxyPage');
+        container.close(undefined, container.stack[1].id);
+        expect(shielded()).toEqual([false, false]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a later shield extends the moment; a wizard’s step asks for one by id', () => {
+      vi.useFakeTimers();
+      try {
+        void container.open('identityPage');
+        const id = container.top!.id;
+        container.shieldTaps(id);
+        vi.advanceTimersByTime(300);
+        container.shieldTaps(id);
+        vi.advanceTimersByTime(300);
+        expect(container.top!.taps.shielded).toBe(true);
+        vi.advanceTimersByTime(TAP_SHIELD_MS - 300);
+        expect(container.top!.taps.shielded).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('keeps taps off the page while an action runs and while a close is set, not for queued changes', async () => {
+      void container.open('identityPage');
+      const entry = container.top!;
+      let end!: () => void;
+      const action = new Promise<void>((r) => (end = r));
+      container.holdBack(entry.id, action);
+      container.holdBack(entry.id, action);
+      let endQueued!: () => void;
+      container.holdBack(entry.id, new Promise<void>((r) => (endQueued = r)), { takesTaps: true });
+      expect(entry.taps.busy).toBe(2);
+      end();
+      await action;
+      expect(entry.taps.busy).toBe(0);
+      expect(container.isActing(entry.id)).toBe(true);
+      endQueued();
+      await Promise.resolve();
+      expect(entry.taps.leaving).toBe(false);
+      container.closeAfter(entry.id, 1000, 'x');
+      expect(entry.taps.leaving).toBe(true);
+      container.close('x', entry.id);
+    });
+  });
+
+  describe('toasts of a page left by back', () => {
+    it.each([
+      ['the key closing the page: its own toast goes with it', false, true],
+      ['a close set by its success: the success toast stays for the page below', true, false],
+    ])('%s', async (_n, setClose, ended) => {
+      void container.open('identityPage');
+      void container.open('settingProxyPage');
+      const id = container.top!.id;
+      if (setClose) container.closeAfter(id, 1000, 'u');
+      const endFor = vi.spyOn(Toast, 'endFor');
+      await container.back();
+      expect(container.stack).toHaveLength(1);
+      if (ended) expect(endFor).toHaveBeenCalledWith(id);
+      else expect(endFor).not.toHaveBeenCalled();
+      endFor.mockRestore();
     });
   });
 

@@ -3,6 +3,7 @@ import { hostBridge } from '@/util/host/host_bridge';
 import { consoleLater } from '@/util/log/console_queue';
 import { DialogManager } from '@/widgets/dialog_manager';
 import { OverlayStack } from '@/widgets/overlay_stack';
+import { Toast, setToastOwner } from '@/widgets/toast';
 import type { RouteArgs } from './route_types';
 import { routeFactory } from './ov_router';
 import type { PageRoute } from './route_types';
@@ -23,7 +24,28 @@ export interface PageEntry {
   actions: Set<Promise<unknown>>;
   /** A close the page has set for a moment after its success ("操作成功" shows first), with its result. */
   closing?: { result: unknown; timer: ReturnType<typeof setTimeout> };
+  /** What keeps taps off the page now; its frame draws a clear layer over the page while any holds. */
+  readonly taps: PageTaps;
 }
+
+/**
+ * Why a page takes no taps now. `busy`: actions of the page on their way, or a close set for its success
+ * (the title bar's back arrow still answers, as the back key does). `shielded`: the page was just revealed
+ * by a close above it, or its wizard changed step, and a tap meant for what was there would land on it
+ * (nothing answers, the arrow neither).
+ */
+export interface PageTaps {
+  busy: number;
+  leaving: boolean;
+  shielded: boolean;
+}
+
+/**
+ * How long a page revealed by a close, or a wizard's new step, takes no taps: the second tap of a double
+ * tap (up to about 400 ms after the first) was meant for what was there and would act on what is now under
+ * the finger.
+ */
+export const TAP_SHIELD_MS = 500;
 
 let nextId = 1;
 
@@ -49,8 +71,11 @@ export class PageContainer {
     const id = `page-${nextId++}`;
     const route = routeFactory({ name, arguments: args }, id);
     if (!route) return Promise.resolve(undefined);
+    const taps = shallowReactive<PageTaps>({ busy: 0, leaving: false, shielded: false });
     return new Promise((resolve) => {
-      this.stack.push(markRaw({ id, name, route: markRaw(route), hostId, resolve, actions: new Set() }));
+      this.stack.push(
+        markRaw({ id, name, route: markRaw(route), hostId, resolve, actions: new Set(), taps }),
+      );
       this.notifyRoute();
     });
   }
@@ -62,6 +87,8 @@ export class PageContainer {
     const [entry] = this.stack.splice(index, 1);
     if (entry.closing) clearTimeout(entry.closing.timer);
     entry.closing = undefined;
+    this.endShield(entry);
+    if (index === this.stack.length && this.top) this.shieldTaps(this.top.id);
     if (entry.hostId) hostBridge.pageResult(entry.hostId, result ?? null);
     entry.resolve(result);
     if (this.stack.length === 0) {
@@ -88,12 +115,42 @@ export class PageContainer {
    * Holds the page's back key while an action of the page is on its way: closing the page would cancel the
    * answer's handling (the toast, the host events, the opener's result) while the server still acts on it.
    */
-  holdBack(id: string, action: Promise<unknown>): void {
+  holdBack(id: string, action: Promise<unknown>, options: { takesTaps?: boolean } = {}): void {
     const entry = this.stack.find((e) => e.id === id);
     if (!entry) return;
     entry.actions.add(action);
-    const release = () => entry.actions.delete(action);
+    // the page takes no taps from the action's start (a clear layer at once, the spinner after its delay),
+    // except where each tap is a change of its own that is sent in turn (`takesTaps`)
+    const busy = options.takesTaps !== true;
+    if (busy) entry.taps.busy += 1;
+    const release = () => {
+      entry.actions.delete(action);
+      if (busy) entry.taps.busy -= 1;
+    };
     action.then(release, release);
+  }
+
+  /**
+   * Keeps taps off this page for `ms`: it was just revealed, or its wizard changed step, and the second
+   * tap of a double tap would land on what is now under the finger. A later shield extends it.
+   */
+  shieldTaps(id: string, ms = TAP_SHIELD_MS): void {
+    const entry = this.stack.find((e) => e.id === id);
+    if (!entry) return;
+    const timer = shieldTimers.get(entry);
+    if (timer) clearTimeout(timer);
+    entry.taps.shielded = true;
+    shieldTimers.set(
+      entry,
+      setTimeout(() => this.endShield(entry), ms),
+    );
+  }
+
+  private endShield(entry: PageEntry): void {
+    const timer = shieldTimers.get(entry);
+    if (timer) clearTimeout(timer);
+    shieldTimers.delete(entry);
+    entry.taps.shielded = false;
   }
 
   /** Whether an action of this page is on its way. */
@@ -110,14 +167,18 @@ export class PageContainer {
     if (!entry) return;
     if (entry.closing) clearTimeout(entry.closing.timer);
     entry.closing = { result, timer: setTimeout(() => this.close(result, id), delayMs) };
+    // the page is leaving: a tap in that moment would act on a page that is going
+    entry.taps.leaving = true;
   }
 
   /**
    * The back key: an open dialog or sheet closes first; while an action of the page is on its way the key
    * waits for its answer and leaves the page to it (a success closes the page as it always does, a failure
    * keeps it with its message); a close already set closes now; else the page's guard may keep the page.
+   * `leave` is a page's own last step in place of the guard and the close (a title bar's own back).
+   * Leaving by back takes the page's toast with it (a check or a failure said on it, for it alone).
    */
-  async back(): Promise<void> {
+  async back(leave?: () => void): Promise<void> {
     if (DialogManager.isDialogShowing) {
       DialogManager.dismissAllDialogs();
       return;
@@ -133,8 +194,15 @@ export class PageContainer {
       this.close(entry.closing.result, entry.id);
       return;
     }
+    if (leave) {
+      Toast.endFor(entry.id);
+      leave();
+      return;
+    }
     if (entry.backGuard && !(await entry.backGuard())) return;
-    if (this.top === entry) this.close(undefined, entry.id);
+    if (this.top !== entry) return;
+    Toast.endFor(entry.id);
+    this.close(undefined, entry.id);
   }
 
   private notifyRoute(): void {
@@ -143,4 +211,8 @@ export class PageContainer {
   }
 }
 
+const shieldTimers = new WeakMap<PageEntry, ReturnType<typeof setTimeout>>();
+
 export const pageContainer = new PageContainer();
+// a toast belongs to the page on top when it shows
+setToastOwner(() => pageContainer.top?.id);

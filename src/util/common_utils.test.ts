@@ -3,6 +3,7 @@ import { httpConfigInstance } from '@/net/http_config';
 import { hostBridge } from '@/util/host/host_bridge';
 import { MyLog } from '@/util/log/my_log';
 import { pageContainer, type PageEntry } from '@/router/page_container';
+import { pageContextOf, type PageContext } from '@/router/page_context';
 import { SpUtil } from '@/util/sp_util';
 import { Toast } from '@/widgets/toast';
 import { CommonUtils } from './common_utils';
@@ -213,13 +214,31 @@ describe('host events and closing', () => {
   });
 
   describe.each([
-    ['finishDelayedPage', () => CommonUtils.finishDelayedPage('保存成功'), '保存成功', undefined],
-    ['finishDelayedUuidPage', () => CommonUtils.finishDelayedUuidPage('u-1'), '操作成功', 'u-1'],
+    [
+      'finishDelayedPage',
+      (p: PageContext) => CommonUtils.finishDelayedPage(p, '保存成功'),
+      '保存成功',
+      undefined,
+    ],
+    [
+      'finishDelayedUuidPage',
+      (p: PageContext) => CommonUtils.finishDelayedUuidPage(p, 'u-1'),
+      '操作成功',
+      'u-1',
+    ],
   ])('%s', (_n, run, text, result) => {
     const closed: [string, unknown][] = [];
     const page = (id: string): PageEntry =>
-      ({ id, name: id, route: {}, resolve: (r: unknown) => closed.push([id, r]) }) as unknown as PageEntry;
+      ({
+        id,
+        name: id,
+        route: {},
+        actions: new Set(),
+        taps: { busy: 0, leaving: false, shielded: false },
+        resolve: (r: unknown) => closed.push([id, r]),
+      }) as unknown as PageEntry;
     const ids = () => pageContainer.stack.map((e) => e.id);
+    const form = pageContextOf('form', 'form');
     beforeEach(() => {
       vi.useFakeTimers();
       vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -232,7 +251,7 @@ describe('host events and closing', () => {
     });
 
     it('toasts at once and closes the page that asked one second later', () => {
-      run();
+      run(form);
       expect(Toast.show).toHaveBeenCalledWith(text);
       vi.advanceTimersByTime(999);
       expect(closed).toEqual([]);
@@ -241,16 +260,20 @@ describe('host events and closing', () => {
       expect(ids()).toEqual(['list']);
     });
 
-    it('leaves a page opened over the asking page meanwhile open', () => {
-      run();
-      pageContainer.stack.push(page('picker'));
+    it.each([
+      ['opened over it meanwhile', false],
+      ['on top of it already when it succeeded', true],
+    ])('closes the asking page, never a page %s', (_w, before) => {
+      if (before) pageContainer.stack.push(page('identity'));
+      run(form);
+      if (!before) pageContainer.stack.push(page('identity'));
       vi.advanceTimersByTime(1000);
       expect(closed).toEqual([['form', result]]);
-      expect(ids()).toEqual(['list', 'picker']);
+      expect(ids()).toEqual(['list', 'identity']);
     });
 
     it('closes nothing once the asking page has gone', () => {
-      run();
+      run(form);
       pageContainer.close(undefined, 'form');
       vi.advanceTimersByTime(1000);
       expect(closed).toEqual([['form', undefined]]);

@@ -4,7 +4,7 @@ import { CityDataEntity, type CityDataList } from '@/generated/city_data_entity'
 import { StaffNationEntity, type StaffNationList } from '@/generated/staff_nation_entity';
 import { SpUtil } from '@/util/sp_util';
 import { httpConfigInstance } from '@/net/http_config';
-import { pageContainer } from '@/router/page_container';
+import type { PageContext } from '@/router/page_context';
 import { hostBridge } from '@/util/host/host_bridge';
 import { MyLog } from '@/util/log/my_log';
 import { Device } from '@/util/device/device';
@@ -48,11 +48,6 @@ function readCached<T>(key: string, list: (json: Record<string, unknown>) => T[]
  * already (its own close), nothing closes; a page opened over it meanwhile stays open; the back key in that
  * second closes it at once with the same result.
  */
-function closeLater(result: unknown): void {
-  const id = pageContainer.top?.id;
-  if (id === undefined) return;
-  pageContainer.closeAfter(id, 1000, result);
-}
 
 function rank(roleId: string): number {
   return roleRank[roleId] ?? UNRANKED;
@@ -213,16 +208,19 @@ export const CommonUtils = {
     return agent;
   },
 
-  /** Shows the message, then closes the current page (the one on top now) one second later. */
-  finishDelayedPage(message: string): void {
+  /**
+   * Shows the message, then closes the page that succeeded one second later, whatever page is on top by
+   * then (the host may have opened one over it meanwhile); back in that second closes it at once.
+   */
+  finishDelayedPage(page: PageContext, message: string): void {
     Toast.show(message);
-    closeLater(undefined);
+    page.closeAfter(1000);
   },
 
-  /** "操作成功", then closes the current page one second later with the uuid as its result. */
-  finishDelayedUuidPage(uuid: string): void {
+  /** "操作成功", then closes the page that saved one second later with the uuid as its result. */
+  finishDelayedUuidPage(page: PageContext, uuid: string): void {
     Toast.show('操作成功');
-    closeLater(uuid);
+    page.closeAfter(1000, uuid);
   },
 
   /** The album permission by the Android version: photos from SDK level 33 on, storage below. */

@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { h, nextTick } from 'vue';
-import { pageContainer } from '@/router/page_container';
+import { pageContainer, type PageEntry } from '@/router/page_container';
+import { pageContextKey, pageContextOf } from '@/router/page_context';
 import MyAppBar from './app_bar/my_app_bar.vue';
 import MyAppRouteBar from './app_bar/my_app_route_bar.vue';
 import MyBottomButtonOne from './button/my_bottom_button_one.vue';
@@ -53,21 +54,80 @@ describe('MyAppBar', () => {
     expect(both.find('.my-app-bar__sub-text').text()).toBe('滨江花园');
   });
 
-  it('the back button calls onBack, else closes the page; focus leaves the field first', async () => {
-    const input = document.createElement('input');
-    document.body.appendChild(input);
-    input.focus();
-    const onBack = vi.fn(() => expect(document.activeElement).not.toBe(input));
-    await mount(MyAppBar, { props: { title: 'A', onBack } })
-      .find('.my-app-bar__back')
-      .trigger('click');
-    expect(onBack).toHaveBeenCalledOnce();
-    const close = vi.spyOn(pageContainer, 'close').mockImplementation(() => undefined);
-    await mount(MyAppBar, { props: { title: 'A' } })
-      .find('.my-app-bar__back')
-      .trigger('click');
-    expect(close).toHaveBeenCalledOnce();
-    input.remove();
+  describe('the back button is the back key of its page', () => {
+    const closed: unknown[] = [];
+    const entry = (id: string): PageEntry =>
+      ({
+        id,
+        name: id,
+        route: {},
+        actions: new Set(),
+        taps: { busy: 0, leaving: false, shielded: false },
+        resolve: (r: unknown) => closed.push(r),
+      }) as unknown as PageEntry;
+    const barOf = (id: string, props: Record<string, unknown> = {}) =>
+      mount(MyAppBar, {
+        props: { title: 'A', ...props },
+        global: { provide: { [pageContextKey as symbol]: pageContextOf(id, id) } },
+      });
+    const tap = async (bar: ReturnType<typeof barOf>) => {
+      await bar.find('.my-app-bar__back').trigger('click');
+      await flushPromises();
+    };
+    beforeEach(() => {
+      closed.length = 0;
+      pageContainer.stack.splice(0, pageContainer.stack.length, entry('list'), entry('form'));
+    });
+    afterEach(() => pageContainer.stack.splice(0, pageContainer.stack.length));
+
+    it('waits for an action on its way, then closes with the close the success set', async () => {
+      vi.useFakeTimers();
+      try {
+        const bar = barOf('form');
+        let answer!: () => void;
+        pageContainer.holdBack('form', new Promise<void>((r) => (answer = r)));
+        await tap(bar);
+        expect(closed).toEqual([]);
+        answer();
+        await flushPromises();
+        // the success's toast shows first; the arrow in that moment closes at once with the saved record
+        pageContainer.closeAfter('form', 1000, { uuid: 'u-1' });
+        await tap(bar);
+        expect(closed).toEqual([{ uuid: 'u-1' }]);
+        expect(pageContainer.stack.map((e) => e.id)).toEqual(['list']);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('asks the guard as the key does, and answers only on its own page when that is on top', async () => {
+      pageContainer.stack[1].backGuard = () => false;
+      await tap(barOf('form'));
+      expect(pageContainer.stack).toHaveLength(2);
+      await tap(barOf('list'));
+      expect(pageContainer.stack).toHaveLength(2);
+      pageContainer.stack[1].backGuard = undefined;
+      await tap(barOf('form'));
+      expect(closed).toEqual([undefined]);
+    });
+
+    it('runs the page’s own back in place of the close, after the wait, with the keyboard dropped first', async () => {
+      const input = document.createElement('input');
+      document.body.appendChild(input);
+      input.focus();
+      const onBack = vi.fn(() => expect(document.activeElement).not.toBe(input));
+      let answer!: () => void;
+      pageContainer.holdBack('form', new Promise<void>((r) => (answer = r)));
+      const bar = barOf('form', { onBack });
+      await tap(bar);
+      expect(onBack).not.toHaveBeenCalled();
+      answer();
+      await flushPromises();
+      await tap(bar);
+      expect(onBack).toHaveBeenCalledOnce();
+      expect(closed).toEqual([]);
+      input.remove();
+    });
   });
 
   it('still shows the title of callers that name it centerTitle', () => {

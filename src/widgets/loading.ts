@@ -1,5 +1,6 @@
 import { useGlobalZIndex } from 'vant/es/composables/use-global-z-index';
 import { afterNextPaint } from '@/util/timer/after_next_paint';
+import { backButtonAt } from './app_bar/back_button_at';
 import { fadeIn, fadeOutAndRemove } from './kit_fade';
 import './loading_spinner.css';
 
@@ -39,6 +40,8 @@ function build(message: string): Indicator {
   const layer = document.createElement('div');
   layer.className = 'ov-loading-layer';
   layer.style.cssText = `position:fixed;inset:0;z-index:${z};touch-action:none;`;
+  // the title bar's back arrow is the back key, which answers during a wait too
+  layer.addEventListener('click', (e) => backButtonAt(e.clientX, e.clientY)?.click());
   const box = document.createElement('div');
   box.setAttribute('role', 'dialog');
   box.tabIndex = 0;

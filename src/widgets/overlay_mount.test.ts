@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { defineComponent, Fragment, h, nextTick } from 'vue';
+import { pageContainer, type PageEntry } from '@/router/page_container';
+import { usePageContext, type PageContext } from '@/router/page_context';
 import { mountOverlay, popupLeaveTo, useOverlayShow } from './overlay_mount';
 import { OverlayStack } from './overlay_stack';
 import { showActionSheet } from './sheet/action_sheet';
@@ -42,6 +44,35 @@ describe('overlay leaving', () => {
     // The sheet is still animating out; a back press now must not be spent on it.
     expect(OverlayStack.size).toBe(before);
     expect(document.querySelector('.van-action-sheet__item')).not.toBeNull();
+  });
+});
+
+describe('the opener of an overlay', () => {
+  it('gives the overlay the context of the page it opened over: its actions hold that page', async () => {
+    pageContainer.stack.splice(0, pageContainer.stack.length, {
+      id: 'form',
+      name: 'customSavePage',
+      actions: new Set(),
+      taps: { busy: 0, leaving: false, shielded: false },
+    } as unknown as PageEntry);
+    let seen: PageContext | null = null;
+    const Sheet = defineComponent(() => {
+      seen = usePageContext();
+      return () => h('div');
+    });
+    const close = mountOverlay(Sheet, {});
+    try {
+      expect(seen!.id).toBe('form');
+      let end!: () => void;
+      seen!.holdBack(new Promise<void>((r) => (end = r)));
+      expect(pageContainer.isActing('form')).toBe(true);
+      end();
+      await flushPromises();
+      expect(pageContainer.isActing('form')).toBe(false);
+    } finally {
+      close();
+      pageContainer.stack.splice(0, pageContainer.stack.length);
+    }
   });
 });
 

@@ -1,4 +1,14 @@
-import { computed, createApp, h, inject, ref, type Component, type InjectionKey, type Ref } from 'vue';
+import {
+  computed,
+  createApp,
+  h,
+  inject,
+  ref,
+  type App,
+  type Component,
+  type InjectionKey,
+  type Ref,
+} from 'vue';
 import { afterNextPaint } from '@/util/timer/after_next_paint';
 import { OverlayStack } from './overlay_stack';
 
@@ -10,6 +20,14 @@ interface OverlayContext {
   slideOut(): boolean;
 }
 const contextKey: InjectionKey<OverlayContext> = Symbol('overlay-context');
+
+/** What every overlay's own component tree is given from where it opened (the opening page's context). */
+let openerProvides: (app: App) => void = () => undefined;
+
+/** Installs what each overlay gets from its opener; the page frame gives it the top page's context. */
+export function provideToOverlays(give: (app: App) => void): void {
+  openerProvides = give;
+}
 
 /** The kit's leave duration (its base duration), unless the popup was given its own. */
 const LEAVE_MS = 300;
@@ -92,6 +110,8 @@ export function mountOverlay(
   const app = createApp({ render: () => h(component, { ...props, onClose: close }) });
   unregister = OverlayStack.push(close);
   app.provide(contextKey, { leaving: () => unregister(), slideOut: () => playLeave(host, close) });
+  // opened from the page on top: its actions hold that page's back key, its closes close that page
+  openerProvides(app);
   app.mount(host);
   return close;
 }

@@ -7,6 +7,15 @@ export const KIT_TOAST_MS = 2000;
 interface Shown {
   box: HTMLElement;
   timer: ReturnType<typeof setTimeout> | null;
+  /** The page on top when the toast showed. */
+  owner: string | undefined;
+}
+
+let ownerNow: () => string | undefined = () => undefined;
+
+/** Names the page a toast belongs to when it shows (the page container names its top page). */
+export function setToastOwner(source: () => string | undefined): void {
+  ownerNow = source;
 }
 
 /** A toast that says the module is waiting: it stays until what it waits for ends. */
@@ -50,7 +59,7 @@ function replaceCurrent(message: string): Shown {
     if (current.timer) clearTimeout(current.timer);
     current.box.remove();
   }
-  const shown: Shown = { box: build(message), timer: null };
+  const shown: Shown = { box: build(message), timer: null, owner: ownerNow() };
   current = shown;
   return shown;
 }
@@ -82,5 +91,15 @@ export const Toast = {
   /** A page's own short message, for as long as the kit's toast shows it (2 s). */
   kit(message: string | null | undefined): void {
     Toast.show(message, { duration: KIT_TOAST_MS });
+  },
+  /**
+   * The page left by the back key: the toast it showed (a check, a failure, a note on its own content) goes
+   * with it. A page that closes itself leaves its toast to the page below: that is its success.
+   */
+  endFor(pageId: string): void {
+    const shown = current;
+    if (!shown || shown.owner !== pageId) return;
+    current = null;
+    hide(shown);
   },
 };

@@ -1,7 +1,7 @@
 import { nextTick } from 'vue';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Loading, LOADING_SHOW_DELAY_MS } from './loading';
-import { Toast } from './toast';
+import { setToastOwner, Toast } from './toast';
 
 /** Past the overlay's delay, which starts with the frame after the show. */
 const pastDelay = async () => {
@@ -30,6 +30,27 @@ describe('Toast and Loading', () => {
     await new Promise((r) => setTimeout(r, 50));
     const shown = visible('.ov-toast').map((e) => e.textContent?.trim());
     expect(shown).toEqual(['第二条']);
+  });
+
+  it('a page left by back takes its own toast along, never another page’s', async () => {
+    let top = 'form';
+    setToastOwner(() => top);
+    try {
+      Toast.show('请输入岗位名称');
+      Toast.endFor('list');
+      expect(visible('.ov-toast').map((e) => e.textContent)).toEqual(['请输入岗位名称']);
+      Toast.endFor('form');
+      await new Promise((r) => setTimeout(r, 400));
+      expect(visible('.ov-toast')).toHaveLength(0);
+      // a toast the page below shows after the close is its own
+      Toast.show('没数据呢，没办法生成图');
+      top = 'list';
+      Toast.show('已刷新');
+      Toast.endFor('form');
+      expect(visible('.ov-toast').map((e) => e.textContent)).toEqual(['已刷新']);
+    } finally {
+      setToastOwner(() => undefined);
+    }
   });
 
   it("a toast shows its text in the kit's classes and is gone once its time and its fade are over", async () => {

@@ -97,10 +97,12 @@ export function fakePageContext(own: Partial<PageContext> = {}): PageContext {
     id: 'p',
     name: 'test',
     close: vi.fn(),
+    back: vi.fn(() => Promise.resolve()),
     setBackGuard: vi.fn(),
     holdBack: vi.fn(),
     isActing: () => true,
     closeAfter: vi.fn(),
+    shieldTaps: vi.fn(),
     ...own,
   };
 }
