@@ -12,6 +12,8 @@ function context(): PageContext {
     holdBack: vi.fn(),
     isActing: () => false,
     closeAfter: vi.fn(),
+    back: vi.fn(() => Promise.resolve()),
+    shieldTaps: vi.fn(),
   };
 }
 
