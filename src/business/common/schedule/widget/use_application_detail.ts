@@ -71,10 +71,26 @@ export function useApplicationDetail(context: PageContext, reload: () => void) {
   };
 }
 
+/** The pages a detail opens for its record: the kind's form and withdrawal. */
+export interface ApplicationDetailRoutes {
+  form: string;
+  withdraw: string;
+  /** The form's argument that hides its records entry ("hide_holiday_record"). */
+  hideRecordKey: string;
+}
+
 /** What a detail page names of its kind. */
 export interface ApplicationDetailPageOptions<P> {
   pageName: string;
   uuid: string | undefined;
+  routes: ApplicationDetailRoutes;
+  /**
+   * What a record without approval records answers to "撤回" and "变更" (it predates the approvals); none:
+   * such a record may still be withdrawn or changed.
+   */
+  historyRefusals?: { withdraw: string; change: string };
+  /** The kind's toast. */
+  toast: (message: string) => void;
   makePresenter: () => P;
   load: (presenter: P, uuid: string) => Promise<unknown>;
   /** Resolves true when the server took the cancel. */
@@ -113,16 +129,39 @@ export function useApplicationDetailPage<P extends BasePagePresenter<Application
     },
     { repeatable: true },
   );
+  const approvals = computed(() => options.record().approve_list ?? []);
+  const uuid = options.uuid ?? '';
+  const { routes, historyRefusals } = options;
+  /** Whether the record may be withdrawn or changed; if not, says why. */
+  const mayAlter = (refusal: string | undefined): boolean => {
+    if (refusal === undefined || approvals.value.length > 0) return true;
+    options.toast(refusal);
+    return false;
+  };
   return {
     ...detail,
     presenter: () => presenter,
     status: computed(() => options.record().approve_status),
-    approvals: computed(() => options.record().approve_list ?? []),
-    /** The passed application a withdrawal names. */
-    passedApplicationNo: () => U.passedApplicationNo(options.record().approve_list),
+    approvals,
     cancelPending(title: string): void {
       if (!cancel.idle) return;
       detail.confirmCancel(title, () => void cancel());
     },
+    withdraw(): void {
+      if (!mayAlter(historyRefusals?.withdraw)) return;
+      void detail.openWithdraw(routes.withdraw, {
+        uuid: options.uuid,
+        application_no: U.passedApplicationNo(options.record().approve_list),
+      });
+    },
+    change(): void {
+      if (!mayAlter(historyRefusals?.change)) return;
+      void detail.openForm(routes.form, { uuid, is_change: true, [routes.hideRecordKey]: true });
+    },
+    resubmit(): void {
+      void detail.openForm(routes.form, { uuid, [routes.hideRecordKey]: true });
+    },
   };
 }
+
+export type ApplicationDetailPage = ReturnType<typeof useApplicationDetailPage>;
