@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '@/router/page_context';
+import { DialogManager } from '@/widgets/dialog_manager';
 import { FIRST_ANSWERS_LOADING_DELAY_MS, firstAnswersOf } from './first_answers';
 import { pageAction } from './page_action';
 
@@ -29,7 +30,10 @@ function answer<T = unknown>() {
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('a page and its first answers', () => {
   it('shows nothing in the first moment, its loading state after the delay, the body once all are in', async () => {
@@ -105,28 +109,39 @@ describe('a page and its first answers', () => {
     expect(view.state).toBe('in');
   });
 
-  it("the page's actions are inert until the first answers are in, also after a failure", async () => {
+  it("the page's actions are inert until the first answers are in; after a failure a press offers the reload", async () => {
+    const dialog = vi.spyOn(DialogManager, 'showConfirmDialog').mockImplementation(() => undefined);
     const ctx = context();
     const rounds: ReturnType<typeof answer>[] = [];
-    const { view } = firstAnswersOf(ctx, () => {
-      rounds.push(answer());
-      return [rounds[rounds.length - 1].promise];
-    });
+    const { view } = firstAnswersOf(
+      ctx,
+      () => {
+        rounds.push(answer());
+        return [rounds[rounds.length - 1].promise];
+      },
+      '打卡规则',
+    );
     const run = vi.fn(() => Promise.resolve(true));
     const save = pageAction(ctx, run);
     const toggle = pageAction(ctx, run, { queued: true });
     expect(await save()).toBe(false);
     expect(await toggle()).toBe(false);
+    expect(view.mayAct()).toBe(false);
+    expect(dialog).not.toHaveBeenCalled();
     rounds[0].resolve(false);
     await vi.advanceTimersByTimeAsync(0);
     expect(await save()).toBe(false);
     expect(run).not.toHaveBeenCalled();
+    expect(dialog).toHaveBeenCalledOnce();
+    expect(dialog.mock.calls[0][0].message).toBe('打卡规则未能加载，是否重新加载？');
 
-    void view.reload();
+    dialog.mock.calls[0][0].onConfirm();
+    expect(rounds).toHaveLength(2);
     rounds[1].resolve(undefined);
     await vi.advanceTimersByTimeAsync(0);
     expect(await toggle()).toBe(true);
     expect(await save()).toBe(true);
+    expect(view.mayAct()).toBe(true);
     expect(run).toHaveBeenCalledTimes(2);
     // another page's actions never waited
     expect(await pageAction(context(), run)()).toBe(true);

@@ -1,5 +1,6 @@
 import { getCurrentInstance, onUnmounted, reactive } from 'vue';
 import { usePageContext, type PageContext } from '@/router/page_context';
+import { DialogManager } from '@/widgets/dialog_manager';
 
 /** A first answer slower than this shows the page's loading state in its body. */
 export const FIRST_ANSWERS_LOADING_DELAY_MS = 300;
@@ -23,7 +24,11 @@ export class FirstAnswers {
   private round = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly start: () => readonly Promise<unknown>[]) {}
+  constructor(
+    private readonly start: () => readonly Promise<unknown>[],
+    /** What the answers bring, for the reload's offer ("打卡规则"). */
+    readonly subject = '页面',
+  ) {}
 
   /** The body may be drawn and the page's actions may go. */
   get isIn(): boolean {
@@ -70,12 +75,32 @@ export class FirstAnswers {
 /** The first answers each page still waits for: its actions are inert until they are in. */
 const waitingOn = new WeakMap<PageContext, Set<FirstAnswers>>();
 
-/** Whether the page's first answers are all in (a page that waits for none: always). */
-export function firstAnswersIn(context: PageContext): boolean {
+/**
+ * The check of a page's action: true when the page's first answers are all in (a page that waits for none:
+ * always). While they are on their way the press does nothing; after a failure it offers the reload.
+ */
+export function firstAnswersAllow(context: PageContext): boolean {
   const pending = waitingOn.get(context);
   if (!pending) return true;
-  for (const answers of pending) if (!answers.isIn) return false;
+  for (const answers of pending) if (!mayAct(answers)) return false;
   return true;
+}
+
+function mayAct(answers: FirstAnswers): boolean {
+  if (answers.isIn) return true;
+  if (answers.state === 'failed') offerReload(answers);
+  return false;
+}
+
+function offerReload(answers: FirstAnswers): void {
+  DialogManager.showConfirmDialog({
+    title: '提示',
+    message: `${answers.subject}未能加载，是否重新加载？`,
+    cancel: '取消',
+    confirm: '重新加载',
+    onCancel: () => undefined,
+    onConfirm: () => void answers.run(),
+  });
 }
 
 /** What a page reads of its first answers; `FirstAnswersBody` draws the body from it. */
@@ -84,16 +109,25 @@ export interface FirstAnswersView {
   readonly isIn: boolean;
   /** Sends the first answers again (the failure line's reload). */
   reload(): Promise<boolean>;
+  /**
+   * The check of a step before the page's action (a question asked first): true once they are in; while they
+   * are on their way false, after a failure false with the offer of the reload.
+   */
+  mayAct(): boolean;
 }
 
 /**
  * The one rule of a page whose body is filled from its first answers: they leave as the page is set up, the
  * body is drawn once they are in (built once, filled, never filled over what the user began to type), after
  * `FIRST_ANSWERS_LOADING_DELAY_MS` without them the body shows its loading state, a failed one shows the
- * failure line with its reload, and the page's actions (`usePageAction`) do nothing until they are in.
+ * failure line with its reload, and the page's actions (`usePageAction`) do nothing until they are in (after
+ * a failure a press offers the reload: "<subject>未能加载，是否重新加载？").
  */
-export function useFirstAnswers(start: () => readonly Promise<unknown>[]): FirstAnswersView {
-  const { view, stop } = firstAnswersOf(usePageContext(), start);
+export function useFirstAnswers(
+  start: () => readonly Promise<unknown>[],
+  options: { subject?: string } = {},
+): FirstAnswersView {
+  const { view, stop } = firstAnswersOf(usePageContext(), start, options.subject);
   if (getCurrentInstance()) onUnmounted(stop);
   return view;
 }
@@ -102,8 +136,9 @@ export function useFirstAnswers(start: () => readonly Promise<unknown>[]): First
 export function firstAnswersOf(
   context: PageContext,
   start: () => readonly Promise<unknown>[],
+  subject?: string,
 ): { view: FirstAnswersView; stop: () => void } {
-  const answers = reactive(new FirstAnswers(start)) as FirstAnswers;
+  const answers = reactive(new FirstAnswers(start, subject)) as FirstAnswers;
   let pending = waitingOn.get(context);
   if (!pending) waitingOn.set(context, (pending = new Set()));
   const waiting = pending;
@@ -117,6 +152,7 @@ export function firstAnswersOf(
       return answers.isIn;
     },
     reload: () => answers.run(),
+    mayAct: () => mayAct(answers),
   };
   return {
     view,

@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue';
 import { usePageContext, type PageContext } from '@/router/page_context';
-import { firstAnswersIn } from './first_answers';
+import { firstAnswersAllow } from './first_answers';
 
 /**
  * A page's action: a save, a filing, an approval, a transfer, a withdrawal, a delete, a purchase. Call it
@@ -49,7 +49,7 @@ export function pageAction<A extends unknown[]>(
   const action = ((...args: A): Promise<boolean> => {
     if (pending) return pending;
     // inert until the page's first answers are in: nothing it could send is known yet
-    if (state.value === 'done' || !firstAnswersIn(context)) return Promise.resolve(false);
+    if (state.value === 'done' || !firstAnswersAllow(context)) return Promise.resolve(false);
     state.value = 'running';
     const settled = (ok: boolean) => {
       pending = null;
@@ -103,7 +103,7 @@ function queuedAction<A extends unknown[]>(
   const waiting = shallowRef(0);
   let last: Promise<unknown> = Promise.resolve();
   const action = ((...args: A): Promise<boolean> => {
-    if (!firstAnswersIn(context)) return Promise.resolve(false);
+    if (!firstAnswersAllow(context)) return Promise.resolve(false);
     const start = () => run(...args);
     const hold = holdFor(context, true);
     // the first change starts at once, in the tap's own task; a later one after those before it

@@ -85,10 +85,12 @@ const pressBack = (host: HostPage) =>
 const firstLoading = (host: HostPage) => host.module().getByTestId('first-answers-loading');
 const firstFailed = (host: HostPage) => host.module().getByTestId('first-answers-failed');
 
-/** A press of the action while it may not go: where the page shows the button, it is tapped. */
-async function pressIfShown(host: HostPage, row: SaveRow): Promise<void> {
+/** A press of the action while it may not go: where the page shows the button, it is tapped (true). */
+async function pressIfShown(host: HostPage, row: SaveRow): Promise<boolean> {
   const shown = button(host, row);
-  if ((await shown.count()) > 0) await shown.dispatchEvent('click');
+  if ((await shown.count()) === 0) return false;
+  await shown.dispatchEvent('click');
+  return true;
 }
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -157,7 +159,18 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
         ]);
         await host.open(row.route, { ...session, ...(await row.args?.()) });
         await expect.poll(() => firstFailed(host).count()).toBe(1);
-        await pressIfShown(host, row);
+        if (await pressIfShown(host, row)) {
+          // the press sends nothing and offers the reload
+          await expect
+            .poll(() =>
+              host
+                .module()
+                .getByText(/未能加载，是否重新加载？$/)
+                .count(),
+            )
+            .toBe(1);
+          await host.module().getByRole('button', { name: '取消', exact: true }).click();
+        }
         await pause(300);
         expect(await requestsTo(row.path)).toHaveLength(0);
         await firstFailed(host).click();

@@ -82,6 +82,7 @@ export const projectRows: SaveRow[] = [
         .poll(() => host.module().locator('[data-testid="group-address"]:visible').count())
         .toBeGreaterThan(0),
     submit: '保存',
+    firstAnswer: '/project/group/getOne',
     path: '/project/group/save',
     toast: '操作成功',
   },

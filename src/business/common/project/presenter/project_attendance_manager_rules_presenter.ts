@@ -48,11 +48,12 @@ export class ProjectAttendanceManagerRulesPresenter extends PagedListPresenter<
     });
   }
 
+  /** The edited group: the form's body shows the wait, no overlay over it. */
   requestAttendanceRulesOne(uuid: string): Promise<void> {
     return this.requestNetwork<AttendanceOneEntity>(
       Method.get,
       true,
-      true,
+      false,
       (data) => {
         if (data) this.view.getAttendanceRulesOne(data);
         else this.view.groupLoadFailed();
