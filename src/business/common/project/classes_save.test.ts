@@ -344,6 +344,14 @@ describe('work length input', () => {
     ['7', '7a', '7'],
     ['7.5', '7.5.', '7.5'],
     ['', '2e3', '23'],
+    // bounded to what the save accepts: under 24 hours
+    ['2', '23', '23'],
+    ['23', '23.99', '23.99'],
+    ['2', '24', '2'],
+    ['23.', '23.', '23.'],
+    ['9', '99', '9'],
+    ['', '99999999', ''],
+    ['', '24.0', ''],
   ])('%j typed into %j keeps %j', (before, after, kept) => {
     expect(typed(before, after)).toBe(kept);
   });

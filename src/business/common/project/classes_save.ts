@@ -2,6 +2,7 @@ import { jsonText } from '@/generated/json/base/json_convert_content';
 import type { RequestParams } from '@/net/request_types';
 import { CommonUtils } from '@/util/common_utils';
 import { parseDecimal } from '@/util/date/number_text';
+import { BoundedNumberFormatter } from '@/widgets/text_input/bounded_number_formatter';
 import { DecimalTextInputFormatter } from '@/widgets/text_input/decimal_text_input_formatter';
 import type { TextInputFormatter } from '@/widgets/text_input/text_editing_value';
 import type { ProjectClassesManagerRulesController } from './controller/project_classes_manager_rules_controller';
@@ -10,12 +11,17 @@ import { absoluteMinutes, firstReversedSegment, SYSTEM_CLOCK_TYPE } from './clas
 /** The checks and the form of a shift-class save. */
 
 /** A threshold as loaded: the minutes shown and the seconds they came from. */
+/** A flexible class's work length is saved only when it is under this many hours. */
+export const WORK_LENGTH_BELOW = 24;
+
 /**
  * The input rule of a flexible class's work length: a decimal number of hours only (digits and one point,
- * as many places as typed), so neither letters nor a minus sign reach the field or the bottom button.
+ * as many places as typed) under the bound the save accepts, so neither letters, a minus sign nor a length
+ * the save refuses reach the field or the bottom button.
  */
 export const WORK_LENGTH_INPUT: TextInputFormatter[] = [
   new DecimalTextInputFormatter(Number.POSITIVE_INFINITY),
+  BoundedNumberFormatter.below(WORK_LENGTH_BELOW),
 ];
 
 export interface LoadedThreshold {
@@ -76,7 +82,8 @@ export function buildClassSave(
   if (c.classTypeIndex !== 0) {
     if (input.workLength === '') return refuse('请输入应出勤时长');
     const length = parseDecimal(input.workLength);
-    if (length === null || !(length > 0 && length < 24)) return refuse('应出勤时长应大于0小时，小于24小时');
+    if (length === null || !(length > 0 && length < WORK_LENGTH_BELOW))
+      return refuse('应出勤时长应大于0小时，小于24小时');
     if (input.minInterval === '') return refuse('请输入最小时间间隔');
     const interval = parseDecimal(input.minInterval);
     if (interval === null || !Number.isFinite(interval)) return refuse('最小打卡间隔需为数字');

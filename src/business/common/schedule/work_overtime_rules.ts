@@ -2,11 +2,6 @@ import type { MyAttendanceDayOneEntity } from '@/generated/my_attendance_day_one
 import type { UserArchivesList } from '@/generated/user_archives_entity';
 import { WorkOvertimeOneUserList } from '@/generated/work_overtime_one_entity';
 import { parseDecimal } from '@/util/date/number_text';
-import {
-  collapsedAtEnd,
-  type TextEditingValue,
-  type TextInputFormatter,
-} from '@/widgets/text_input/text_editing_value';
 import type { WorkOvertimeController } from './controller/work_overtime_controller';
 
 function field(source: unknown, key: string): unknown {
@@ -68,25 +63,7 @@ export function staffFromWorkHistory(row: UserArchivesList): WorkOvertimeOneUser
   });
 }
 
-/**
- * A number field: digits and one point only; a text that is not a number, or one above `max`, is refused
- * (the field keeps its text). With `wholeLimit` only the whole part counts (hours up to 99.x are typed).
- */
-export class BoundedNumberFormatter implements TextInputFormatter {
-  constructor(
-    readonly max: number,
-    readonly wholeLimit = false,
-  ) {}
-
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const text = newValue.text.replace(/[^0-9.]/g, '');
-    if (text === '') return collapsedAtEnd('');
-    const n = parseDecimal(text);
-    if (n === null || !Number.isFinite(n) || (this.wholeLimit ? Math.trunc(n) : n) > this.max)
-      return oldValue;
-    return text === newValue.text ? newValue : collapsedAtEnd(text);
-  }
-}
+export { BoundedNumberFormatter } from '@/widgets/text_input/bounded_number_formatter';
 
 /** Whether the hours make a period of 24 or more (a text with a point read as a decimal, else as an integer). */
 function hoursTooLong(text: string): boolean {

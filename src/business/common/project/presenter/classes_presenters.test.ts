@@ -2,7 +2,14 @@ import { reactive } from 'vue';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProjectClassesManagerRulesController } from '../controller/project_classes_manager_rules_controller';
 import type { ProjectClassesMangerRulesIView } from '../iview/project_classes_manager_rules_iview';
-import { fakeNet, fakeView, type SentRequest } from './fake_net.test_helper';
+import {
+  deferredNet,
+  fakeNet,
+  fakeView,
+  type PendingRequest,
+  type SentRequest,
+  takeRequest,
+} from './fake_net.test_helper';
 import { ProjectClassesManagerRulesPresenter } from './project_classes_manager_rules_presenter';
 
 const rows = (from: number, n: number) => ({
@@ -58,6 +65,20 @@ describe('shift-class presenter', () => {
       ['/project/classes/delete', { project_uuid: '', uuid: 'c0' }],
       ['/project/classes/getList', { page: '1', size: '20' }],
     ]);
+  });
+
+  it('a delete resolves once the list after it has answered, so the row action holds until then', async () => {
+    const pending: PendingRequest[] = [];
+    deferredNet(pending);
+    const { controller, p } = presenter();
+    let outcome: boolean | null = null;
+    void p.requestDeleteClassesRules('c0').then((ok) => (outcome = ok));
+    takeRequest(pending, '/project/classes/delete').answer({});
+    await vi.waitFor(() => expect(pending.map((r) => r.url)).toEqual(['/project/classes/getList']));
+    expect(outcome).toBeNull();
+    takeRequest(pending, '/project/classes/getList').answer(rows(1, 2).data);
+    await vi.waitFor(() => expect(outcome).toBe(true));
+    expect(controller.classList.map((r) => r.uuid)).toEqual(['c1', 'c2']);
   });
 
   it('sends no delete for a row without uuid', async () => {

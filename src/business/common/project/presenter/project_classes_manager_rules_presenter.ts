@@ -35,14 +35,19 @@ export class ProjectClassesManagerRulesPresenter extends PagedListPresenter<
     };
   }
 
-  /** Deletes a class, then reloads; a row without uuid sends nothing. */
-  requestDeleteClassesRules(uuid: string): Promise<boolean> {
-    if (uuid === '') return Promise.resolve(false);
-    return this.requestAction<unknown>(Method.get, '/project/classes/delete', () => void this.onRefresh(), {
+  /**
+   * Deletes a class, then reloads; a row without uuid sends nothing. True once the server deleted it and the
+   * list has been loaded again after it, so no tap reaches a row that moved under the finger.
+   */
+  async requestDeleteClassesRules(uuid: string): Promise<boolean> {
+    if (uuid === '') return false;
+    const taken = await this.requestAction<unknown>(Method.get, '/project/classes/delete', () => undefined, {
       type: objectType,
       queryParameters: { project_uuid: this.controller.projectUuid, uuid },
       onError: logRequestError,
     });
+    if (taken) await this.onRefresh();
+    return taken;
   }
 
   getWorkRulesInfo(): Promise<void> {
