@@ -505,6 +505,33 @@ describe('clock-in addresses', () => {
   });
 });
 
+describe('the keyboard bar on the add pages', () => {
+  it.each([
+    ['添加打卡地点', 'ProjectEditAddressPage', 'address-name-row', '确定'],
+    ['添加打卡规则', 'ProjectSaveAttendanceManagerRulesPage', 'rule-name-row', '保存'],
+  ])(
+    '%s: while a field has the focus the bar stands above the bottom button',
+    async (title, route, row, label) => {
+      await host.open(route, {
+        ...session,
+        role_id: '1',
+        project_uuid: main.uuid,
+        project_name: main.project_name,
+      });
+      await visible(title).waitFor();
+      await m().getByTestId(row).locator('input').click();
+      await m().locator('.keyboard-bar').waitFor();
+      const [button, bar] = await Promise.all([
+        m().locator('.my-bottom-button-one button:visible', { hasText: label }).boundingBox(),
+        m().locator('.keyboard-bar').boundingBox(),
+      ]);
+      expect(button && bar && button.y + button.height <= bar.y + 0.5, `${label} under the bar`).toBe(true);
+      // the button is still whole on the screen
+      expect(button!.y).toBeGreaterThan(0);
+    },
+  );
+});
+
 describe('the list and the session', () => {
   it('a title tap asks the host for a project, "SelectProject" switches the list; role 2 has no delete', async () => {
     await openList({ role_id: '2' });
