@@ -198,6 +198,60 @@ describe('schedule table', () => {
     await expect.poll(() => m().getByText(small.project_name).count()).toBeGreaterThan(0);
   });
 
+  it('a class name in a cell breaks between words only; a word wider than its cell ends in an ellipsis', async () => {
+    await openTable();
+    await expect.poll(() => listSize(host)).toBe(20);
+    // the names are grown on a real cell until they need two lines, whatever the fonts' widths
+    const probe = await m()
+      .locator('.schedule-row__cell--class .schedule-row__text')
+      .first()
+      .evaluate((span) => {
+        const original = span.firstChild!;
+        const cell = span.parentElement!.getBoundingClientRect();
+        const shown = (text: string) => {
+          span.textContent = text;
+          const node = span.firstChild!;
+          const tops = Array.from(text, (_c, i) => {
+            const range = document.createRange();
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            return Math.round(range.getBoundingClientRect().top);
+          });
+          return {
+            text,
+            lines: new Set(tops).size,
+            // a line that starts inside a run of digits or letters
+            brokenInWord: tops.some(
+              (t, i) => i > 0 && t !== tops[i - 1] && /[0-9A-Za-z]{2}/.test(text.slice(i - 1, i + 1)),
+            ),
+            wide: span.scrollWidth > span.clientWidth + 1,
+            withinCell: span.getBoundingClientRect().width <= cell.width + 0.5,
+          };
+        };
+        const grown = (make: (n: number) => string, until: (r: ReturnType<typeof shown>) => boolean) => {
+          for (let n = 1; n < 40; n++) {
+            const r = shown(make(n));
+            if (until(r)) return r;
+          }
+          return null;
+        };
+        const numbered = grown(
+          (n) => `${'夜班'.repeat(n)}02`,
+          (r) => r.lines > 1,
+        );
+        const word = grown(
+          (n) => `Night${'2'.repeat(n)}`,
+          (r) => r.wide,
+        );
+        const ellipsis = getComputedStyle(span).textOverflow;
+        span.replaceChildren(original);
+        return { numbered, word, ellipsis };
+      });
+    expect(probe.numbered).toMatchObject({ brokenInWord: false, withinCell: true });
+    expect(probe.word).toMatchObject({ lines: 1, withinCell: true });
+    expect(probe.ellipsis).toBe('ellipsis');
+  });
+
   it('the project switch asks the host, whose dialog offers the stand-in projects', async () => {
     await openTable();
     await expect.poll(() => listSize(host)).toBe(20);
