@@ -256,6 +256,54 @@ async function toContactByRecognisedCard(): Promise<void> {
   await onContact();
 }
 
+describe('the signature page title', () => {
+  it.each([
+    [667, 375],
+    [375, 667],
+  ])('at %i x %i the title ends left of "清除签名" and "完成"', async (width, height) => {
+    // the phone turned as the page asks the host: its screen takes the other shape
+    await host.page.evaluate(
+      ([w, h]) => {
+        const phone = document.querySelector<HTMLElement>('[data-testid="phone-frame"]')!;
+        const screen = phone.querySelector<HTMLIFrameElement>('iframe[title="module"]')!;
+        Object.assign(phone.style, { width: `${w}px`, height: `${h}px` });
+        Object.assign(screen, { width: String(w), height: String(h) });
+      },
+      [width, height],
+    );
+    await host.open('AddStaffSignHandPage', { ...session, uuid: 'dr-step-5' });
+    await expect.poll(() => m().getByTestId('sign-pad').isVisible()).toBe(true);
+    const title = m().locator('.add-staff-sign .my-app-bar__main');
+    // in the screen's own coordinates: the room the title may fill, whatever the width of its letters
+    const at = await m()
+      .locator('.add-staff-sign .my-app-bar')
+      .evaluate((bar) => {
+        const box = (q: string) => bar.querySelector(q)!.getBoundingClientRect().toJSON() as DOMRect;
+        const room = bar.querySelector('.my-app-bar__title')!;
+        return {
+          roomEnd: room.getBoundingClientRect().right - parseFloat(getComputedStyle(room).paddingRight),
+          textEnd: box('.my-app-bar__main').right,
+          clear: box('[data-testid="sign-clear"]'),
+          done: box('[data-testid="sign-done"]'),
+          roomBoxEnd: room.getBoundingClientRect().right,
+          actions: box('.my-app-bar__action'),
+          barEnd: bar.getBoundingClientRect().right,
+        };
+      });
+    expect(at.textEnd).toBeLessThanOrEqual(at.clear.left);
+    expect(at.roomEnd).toBeLessThanOrEqual(at.clear.left);
+    // the title has all the room up to the buttons, however wide the glyphs of this screen's fonts
+    expect(Math.abs(at.roomBoxEnd - at.actions.left)).toBeLessThanOrEqual(1);
+    expect(at.clear.right).toBeLessThanOrEqual(at.done.left);
+    expect(at.done.right).toBeLessThanOrEqual(at.barEnd);
+    expect(at.barEnd).toBe(width);
+    // turned, the title has the room to show whole; upright it ends in an ellipsis
+    const whole = await title.evaluate((el) => el.scrollWidth <= el.clientWidth);
+    if (width > height) expect(whole).toBe(true);
+    expect(await title.innerText()).toBe('签字确认即代表对填写信息的认可，对提交材料负责');
+  });
+});
+
 describe('the keyboard toolbar', () => {
   it('an input with the focus gets "关闭" and raises the bar by 50; a tap on the bar still saves', async () => {
     await toContactByRecognisedCard();
