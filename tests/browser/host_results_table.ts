@@ -7,6 +7,15 @@ import type { ModuleToHost } from '../../src/util/host/host_protocol';
 import { type HostPage, apiData, origins, session, useDevHostPerTest } from './harness';
 import { SAVE_ROWS } from './save_rows';
 import { rowName } from './save_table_support';
+import {
+  BENEATH_ROUTE,
+  DOUBLE_TAP_GAPS,
+  PAST_SHIELD_MS,
+  pause,
+  recordTaps,
+  tapAgain,
+  watchTapsOn,
+} from './tap_shield_support';
 
 /**
  * A route that closes with a result, as the host opens it: its arguments, the fewest steps to a pick, and
@@ -606,7 +615,9 @@ const handedOver = (messages: ModuleToHost[]): unknown[] =>
 
 /**
  * Each row opened by the host: the pick resolves the host's open with a plain JSON value of the row's shape,
- * one that a structured clone and a JSON round trip give back unchanged, and no clone failure shows.
+ * one that a structured clone and a JSON round trip give back unchanged, and no clone failure shows. Opened
+ * over a page, the pick's closing tap doubled 150 and 300 ms later still hands over the choice, and the
+ * second tap reaches nothing on the page revealed.
  */
 export function describeHostResults(rows: readonly HostResultRow[]): void {
   let host: HostPage;
@@ -638,6 +649,24 @@ export function describeHostResults(rows: readonly HostResultRow[]): void {
         expect(posted[0]).toEqual(value);
         expect(host.consoleErrors.filter((e) => CLONE_ERROR.test(e))).toEqual([]);
       });
+
+      it.each(DOUBLE_TAP_GAPS)(
+        'the closing tap doubled %i ms later: the choice is handed over, nothing reaches the page beneath',
+        async (gap) => {
+          await host.open(BENEATH_ROUTE, session);
+          const beneathTaps = await watchTapsOn(host, BENEATH_ROUTE);
+          const result = host.openForResult(row.route, (await row.args?.()) ?? session);
+          await expect.poll(() => host.currentRoute()).toBe(row.route);
+          await recordTaps(host);
+          await row.pick(host);
+          await tapAgain(host, gap);
+          row.shape(await result);
+          await expect.poll(() => host.currentRoute()).toBe(BENEATH_ROUTE);
+          await pause(PAST_SHIELD_MS);
+          expect(await host.currentRoute()).toBe(BENEATH_ROUTE);
+          expect(await beneathTaps()).toBe(0);
+        },
+      );
     },
   );
 }

@@ -9,6 +9,7 @@ import {
   toastText,
   useDevHostPerTest,
 } from './harness';
+import { BENEATH_ROUTE, DOUBLE_TAP_GAPS, PAST_SHIELD_MS, doubleTap, watchTapsOn } from './tap_shield_support';
 
 /**
  * One page that saves or acts, as the table of every such page walks it: how to open it, fill it, start
@@ -82,6 +83,16 @@ const pressBack = (host: HostPage) =>
     (window as unknown as { devHostExtra: { pressBack(): void } }).devHostExtra.pressBack(),
   );
 
+/** A real tap on the title bar's back arrow, through whatever layer the page shows over it meanwhile. */
+const tapArrow = (host: HostPage) =>
+  host.module().locator('.app-bar-back').filter({ visible: true }).first().click({ force: true });
+
+/** Back, both ways the user presses it. */
+const BACK_PRESSES = [
+  ['the back key', pressBack],
+  ['the title bar’s arrow', tapArrow],
+] as const;
+
 const firstLoading = (host: HostPage) => host.module().getByTestId('first-answers-loading');
 const firstFailed = (host: HostPage) => host.module().getByTestId('first-answers-failed');
 
@@ -104,10 +115,13 @@ async function successShown(host: HostPage, row: SaveRow): Promise<void> {
 }
 
 /**
- * The rows' roads, three each: a second and third press (one while the request is on its way, one after
- * its success, within the page's close delay) send nothing more; back pressed while a slow success is on
- * its way keeps the page until the answer, then the page shows the success, tells the host and closes;
- * back pressed while a slow failure is on its way keeps the page, which shows the message and may try again.
+ * The rows' roads: a second and third press (one while the request is on its way, one after its success,
+ * within the page's close delay) send nothing more; back pressed while a slow success is on its way keeps
+ * the page until the answer, then the page shows the success, tells the host and closes; back pressed
+ * while a slow failure is on its way keeps the page, which shows the message and may try again. Each back
+ * road runs with the host's back key and with the title bar's arrow. A page that closes on its action
+ * (without a confirm between) is also double tapped over a page beneath it: one request, and the second
+ * tap reaches nothing.
  */
 export function describeSaveRows(rows: readonly SaveRow[]): void {
   let host: HostPage;
@@ -182,35 +196,54 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
       },
     );
 
-    it('back while a slow success is on its way keeps the page until the answer, then the success', async () => {
-      await openReady(host, row);
-      await injectFaults([{ path: row.path, delayMs: 2500 }]);
-      await act(host, row, 0);
-      await pressBack(host);
-      await pause(400);
-      expect(await host.currentRoute()).toBe(row.route);
-      await successShown(host, row);
-      for (const method of row.events ?? []) {
-        await expect.poll(async () => (await commonEvents(host, method)).length).toBe(1);
-      }
-      if (row.closes !== false) await expect.poll(() => host.currentRoute()).not.toBe(row.route);
-      else expect(await host.currentRoute()).toBe(row.route);
+    describe.each(BACK_PRESSES)('%s', (_press, back) => {
+      it('back while a slow success is on its way keeps the page until the answer, then the success', async () => {
+        await openReady(host, row);
+        await injectFaults([{ path: row.path, delayMs: 2500 }]);
+        await act(host, row, 0);
+        await back(host);
+        await pause(400);
+        expect(await host.currentRoute()).toBe(row.route);
+        await successShown(host, row);
+        for (const method of row.events ?? []) {
+          await expect.poll(async () => (await commonEvents(host, method)).length).toBe(1);
+        }
+        if (row.closes !== false) await expect.poll(() => host.currentRoute()).not.toBe(row.route);
+        else expect(await host.currentRoute()).toBe(row.route);
+      });
+
+      it('back while a slow failure is on its way keeps the page with the message, free to try again', async () => {
+        await openReady(host, row);
+        await injectFaults([
+          { path: row.path, delayMs: 2000, times: 1, body: JSON.stringify({ code: 500, message: FAILURE }) },
+        ]);
+        await act(host, row, 0);
+        await back(host);
+        await expect.poll(() => toastText(host)).toBe(FAILURE);
+        await pause(1200);
+        expect(await host.currentRoute()).toBe(row.route);
+        for (const method of row.events ?? []) expect(await commonEvents(host, method)).toEqual([]);
+        await act(host, row, 1);
+        await successShown(host, row);
+      });
     });
 
-    it('back while a slow failure is on its way keeps the page with the message, free to try again', async () => {
-      await openReady(host, row);
-      await injectFaults([
-        { path: row.path, delayMs: 2000, times: 1, body: JSON.stringify({ code: 500, message: FAILURE }) },
-      ]);
-      await act(host, row, 0);
-      await pressBack(host);
-      await expect.poll(() => toastText(host)).toBe(FAILURE);
-      await pause(1200);
-      expect(await host.currentRoute()).toBe(row.route);
-      for (const method of row.events ?? []) expect(await commonEvents(host, method)).toEqual([]);
-      await act(host, row, 1);
-      await successShown(host, row);
-    });
+    // a tap across the close: the second tap of a double tap on the action never reaches the page beneath
+    if (!row.confirm && !row.repeatable && row.closes !== false)
+      it.each(DOUBLE_TAP_GAPS)(
+        'a double tap %i ms apart sends one request; nothing reaches the page beneath',
+        async (gap) => {
+          await host.open(BENEATH_ROUTE, session);
+          const beneathTaps = await watchTapsOn(host, BENEATH_ROUTE);
+          await openReady(host, row);
+          await doubleTap(host, button(host, row), gap);
+          await successShown(host, row);
+          await expect.poll(() => host.currentRoute()).toBe(BENEATH_ROUTE);
+          await pause(PAST_SHIELD_MS);
+          expect(await requestsTo(row.path)).toHaveLength(1);
+          expect(await beneathTaps()).toBe(0);
+        },
+      );
   });
 }
 
