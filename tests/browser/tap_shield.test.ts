@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { checkPersons } from '../../dev/api/staff_seed';
 import { type HostPage, requestsTo, session, useDevHostPerTest } from './harness';
 import { balanceRows } from './save_rows/balance_rows';
@@ -58,28 +59,109 @@ describe.each(DOUBLE_TAP_GAPS)('a double tap %i ms apart never reaches the page 
     await bankRow.click();
     await expect.poll(() => host.currentRoute()).toBe('withdrawalAccountBankPostPage');
   });
+});
 
-  it('"上一步" of the onboarding contact step: the identity step shows, its "下一步" untouched', async () => {
-    await host.open('AddStaffPage', { ...session, role_id: '3', insurance_method: '4' });
-    const input = (testId: string) => m().getByTestId(testId).locator('input');
-    await input('name-row').fill(checkPersons.fresh.user_name);
-    await input('id-number-row').fill(checkPersons.fresh.id_number);
-    await m().getByTestId('step-next').click();
-    await expect.poll(() => m().getByTestId('mobile-row').isVisible()).toBe(true);
-    // the new step has been on screen a moment (the user read it)
-    await pause(PAST_SHIELD_MS);
-    const before = (await requestsTo('/user/archivesDraft/update')).length;
-    const creates = (await requestsTo('/user/archivesDraft/create')).length;
-    const wizardTaps = await watchTapsOn(host, 'AddStaffPage');
+const input = (testId: string) => m().getByTestId(testId).locator('input');
+const designerStep = () => m().locator('.add-custom-components-page__body').getAttribute('data-step');
+const designerBar = (side: 'left' | 'right') =>
+  m().locator('.add-custom-components-page [data-testid="bar-' + side + '"]:visible');
+const TEMPLATE_SAVE = '/workflow/approve/saveTemplate';
 
-    await doubleTap(host, m().getByRole('button', { name: '上一步' }).filter({ visible: true }), gap);
-    await expect.poll(() => input('name-row').isVisible()).toBe(true);
-    await pause(PAST_SHIELD_MS);
-    expect(await input('name-row').isVisible()).toBe(true);
-    expect(await m().getByTestId('mobile-row').isVisible()).toBe(false);
-    expect(await requestsTo('/user/archivesDraft/update')).toHaveLength(before);
-    expect(await requestsTo('/user/archivesDraft/create')).toHaveLength(creates);
-    // the first tap reached "上一步"; the second nothing
-    expect(await wizardTaps()).toBe(1);
-  });
+/** Opens the onboarding wizard on its identity step, filled. */
+async function identityFilled(): Promise<void> {
+  await host.open('AddStaffPage', { ...session, role_id: '3', insurance_method: '4' });
+  await input('name-row').fill(checkPersons.fresh.user_name);
+  await input('id-number-row').fill(checkPersons.fresh.id_number);
+}
+
+/** Opens the template designer on its first step. */
+async function designerOpen(): Promise<void> {
+  await host.open('addCustomComponentsPage', { ...session, uuid: 'dt-08', is_system: '2' });
+  await expect.poll(designerStep).toBe('0');
+  await expect.poll(() => m().getByTestId('template-name-row').isVisible()).toBe(true);
+}
+
+/**
+ * A wizard's step change by a button: how to reach the step, the button, and how the step it leads to shows
+ * (the step after it never does); `sent` counts the requests a step's save sends, `sends` how many the
+ * change itself does.
+ */
+interface StepRow {
+  name: string;
+  route: string;
+  reach: () => Promise<void>;
+  button: () => Locator;
+  landed: () => Promise<void>;
+  sent: () => Promise<number>;
+  sends: 0 | 1;
+}
+
+const STEP_ROWS: StepRow[] = [
+  {
+    name: 'onboarding identity "下一步"',
+    route: 'AddStaffPage',
+    reach: identityFilled,
+    button: () => m().getByTestId('step-next'),
+    landed: () => expect.poll(() => m().getByTestId('mobile-row').isVisible()).toBe(true),
+    sent: async () =>
+      (await requestsTo('/user/archivesDraft/create')).length +
+      (await requestsTo('/user/archivesDraft/update')).length,
+    sends: 1,
+  },
+  {
+    name: 'onboarding contact "上一步"',
+    route: 'AddStaffPage',
+    reach: async () => {
+      await identityFilled();
+      await m().getByTestId('step-next').click();
+      await expect.poll(() => m().getByTestId('mobile-row').isVisible()).toBe(true);
+    },
+    button: () => m().getByRole('button', { name: '上一步' }).filter({ visible: true }),
+    landed: () => expect.poll(() => input('name-row').isVisible()).toBe(true),
+    // only what the identity step's save sent before
+    sent: async () => (await requestsTo('/user/archivesDraft/update')).length,
+    sends: 0,
+  },
+  {
+    name: 'template designer "下一步"',
+    route: 'addCustomComponentsPage',
+    reach: designerOpen,
+    button: () => designerBar('right'),
+    landed: () => expect.poll(designerStep).toBe('1'),
+    sent: async () => (await requestsTo(TEMPLATE_SAVE)).length,
+    sends: 1,
+  },
+  {
+    name: 'template designer "上一步"',
+    route: 'addCustomComponentsPage',
+    reach: async () => {
+      await designerOpen();
+      await designerBar('right').click();
+      await expect.poll(designerStep).toBe('1');
+    },
+    button: () => designerBar('left'),
+    landed: () => expect.poll(designerStep).toBe('0'),
+    sent: async () => (await requestsTo(TEMPLATE_SAVE)).length,
+    sends: 0,
+  },
+];
+
+describe.each(STEP_ROWS.map((r) => [r.name, r] as const))('%s: a wizard step change', (_n, row) => {
+  it.each(DOUBLE_TAP_GAPS)(
+    'doubled %i ms apart changes one step; the second tap reaches nothing',
+    async (gap) => {
+      await row.reach();
+      // the step has been on screen a moment (the user read it)
+      await pause(PAST_SHIELD_MS);
+      const before = await row.sent();
+      const taps = await watchTapsOn(host, row.route);
+      await doubleTap(host, row.button().filter({ visible: true }), gap);
+      await row.landed();
+      await pause(PAST_SHIELD_MS);
+      await row.landed();
+      expect(await row.sent()).toBe(before + row.sends);
+      // the first tap reached the button; the second nothing
+      expect(await taps()).toBe(1);
+    },
+  );
 });
