@@ -236,6 +236,8 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
           await host.open(BENEATH_ROUTE, session);
           const beneathTaps = await watchTapsOn(host, BENEATH_ROUTE);
           await openReady(host, row);
+          // the form has been on screen a moment (a picker it came back from is gone)
+          await pause(PAST_SHIELD_MS);
           await doubleTap(host, button(host, row), gap);
           await successShown(host, row);
           await expect.poll(() => host.currentRoute()).toBe(BENEATH_ROUTE);
