@@ -291,6 +291,50 @@ describe('finishing', () => {
     ]);
   });
 
+  it.each([
+    // kind, extra state, [role kept, level kept, members kept]
+    ['4', {}, [true, false, false]],
+    ['3', {}, [false, true, false]],
+    ['8', {}, [false, true, false]],
+    ['7', {}, [false, true, false]],
+    ['9', {}, [false, true, false]],
+    ['2', {}, [false, false, true]],
+    ['6', { approverNumText: '只选1人', memberScope: 1 as const }, [false, false, true]],
+    ['10', {}, [false, false, false]],
+    ['11', {}, [false, false, false]],
+    ['2', { approvalTypeText: '系统审批' }, [false, false, false]],
+    // a kind the page does not know keeps all it came with
+    ['12', {}, [true, true, true]],
+  ])(
+    "a node finished as kind %s %j carries only that kind's choices",
+    (kind, extra, [role, level, users]) => {
+      // a node that held a role, a superior level and members, chosen under earlier kinds
+      const s = openNodeSettings(
+        node({
+          node_id: 'n1',
+          node_name: '审批',
+          approval_type: '2',
+          approver_type: '4',
+          role_id: 'r1',
+          role_name: '主管',
+          superiors_level: '2',
+          superiors_level_name: '第二级',
+          user_list: [{ uuid: 'u1', user_name: '人1' }],
+          user_id_list: ['u1'],
+        }),
+        '0',
+        groups,
+      );
+      Object.assign(s, { manualKind: kind, ...extra });
+      const r = finish(s);
+      expect('node' in r).toBe(true);
+      const n = (r as { node: ApproveDetailList }).node;
+      expect([n.role_id, n.role_name]).toEqual(role ? ['r1', '主管'] : ['', '']);
+      expect([n.superiors_level, n.superiors_level_name]).toEqual(level ? ['2', '第二级'] : ['', '']);
+      expect(n.user_list.length > 0 || n.user_id_list.length > 0).toBe(users);
+    },
+  );
+
   it('a node with a node_id keeps it', () => {
     const s = openNodeSettings(
       node({ node_id: 'keep', approval_type: '2', approver_type: '10', node_name: 'x' }),

@@ -325,9 +325,34 @@ function memberMessage(n: ApproveDetailList): string | null {
   return null;
 }
 
+const LEVEL_KINDS = ['3', '8', '7', '9'];
+const KNOWN_MANUAL_KINDS = ['2', '3', '4', '6', '7', '8', '9', '10', '11'];
+
 /**
- * "完成": the node written from the choices, or the first message that stops it. Only the fields named here
- * are written; values chosen under another kind stay in the node.
+ * A node carries only what its approver kind uses: a role, a superior (role) level or members chosen under
+ * a kind no longer chosen would go out with the node and be read by the server. A kind this page does not
+ * know keeps everything it came with.
+ */
+function dropOtherKindsChoices(n: ApproveDetailList, kind: string, system: boolean): void {
+  if (!system && !KNOWN_MANUAL_KINDS.includes(kind)) return;
+  const manual = system ? '' : kind;
+  if (manual !== '4') {
+    n.role_id = '';
+    n.role_name = '';
+  }
+  if (!LEVEL_KINDS.includes(manual)) {
+    n.superiors_level = '';
+    n.superiors_level_name = '';
+  }
+  if (manual !== '2' && manual !== '6') {
+    n.user_list = [];
+    n.user_id_list = [];
+  }
+}
+
+/**
+ * "完成": the node written from the choices, or the first message that stops it; the node keeps only the
+ * choices of its own approver kind.
  */
 export function finishNodeSettings(s: NodeSettingsState, nowMs: number): FinishResult {
   const W = nodeWord(s.styleIndex);
@@ -379,6 +404,7 @@ export function finishNodeSettings(s: NodeSettingsState, nowMs: number): FinishR
       n.auto_processing = rule;
     }
   }
+  dropOtherKindsChoices(n, n.approver_type, isSystemApproveType(s));
   if (!n.node_id) n.node_id = String(nowMs);
   return { node: n };
 }

@@ -31,6 +31,26 @@ describe('registration states', () => {
     expect([c.canEditField(false), c.canEditField(true), c.needCodeForSubmit]).toEqual([other, mobile, code]);
   });
 
+  it.each([
+    ['new', null, true],
+    ['under review', '1', false],
+    ['approved', '2', false],
+    ['rejected', '3', true],
+    ['unknown', '', false],
+  ])('%s: the host map answer is taken: %s', (_n, status, taken) => {
+    const c =
+      status === null
+        ? reactive(new RegisterMainController())
+        : filed({ audit_status: status, address: '旧址', lat: '30.1', lnt: '120.1' });
+    const before = [c.address, c.lat, c.lnt, c.addressDesc];
+    expect(c.takeHostAddress({ lat: 31.2, lng: 121.5, address: '新址', address_desc: '上海' })).toBeNull();
+    expect([c.address, c.lat, c.lnt, c.addressDesc]).toEqual(
+      taken ? ['新址', '31.2', '121.5', '上海'] : before,
+    );
+    // a point that does not read is refused with its message only where the row takes answers at all
+    expect(c.takeHostAddress({ lat: 'x', lng: 121.5 })).toBe(taken ? '请重新选择地址，地址异常' : null);
+  });
+
   it('a loaded application fills every row but the code and counts the agreement as read', () => {
     const c = reactive(new RegisterMainController());
     c.code = '123456';

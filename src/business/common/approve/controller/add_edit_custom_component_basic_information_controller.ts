@@ -120,6 +120,8 @@ export class AddEditCustomComponentBasicInformationController {
   /** The first check that fails, as its toast; null when the step may save. */
   validationMessage(): string | null {
     if (this.templateName === '') return '请输入模板名称';
+    // a name of blanks would list a row without a name on the home: refused as the department form refuses it
+    if (this.templateName.trim() === '') return '请输入名称';
     if (this.templateIcon === '') return '请选择图标';
     if (this.categoryUuid === '') return '请选择分类';
     return null;

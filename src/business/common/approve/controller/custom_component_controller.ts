@@ -5,7 +5,8 @@ type Association = Record<string, string[]>;
 
 /**
  * The field editor's state: one field's caption, flags, hint and the settings of its kind. "确定" builds a new
- * record from it; a kind the designer does not know is kept as loaded, with only the common rows edited.
+ * record from it, keeping the edited field's id and name; a kind the designer does not know is kept as loaded,
+ * with only the common rows edited.
  */
 export class CustomComponentController {
   kindLabel = '文本';
@@ -191,6 +192,8 @@ export class CustomComponentController {
     r.unit_name = r.field_type === 'number' ? this.unitName : '';
     if (create) r.field_form_name = '';
     else if (item?.field_form_name !== undefined) r.field_form_name = item.field_form_name;
+    // an edited field of a saved template is still that field: the server tells it from a new one by its id
+    if (!create && item?.field_id !== undefined) r.field_id = item.field_id;
     return r;
   }
 }

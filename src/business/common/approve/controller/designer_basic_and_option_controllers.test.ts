@@ -108,6 +108,13 @@ describe('basic information step', () => {
     const c = new AddEditCustomComponentBasicInformationController();
     c.templateIcon = '';
     expect(c.validationMessage()).toBe('请输入模板名称');
+    for (const blanks of [' ', '   ', '\u3000', ' \t ']) {
+      c.templateName = blanks;
+      expect(c.validationMessage(), JSON.stringify(blanks)).toBe('请输入名称');
+    }
+    // a name with blanks around it is a name, sent as typed
+    c.templateName = ' 用车 ';
+    expect(c.validationMessage()).toBe('请选择图标');
     c.templateName = '用车';
     expect(c.validationMessage()).toBe('请选择图标');
     c.templateIcon = 'http://i/1.png';

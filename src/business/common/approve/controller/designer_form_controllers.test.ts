@@ -125,16 +125,25 @@ describe('field editor save', () => {
     expect(json.field_form_name).toBeNull();
   });
 
-  it('an edited field of an existing template keeps its name and loses its id; one being created names none', () => {
-    const item = TemplateOneFieldList.fromJson({
-      field_id: 'f1',
-      field_form_name: 'kind',
-      field_type: 'text',
-      field_name: 'x',
-    });
-    expect(edited(item, () => undefined)).toMatchObject({ field_id: null, field_form_name: 'kind' });
-    expect(edited(item, () => undefined, true)).toMatchObject({ field_form_name: '' });
-  });
+  it.each(['text', 'number', 'single', 'department', 'table', 'instruction'])(
+    'an edited %s field of an existing template keeps its id and name; one being created carries neither',
+    (type) => {
+      const item = TemplateOneFieldList.fromJson({
+        field_id: 'f1',
+        field_form_name: 'kind',
+        field_type: type,
+        field_name: 'x',
+      });
+      expect(edited(item, (c) => (c.fieldName = 'y'))).toMatchObject({
+        field_id: 'f1',
+        field_form_name: 'kind',
+        field_type: type,
+      });
+      expect(edited(item, () => undefined, true)).toMatchObject({ field_id: null, field_form_name: '' });
+      // a field never saved has no id to keep
+      expect(edited(newField(type), () => undefined)).toMatchObject({ field_id: null });
+    },
+  );
 
   it('loads what a field holds, and the checks refuse a missing name', () => {
     const c = new CustomComponentController();

@@ -1,5 +1,5 @@
 import type { RegisterOneEntity } from '../bean/register_entities';
-import { loadRemainSearchCount } from '../register_utils';
+import { coordinateOf, loadRemainSearchCount } from '../register_utils';
 import { type Countdown, SmsCountdown } from '@/util/timer/sms_countdown';
 
 /** State of the registration page. Create it with Vue's `reactive()`, one per page; `onClose` with the page. */
@@ -46,6 +46,25 @@ export class RegisterMainController {
   canEditField(isMobileRow: boolean): boolean {
     if (this.auditStatus === '3' && !isMobileRow) return true;
     return this.registerUuid === '';
+  }
+
+  /**
+   * The host's map answer ("editAddress"): taken only while the address row can be edited, so a stray one
+   * never replaces the address of an application already filed; the toast of a point that does not read,
+   * else null.
+   */
+  takeHostAddress(payload: unknown): string | null {
+    if (!this.canEditField(false)) return null;
+    const map = payload !== null && typeof payload === 'object' ? (payload as Record<string, unknown>) : {};
+    const lat = coordinateOf(map.lat);
+    const lng = coordinateOf(map.lng);
+    if (lat === null || lng === null) return '请重新选择地址，地址异常';
+    this.lat = String(lat);
+    this.lnt = String(lng);
+    this.address = typeof map.address === 'string' ? map.address : String(map.address ?? '');
+    this.addressDesc =
+      typeof map.address_desc === 'string' ? map.address_desc : String(map.address_desc ?? '');
+    return null;
   }
 
   /** Only a new registration sends an SMS code. */
