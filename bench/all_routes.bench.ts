@@ -3,10 +3,17 @@ import type { Browser } from 'playwright-core';
 import { startBareListPage } from './bare_list';
 import { median, SETTLE_QUIET_MS, settleFreshOpen, withDevHost, type SettledOpen } from './bench_support';
 import { LIST_ROUTES, PICTURE_ROUTES, routeDemoArgs } from './route_demo_args';
+import { networkRows } from './network_round_trips';
 import type { Bench, BenchRow } from './run';
 import type { HostPage } from '../tests/browser/harness';
 
-const CPU = Number(process.env.BENCH_CPU ?? 4);
+/**
+ * Set (ms), the network mode: every answer of the stand-ins is held that long in the browser (a phone's round
+ * trip), the CPU is not slowed unless BENCH_CPU says so, and each route's figure is in round trips.
+ */
+const LATENCY = Number(process.env.BENCH_LATENCY ?? 0);
+const NETWORK = LATENCY > 0;
+const CPU = Number(process.env.BENCH_CPU ?? (NETWORK ? 1 : 4));
 /** Rounds over every route; each round also opens the bare page before every block of routes. */
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 /** Routes opened between two opens of the bare page, so that its figure meets the same load. */
@@ -86,8 +93,10 @@ const bench: Bench = async () =>
     try {
       for (let round = 0; round < ROUNDS; round++) {
         for (const [i, route] of routes.entries()) {
-          if (i % BLOCK === 0) bareTimes.push((await bare.settleOpen(browser, CPU)).ms);
-          opens.get(route)!.push(await settleFreshOpen(openHost, CPU, route, await routeDemoArgs(route)));
+          if (i % BLOCK === 0) bareTimes.push((await bare.settleOpen(browser, CPU, LATENCY)).ms);
+          opens
+            .get(route)!
+            .push(await settleFreshOpen(openHost, CPU, route, await routeDemoArgs(route), LATENCY));
         }
         console.log(`  round ${round + 1} of ${ROUNDS} done`);
       }
@@ -95,6 +104,14 @@ const bench: Bench = async () =>
       await bare.close();
     }
     const base = median(bareTimes);
+    if (NETWORK) {
+      if (TIMELINE)
+        for (const route of routes) {
+          const ms = median(opens.get(route)!.map((o) => o.ms));
+          printTimeline({ route, ms, ratio: ms / base, opens: opens.get(route)! });
+        }
+      return networkRows(routes, opens, base, bareTimes.length, loadBefore);
+    }
     const suffix = `${CPU}x CPU, median of ${ROUNDS}`;
     const figures: RouteFigure[] = routes.map((route) => {
       const ms = median(opens.get(route)!.map((o) => o.ms));

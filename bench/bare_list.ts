@@ -7,6 +7,7 @@ import { ok } from '../dev/api/envelope';
 import { projectSeed } from '../dev/api/project_seed';
 import { phoneContext } from '../tests/browser/harness';
 import {
+  holdAnswers,
   median,
   throttleCpu,
   timeRouteOpen,
@@ -37,8 +38,8 @@ export interface BareListPage {
   url: string;
   /** One open of the bare list in a fresh phone context at the CPU slowdown given, in ms to first rows. */
   timeOpen(browser: Browser, cpuRate: number): Promise<number>;
-  /** One open timed by the settle rule (`timeRouteSettle`), in a fresh phone context. */
-  settleOpen(browser: Browser, cpuRate: number): Promise<SettledOpen>;
+  /** One open timed by the settle rule (`timeRouteSettle`), in a fresh phone context, its answer held. */
+  settleOpen(browser: Browser, cpuRate: number, latencyMs?: number): Promise<SettledOpen>;
   close(): Promise<void>;
 }
 
@@ -80,14 +81,15 @@ export async function startBareListPage(rows = 100): Promise<BareListPage> {
         await context.close();
       }
     },
-    settleOpen: async (browser, cpuRate) => {
+    settleOpen: async (browser, cpuRate, latencyMs = 0) => {
       const context = await phoneContext(browser);
       try {
         const page = await context.newPage();
         await page.goto(url);
         await page.waitForFunction(() => (window as unknown as { bareReady: boolean }).bareReady);
         await throttleCpu(page, cpuRate);
-        return await timeRouteSettle(page, BARE_ROUTE, {}, '/bare/');
+        await holdAnswers(context, latencyMs, (u) => u.pathname === '/bare-rows');
+        return await timeRouteSettle(page, BARE_ROUTE, {}, '/bare/', latencyMs > 0);
       } finally {
         await context.close();
       }

@@ -1,4 +1,4 @@
-import type { Browser, Frame, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, Page, Request, Response } from 'playwright-core';
 import { buildBundles, startDevStack, type DevStack } from '../dev/dev_stack';
 import { launchBrowser, openDevHost, phoneContext, type HostPage } from '../tests/browser/harness';
 
@@ -241,13 +241,15 @@ export interface SettledOpen {
   /** Elements the module frame's body holds once settled (a blank page holds few). */
   elements: number;
   /** What the rule saw, in ms from the open: each DOM change, and each request of the module frame. */
-  seen: { changes: number[]; requests: { url: string; start: number; end: number }[] };
+  seen: { changes: number[]; requests: { url: string; start: number; end: number; kind?: string }[] };
 }
 
 interface RequestSpan {
   start: number;
   end: number;
   url?: string;
+  /** The browser's resource type ("image", "fetch", …). */
+  kind?: string;
 }
 
 /**
@@ -285,6 +287,7 @@ export async function timeRouteSettle(
   route: string,
   args: Record<string, unknown> = {},
   framePart = '/module/',
+  held = false,
 ): Promise<SettledOpen> {
   // requests are followed through the page's request events, which also carry those of the frame's workers
   // (a worker's own requests never reach the page target's network events, and its script's end neither)
@@ -301,16 +304,28 @@ export async function timeRouteSettle(
   const begin = (r: Request) => {
     if (frameOf(r) !== moduleFrame || spans.has(r)) return;
     // the request's own times are filled in once it ends; until then it runs from now
-    spans.set(r, { start: Date.now(), end: Infinity, url: r.url() });
+    spans.set(r, { start: Date.now(), end: Infinity, url: r.url(), kind: r.resourceType() });
   };
   const finish = (r: Request) => {
     const span = spans.get(r);
     if (!span) return;
+    // a request held before it leaves (a phone's network) runs from the page's ask to its answer's arrival,
+    // both as this process saw them: the browser's own times of such a request count from its release
+    if (held) {
+      span.end = Date.now();
+      return;
+    }
     const { startTime, responseEnd } = r.timing();
     if (startTime > 0) span.start = startTime;
     span.end = startTime > 0 && responseEnd >= 0 ? startTime + responseEnd : Date.now();
   };
+  // a picture fetched by the page's script is a picture all the same: its answer says so
+  const answered = (res: Response) => {
+    const span = spans.get(res.request());
+    if (span && (res.headers()['content-type'] ?? '').startsWith('image/')) span.kind = 'image';
+  };
   page.on('request', begin);
+  page.on('response', answered);
   page.on('requestfinished', finish);
   page.on('requestfailed', finish);
   try {
@@ -398,6 +413,7 @@ export async function timeRouteSettle(
       url: s.url ?? '',
       start: s.start,
       end: s.end,
+      kind: s.kind,
     }));
     const point =
       settlePoint(seen.changes, requests) ??
@@ -409,27 +425,54 @@ export async function timeRouteSettle(
       elements: seen.elements,
       seen: {
         changes: seen.changes.map((t) => t - t0),
-        requests: requests.map((r) => ({ url: r.url, start: r.start - t0, end: r.end - t0 })),
+        requests: requests.map((r) => ({ url: r.url, start: r.start - t0, end: r.end - t0, kind: r.kind })),
       },
     };
   } finally {
     page.off('request', begin);
+    page.off('response', answered);
     page.off('requestfinished', finish);
     page.off('requestfailed', finish);
   }
 }
 
-/** One open of `route` by the settle rule on a fresh host at `cpuRate` slowdown. */
+/**
+ * A phone's network from here on: every request the context's pages and their workers send to a server
+ * `held` names leaves `latencyMs` later, so its answer comes one round trip after it was asked for. The page's
+ * own bundle (the web view serves it from the app) is not held.
+ */
+export async function holdAnswers(
+  context: BrowserContext,
+  latencyMs: number,
+  held: (url: URL) => boolean,
+): Promise<void> {
+  if (latencyMs <= 0) return;
+  await context.route(
+    (url) => held(url),
+    async (route) => {
+      await new Promise((r) => setTimeout(r, latencyMs));
+      await route.continue().catch(() => undefined);
+    },
+  );
+}
+
+/** The stand-ins of the dev stack (API, storage, holidays, the platform sites): every host but the module's. */
+export const standInServer = (url: URL): boolean =>
+  url.hostname.endsWith('.localhost') && url.hostname.split('.').length > 2;
+
+/** One open of `route` by the settle rule on a fresh host at `cpuRate` slowdown, answers held `latencyMs`. */
 export async function settleFreshOpen(
   openHost: () => Promise<HostPage>,
   cpuRate: number,
   route: string,
   args: Record<string, unknown> = {},
+  latencyMs = 0,
 ): Promise<SettledOpen> {
   const host = await openHost();
   try {
     await throttleCpu(host.page, cpuRate);
-    return await timeRouteSettle(host.page, route, args);
+    await holdAnswers(host.page.context(), latencyMs, standInServer);
+    return await timeRouteSettle(host.page, route, args, '/module/', latencyMs > 0);
   } finally {
     await host.page.context().close();
   }

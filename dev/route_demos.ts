@@ -143,7 +143,11 @@ export const ROUTE_DEMOS: Record<string, RouteDemo> = {
     needs: 'uuid, application_no, title',
     args: () => ({ uuid: 'tpl-all-kinds', title: '综合申请' }),
   },
-  ApproveMakeUpPage: { needs: `user_work_history_uuid, user_name, ${PROJECT}` },
+  // opened as a host opens it for one work history (without one it looks the user's own up first)
+  ApproveMakeUpPage: {
+    needs: `user_work_history_uuid, user_name, ${PROJECT}`,
+    args: () => ({ user_work_history_uuid: 'wh-admin-demo', user_name: '陈思远', ...demoProject() }),
+  },
   ApproveStatusFlowPage: { needs: 'channel, task_id', args: () => ({ channel: 1, task_id: 'task-1' }) },
   ApproveClockPage: {
     needs: 'project_uuid, project_name, user_name, user_uuid, tips_msg, clock_in_time, approve_photo',

@@ -20,14 +20,15 @@ export class AddEditCustomComponentBasicInformationPresenter extends BasePagePre
 
   /**
    * The stored template. Its rows are drawn once its icon has come too (250 ms at most), showing it in
-   * their first frame instead of its loading picture first; the categories leave with its answer, their
-   * round trip beside the icon's and the rows' drawing rather than a request after the step's paint.
+   * their first frame instead of its loading picture first; the categories take nothing of the template and
+   * leave beside it, so their round trip is the template's.
    */
   getTemplateOne(uuid: string): Promise<void> {
-    return requestTemplateOne(this, this.controller, uuid, (t) => this.controller.getTemplateOne(t), {
+    const read = requestTemplateOne(this, this.controller, uuid, (t) => this.controller.getTemplateOne(t), {
       pictures: (t) => [t.icon],
-      alongside: () => this.askCategoriesOnce(),
     });
+    this.askCategoriesOnce();
+    return read;
   }
 
   /** The categories, unless already asked for. */

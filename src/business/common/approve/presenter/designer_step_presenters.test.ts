@@ -44,7 +44,7 @@ describe('designer steps and their stored template', () => {
     ['answers', { data: { template_name: '请假', icon: 'http://x/icon.png' } } as FakeAnswer, 'loaded'],
     ['fails', { error: ['500', '服务器错误'] } as FakeAnswer, 'failed'],
   ])(
-    'the first step: once its template %s, the categories leave, once; its rows wait for the icon',
+    'the first step: the categories leave beside its template, once, whether it %s; its rows wait for the icon',
     async (_k, answer, state) => {
       pictures.held = true;
       const sent = fakeNet((r) => (r.url === ONE ? answer : { data: { list: [] } }));

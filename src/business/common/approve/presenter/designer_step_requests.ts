@@ -23,8 +23,6 @@ export interface StepLoadHolder {
 export interface TemplateOneExtras {
   /** The pictures the step shows of it: its rows are drawn once they have come or failed (250 ms at most). */
   pictures?: (t: TemplateOneEntity) => readonly (string | null | undefined)[];
-  /** What leaves with the answer (or the failure), its round trip beside the pictures' and the drawing. */
-  alongside?: () => void;
 }
 
 /**
@@ -56,8 +54,6 @@ export function requestTemplateOne(
             if (!presenter.cancelled) take();
           });
         }
-        // after the pictures, whose round trip the drawing waits for
-        extras.alongside?.();
         if (pictures.length === 0) take();
       },
       '/workflow/approve/getOneTemplate',
@@ -65,7 +61,6 @@ export function requestTemplateOne(
         type: entityType(TemplateOneEntity),
         queryParameters: { uuid, interface_version: '1' },
         onError: (code, msg) => {
-          extras.alongside?.();
           holder.load = 'failed';
           logRequestError(code, msg);
         },

@@ -53,12 +53,13 @@ afterEach(() => {
 });
 
 describe('attendance detail month load', () => {
-  it('sends the work histories with the staff record, then the month statistics and the day side by side, then the holiday adjustments', () => {
+  it('sends the work histories with the staff record and the holiday adjustments, then the month statistics and the day side by side', () => {
     const { controller, p } = setup('p-b');
     p.requestOne(new Date(2024, 1, 15));
     expect(pending.map((r) => [r.url, r.query])).toEqual([
       [HISTORY, { page: '1', user_uuid: 'u1', start_date: '2024-02-01', end_date: '2024-02-29' }],
       [STAFF, { uuid: 'u1', is_work_info: '1' }],
+      [ADJUST, { adjust_month: '2024-02' }],
     ]);
     take(HISTORY).answer({ total: 2, list: rows });
     expect([controller.workHistoryUuid, controller.workHistoryIndex, controller.projectShortName]).toEqual([
@@ -67,10 +68,9 @@ describe('attendance detail month load', () => {
       'B',
     ]);
     // the day needs only the work history: it goes out before the month's answer
-    expect(pending.map((r) => r.url)).toEqual([STAFF, MONTH, DAY, ADJUST]);
+    expect(pending.map((r) => r.url)).toEqual([STAFF, ADJUST, MONTH, DAY]);
     expect(take(MONTH).query).toEqual({ stats_month: '2024-02', user_work_history_uuid: 'wh-b' });
     expect(take(DAY).query).toEqual({ user_work_history_uuid: 'wh-b', stats_date: '2024-02-15' });
-    expect(take(ADJUST).query).toEqual({ adjust_month: '2024-02' });
   });
 
   it.each([
@@ -122,18 +122,18 @@ describe('attendance detail month load', () => {
     { name: 'the work histories answered', end: () => take(HISTORY).answer({ total: 1, list: [rows[0]] }) },
     { name: 'the work histories failed', end: () => take(HISTORY).fail('500', 'x') },
   ])(
-    "the holiday adjustments go out once, after the month and its day or at the chain's end: $name",
+    'the holiday adjustments go out once, with the work histories, however their chain ends: $name',
     async ({ end }) => {
       const { p } = setup('p-a');
       let sentWithMonth: string[] | null = null;
       const chain = p.requestOne(new Date(2024, 1, 15), {
         monthSent: () => (sentWithMonth = pending.map((r) => r.url)),
       });
-      expect(pending.map((r) => r.url)).toEqual([HISTORY, STAFF]);
+      expect(pending.map((r) => r.url)).toEqual([HISTORY, STAFF, ADJUST]);
       end();
       if (pending.some((r) => r.url === MONTH)) {
         // the caller's step comes with them, once the day is out
-        expect(sentWithMonth).toEqual([STAFF, MONTH, DAY, ADJUST]);
+        expect(sentWithMonth).toEqual([STAFF, ADJUST, MONTH, DAY]);
         take(MONTH).fail('500', 'x');
       }
       await vi.waitFor(() => expect(pending.filter((r) => r.url === ADJUST)).toHaveLength(1));
@@ -144,22 +144,27 @@ describe('attendance detail month load', () => {
     },
   );
 
-  it('a month left before its work histories answered sends no holiday adjustments of its own', async () => {
-    const { p } = setup('p-a');
+  it('a month left before its answers came takes none of its holiday adjustments; the next month’s stand', async () => {
+    const { controller, p } = setup('p-a');
     const february = p.requestOne(new Date(2024, 1, 15));
     const febHistory = take(HISTORY);
+    const febAdjust = take(ADJUST);
     void p.requestOne(new Date(2024, 2, 1));
+    expect(febAdjust.query).toEqual({ adjust_month: '2024-02' });
+    const marAdjust = take(ADJUST);
+    expect(marAdjust.query).toEqual({ adjust_month: '2024-03' });
+    marAdjust.answer({ festivals_date_list: [{ date: '2024-03-02' }] });
     febHistory.answer({ total: 1, list: [rows[1]] });
     take(STAFF).answer(staff('2020-01-01'));
+    febAdjust.answer({ festivals_date_list: [{ date: '2024-02-10' }] });
     await february;
+    expect(controller.adjustData?.festivals_date_list?.map((d) => d.date)).toEqual(['2024-03-02']);
     expect(pending.filter((r) => r.url === ADJUST)).toHaveLength(0);
-    take(HISTORY).answer({ total: 1, list: [rows[0]] });
-    expect(take(ADJUST).query).toEqual({ adjust_month: '2024-03' });
   });
 
-  // The page asks for the public holidays once the month is on its way, else once the load has settled, and
-  // draws its body then: the settling comes however the chain ends, and only once the staff record and the
-  // holiday adjustments have answered or failed too (the body is drawn once, with their marks).
+  // The page draws its body once the load has settled: the settling comes however the chain ends, and only
+  // once the staff record and the holiday adjustments have answered or failed too (the body is drawn once,
+  // with their marks).
   const staffIn = () => take(STAFF).answer(staff('2020-01-01'));
   const adjustIn = () => take(ADJUST).answer({});
   it.each([

@@ -50,17 +50,14 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
 
   /**
    * A month load: the tiles go back to zero, the month and day are set, then the first page of work
-   * histories goes out with the staff record beside it, and the holiday adjustments once the month and its
-   * day are on their way. Only the work histories chain on (the month and the day wait for them), so they go
-   * first; each request's building is a task's worth of work on a slow phone, and the adjustments mark only
-   * the calendar, so building them earlier would hold back the requests the page waits for. The staff
-   * record goes at once: the day block reads it (the on-the-job check), so its answer should be in before the
-   * day's. `monthSent` runs once the month and its day have gone out (what else the page asks for then no
-   * longer holds back a request of the chain). Settles once that chain has run its course (the day taken in,
-   * no day to ask for, or a failure), and the staff record and the adjustments sent with it have answered or
-   * failed: the page draws its body once, with all of them; a chain that ends without a month sends the
-   * adjustments then. What was shown goes at once, the day with its actions included: until the answers are
-   * in, nothing on screen belongs to another month or day than the one the page is on.
+   * histories, the staff record and the holiday adjustments go out together: each takes only what the page
+   * was opened with and the month, so none waits for another's answer (on a phone every wait is a round
+   * trip). Only the work histories chain on (the month and the day need the work history they name).
+   * `monthSent` runs once the month and its day have gone out. Settles once that chain has run its course
+   * (the day taken in, no day to ask for, or a failure), and the staff record and the adjustments have
+   * answered or failed: the page draws its body once, with all of them. What was shown goes at once, the
+   * day with its actions included: until the answers are in, nothing on screen belongs to another month or
+   * day than the one the page is on.
    */
   requestOne(pageDate: Date, { monthSent }: { monthSent?: () => void } = {}): Promise<void> {
     const c = this.controller;
@@ -69,23 +66,11 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
     c.currentDay = `${c.currentMonth}-${two(pageDate.getDate())}`;
     this.clearDay();
     this.clearMonth();
-    let adjusted: Promise<void> | null = null;
-    const adjust = () => {
-      adjusted ??= this.getHolidayConfig();
-    };
-    this.afterMonth = () => {
-      adjust();
-      monthSent?.();
-    };
+    this.afterMonth = () => monthSent?.();
     const chain = this.requestUserWorkHistory();
-    const load = this.historyLoad;
     const staff = this.getUserStaffOne();
-    const month = chain.then(() => {
-      // a later load sends its own
-      if (load === this.historyLoad) adjust();
-      return adjusted ?? undefined;
-    });
-    return Promise.all([month, staff]).then(() => undefined);
+    const adjusted = this.getHolidayConfig();
+    return Promise.all([chain, staff, adjusted]).then(() => undefined);
   }
 
   /**
