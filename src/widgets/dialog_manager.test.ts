@@ -109,4 +109,26 @@ describe('DialogManager', () => {
     expect(document.querySelectorAll('.general-dialog')).toHaveLength(0);
     expect(DialogManager.isDialogShowing).toBe(false);
   });
+
+  it.each([
+    ['the main button', '.operation-dialog__main', [true]],
+    ['the text button', '.operation-dialog__text', [false]],
+    ['back (the dialog dismissed)', null, []],
+  ])('the operation dialog left by %s answers %j', async (_n, tapped, answers) => {
+    const heard: boolean[] = [];
+    DialogManager.showOperationDialog({
+      title: '请选择新规则生效日期',
+      message: '',
+      mainText: '下个周期生效',
+      textButton: '立即生效',
+      onChoose: (main) => heard.push(main),
+    });
+    await settle();
+    if (tapped) document.querySelector<HTMLElement>(tapped)?.click();
+    else expect(DialogManager.backGuard()).toBe(false);
+    await settle();
+    expect(heard).toEqual(answers);
+    expect(DialogManager.isDialogShowing).toBe(false);
+    expect(document.querySelectorAll('.operation-dialog')).toHaveLength(0);
+  });
 });

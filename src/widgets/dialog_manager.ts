@@ -95,8 +95,9 @@ export const DialogManager = {
     );
   },
   /**
-   * A choice between a main button and a text button under it. Leaving it any other way (the back key,
-   * `dismissAllDialogs`) counts as the text button; `onChoose` hears exactly one answer.
+   * A choice between a main button and a text button under it. `onChoose` hears at most one answer, and
+   * only a button's: leaving it any other way (the back key, `dismissAllDialogs`) chooses nothing, so a
+   * question dismissed sends nothing.
    */
   showOperationDialog(spec: {
     title: string;
@@ -115,7 +116,6 @@ export const DialogManager = {
     };
     mountOverlay(OperationDialogView, { ...spec, onChoose: answer }, () => {
       isDialogShowing = false;
-      answer(false);
     });
   },
   /** With the flag set: clears it and closes exactly the overlay on top. */

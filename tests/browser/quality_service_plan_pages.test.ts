@@ -27,6 +27,39 @@ async function consoleFrame(path: string): Promise<Frame> {
 }
 
 describe('plan list and detail', () => {
+  it('the effect question dismissed by back saves nothing; "立即生效" saves with "2"', async () => {
+    await host.open('workAddPlanTaskPage', {
+      ...session,
+      uuid: 'plan-001',
+      channel: 4,
+      jump_index: 1,
+      project_uuid: project,
+      project_name: '滨江花园保洁项目',
+    });
+    await expect.poll(() => m().getByText('编辑循环规律', { exact: true }).isVisible()).toBe(true);
+    await expect
+      .poll(() => m().getByTestId('plan-weekdays').locator('.select-tab__tag--on').count())
+      .toBeGreaterThan(0);
+    await m().getByTestId('plan-duration').click();
+    await pickWheels(m(), { 0: '5天' });
+    const question = m().getByText('请选择新规则生效日期');
+    await m().getByTestId('wizard-main').click();
+    await question.waitFor();
+    await host.page.evaluate(() =>
+      (window as unknown as { devHostExtra: { pressBack(): void } }).devHostExtra.pressBack(),
+    );
+    await expect.poll(() => question.count()).toBe(0);
+    await new Promise((r) => setTimeout(r, 500));
+    expect(await requestsTo('/qualityServe/plan/save')).toHaveLength(0);
+    expect(await host.currentRoute()).toBe('workAddPlanTaskPage');
+    await m().getByTestId('wizard-main').click();
+    await question.waitFor();
+    await m().getByRole('button', { name: '立即生效' }).click();
+    await expect.poll(async () => (await requestsTo('/qualityServe/plan/save')).length).toBe(1);
+    const [save] = (await requestsTo('/qualityServe/plan/save')).map((r) => r.query);
+    expect(save).toMatchObject({ uuid: 'plan-001', time_long: '5', is_next_effect: '2' });
+  });
+
   it('opens a plan, changes its cycle from the console, views a material, previews, and deletes it', async () => {
     await host.open('workPlanPage', {
       ...session,

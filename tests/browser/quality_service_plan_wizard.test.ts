@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { pressBack } from './company_support';
 import {
   type HostPage,
   injectFaults,
@@ -115,5 +116,50 @@ describe('plan wizard', () => {
     expect(saved.match_user_data_list.split(',')).toHaveLength(2);
     expect(JSON.parse(saved.media_list)).toHaveLength(photos);
     expect(saved.uuid).toBeUndefined();
+  });
+
+  it('back goes one step back on a new plan; on the first step it asks "放弃编辑？" before dropping what was typed', async () => {
+    await host.open('workAddPlanTaskPage', { ...session, type: '1' });
+    const content = m().getByTestId('plan-content').locator('textarea');
+    await content.fill('每周清洗地毯');
+    await m().getByTestId('wizard-main').click();
+    await expect.poll(() => m().getByTestId('plan-duration').count()).toBe(1);
+    await tag('周一').click();
+    await m().getByTestId('wizard-main').click();
+    await expect.poll(() => m().getByTestId('plan-duration').count()).toBe(0);
+    // the key from step 3, the title bar's arrow from step 2: each one step back, nothing dropped
+    await pressBack(host);
+    await expect.poll(() => m().getByTestId('plan-duration').count()).toBe(1);
+    expect(await m().getByTestId('plan-weekdays').locator('.select-tab__tag--on').allInnerTexts()).toEqual([
+      '周一',
+    ]);
+    await m().locator('.my-app-bar__back:visible').click();
+    await expect.poll(() => content.count()).toBe(1);
+    expect(await content.inputValue()).toBe('每周清洗地毯');
+    expect(await host.currentRoute()).toBe('workAddPlanTaskPage');
+
+    const dialog = m().locator('.ov-dialog:visible');
+    await pressBack(host);
+    await expect.poll(() => dialog.innerText()).toContain('放弃编辑？');
+    await dialog.getByText('继续编辑', { exact: true }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await content.inputValue()).toBe('每周清洗地毯');
+    // back over the question only closes it
+    await pressBack(host);
+    await expect.poll(() => dialog.innerText()).toContain('放弃编辑？');
+    await pressBack(host);
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await host.currentRoute()).toBe('workAddPlanTaskPage');
+    await pressBack(host);
+    await dialog.getByText('放弃', { exact: true }).click();
+    await expect.poll(() => host.currentRoute()).not.toBe('workAddPlanTaskPage');
+    expect(await requestsTo('/qualityServe/plan/save')).toHaveLength(0);
+  });
+
+  it('a new plan left untouched closes on back without a question', async () => {
+    await host.open('workAddPlanTaskPage', { ...session, type: '1' });
+    await expect.poll(() => m().getByTestId('plan-content').count()).toBe(1);
+    await pressBack(host);
+    await expect.poll(() => host.currentRoute()).not.toBe('workAddPlanTaskPage');
   });
 });
