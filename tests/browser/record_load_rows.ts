@@ -1,0 +1,189 @@
+import { expect } from 'vitest';
+import { clockInProjects } from '../../dev/api/work_address_seed';
+import { HOLIDAY_RECORDS, LEAVE_PROJECT } from '../../dev/api/holiday_seed';
+import { SEED_RECORDS } from '../../dev/api/overtime_seed';
+import { REWARD_RECORDS } from '../../dev/api/reward_seed';
+import { devSettings } from '../../dev/dev_settings';
+import { pickApprover } from './application_support';
+import { apiData, type HostPage, settled } from './harness';
+import { fromSaveRow, type RecordLoadRow } from './record_load_table_support';
+
+const input = (host: HostPage, testId: string) => host.module().getByTestId(testId).locator('input');
+const WIZARD = { role_id: '3', insurance_method: '4' };
+const LEAVE = { project_uuid: LEAVE_PROJECT.uuid, project_name: LEAVE_PROJECT.project_name };
+
+/** An archive's section edited on its own (the wizard's edit channel). */
+const archiveSection =
+  (jump: number, uuid = 'ar-002') =>
+  () => ({
+    ...WIZARD,
+    channel: 3,
+    jump_index: jump,
+    uuid,
+    user_name: '员工',
+  });
+
+const firstClass = async () =>
+  (
+    await apiData<{ list: { uuid: string }[] }>('GET', '/project/classes/getList', {
+      page: '1',
+      size: '20',
+      project_uuid: devSettings.demoProjectUuid,
+    })
+  ).list[0].uuid;
+
+/** Every page that loads what it saves, with the loads its saved values come from. */
+export const RECORD_LOAD_ROWS: RecordLoadRow[] = [
+  {
+    route: 'ProjectSaveClassesManagerRulesPage',
+    label: '编辑',
+    args: async () => ({ project_uuid: devSettings.demoProjectUuid, uuid: await firstClass() }),
+    loads: ['/project/classes/getOne'],
+    ready: (host) => expect.poll(() => input(host, 'class-name-row').inputValue()).toBe('白班'),
+    submit: (m) => m.getByTestId('class-save'),
+    path: '/project/classes/save',
+    sent: { uuid: 'cls-000-01', class_name: '白班', clock_template: '3' },
+  },
+  fromSaveRow('ProjectSaveAttendanceManagerRulesPage', '编辑', {
+    loads: ['/project/group/getOne'],
+    sent: {
+      uuid: 'rg-main-04',
+      project_uuid: clockInProjects().main.uuid,
+      group_name: '客服早班4组',
+      address_uuid_list: 'wa-main-04',
+    },
+  }),
+  fromSaveRow('addCompanyContractPage', '编辑', {
+    loads: ['/company/contractSubject/getOne'],
+    sent: {
+      uuid: 'cc-0007',
+      bank: '宁波银行',
+      company_name: '洁安清洁服务（湖州）有限公司',
+      legal_person: '郑强',
+    },
+  }),
+  fromSaveRow('addCompanyPage', '编辑', {
+    loads: ['/user/archives/getOneHeadOffice'],
+    sent: { uuid: 'u-hr-0002', user_name: '林晓雯', role_id: '3', department_uuid: 'd-0001' },
+  }),
+  {
+    route: 'AddStaffPage',
+    label: '编辑身份信息',
+    args: archiveSection(0, 'ar-001'),
+    loads: ['/user/archives/getOne'],
+    ready: (host) => expect.poll(() => input(host, 'name-row').inputValue()).not.toBe(''),
+    submit: (m) => m.getByTestId('step-next'),
+    path: '/user/archives/update',
+    sent: { op_type: 'identity', uuid: 'ar-001', nation_id: '1' },
+  },
+  fromSaveRow('AddStaffPage', '编辑联系方式', {
+    loads: ['/user/archives/getOne'],
+    sent: { uuid: 'ar-002' },
+  }),
+  {
+    route: 'AddStaffPage',
+    label: '编辑任职安排',
+    args: archiveSection(3, 'ar-003'),
+    loads: ['/user/archives/getOne', '/project/project/getAll'],
+    ready: settled,
+    submit: (m) => m.getByTestId('step-next'),
+    path: '/user/archives/update',
+    sent: {
+      op_type: 'work_info_v3',
+      uuid: 'ar-003',
+      work_start_time: '2024-05-06',
+      contract_company_uuid: 'cc-0002',
+      affect_today_attendance: '2',
+    },
+  },
+  {
+    route: 'AddStaffPage',
+    label: '编辑材料附件',
+    args: archiveSection(5),
+    loads: ['/user/archives/getOne'],
+    ready: settled,
+    submit: (m) => m.getByTestId('step-next'),
+    path: '/user/archives/update',
+    sent: { uuid: 'ar-002' },
+  },
+  fromSaveRow('contractStaffPage', '纸质协议', {
+    // paper, the only way on without categories
+    beforeSubmit: (host) =>
+      host.module().locator('[data-testid="sign-types"] .select-tab__tag', { hasText: '纸质合同' }).click(),
+    loads: ['/user/paperContract/getOne', '/contract/category/getList'],
+    sent: {
+      uuid: 'pc-0001',
+      sub_label_code: 'EntryService',
+      start_time: '2024-05-06',
+      end_time: '2099-12-31',
+    },
+  }),
+  fromSaveRow('RegisterMainPage', '驳回后重新提交', {
+    loads: ['/auth/company/getOneRegister'],
+    sent: { uuid: 'reg-0003', company_name: '温州洁美家政服务有限公司', user_name: '李丽' },
+  }),
+  fromSaveRow('workAddTaskPage', '编辑', {
+    loads: ['/qualityServe/task/getOne'],
+    sent: {
+      uuid: 'task-002',
+      work_content: '单次任务2：女卫生间深度保洁',
+      match_user_data_list: 'ar-001,ar-002',
+    },
+  }),
+  fromSaveRow('workAddPlanTaskPage', '编辑循环规律', {
+    loads: ['/qualityServe/plan/getOne'],
+    sent: { uuid: 'plan-001', plan_content: '男卫生间日常清洁计划1', start_time_list: '1,3,5' },
+  }),
+  {
+    route: 'HolidayAddPage',
+    label: '重新提交',
+    args: () => ({ ...LEAVE, uuid: HOLIDAY_RECORDS.rejected }),
+    loads: ['/kq/holiday/getOne'],
+    ready: (host) => expect.poll(() => host.module().getByTestId('overtime-staff').count()).toBe(1),
+    fill: (host) => pickApprover(host),
+    submit: '提交',
+    path: '/workflow/approve/createHoliday',
+    sent: { kq_holiday_uuid: HOLIDAY_RECORDS.rejected, reason: '家中有事', holiday_type: '2' },
+  },
+  {
+    route: 'WorkOvertimeAddPage',
+    label: '重新提交',
+    args: () => ({ uuid: SEED_RECORDS.rejected }),
+    loads: ['/kq/overtime/getOne'],
+    ready: (host) =>
+      expect.poll(() => host.module().getByTestId('overtime-staff').count()).toBeGreaterThan(0),
+    fill: (host) => pickApprover(host),
+    submit: '提交',
+    path: '/workflow/approve/createOvertime',
+    sent: {
+      kq_overtime_uuid: SEED_RECORDS.rejected,
+      overtime_long: '2',
+      work_history_uuid_list: 'wh-ot-0-ar-032,wh-ot-0-ar-034',
+    },
+  },
+  {
+    route: 'RewardAddPage',
+    label: '重新提交',
+    args: () => ({ uuid: REWARD_RECORDS.rejected }),
+    loads: ['/kq/rewardAndPunishment/getOne'],
+    ready: (host) =>
+      expect
+        .poll(() =>
+          host
+            .module()
+            .getByTestId('reward-form')
+            .locator('.ov-form-row', { hasText: '奖惩金额(元)' })
+            .locator('input')
+            .inputValue(),
+        )
+        .not.toBe(''),
+    fill: (host) => pickApprover(host, ''),
+    submit: '提交',
+    path: '/workflow/approve/createRewardAndPunishment',
+    sent: {
+      kq_reward_and_punishment_uuid: REWARD_RECORDS.rejected,
+      reward_amount: '5000',
+      remark: '未按规定着装',
+    },
+  },
+];
