@@ -115,8 +115,9 @@ function salaryOf(i: number) {
 
 function archive(i: number, projects: ReturnType<typeof projectSeed>): StaffRecord {
   const name = `${surnames[i % surnames.length]}${given[(i * 7) % given.length]}${i >= 20 ? given[i % given.length] : ''}`;
+  // the last archive works at a project the company has closed since: it is no longer listed
   const project = i === 59 ? null : projects[i % 5];
-  const headOffice = i % 10 === 9;
+  const headOffice = i % 10 === 9 && project !== null;
   return {
     uuid: `ar-${String(i + 1).padStart(3, '0')}`,
     user_name: name,

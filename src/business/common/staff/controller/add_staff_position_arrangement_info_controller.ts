@@ -74,37 +74,33 @@ export class AddStaffPositionArrangementInfoController {
   }
 
   /**
-   * The company's projects arrived after the record. A record whose project is listed fills the form; else
-   * the first listed project takes its place, and the record's other fields (role, department, contract
-   * company, the entry date of the edit channels) are kept rather than reset. True when posts and rules of
-   * the new project must be asked for.
+   * The company's projects arrived (after the record, which filled the form). A record with a project keeps
+   * it as stored, listed or not (a project closed since is shown and saved under its own names until the
+   * user picks another); without one the first listed project is taken. True when posts and rules of the
+   * new project must be asked for.
    */
   projectsArrived(list: readonly ApproveProjectList[], record: StaffDetailEntity | null): boolean {
-    const w = record?.work_info;
-    if (record && w && list.some((p) => p.uuid === w.project_uuid)) {
-      this.fillData(record);
-      return false;
-    }
+    if ((record?.work_info?.project_uuid ?? '') !== '') return false;
     const first = list[0];
     if (!first) return false;
-    if (record && w) this.fillData(record);
     this.projectUuid = first.uuid ?? '';
-    this.projectName = first.project_short_name ?? '';
+    this.projectName = first.project_short_name || (first.project_name ?? '');
     return true;
   }
 
   /**
-   * Posts arrived. The chosen post survives only if the project has it; without one the first post whose
-   * name holds "保洁" is taken. True when the post picker should open now.
+   * Posts arrived for a project just taken: the chosen post survives only if the project has it; without
+   * one the first post whose name holds "保洁" is taken. A tap on the post row only opens the picker: the
+   * stored post stays until another is picked. True when the post picker should open now.
    */
   jobsArrived(list: JobManagerList[], reason: JobsReason): boolean {
     this.jobList = list;
+    if (reason === 'tap') return true;
     if (this.jobUuid !== '' && !list.some((j) => j.uuid === this.jobUuid)) {
       this.jobUuid = '';
       this.jobName = '';
       this.jobIndex = 0;
     }
-    if (reason === 'tap') return true;
     if (this.jobName !== '') return reason === 'project';
     const cleaner = list.find((j) => (j.job_name ?? '').includes('保洁'));
     if (cleaner) {
@@ -145,6 +141,11 @@ export class AddStaffPositionArrangementInfoController {
     this.roleName = '';
     this.roleId = '';
     this.jobIndex = 0;
+  }
+
+  /** The head-office record is in: "总部" may be chosen. */
+  get headOfficeKnown(): boolean {
+    return this.headOfficeUuid !== '';
   }
 
   useHeadOffice(): void {

@@ -179,6 +179,7 @@ describe('position form', () => {
     work_info: {
       is_head_office: '2',
       project_uuid: 'gone',
+      project_name: '旧城',
       job_uuid: 'j-old',
       job_name: '保洁员',
       role_id: '4',
@@ -191,11 +192,17 @@ describe('position form', () => {
     },
   });
 
-  it('a record whose project is not listed keeps role, department, contract company and (edits) date', () => {
+  it('a record whose project is not listed keeps it, with its post and rule, and asks nothing more', () => {
     const c = new AddStaffPositionArrangementInfoController();
     c.channel = 3;
-    expect(c.projectsArrived(projects('p1', 'p2'), record)).toBe(true);
-    expect([c.projectUuid, c.projectName]).toEqual(['p1', '短p1']);
+    c.fillData(record);
+    expect(c.projectsArrived(projects('p1', 'p2'), record)).toBe(false);
+    expect([c.projectUuid, c.projectName, c.jobUuid, c.groupUuid]).toEqual([
+      'gone',
+      '旧城',
+      'j-old',
+      'g-old',
+    ]);
     expect([c.roleId, c.departmentUuid, c.contractCompanyUuid, c.entryDate]).toEqual([
       '4',
       'd1',
@@ -204,12 +211,13 @@ describe('position form', () => {
     ]);
   });
 
-  it('a listed project fills the form and asks nothing more', () => {
+  it('a record without a project takes the first listed one and asks for its posts and rules', () => {
     const c = new AddStaffPositionArrangementInfoController();
-    const listed = staff({ uuid: 'a', work_info: { is_head_office: '2', project_uuid: 'p2', role_id: '4' } });
-    expect(c.projectsArrived(projects('p1', 'p2'), listed)).toBe(false);
-    expect([c.projectUuid, c.roleId]).toEqual(['p2', '4']);
-    expect(c.entryDate).not.toBe('');
+    const draft = staff({ uuid: 'a', work_info: { is_head_office: '2', role_id: '4' } });
+    c.fillData(draft);
+    expect(c.projectsArrived(projects('p1', 'p2'), draft)).toBe(true);
+    expect([c.projectUuid, c.projectName, c.roleId]).toEqual(['p1', '短p1', '4']);
+    expect(c.projectsArrived(projects(), null)).toBe(false);
   });
 
   it('keeps the old post only when the new project has it, else takes its first cleaner post', () => {
@@ -219,6 +227,11 @@ describe('position form', () => {
     expect([c.jobUuid, c.jobName]).toEqual(['j2', '保洁员']);
     expect(c.jobsArrived(jobs(['j2', '保洁员']), 'project')).toBe(true);
     expect(c.jobUuid).toBe('j2');
+    // a tap on the post row opens the picker over the stored post, even one the project no longer lists
+    expect(c.jobsArrived(jobs(['j3', '领班']), 'tap')).toBe(true);
+    expect(c.jobUuid).toBe('j2');
+    expect(c.jobsArrived(jobs(['j3', '领班']), 'project')).toBe(false);
+    expect(c.jobUuid).toBe('');
     const none = new AddStaffPositionArrangementInfoController();
     expect(none.jobsArrived(jobs(['j1', '领班']), 'load')).toBe(false);
     expect(none.jobUuid).toBe('');

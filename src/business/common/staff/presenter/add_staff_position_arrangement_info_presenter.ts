@@ -34,15 +34,17 @@ export class AddStaffPositionArrangementInfoPresenter extends StaffSectionPresen
     }).then(() => out);
   }
 
-  async getHeadOfficeProject(): Promise<void> {
+  /** Resolves whether the head-office record is in. */
+  async getHeadOfficeProject(): Promise<boolean> {
     const p = await this.getData<ProjectManagerList>(
       '/project/project/getOneHeadOffice',
       ProjectManagerList,
       {},
     );
-    if (!p) return;
+    if (!p) return false;
     this.controller.headOfficeUuid = p.uuid ?? '';
-    this.controller.headOfficeName = p.project_short_name ?? p.project_name ?? '';
+    this.controller.headOfficeName = p.project_short_name || (p.project_name ?? '');
+    return this.controller.headOfficeKnown;
   }
 
   async getProjectManagerList(): Promise<ApproveProjectEntity | null> {
