@@ -34,6 +34,25 @@ const firstClass = async () =>
 
 /** Every page that loads what it saves, with the loads its saved values come from. */
 export const RECORD_LOAD_ROWS: RecordLoadRow[] = [
+  fromSaveRow('approveTemplatePage', '重新提交', {
+    loads: ['/workflow/approve/getOneTemplate', '/workflow/approve/getOne'],
+    // the earlier application's values, not the template's empty fields
+    sent: {
+      template_uuid: 'tpl-all-kinds',
+      field_list: expect.stringContaining('{"key":"title","value":["更换楼道灯"]'),
+    },
+  }),
+  fromSaveRow('materialTemplatePage', '重新提交', {
+    loads: ['/workflow/approve/getOne'],
+    sent: {
+      template_uuid: 'tpl-material',
+      remark: '补充地库用品',
+      sku_list: JSON.stringify([
+        { number: 'SKU-0001', num: '3' },
+        { number: 'SKU-0002', num: '1' },
+      ]),
+    },
+  }),
   {
     route: 'ProjectSaveClassesManagerRulesPage',
     label: '编辑',

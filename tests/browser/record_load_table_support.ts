@@ -56,6 +56,16 @@ const button = (host: HostPage, row: RecordLoadRow): Locator =>
 const failureShown = (host: HostPage, row: RecordLoadRow): Locator =>
   row.failure ? row.failure(host.module()) : host.module().locator('.record-load-failed:visible');
 
+/**
+ * Taps the row's button. A tap scrolls the host page to bring the button into view, which can leave the
+ * phone's frame partly above the window: the dialog that follows would then be out of reach.
+ */
+async function tapSubmit(host: HostPage, row: RecordLoadRow): Promise<void> {
+  await row.beforeSubmit?.(host);
+  await button(host, row).click();
+  await host.page.evaluate(() => window.scrollTo(0, 0));
+}
+
 /** Query and form body of a request, as one map. */
 function sentValues(r: { query: Record<string, string>; body: unknown }): Record<string, unknown> {
   const body = r.body && typeof r.body === 'object' ? (r.body as Record<string, unknown>) : {};
@@ -85,8 +95,7 @@ export function describeRecordLoadRows(rows: readonly RecordLoadRow[]): void {
       await expect.poll(() => host.currentRoute()).toBe(row.route);
       await expect.poll(() => failureShown(host, row).count()).toBeGreaterThan(0);
 
-      await row.beforeSubmit?.(host);
-      await button(host, row).click();
+      await tapSubmit(host, row);
       const dialog = host.module().locator('.ov-dialog:visible');
       await expect.poll(() => dialog.innerText()).toContain('未能加载，保存会覆盖原有设置。是否重新加载？');
       expect(await requestsTo(row.path)).toHaveLength(0);
@@ -96,12 +105,10 @@ export function describeRecordLoadRows(rows: readonly RecordLoadRow[]): void {
       await expect.poll(() => failureShown(host, row).count()).toBe(0);
       await row.ready?.(host);
       await row.fill?.(host);
-      await row.beforeSubmit?.(host);
-      await button(host, row).click();
+      await tapSubmit(host, row);
       await row.confirm?.(host);
       await expect.poll(async () => (await requestsTo(row.path)).length).toBe(1);
       const [saved] = await requestsTo(row.path);
-      if (process.env.SHOW_SENT) console.log(row.route, JSON.stringify(sentValues(saved)));
       expect(sentValues(saved)).toMatchObject(row.sent);
     });
   });

@@ -20,17 +20,22 @@ export class ApproveTemplatePresenter extends BasePagePresenter<ApproveTemplateV
     super();
   }
 
-  getTemplateOne(uuid: string, applicationNo: string): Promise<void> {
+  /**
+   * The template and, for a form filed again, the earlier application, which is asked once the template is
+   * in. Resolves true once the form holds both.
+   */
+  async getTemplateOne(uuid: string, applicationNo: string): Promise<boolean> {
     // Only a form filed again reads an earlier application: its reader loads beside the template's request.
     const reader = applicationNo !== '' ? loadApproveOneRequest() : null;
-    return this.requestNetwork<TemplateOneEntity>(
+    let template = false;
+    await this.requestNetwork<TemplateOneEntity>(
       Method.get,
       true,
       true,
       (data) => {
         if (!data) return;
+        template = true;
         this.controller.getTemplateOne(data);
-        if (reader) void this.getApproveOne(applicationNo, reader);
       },
       '/workflow/approve/getOneTemplate',
       {
@@ -39,11 +44,13 @@ export class ApproveTemplatePresenter extends BasePagePresenter<ApproveTemplateV
         onError: logRequestError,
       },
     );
+    if (!template) return false;
+    return reader ? this.getApproveOne(applicationNo, reader) : true;
   }
 
-  async getApproveOne(applicationNo: string, reader = loadApproveOneRequest()): Promise<void> {
+  async getApproveOne(applicationNo: string, reader = loadApproveOneRequest()): Promise<boolean> {
     const { requestApproveOne } = await reader;
-    if (this.cancelled) return;
+    if (this.cancelled) return false;
     return requestApproveOne(this, applicationNo, (a) => this.controller.getApproveOne(a));
   }
 

@@ -28,7 +28,8 @@ export class MaterialTemplatePresenter extends BasePagePresenter<MaterialTemplat
     return requestTaskProjection(this, c.flow, query, '========物料申请流程推算失败========');
   }
 
-  getApproveOne(applicationNo: string): Promise<void> {
+  /** Resolves true once the earlier requisition is in the form. */
+  getApproveOne(applicationNo: string): Promise<boolean> {
     return requestApproveOne(this, applicationNo, (a) => {
       this.controller.getApproveOne(a);
       void this.calculateTask();
