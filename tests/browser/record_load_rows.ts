@@ -126,9 +126,18 @@ export const RECORD_LOAD_ROWS: RecordLoadRow[] = [
     sent: { uuid: 'ar-002' },
   },
   fromSaveRow('contractStaffPage', '纸质协议', {
-    // paper, the only way on without categories
-    beforeSubmit: (host) =>
-      host.module().locator('[data-testid="sign-types"] .select-tab__tag', { hasText: '纸质合同' }).click(),
+    // paper, the only way on without categories (a stored paper agreement opens on it)
+    beforeSubmit: async (host) => {
+      const tags = host.module().locator('[data-testid="sign-types"] .select-tab__tag');
+      const paper = tags.filter({ hasText: '纸质合同' });
+      if (
+        (await tags
+          .and(host.module().locator('.select-tab__tag--on'))
+          .filter({ hasText: '纸质合同' })
+          .count()) === 0
+      )
+        await paper.click();
+    },
     loads: ['/user/paperContract/getOne', '/contract/category/getList'],
     sent: {
       uuid: 'pc-0001',

@@ -97,7 +97,8 @@ export function describeRecordLoadRows(rows: readonly RecordLoadRow[]): void {
 
       await tapSubmit(host, row);
       const dialog = host.module().locator('.ov-dialog:visible');
-      await expect.poll(() => dialog.innerText()).toContain('未能加载，保存会覆盖原有设置。是否重新加载？');
+      // the edit form's rule, or the first answers' rule of a page drawn from them
+      await expect.poll(() => dialog.innerText()).toMatch(/未能加载，(保存会覆盖原有设置。)?是否重新加载？/);
       expect(await requestsTo(row.path)).toHaveLength(0);
 
       await injectFaults([]);

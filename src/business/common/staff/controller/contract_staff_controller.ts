@@ -110,9 +110,8 @@ export class ContractStaffController {
     this.contractTypeName = this.shownSubLabels[0]?.label_name ?? '';
   }
 
-  /** A tapped sign-type tag; the tag already chosen keeps the contract type chosen under it. */
+  /** A tapped sign-type tag. */
   chooseSignType(index: number): void {
-    if (index === this.signTypeIndex) return;
     this.signTypeIndex = index;
     const paper = this.signTypeTabs[index]?.text !== ELECTRONIC;
     this.updateSignType(paper ? PAPER : ELECTRONIC);
