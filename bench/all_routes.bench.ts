@@ -27,9 +27,8 @@ const ONLY = (process.env.BENCH_ROUTES ?? '')
 /** Set, each route's median open is printed as a timeline: its requests and its DOM changes. */
 const TIMELINE = process.env.BENCH_TIMELINE === '1';
 
-const GOAL = 1.5;
-const MOST_GOAL = 1.2;
-const MOST_SHARE = 0.9;
+/** Every route within this multiple of the bare page at 4x CPU. */
+const GOAL = 1.2;
 
 async function routeNames(openHost: () => Promise<HostPage>): Promise<string[]> {
   const host = await openHost();
@@ -77,8 +76,9 @@ own load with what follows from it (another site's requests and drawing, which t
  * needs to show content (`route_demo_args.ts`), timed from the host's open to its last DOM change before
  * 300 ms of quiet with no request of the module pending (`timeRouteSettle`: a toast's fading and a framed
  * web page's own load are left out), as a ratio to the bare 100-cell kit list page settled by the same rule
- * in the same rounds. Prints each route beside the baseline, the worst ten, the share within 1.2x and 1.5x,
- * and the goals of the long lists (their first 100 rows drawn) and of the pages of pictures.
+ * in the same rounds. Prints each route beside the baseline, the worst ten, the share within 1.2x, and the
+ * goals of the long lists (their first 100 rows drawn) and of the pages of pictures. With BENCH_LATENCY set it
+ * measures a phone's network instead (`network_round_trips.ts`).
  */
 const bench: Bench = async () =>
   withDevHost(async (openHost, browser: Browser) => {
@@ -154,13 +154,6 @@ const bench: Bench = async () =>
     }
     const within = (goal: number) => figures.filter((f) => f.ratio <= goal).length / figures.length;
     rows.push(
-      {
-        name: `routes within ${MOST_GOAL}x of the bare page (of ${figures.length})`,
-        value: pct(within(MOST_GOAL)),
-        unit: '%',
-        goal: `>= ${MOST_SHARE * 100} %`,
-        ok: within(MOST_GOAL) >= MOST_SHARE,
-      },
       {
         name: `routes within ${GOAL}x of the bare page (of ${figures.length})`,
         value: pct(within(GOAL)),

@@ -64,14 +64,17 @@ export function chainsOf(open: SettledOpen): ChainLink[] {
   return links;
 }
 
-/** Why the data needs a link: a picture after the answer that names it, or the route's named chain. */
-export function reasonOf(route: string, link: ChainLink): string | null {
-  if (link.picture && link.wave <= 2) return PICTURE_CHAIN;
-  return (
-    NAMED_CHAINS[route]?.find((c) => c.after === link.after && c.then === link.then)?.why ??
-    NAMED_CHAINS[route]?.find((c) => c.then === link.then)?.why ??
-    null
-  );
+/**
+ * Why the data needs a link: a picture after the answer that names it, or the route's named chain (the
+ * answer it names is the one the request waits for; the latest one in before it left may be another).
+ */
+export function reasonOf(route: string, link: ChainLink): { after: string; why: string } | null {
+  if (link.picture && link.wave <= 2) return { after: link.after, why: PICTURE_CHAIN };
+  const named = NAMED_CHAINS[route] ?? [];
+  const chain =
+    named.find((c) => c.after === link.after && c.then === link.then) ??
+    named.find((c) => c.then === link.then);
+  return chain ? { after: chain.after, why: chain.why } : null;
 }
 
 interface Figure {
@@ -139,14 +142,14 @@ export function networkRows(
   for (const f of figures) {
     const seen = new Set<string>();
     for (const l of f.links) {
-      const why = reasonOf(f.route, l);
-      if (why === PICTURE_CHAIN) continue;
-      const key = `${l.after} -> ${l.then}`;
+      const reason = reasonOf(f.route, l);
+      if (reason?.why === PICTURE_CHAIN) continue;
+      const key = `${reason?.after ?? l.after} -> ${l.then}`;
       if (seen.has(key)) continue;
       seen.add(key);
-      if (!why) unnamed.push(`${f.route}: ${key}`);
+      if (!reason) unnamed.push(`${f.route}: ${key}`);
       rows.push({
-        name: `  "${f.route}" ${key} (trip ${l.wave}): ${why ?? 'NOT NAMED'}`,
+        name: `  "${f.route}" ${key} (trip ${l.wave}): ${reason?.why ?? 'NOT NAMED'}`,
         value: l.wave,
         unit: '',
       });

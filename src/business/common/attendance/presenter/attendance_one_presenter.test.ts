@@ -53,13 +53,13 @@ afterEach(() => {
 });
 
 describe('attendance detail month load', () => {
-  it('sends the work histories with the staff record and the holiday adjustments, then the month statistics and the day side by side', () => {
+  it('sends the holiday adjustments, the staff record and the work histories together, then the month statistics and the day side by side', () => {
     const { controller, p } = setup('p-b');
     p.requestOne(new Date(2024, 1, 15));
     expect(pending.map((r) => [r.url, r.query])).toEqual([
-      [HISTORY, { page: '1', user_uuid: 'u1', start_date: '2024-02-01', end_date: '2024-02-29' }],
-      [STAFF, { uuid: 'u1', is_work_info: '1' }],
       [ADJUST, { adjust_month: '2024-02' }],
+      [STAFF, { uuid: 'u1', is_work_info: '1' }],
+      [HISTORY, { page: '1', user_uuid: 'u1', start_date: '2024-02-01', end_date: '2024-02-29' }],
     ]);
     take(HISTORY).answer({ total: 2, list: rows });
     expect([controller.workHistoryUuid, controller.workHistoryIndex, controller.projectShortName]).toEqual([
@@ -68,7 +68,7 @@ describe('attendance detail month load', () => {
       'B',
     ]);
     // the day needs only the work history: it goes out before the month's answer
-    expect(pending.map((r) => r.url)).toEqual([STAFF, ADJUST, MONTH, DAY]);
+    expect(pending.map((r) => r.url)).toEqual([ADJUST, STAFF, MONTH, DAY]);
     expect(take(MONTH).query).toEqual({ stats_month: '2024-02', user_work_history_uuid: 'wh-b' });
     expect(take(DAY).query).toEqual({ user_work_history_uuid: 'wh-b', stats_date: '2024-02-15' });
   });
@@ -129,11 +129,11 @@ describe('attendance detail month load', () => {
       const chain = p.requestOne(new Date(2024, 1, 15), {
         monthSent: () => (sentWithMonth = pending.map((r) => r.url)),
       });
-      expect(pending.map((r) => r.url)).toEqual([HISTORY, STAFF, ADJUST]);
+      expect(pending.map((r) => r.url)).toEqual([ADJUST, STAFF, HISTORY]);
       end();
       if (pending.some((r) => r.url === MONTH)) {
         // the caller's step comes with them, once the day is out
-        expect(sentWithMonth).toEqual([STAFF, ADJUST, MONTH, DAY]);
+        expect(sentWithMonth).toEqual([ADJUST, STAFF, MONTH, DAY]);
         take(MONTH).fail('500', 'x');
       }
       await vi.waitFor(() => expect(pending.filter((r) => r.url === ADJUST)).toHaveLength(1));

@@ -49,8 +49,8 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
   }
 
   /**
-   * A month load: the tiles go back to zero, the month and day are set, then the first page of work
-   * histories, the staff record and the holiday adjustments go out together: each takes only what the page
+   * A month load: the tiles go back to zero, the month and day are set, then the holiday adjustments, the
+   * staff record and the first page of work histories go out together: each takes only what the page
    * was opened with and the month, so none waits for another's answer (on a phone every wait is a round
    * trip). Only the work histories chain on (the month and the day need the work history they name).
    * `monthSent` runs once the month and its day have gone out. Settles once that chain has run its course
@@ -67,10 +67,10 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
     this.clearDay();
     this.clearMonth();
     this.afterMonth = () => monthSent?.();
-    const chain = this.requestUserWorkHistory();
-    const staff = this.getUserStaffOne();
     const adjusted = this.getHolidayConfig();
-    return Promise.all([chain, staff, adjusted]).then(() => undefined);
+    const staff = this.getUserStaffOne();
+    const chain = this.requestUserWorkHistory();
+    return Promise.all([adjusted, staff, chain]).then(() => undefined);
   }
 
   /**
