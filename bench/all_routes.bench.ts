@@ -153,15 +153,13 @@ const bench: Bench = async () =>
       rows.push({ name: `  "${f.route}" ${f.ms.toFixed(0)} ms${note(f)}`, value: f.ratio, unit: 'x' });
     }
     const within = (goal: number) => figures.filter((f) => f.ratio <= goal).length / figures.length;
-    rows.push(
-      {
-        name: `routes within ${GOAL}x of the bare page (of ${figures.length})`,
-        value: pct(within(GOAL)),
-        unit: '%',
-        goal: '100 %',
-        ok: within(GOAL) === 1,
-      },
-    );
+    rows.push({
+      name: `routes within ${GOAL}x of the bare page (of ${figures.length})`,
+      value: pct(within(GOAL)),
+      unit: '%',
+      goal: '100 %',
+      ok: within(GOAL) === 1,
+    });
     const group = (title: string, names: readonly string[]) => {
       const members = figures.filter((f) => names.includes(f.route));
       if (members.length === 0) return;
