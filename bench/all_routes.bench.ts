@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { startBareListPage } from './bare_list';
 import { median, SETTLE_QUIET_MS, settleFreshOpen, withDevHost, type SettledOpen } from './bench_support';
 import { LIST_ROUTES, PICTURE_ROUTES, routeDemoArgs } from './route_demo_args';
-import { networkRows } from './network_round_trips';
+import { networkRows, pct } from './network_round_trips';
 import type { Bench, BenchRow } from './run';
 import type { HostPage } from '../tests/browser/harness';
 
@@ -62,8 +62,6 @@ function printTimeline(f: RouteFigure): void {
   }
   console.log(`  changes: ${open.seen.changes.map((t) => t.toFixed(0)).join(' ')}`);
 }
-
-const pct = (share: number) => Math.round(share * 1000) / 10;
 
 /** What the settle rule leaves out, printed with the figures. */
 const SETTLE_NOTE = `settle rule: from the host's open to the last DOM change of the module frame before ${SETTLE_QUIET_MS} ms with no

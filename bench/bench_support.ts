@@ -2,11 +2,9 @@ import type { Browser, BrowserContext, Frame, Page, Request, Response } from 'pl
 import { buildBundles, startDevStack, type DevStack } from '../dev/dev_stack';
 import { launchBrowser, openDevHost, phoneContext, type HostPage } from '../tests/browser/harness';
 
-export function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
+import { median, standInServer } from './bench_figures';
+
+export { median, standInServer } from './bench_figures';
 
 /** Runs `body` against a freshly started dev stack and browser; everything is closed afterwards. */
 export async function withDevHost<T>(
@@ -455,10 +453,6 @@ export async function holdAnswers(
     },
   );
 }
-
-/** The stand-ins of the dev stack (API, storage, holidays, the platform sites): every host but the module's. */
-export const standInServer = (url: URL): boolean =>
-  url.hostname.endsWith('.localhost') && url.hostname.split('.').length > 2;
 
 /** One open of `route` by the settle rule on a fresh host at `cpuRate` slowdown, answers held `latencyMs`. */
 export async function settleFreshOpen(

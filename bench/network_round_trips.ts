@@ -1,5 +1,6 @@
 import { loadavg } from 'node:os';
-import { median, standInServer, type SettledOpen } from './bench_support';
+import { median, standInServer } from './bench_figures';
+import type { SettledOpen } from './bench_support';
 import { NAMED_CHAINS, PICTURE_CHAIN } from './network_chains';
 import type { BenchRow } from './run';
 
@@ -38,7 +39,7 @@ const pathOf = (u: URL) => u.pathname.replace(/^\/demo\/.*\.png$/, '/demo/<pictu
  * The requests of an open to the stand-ins that left only once another one's answer was in: each with the
  * answer it followed (the latest one before it left) and its round trip (1 for the requests of the open).
  */
-export function chainsOf(open: SettledOpen): ChainLink[] {
+export function chainsOf(open: SettledOpen, latencyMs: number): ChainLink[] {
   const sent: Sent[] = [];
   for (const r of open.seen.requests) {
     if (!/^https?:/.test(r.url)) continue;
@@ -50,7 +51,7 @@ export function chainsOf(open: SettledOpen): ChainLink[] {
   const links: ChainLink[] = [];
   for (const r of sent) {
     const before = sent.filter(
-      (q) => q !== r && q.end !== Infinity && q.start + LATENCY <= r.start + ROUND_TRIP_SLACK_MS,
+      (q) => q !== r && q.end !== Infinity && q.start + latencyMs <= r.start + ROUND_TRIP_SLACK_MS,
     );
     if (before.length === 0) {
       wave.set(r, 1);
@@ -89,7 +90,8 @@ function medianOpen(opens: SettledOpen[], ms: number): SettledOpen | undefined {
   return [...opens].sort((a, b) => Math.abs(a.ms - ms) - Math.abs(b.ms - ms))[0];
 }
 
-const pct = (share: number) => Math.round(share * 1000) / 10;
+/** A share as a percentage with one decimal. */
+export const pct = (share: number) => Math.round(share * 1000) / 10;
 
 /**
  * The network mode's figures: each route in round trips, (route - bare page) / latency + 1, the bare page
@@ -107,7 +109,7 @@ export function networkRows(
     const all = opens.get(route)!;
     const ms = median(all.map((o) => o.ms));
     const open = medianOpen(all, ms);
-    return { route, ms, trips: (ms - base) / LATENCY + 1, links: open ? chainsOf(open) : [] };
+    return { route, ms, trips: (ms - base) / LATENCY + 1, links: open ? chainsOf(open, LATENCY) : [] };
   });
   const rows: BenchRow[] = [
     { name: 'machine load (1-minute average) before the rounds', value: loadBefore, unit: '' },

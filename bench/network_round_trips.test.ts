@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import type { SettledOpen } from './bench_support';
+import { chainsOf, reasonOf } from './network_round_trips';
+
+const api = 'http://api.ov.localhost:8700';
+const cos = 'http://cos.ov.localhost:8700';
+
+/** An open whose requests ran at these times (ms from the open). */
+function openOf(requests: [string, number, number, string?][]): SettledOpen {
+  return {
+    ms: 0,
+    settled: true,
+    toast: null,
+    elements: 0,
+    seen: { changes: [], requests: requests.map(([url, start, end, kind]) => ({ url, start, end, kind })) },
+  };
+}
+
+describe('the network mode’s chains', () => {
+  it('takes the requests that left a round trip after another as waiting on it, and counts their trips', () => {
+    const links = chainsOf(
+      openOf([
+        [`${api}/kq/holiday/getOne?uuid=h1`, 60, 470],
+        [`${api}/kq/festivals/getAdjustList`, 62, 480],
+        // the module's own bundle is never held and never waits
+        ['http://ov.localhost:8700/module/assets/page.js', 500, 510],
+        [`${api}/workflow/approve/defTaskProjection`, 475, 890],
+        [`${cos}/demo/photo-1-480x360.png`, 900, 1300, 'image'],
+      ]),
+      400,
+    );
+    expect(links).toEqual([
+      {
+        after: '/kq/festivals/getAdjustList',
+        then: '/workflow/approve/defTaskProjection',
+        wave: 2,
+        picture: false,
+      },
+      { after: '/workflow/approve/defTaskProjection', then: '/demo/<picture>', wave: 3, picture: true },
+    ]);
+  });
+
+  it('requests that left together chain on none of each other, however their answers came', () => {
+    const links = chainsOf(
+      openOf([
+        [`${api}/a`, 60, 470],
+        [`${api}/b`, 65, 900],
+        [`${cos}/demo/x-10x10.png`, 300, 700, 'image'],
+      ]),
+      400,
+    );
+    expect(links).toEqual([]);
+  });
+
+  it('names a picture after one answer by itself, and any other link only by the route’s table', () => {
+    const picture = { after: '/x/getList', then: '/esign/picture', wave: 2, picture: true };
+    expect(reasonOf('anyPage', picture)?.why).toMatch(/picture/);
+    // a picture behind a chained answer is a chain of its own, named or not
+    expect(reasonOf('anyPage', { ...picture, wave: 3 })).toBeNull();
+    expect(
+      reasonOf('HolidayOnePage', {
+        after: '/kq/festivals/getAdjustList',
+        then: '/workflow/approve/defTaskProjection',
+        wave: 2,
+        picture: false,
+      }),
+    ).toMatchObject({ after: '/kq/holiday/getOne' });
+    expect(reasonOf('HolidayOnePage', { after: '/a', then: '/b', wave: 2, picture: false })).toBeNull();
+  });
+});
