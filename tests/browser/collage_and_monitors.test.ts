@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { origins, outputDir, standInFetch } from './harness';
-import { type HostPage, requestsTo, session, shot, toastText, useDevHostPerTest } from './harness';
+import {
+  type HostPage,
+  injectFaults,
+  requestsTo,
+  session,
+  shot,
+  toastText,
+  useDevHostPerTest,
+} from './harness';
 
 let host: HostPage;
 useDevHostPerTest(
@@ -183,6 +191,24 @@ describe('risk lists', () => {
       expect(await requestsTo('/company/insurance/buy')).toHaveLength(1);
     }
     if (position === '2') expect(await m().locator('.risk-row__reason').count()).toBe(0);
+  });
+});
+
+describe('risk lists, empty', () => {
+  it('"立即自动投保" over an empty list ("暂无数据") buys nothing', async () => {
+    await injectFaults([
+      {
+        path: '/user/archives/getList',
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 0, message: 'ok', data: { list: [], total: 0 } }),
+      },
+    ]);
+    await host.open('riskPage', { ...session, position: '0' });
+    await expect.poll(() => m().getByText('暂无数据').isVisible()).toBe(true);
+    const buy = m().getByRole('button', { name: '立即自动投保' });
+    await buy.dispatchEvent('click');
+    await host.page.waitForTimeout(500);
+    expect(await requestsTo('/company/insurance/buy')).toHaveLength(0);
   });
 });
 

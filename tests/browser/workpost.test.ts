@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { closeKeyboard } from './company_support';
 import { pickWheels } from './wheel_support';
 import { projectSeed } from '../../dev/api/project_seed';
 import { POSTS_PAGE_PROJECT_INDEX } from '../../dev/api/workpost_seed';
@@ -324,6 +325,32 @@ describe('configuration plans', () => {
       .poll(names)
       .toEqual(['系统默认配置', '保安配置', '保洁员配置', '领班配置', '维修工配置', '办公室配置']);
   }, 120_000);
+
+  it('a plan renamed in the editor shows its new name in the list; an editor left unsaved loads nothing again', async () => {
+    await host.open('workCameraMainPage', session);
+    await expect.poll(() => plans().count()).toBe(6);
+    const lists = async () => (await requestsTo('/company/configuration/getList')).length;
+    const before = await lists();
+    await plans().nth(2).getByRole('button', { name: '编辑' }).click();
+    await expect.poll(() => host.currentRoute()).toBe('WorkCameraSettingPage');
+    const name = m().locator('.camera-setting-page:visible').getByTestId('plan-name').locator('input');
+    await expect.poll(() => name.inputValue()).not.toBe('');
+    await name.fill('夜班保洁配置');
+    await closeKeyboard(host);
+    await m().locator('.camera-setting-page:visible').getByText('提交', { exact: true }).click();
+    await expect.poll(() => host.currentRoute(), { timeout: 5000 }).toBe('workCameraMainPage');
+    await expect.poll(names).toContain('夜班保洁配置');
+    expect((await names())[2]).toBe('夜班保洁配置');
+    const afterSave = await lists();
+    expect(afterSave).toBe(before + 1);
+
+    await plans().nth(3).getByRole('button', { name: '编辑' }).click();
+    await expect.poll(() => host.currentRoute()).toBe('WorkCameraSettingPage');
+    await m().locator('.my-app-bar__back:visible').click();
+    await expect.poll(() => host.currentRoute()).toBe('workCameraMainPage');
+    await host.page.waitForTimeout(500);
+    expect(await lists()).toBe(afterSave);
+  });
 
   it('deletes an ordinary plan after asking; the system plan offers no delete', async () => {
     await host.open('workCameraMainPage', session);

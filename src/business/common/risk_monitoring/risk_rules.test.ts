@@ -8,6 +8,7 @@ import { QualityMonitoringPageController } from './controller/quality_monitoring
 import { monitorPositionArg } from './risk_monitoring_router';
 import {
   archivesListQuery,
+  bottomActionOpen,
   buildStringFromItem,
   initialDateFromText,
   lackContractListQuery,
@@ -220,5 +221,18 @@ describe('monitoring records', () => {
     const written = page.list![0].toJson();
     expect(written.custom_name).toBeNull();
     expect(Object.keys(written)).toContain('job_info_list');
+  });
+});
+
+describe('risk list bottom action', () => {
+  it.each([
+    ['0', 0, false, false],
+    ['0', 3, true, false],
+    ['0', 3, false, true],
+    ['3', 0, false, true],
+    ['4', 0, true, true],
+    ['1', 5, false, false],
+  ])('position %s with %i rows (loading %s): open %s', (position, rows, loading, open) => {
+    expect(bottomActionOpen(riskPosition(position).button, rows, loading)).toBe(open);
   });
 });

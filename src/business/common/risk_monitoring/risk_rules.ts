@@ -29,6 +29,15 @@ export function riskPosition(position: string): RiskPosition {
   return RISK_POSITIONS[position] ?? OTHER_RISK;
 }
 
+/**
+ * Whether the bottom action may run over the list as shown: a purchase needs someone to insure, so "立即自动投保"
+ * is inert while the list is empty (or still loading); "更新" asks the server to look again either way.
+ */
+export function bottomActionOpen(button: RiskPosition['button'], rows: number, loading: boolean): boolean {
+  if (button === '') return false;
+  return button !== '立即自动投保' || (!loading && rows > 0);
+}
+
 /** The lack-contract lists of positions 3 and 4, else the archive list. */
 export function usesLackContractList(position: string): boolean {
   return position === '3' || position === '4';

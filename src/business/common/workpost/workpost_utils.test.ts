@@ -3,6 +3,7 @@ import {
   accessTypeOf,
   updateAccessType,
   AGE_OPTIONS,
+  ageRow,
   compensationText,
   contractTermText,
   decodeWorkRules,
@@ -138,5 +139,20 @@ describe('role data scopes', () => {
     [[{ role_id: '6', access_type: '' }], '6', '1'],
   ])('a role without its own scope may operate on all data', (list, role, type) => {
     expect(accessTypeOf(list, role)).toBe(type);
+  });
+});
+
+describe('age picker row', () => {
+  it.each([
+    ['65', 0, 15],
+    ['70', 3, 20],
+    ['50', 9, 0],
+    ['75', 0, 25],
+    [' 60 ', 0, 10],
+    ['', 7, 7],
+    ['49', 4, 4],
+    ['80', 0, 0],
+  ])('stored age %j (last picked row %i) opens on row %i', (maxAge, lastPicked, row) => {
+    expect(ageRow(maxAge, lastPicked)).toBe(row);
   });
 });

@@ -127,6 +127,15 @@ export function workRulesSaveParams(v: WorkRulesValues): Record<string, string> 
 }
 
 export const AGE_OPTIONS = Array.from({ length: 26 }, (_, i) => `${50 + i}岁`);
+
+/**
+ * The age picker's first row: the stored age's, so that the wheel opens on what the page shows; a stored
+ * age the list does not hold (none, or outside 50 to 75) opens on the row last picked.
+ */
+export function ageRow(maxAge: string, lastPicked: number): number {
+  const at = AGE_OPTIONS.indexOf(`${maxAge.trim()}岁`);
+  return at >= 0 ? at : lastPicked;
+}
 export const INSURANCE_OPTIONS = ['不参保', '社保', '其他保险', '入职时选择', '自动投保'];
 export const CONTRACT_TERM_OPTIONS = ['用户自选', '随项目合同期限'];
 export const COMPENSATION_OPTIONS = ['用户自选', '全部按补贴', '全部按调休'];
