@@ -52,7 +52,13 @@ export const approveRows: SaveRow[] = [
     route: 'ApproveStatusFlowPage',
     label: '转审',
     args: () => ({ channel: 1, task_id: 'task-1' }),
-    fill: (host) => host.module().locator('.status-flow-page textarea').fill('请周经理处理'),
+    fill: async (host) => {
+      const m = host.module();
+      await m.getByText('转审人').click();
+      await pickPersons(host, '周美玲');
+      await expect.poll(() => m.locator('.status-flow-page').innerText()).toContain('周美玲');
+      await m.locator('.status-flow-page textarea').fill('请周经理处理');
+    },
     submit: '确定',
     path: '/workflow/approve/transfer',
     toast: '操作成功',
@@ -61,7 +67,12 @@ export const approveRows: SaveRow[] = [
     route: 'ApproveStatusFlowPage',
     label: '加签',
     args: () => ({ channel: 2, task_id: 'task-2' }),
-    fill: (host) => host.module().locator('.status-flow-page').getByText('在我之后').click(),
+    fill: async (host) => {
+      const m = host.module();
+      await m.getByText('选择审批人').click();
+      await pickPersons(host, '林晓雯');
+      await m.locator('.status-flow-page').getByText('在我之后').click();
+    },
     submit: '同意并加签',
     path: '/workflow/approve/new',
     toast: '操作成功',
