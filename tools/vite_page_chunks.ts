@@ -170,7 +170,7 @@ const APPROVE_CODE =
  * stylesheets of its own; the project records stay out, as many pages of other domains read them.
  */
 const PROJECT_LIST_CODE =
-  /[\\/]src[\\/]business[\\/]common[\\/]project[\\/](?:page[\\/]project_manager_page\.vue|item[\\/](?:project_card\.(?:ts|css)|project_list_card\.ts)|controller[\\/]project_(?:manager|list)_controller\.ts|presenter[\\/]project_(?:manager|list)_presenter\.ts|project_utils\.ts)(?:\?.*)?$/;
+  /[\\/]src[\\/]business[\\/]common[\\/]project[\\/](?:page[\\/]project_manager_page\.vue|item[\\/](?:project_card\.(?:ts|css)|project_list_card\.ts)|controller[\\/]project_(?:manager|list|choice)_controller\.ts|presenter[\\/]project_(?:manager|list)_presenter\.ts|project_utils\.ts)(?:\?.*)?$/;
 
 /**
  * The labour agreements' shared code (the agreement records and rules, the signing presenter and the departure

@@ -99,27 +99,38 @@ describe('project pickers', () => {
     expect(await host.currentRoute()).toBe('ProjectManagerPage');
   });
 
-  it('"SelectedProjectManagerPage" pages 20 at a time and always hands back a list', async () => {
+  it('"SelectedProjectManagerPage" pages 20 at a time and hands back every chosen project, loaded or not', async () => {
+    const third = await apiData<{ list: Row[] }>('GET', '/project/project/getList', {
+      page: '3',
+      size: '20',
+    });
+    const far = third.list[2];
     const result = host.openForResult('SelectedProjectManagerPage', {
       ...session,
       multiple: true,
-      choice_uuids: `${demo},p-not-loaded`,
+      choice_uuids: `${demo},${far.uuid},p-not-loaded`,
     });
     const m = host.module();
     const cards = m.getByTestId('selected-project-card');
     await expect.poll(() => cards.count()).toBe(20);
-    await expect.poll(() => m.getByText('确定已选(1)个').isVisible()).toBe(true);
+    // the chosen projects on pages not loaded count: the number is what goes back
+    await expect.poll(() => m.getByText('确定已选(3)个').isVisible()).toBe(true);
     expect(await cards.first().innerText()).toContain('立项8人/定岗7人/在岗7人');
     const ticked = (i: number) => cards.nth(i).locator('[data-checked]').getAttribute('data-checked');
     expect([await ticked(0), await ticked(4)]).toEqual(['true', 'false']);
     await cards.nth(4).click();
     await expect.poll(() => ticked(4)).toBe('true');
     await shot(host, 'selected-project-picker');
-    await m.getByText('确定已选(2)个').click();
+    await m.getByText('确定已选(4)个').click();
     const picked = (await result) as Row[];
-    expect(picked.map((r) => r.uuid)[0]).toBe(demo);
-    expect(picked).toHaveLength(2);
-    expect((await requestsTo('/project/project/getList'))[0].query).toEqual({ page: '1', size: '20' });
+    // the rest of the list was loaded first: the far project goes back as its row, the unknown one by uuid
+    expect(picked.map((r) => r.uuid)).toEqual([demo, expect.any(String), far.uuid, 'p-not-loaded']);
+    expect(picked[2]).toMatchObject({ project_short_name: far.project_short_name });
+    const pages = (await requestsTo('/project/project/getList')).map((r) => r.query);
+    expect(pages.slice(1, 3)).toEqual([
+      { page: '1', size: '20' },
+      { page: '2', size: '20' },
+    ]);
   });
 
   it('"SelectedProjectManagerPage" single mode: one tap gives a list of that project', async () => {

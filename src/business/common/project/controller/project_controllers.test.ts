@@ -89,25 +89,32 @@ describe('ProjectManagerController', () => {
 });
 
 describe('SelectedProjectManagerController', () => {
-  it('marks the initial choice, keeps taps on earlier rows across pages, and clears', () => {
+  it('marks the initial choice, keeps taps on earlier rows across pages, hands back and counts unloaded picks', () => {
     const c = reactive(new SelectedProjectManagerController());
-    c.choiceUuids = 'a,c,zz';
+    c.choiceUuids = ['a', 'c', 'zz'];
+    c.resetSelection();
     c.showFirstPage(40, rows('a', 'b'));
     c.toggle(c.projectList[0]);
     c.toggle(c.projectList[1]);
     c.showMorePage(rows('c', 'd'));
-    expect(c.getSelectedItems().map((r) => r.uuid)).toEqual(['b', 'c']);
+    // "zz" is on a page not loaded: it is counted and handed back by its uuid
+    expect(c.getSelectedCount()).toBe(3);
+    expect(c.hasUnloadedSelection()).toBe(true);
+    expect(c.getAllSelectedItems().map((r) => r.uuid)).toEqual(['b', 'c', 'zz']);
     c.clearSelectedItems();
-    expect(c.getSelectedItems()).toEqual([]);
+    expect([c.getSelectedCount(), c.getAllSelectedItems()]).toEqual([0, []]);
+    c.resetSelection();
     c.showFirstPage(40, rows('a', 'b'));
-    expect(c.getSelectedItems().map((r) => r.uuid)).toEqual(['a']);
+    expect(c.getAllSelectedItems().map((r) => r.uuid)).toEqual(['a', 'c', 'zz']);
   });
 
   it('single mode hands back a list of just the tapped row', () => {
     const c = reactive(new SelectedProjectManagerController());
-    c.choiceUuids = 'a';
+    c.choiceUuids = ['a', 'zz'];
+    c.resetSelection();
     c.showFirstPage(2, rows('a', 'b'));
     expect(c.selectOnly(c.projectList[1]).map((r) => r.uuid)).toEqual(['b']);
+    expect(c.getAllSelectedItems().map((r) => r.uuid)).toEqual(['b']);
   });
 });
 
@@ -127,7 +134,7 @@ describe('project list rows and their marks', () => {
       () => {
         const c = reactive(new SelectedProjectManagerController());
         c.showFirstPage(2, rows('a', 'b'));
-        return { c, shown: () => c.getSelectedItems().length > 0, change: () => c.toggle(c.projectList[1]) };
+        return { c, shown: () => c.getSelectedCount() > 0, change: () => c.toggle(c.projectList[1]) };
       },
     ],
     [
@@ -142,7 +149,8 @@ describe('project list rows and their marks', () => {
       'the second picker: clear',
       () => {
         const c = reactive(new SelectedProjectManagerController());
-        c.choiceUuids = 'a';
+        c.choiceUuids = ['a'];
+        c.resetSelection();
         c.showFirstPage(2, rows('a', 'b'));
         return { c, shown: () => !c.isMarked(c.projectList[0]), change: () => c.clearSelectedItems() };
       },
