@@ -93,6 +93,14 @@ describe('PageContainer', () => {
     expect(container.stack).toHaveLength(0);
   });
 
+  it("runs a title bar's own last step when no page is open (the gallery)", async () => {
+    const leave = vi.fn();
+    await container.back(leave);
+    expect(leave).toHaveBeenCalledOnce();
+    await container.back();
+    expect(container.stack).toHaveLength(0);
+  });
+
   it('lets the back guard keep the page', async () => {
     void container.open('identityPage');
     const entry = container.top!;

@@ -185,7 +185,11 @@ export class PageContainer {
     }
     if (OverlayStack.popTop()) return;
     const entry = this.top;
-    if (!entry) return;
+    if (!entry) {
+      // a title bar shown outside any page (the gallery) still runs its own last step
+      leave?.();
+      return;
+    }
     if (entry.actions.size > 0) {
       await Promise.allSettled([...entry.actions]);
       return;
