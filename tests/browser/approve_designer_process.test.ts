@@ -57,6 +57,8 @@ async function addNode(kind: string, name: string): Promise<void> {
 
 /** Drags the row at `from` by its handle onto the row at `to`'s upper half. */
 async function drag(from: number, to: number): Promise<void> {
+  // the finger comes down only once the handle takes it (not while the page just revealed keeps taps off)
+  await nodeRows().nth(from).getByTestId('node-handle').hover();
   const handle = await nodeRows().nth(from).getByTestId('node-handle').boundingBox();
   const target = await nodeRows().nth(to).boundingBox();
   if (!handle || !target) throw new Error('rows not on screen');
