@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { httpConfigInstance } from '@/net/http_config';
 import { hostBridge } from '@/util/host/host_bridge';
 import { MyLog } from '@/util/log/my_log';
-import { pageContainer, type PageEntry } from '@/router/page_container';
+import { fakePageEntry } from '@/router/fake_page_entry.test_helper';
+import { pageContainer } from '@/router/page_container';
 import { pageContextOf, type PageContext } from '@/router/page_context';
 import { SpUtil } from '@/util/sp_util';
 import { Toast } from '@/widgets/toast';
@@ -228,15 +229,7 @@ describe('host events and closing', () => {
     ],
   ])('%s', (_n, run, text, result) => {
     const closed: [string, unknown][] = [];
-    const page = (id: string): PageEntry =>
-      ({
-        id,
-        name: id,
-        route: {},
-        actions: new Set(),
-        taps: { busy: 0, leaving: false, shielded: false },
-        resolve: (r: unknown) => closed.push([id, r]),
-      }) as unknown as PageEntry;
+    const page = (id: string) => fakePageEntry(id, (r) => closed.push([id, r]));
     const ids = () => pageContainer.stack.map((e) => e.id);
     const form = pageContextOf('form', 'form');
     beforeEach(() => {

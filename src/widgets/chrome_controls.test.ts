@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { h, nextTick } from 'vue';
-import { pageContainer, type PageEntry } from '@/router/page_container';
+import { fakePageEntry } from '@/router/fake_page_entry.test_helper';
+import { pageContainer } from '@/router/page_container';
 import { pageContextKey, pageContextOf } from '@/router/page_context';
 import MyAppBar from './app_bar/my_app_bar.vue';
 import MyAppRouteBar from './app_bar/my_app_route_bar.vue';
@@ -56,15 +57,7 @@ describe('MyAppBar', () => {
 
   describe('the back button is the back key of its page', () => {
     const closed: unknown[] = [];
-    const entry = (id: string): PageEntry =>
-      ({
-        id,
-        name: id,
-        route: {},
-        actions: new Set(),
-        taps: { busy: 0, leaving: false, shielded: false },
-        resolve: (r: unknown) => closed.push(r),
-      }) as unknown as PageEntry;
+    const entry = (id: string) => fakePageEntry(id, (r) => closed.push(r));
     const barOf = (id: string, props: Record<string, unknown> = {}) =>
       mount(MyAppBar, {
         props: { title: 'A', ...props },

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { defineComponent, Fragment, h, nextTick } from 'vue';
-import { pageContainer, type PageEntry } from '@/router/page_container';
+import { fakePageEntry } from '@/router/fake_page_entry.test_helper';
+import { pageContainer } from '@/router/page_container';
 import { usePageContext, type PageContext } from '@/router/page_context';
 import { mountOverlay, popupLeaveTo, useOverlayShow } from './overlay_mount';
 import { OverlayStack } from './overlay_stack';
@@ -49,12 +50,7 @@ describe('overlay leaving', () => {
 
 describe('the opener of an overlay', () => {
   it('gives the overlay the context of the page it opened over: its actions hold that page', async () => {
-    pageContainer.stack.splice(0, pageContainer.stack.length, {
-      id: 'form',
-      name: 'customSavePage',
-      actions: new Set(),
-      taps: { busy: 0, leaving: false, shielded: false },
-    } as unknown as PageEntry);
+    pageContainer.stack.splice(0, pageContainer.stack.length, fakePageEntry('form'));
     let seen: PageContext | null = null;
     const Sheet = defineComponent(() => {
       seen = usePageContext();
