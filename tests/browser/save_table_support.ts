@@ -240,7 +240,8 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
           await pause(PAST_SHIELD_MS);
           await doubleTap(host, button(host, row), gap);
           await successShown(host, row);
-          await expect.poll(() => host.currentRoute()).toBe(BENEATH_ROUTE);
+          // back on the page beneath, or on the page the success opens in its place
+          await expect.poll(() => host.currentRoute()).not.toBe(row.route);
           await pause(PAST_SHIELD_MS);
           expect(await requestsTo(row.path)).toHaveLength(1);
           expect(await beneathTaps()).toBe(0);

@@ -59,7 +59,9 @@ export const staffRows: SaveRow[] = [
     label,
     args: () => ({ ...WIZARD, channel: 3, jump_index: jump, uuid: 'ar-002', user_name: '员工' }),
     ready: async (host) => {
-      await expect.poll(() => host.module().locator('.my-app-bar').innerText()).toContain(label);
+      await expect
+        .poll(() => host.module().locator('.my-app-bar').filter({ visible: true }).innerText())
+        .toContain(label);
       await settled(host);
     },
     submit: (m) => m.getByTestId('step-next'),
