@@ -1,6 +1,7 @@
 import { shallowRef } from 'vue';
 import { usePageContext, type PageContext } from '@/router/page_context';
 import { firstAnswersAllow } from './first_answers';
+import { uploadsAllow } from './page_uploads';
 
 /**
  * A page's action: a save, a filing, an approval, a transfer, a withdrawal, a delete, a purchase. Call it
@@ -28,6 +29,12 @@ export interface PageActionOptions {
    * each switch as it moves): none is dropped while another is on its way.
    */
   queued?: boolean;
+  /**
+   * Whether the action carries the page's photos and files (its grids', its file fields'): it then refuses
+   * while any of them is uploading, or failed. By default a one-shot action does; a repeatable or queued
+   * one (a row's action, a settings switch) does not.
+   */
+  uploads?: boolean;
 }
 
 /**
@@ -44,12 +51,15 @@ export function pageAction<A extends unknown[]>(
   options: PageActionOptions = {},
 ): PageAction<A> {
   if (options.queued) return queuedAction(context, run);
+  const carriesUploads = options.uploads ?? !options.repeatable;
   const state = shallowRef<'idle' | 'running' | 'done'>('idle');
   let pending: Promise<boolean> | null = null;
   const action = ((...args: A): Promise<boolean> => {
     if (pending) return pending;
     // inert until the page's first answers are in: nothing it could send is known yet
     if (state.value === 'done' || !firstAnswersAllow(context)) return Promise.resolve(false);
+    // nothing goes out before the uploads it carries
+    if (carriesUploads && !uploadsAllow(context)) return Promise.resolve(false);
     state.value = 'running';
     const settled = (ok: boolean) => {
       pending = null;

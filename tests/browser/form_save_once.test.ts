@@ -71,7 +71,7 @@ describe('form saves', () => {
     await m().locator('.van-action-sheet__item', { hasText: '相册' }).click();
     await expect.poll(() => grid.locator('[data-kind="uploading"]').count()).toBeGreaterThan(0);
     await m().getByText('保存', { exact: true }).click();
-    await expect.poll(() => toastText(host)).toBe('图片上传中，请稍后');
+    await expect.poll(() => toastText(host)).toBe('图片上传中，请稍候');
     expect(await requestsTo('/project/project/save')).toEqual([]);
 
     await expect.poll(() => grid.locator('[data-kind="uploading"]').count(), { timeout: 20_000 }).toBe(0);

@@ -1,5 +1,6 @@
 import { computed, ref } from 'vue';
 import type { BaseMediaEntity } from '@/generated/base_media_entity';
+import { useUploadSource } from '@/mvp/page_uploads';
 import { gridPlatform } from './grid_platform';
 import { ImageGridState } from './image_grid_state';
 import { mediaItemKind } from './placeholder_status';
@@ -16,7 +17,8 @@ export interface ImageGridOptions {
 
 /**
  * The state both photo grids share: the picking and upload rounds, the shown copy of the page's list (which
- * the grids change in place, so a counter tells Vue when) and the open flag of the camera/album sheet.
+ * the grids change in place, so a counter tells Vue when) and the open flag of the camera/album sheet. Its
+ * uploads are known to the page's actions (`useUploadSource`).
  */
 export function useImageGrid(options: ImageGridOptions) {
   const version = ref(0);
@@ -33,6 +35,10 @@ export function useImageGrid(options: ImageGridOptions) {
     notify: options.notify,
     pickFinished: options.pickFinished,
   });
+  // the page's actions know this grid's uploads: none sends a placeholder or leaves before a photo is up
+  const count = (kind: 'uploading' | 'failed') =>
+    options.list().filter((m) => mediaItemKind(m.media_url) === kind).length;
+  useUploadSource({ pending: () => count('uploading'), failed: () => count('failed') });
   const items = computed(() => {
     void version.value;
     return [...options.list()];

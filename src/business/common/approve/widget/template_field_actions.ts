@@ -1,4 +1,6 @@
+import { trackUpload } from '@/mvp/page_uploads';
 import { pageContainer } from '@/router/page_container';
+import type { PageContext } from '@/router/page_context';
 import { MediaPicker, type PickedMedia } from '@/util/media/media_picker';
 import { TencentCosUtils } from '@/util/tencent_cos/tencent_cos_utils';
 import { isClearedChoice, isNoResult } from '@/widgets/picker/cleared_choice';
@@ -155,10 +157,11 @@ export const TemplateFieldActions = {
     changed();
   },
 
-  addPhoto(field: TemplateOneFieldList, changed: () => void): void {
+  /** `page`: the page whose filing carries the photo (it waits for the upload). */
+  addPhoto(field: TemplateOneFieldList, changed: () => void, page: PageContext): void {
     const upload = (picked: PickedMedia[] | null) => {
       const photo = picked?.[0];
-      if (photo) uploadFile(field, photo, changed);
+      if (photo) uploadFile(field, photo, changed, page);
     };
     if (field.is_must_camera_shoot === '1') {
       void MediaPicker.takePhoto().then(upload);
@@ -171,19 +174,30 @@ export const TemplateFieldActions = {
     });
   },
 
-  async addFile(field: TemplateOneFieldList, changed: () => void): Promise<void> {
+  async addFile(field: TemplateOneFieldList, changed: () => void, page: PageContext): Promise<void> {
     const file = await MediaPicker.pickDocument();
-    if (file) uploadFile(field, file, changed);
+    if (file) uploadFile(field, file, changed, page);
   },
 };
 
-function uploadFile(field: TemplateOneFieldList, file: PickedMedia, changed: () => void): void {
+function uploadFile(
+  field: TemplateOneFieldList,
+  file: PickedMedia,
+  changed: () => void,
+  page: PageContext,
+): void {
   const waiting = Toast.waiting('上传中，请稍等');
+  // the page's filing waits for the file: it is not in the field until its address is known
+  const ended = trackUpload(page);
   new TencentCosUtils(
     file.path,
     'approve/',
-    () => Toast.show('上传失败'),
+    () => {
+      ended();
+      Toast.show('上传失败');
+    },
     (url) => {
+      ended();
       waiting.end();
       const a = new CustomTemplateDataAttachmentList();
       a.file_name = file.name ?? file.path.split('/').pop() ?? '';
