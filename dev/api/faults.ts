@@ -5,6 +5,11 @@
 export interface FaultRule {
   path: string;
   delayMs?: number;
+  /**
+   * The request is answered at once but the answer is held this long on its way back: what it reads is the
+   * state when it arrived (a read answered before a later change, received after it).
+   */
+  holdAnswerMs?: number;
   status?: number;
   /** Raw body text sent instead of the real answer. */
   body?: string;

@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import formbody from '@fastify/formbody';
 import { devSettings } from '../dev_settings';
 import { domains } from './domains';
@@ -8,6 +8,9 @@ import { userOfToken } from './session_seed';
 import { checkSignature } from './signature_check';
 
 const OPEN_PATHS = new Set(['/__dev/reset', '/__dev/faults', '/__dev/requests']);
+
+/** Requests answered at once whose answer is held on its way back (a fault's `holdAnswerMs`). */
+const heldAnswers = new WeakMap<FastifyRequest, number>();
 
 export interface RecordedRequest {
   method: string;
@@ -47,6 +50,7 @@ export function buildApiServer(options: { logger?: boolean } = {}): FastifyInsta
     });
     const rule = faults.take(path);
     if (rule) {
+      if (rule.holdAnswerMs) heldAnswers.set(req, rule.holdAnswerMs);
       if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
       if (rule.reset) {
         req.raw.socket.destroy();
@@ -67,6 +71,12 @@ export function buildApiServer(options: { logger?: boolean } = {}): FastifyInsta
     const token = req.headers['ovqatoken'];
     if (!userOfToken(typeof token === 'string' ? token : undefined))
       return reply.send(fail(4, '登录已失效，请重新登录'));
+  });
+
+  app.addHook('onSend', async (req, _reply, payload) => {
+    const hold = heldAnswers.get(req);
+    if (hold) await new Promise((r) => setTimeout(r, hold));
+    return payload;
   });
 
   app.post('/__dev/reset', async () => {

@@ -51,6 +51,11 @@ export interface SaveRow {
    * the action does nothing until it is in; failed, the body shows the failure line, whose tap loads again.
    */
   firstAnswer?: string;
+  /**
+   * A settings page that saves each change as it is made: a press while a save is on its way is the user's
+   * next change, and is sent after it.
+   */
+  everyPressSent?: boolean;
   /** The page shows a failed first answer its own way (a month's error line), not the frame's line. */
   firstFailureOwn?: boolean;
 }
@@ -144,7 +149,7 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
         await row.confirm?.(host).catch(() => undefined);
       }
       await pause(1500);
-      expect(await requestsTo(row.path)).toHaveLength(1);
+      expect(await requestsTo(row.path)).toHaveLength(row.everyPressSent ? 2 : 1);
     });
 
     it.runIf(row.firstAnswer !== undefined)(

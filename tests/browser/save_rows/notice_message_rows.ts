@@ -25,6 +25,7 @@ export const noticeMessageRows: SaveRow[] = [
     toast: '操作成功',
     closes: false,
     repeatable: true,
+    everyPressSent: true,
   },
   {
     route: 'ScanLoginWebPage',

@@ -13,12 +13,15 @@ export class NoticeConfigPagePresenter extends BasePagePresenter<NoticeConfigIVi
     super();
   }
 
-  getNoticeConfigOne(): Promise<void> {
+  /** Reads the switches; `fresh` says whether the answer may still be applied (no change since it was asked). */
+  getNoticeConfigOne(fresh: () => boolean = () => true): Promise<void> {
     return this.requestNetwork<NoticeConfigEntity>(
       Method.get,
       true,
       true,
-      (data) => this.controller.initData(data ?? new NoticeConfigEntity()),
+      (data) => {
+        if (fresh()) this.controller.initData(data ?? new NoticeConfigEntity());
+      },
       '/user/noticeSetting/getOne',
       {
         type: entityType(NoticeConfigEntity),

@@ -11,14 +11,19 @@ export class WorkRulesPagePresenter extends BasePagePresenter<WorkRulesSaveIView
     super();
   }
 
-  getWorkRulesInfo(): Promise<void> {
+  /**
+   * Reads the settings; `fresh` says whether the answer may still be applied (no change since it was
+   * asked). Resolves whether the page has its settings (a failed first read: false).
+   */
+  async getWorkRulesInfo(fresh: () => boolean = () => true): Promise<boolean> {
     const c = this.controller;
     if (c.loadState !== 'loaded') c.loadState = 'loading';
-    return this.requestNetwork<WorkRulesConfigEntity>(
+    await this.requestNetwork<WorkRulesConfigEntity>(
       Method.get,
       true,
-      true,
+      false,
       (data) => {
+        if (!fresh()) return;
         c.applyLoaded(data);
         if (!data && c.loadState === 'loading') c.loadState = 'failed';
       },
@@ -30,6 +35,7 @@ export class WorkRulesPagePresenter extends BasePagePresenter<WorkRulesSaveIView
         },
       },
     );
+    return c.loadState === 'loaded';
   }
 
   /** Saves the whole set; nothing is sent before the settings have loaded (it would reset them). */

@@ -11,14 +11,19 @@ export class WorkRulesRolePermissionPagePresenter extends BasePagePresenter<Work
     super();
   }
 
-  getWorkRulesInfo(): Promise<void> {
+  /**
+   * Reads the scopes; `fresh` says whether the answer may still be applied (no choice since it was asked).
+   * Resolves whether the page has its scopes (a failed first read: false).
+   */
+  async getWorkRulesInfo(fresh: () => boolean = () => true): Promise<boolean> {
     const c = this.controller;
     if (c.loadState !== 'loaded') c.loadState = 'loading';
-    return this.requestNetwork<WorkRulesConfigEntity>(
+    await this.requestNetwork<WorkRulesConfigEntity>(
       Method.get,
       true,
-      true,
+      false,
       (data) => {
+        if (!fresh()) return;
         if (!data) {
           if (c.loadState !== 'loaded') c.loadState = 'failed';
           return;
@@ -34,6 +39,7 @@ export class WorkRulesRolePermissionPagePresenter extends BasePagePresenter<Work
         },
       },
     );
+    return c.loadState === 'loaded';
   }
 
   /** The whole list alone; nothing before it has loaded (it would replace the stored list by one entry). */

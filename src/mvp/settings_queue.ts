@@ -1,0 +1,51 @@
+import { usePageContext, type PageContext } from '@/router/page_context';
+import { pageAction, type PageAction } from './page_action';
+
+/**
+ * A settings page that saves each switch as it moves. Every change is applied to the screen at once and
+ * saved after the ones before it (each save sends the set as it stands when it leaves); a read of the
+ * settings (the first one, the reload after a save) is applied only when no change was made after it was
+ * asked, so a late answer never puts back what the user has just changed, and the next save never sends
+ * that stale copy.
+ */
+export interface SettingsQueue<A extends unknown[] = []> {
+  /** The user's change: `apply` changes the screen's values now; the save follows those before it. */
+  change(apply: () => void, ...args: A): Promise<boolean>;
+  /**
+   * A read of the settings: `load` gets `fresh`, which its answer asks before it is applied (false: a
+   * change came after the read was asked, and the answer is dropped).
+   */
+  read<T>(load: (fresh: () => boolean) => Promise<T>): Promise<T>;
+  /** Saves on their way or waiting for their turn. */
+  readonly saving: boolean;
+}
+
+/** `useSettingsQueue` for a given page. */
+export function settingsQueue<A extends unknown[]>(
+  context: PageContext,
+  save: (...args: A) => Promise<boolean>,
+): SettingsQueue<A> {
+  let changes = 0;
+  const saveInTurn: PageAction<A> = pageAction(context, save, { queued: true });
+  return {
+    change(apply, ...args) {
+      changes += 1;
+      apply();
+      return saveInTurn(...args);
+    },
+    read(load) {
+      const asked = changes;
+      return load(() => changes === asked);
+    },
+    get saving() {
+      return saveInTurn.running;
+    },
+  };
+}
+
+/** The settings queue of the page being set up: its saves hold the back key as any page action. */
+export function useSettingsQueue<A extends unknown[]>(
+  save: (...args: A) => Promise<boolean>,
+): SettingsQueue<A> {
+  return settingsQueue(usePageContext(), save);
+}
