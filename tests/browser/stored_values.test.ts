@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CLOSED_PROJECT } from '../../dev/api/staff_seed';
 import { type HostPage, injectFaults, requestsTo, session, toastText, useDevHostPerTest } from './harness';
+import { queueAlbumPictures } from './company_support';
 
 // A value the page loaded is sent as it was stored unless the user changes it.
 let host: HostPage;
@@ -69,5 +70,38 @@ describe('the position step', () => {
     const [rules] = await requestsTo('/project/group/getList');
     expect(rules.query.project_uuid).not.toBe(undefined);
     expect(rules.query.project_uuid).not.toBe('');
+  });
+});
+
+describe('the signing entity form', () => {
+  const input = (testId: string) => m().getByTestId(testId).locator('input');
+
+  it('recognition fills the empty fields and asks before replacing typed text', async () => {
+    await host.open('addCompanyContractPage', session);
+    await expect.poll(() => m().getByText('新建企业主体').isVisible()).toBe(true);
+    await input('contract-companyName').fill('西湖洁美保洁有限公司');
+    await input('contract-companyName').blur();
+    await queueAlbumPictures(host, 2);
+    await m().getByTestId('licence-area').click();
+    await m().locator('.van-action-sheet').getByText('相册', { exact: true }).click();
+    const dialog = m().locator('.ov-dialog:visible');
+    await expect
+      .poll(() => dialog.innerText(), { timeout: 15_000 })
+      .toContain('营业执照识别出的公司名称与已填写的不同，是否替换？');
+    // the empty fields are filled at once, the typed one waits for the answer
+    expect(await input('contract-creditCode').inputValue()).toBe('91330106MA2KXY1234');
+    expect(await input('contract-companyName').inputValue()).toBe('西湖洁美保洁有限公司');
+    await dialog.getByText('保留已填写', { exact: true }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await input('contract-companyName').inputValue()).toBe('西湖洁美保洁有限公司');
+
+    // a second licence: this time the user takes what it read
+    await m().getByTestId('licence-area').click();
+    await m().locator('.van-action-sheet').getByText('相册', { exact: true }).click();
+    await expect
+      .poll(() => dialog.innerText(), { timeout: 15_000 })
+      .toContain('营业执照识别出的公司名称与已填写的不同，是否替换？');
+    await dialog.getByText('替换', { exact: true }).click();
+    await expect.poll(() => input('contract-companyName').inputValue()).toBe('杭州洁净家政服务有限公司');
   });
 });

@@ -110,33 +110,39 @@ describe('signing-entity form', () => {
 
   const typed = {
     companyName: '手填',
-    creditCode: '手填',
+    creditCode: '',
     taxAddress: '手填',
-    legalPerson: '手填',
+    legalPerson: '',
     bankName: '留',
   };
-  it.each<[string, Record<string, string>, string[]]>([
+  it.each<[string, Record<string, string>, string[], string[]]>([
     [
-      'fills what it read, keeps what it left out',
-      { company_name: '识别公司', address: '识别地址' },
-      ['识别公司', '手填', '识别地址', '手填', '留'],
+      'fills the empty fields it read, keeps what it left out',
+      { credit_code: '9133', legal_person: '李' },
+      ['手填', '9133', '手填', '李', '留'],
+      [],
     ],
     [
       'an empty or blank text counts as not read',
-      { company_name: '', credit_code: ' ', address: '识别地址', legal_person: '李' },
-      ['手填', '手填', '识别地址', '李', '留'],
+      { company_name: '', credit_code: ' ', address: '手填', legal_person: '李' },
+      ['手填', '', '手填', '李', '留'],
+      [],
     ],
     [
-      'all four read replace what was typed',
+      'typed text that differs is kept and comes back for the question',
       { company_name: '甲', credit_code: '9133', address: '乙路', legal_person: '丙' },
-      ['甲', '9133', '乙路', '丙', '留'],
+      ['手填', '9133', '手填', '丙', '留'],
+      ['companyName:甲', 'taxAddress:乙路'],
     ],
-    ['nothing read changes nothing', {}, ['手填', '手填', '手填', '手填', '留']],
-  ])('recognition %s', (_name, answer, fields) => {
+    ['nothing read changes nothing', {}, ['手填', '', '手填', '', '留'], []],
+  ])('recognition %s', (_name, answer, fields, asked) => {
     const c = reactive(new CompanyContractController());
     Object.assign(c, typed);
-    c.ocrFill(answer as never);
+    const differing = c.ocrFill(answer as never);
     expect([c.companyName, c.creditCode, c.taxAddress, c.legalPerson, c.bankName]).toEqual(fields);
+    expect(differing.map((f) => `${f.key}:${f.value}`)).toEqual(asked);
+    c.applyRecognised(differing);
+    if (asked.length > 0) expect([c.companyName, c.taxAddress]).toEqual(['甲', '乙路']);
   });
 
   it('checks in order and stops at the first missing value; the legal person is optional', () => {

@@ -3,6 +3,12 @@ import type { DepartmentCompanyContractList } from '@/generated/department_compa
 import { PagedListController } from '@/mvp/paged_list_controller';
 import type { CompanyOcrEntity } from '../bean/company_ocr_entity';
 
+/** A field the licence's recognition read, with the text it read. */
+export interface RecognisedField {
+  key: 'companyName' | 'creditCode' | 'taxAddress' | 'legalPerson';
+  value: string;
+}
+
 const GENERAL = '一般纳税人';
 const SMALL = '小规模纳税人';
 const SPECIAL_INVOICE = '专票';
@@ -89,15 +95,29 @@ export class CompanyContractController extends PagedListController<DepartmentCom
   }
 
   /**
-   * The recognised licence fills the fields it read; a field the answer leaves out or empty keeps what the
-   * form holds (typed or loaded): recognition never empties a field.
+   * The recognised licence fills the empty fields it read. A field that holds text (typed or loaded) other
+   * than what was read is kept: those come back, for the page to ask before replacing them. A field the
+   * answer leaves out or empty is never touched.
    */
-  ocrFill(o: CompanyOcrEntity): void {
-    const read = (v: string | undefined, kept: string) => (v !== undefined && v.trim() !== '' ? v : kept);
-    this.companyName = read(o.company_name, this.companyName);
-    this.creditCode = read(o.credit_code, this.creditCode);
-    this.taxAddress = read(o.address, this.taxAddress);
-    this.legalPerson = read(o.legal_person, this.legalPerson);
+  ocrFill(o: CompanyOcrEntity): RecognisedField[] {
+    const differing: RecognisedField[] = [];
+    const answer: [RecognisedField['key'], string | undefined][] = [
+      ['companyName', o.company_name],
+      ['creditCode', o.credit_code],
+      ['taxAddress', o.address],
+      ['legalPerson', o.legal_person],
+    ];
+    for (const [key, value] of answer) {
+      if (value === undefined || value.trim() === '' || value === this[key]) continue;
+      if (this[key].trim() === '') this[key] = value;
+      else differing.push({ key, value });
+    }
+    return differing;
+  }
+
+  /** Replaces the fields the user agreed to have the recognition's text. */
+  applyRecognised(fields: readonly RecognisedField[]): void {
+    for (const { key, value } of fields) this[key] = value;
   }
 
   /**

@@ -227,14 +227,18 @@ export class CompanyContractPresenter extends PagedListPresenter<
     return arrived;
   }
 
-  /** Reads the uploaded licence; a failed recognition leaves the picture and the fields as they are. */
-  ocrIdCard(): Promise<void> {
-    return this.requestNetwork<CompanyOcrEntity>(
+  /**
+   * Reads the uploaded licence; resolves what it read, null when it failed (the picture and the fields stay as
+   * they are).
+   */
+  async ocrIdCard(): Promise<CompanyOcrEntity | null> {
+    let read: CompanyOcrEntity | null = null;
+    await this.requestNetwork<CompanyOcrEntity>(
       Method.get,
       true,
       true,
       (data) => {
-        if (data) this.controller.ocrFill(data);
+        read = data ?? null;
       },
       '/data/ocr/businessLicense',
       {
@@ -243,6 +247,7 @@ export class CompanyContractPresenter extends PagedListPresenter<
         onError: logRequestError,
       },
     );
+    return read;
   }
 
   saveQuery(): RequestParams {
