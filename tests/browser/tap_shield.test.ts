@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { checkPersons } from '../../dev/api/staff_seed';
-import { type HostPage, requestsTo, session, useDevHostPerTest } from './harness';
+import { type HostPage, injectFaults, requestsTo, session, useDevHostPerTest } from './harness';
 import { balanceRows } from './save_rows/balance_rows';
 import { DOUBLE_TAP_GAPS, PAST_SHIELD_MS, doubleTap, pause, watchTapsOn } from './tap_shield_support';
 
@@ -164,4 +164,18 @@ describe.each(STEP_ROWS.map((r) => [r.name, r] as const))('%s: a wizard step cha
       expect(await taps()).toBe(1);
     },
   );
+});
+
+describe('the title bar’s arrow is the back key in every wait', () => {
+  it('answers through the loading overlay of a slow load: the page leaves at once', async () => {
+    await injectFaults([{ path: '/company/collectionAccount/getList', delayMs: 4000, times: 1 }]);
+    let handed = false;
+    const picked = host
+      .openForResult('withdrawalAccountListPostPage', session)
+      .finally(() => (handed = true));
+    await expect.poll(() => m().locator('.ov-loading:visible').count()).toBe(1);
+    await m().locator('.app-bar-back').filter({ visible: true }).click({ force: true });
+    await expect.poll(() => handed, { timeout: 2000 }).toBe(true);
+    expect(await picked).toBeNull();
+  });
 });
