@@ -200,6 +200,8 @@ describe('purchase', () => {
     await dialog.getByText('知道了', { exact: true }).click();
     // the wallet road asks again instead of ordering twice
     await m().getByTestId('pay-now').click();
+    // the tap scrolled the host page to the button: the phone's frame, and the dialog, back in reach
+    await host.page.evaluate(() => window.scrollTo(0, 0));
     await expect.poll(() => dialog.innerText()).toContain('订单CO-X1未完成支付');
     expect(await requestsTo('/company/contractOrder/create')).toHaveLength(1);
     await dialog.getByText('使用记录', { exact: true }).click();

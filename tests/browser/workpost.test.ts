@@ -172,6 +172,19 @@ describe('company settings', () => {
     await shot(host, 'workpost-rules');
   });
 
+  it('the age picker opens on the stored age, and after a pick on the new one', async () => {
+    await host.open('workRulesPage', session);
+    await expect.poll(() => m().locator('.work-rules-page').innerText()).toContain('60岁');
+    const selected = () =>
+      m().locator('.multi-data-picker .van-picker-column__item--selected').first().innerText();
+    await m().locator('.select-item', { hasText: '用工年龄上限' }).click();
+    await expect.poll(selected).toBe('60岁');
+    await pickWheels(m(), { 0: '65岁' });
+    await expect.poll(() => m().locator('.work-rules-page').innerText()).toContain('65岁');
+    await m().locator('.select-item', { hasText: '用工年龄上限' }).click();
+    await expect.poll(selected).toBe('65岁');
+  });
+
   it('while the settings are on their way no row is drawn to tap; they come filled', async () => {
     await injectFaults([{ path: '/company/setting/getOne', delayMs: 800, times: 1 }]);
     await host.open('workRulesPage', session);
