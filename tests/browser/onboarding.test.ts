@@ -297,9 +297,16 @@ describe('the signature page title', () => {
     expect(at.clear.right).toBeLessThanOrEqual(at.done.left);
     expect(at.done.right).toBeLessThanOrEqual(at.barEnd);
     expect(at.barEnd).toBe(width);
-    // turned, the title has the room to show whole; upright it ends in an ellipsis
-    const whole = await title.evaluate((el) => el.scrollWidth <= el.clientWidth);
-    if (width > height) expect(whole).toBe(true);
+    // The page scales with the screen's width, so turned or upright the title has the same share of the bar:
+    // whole when its letters fit, else on one line ending in an ellipsis before the buttons
+    const fit = await title.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return {
+        whole: el.scrollWidth <= el.clientWidth,
+        ellipsis: style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap',
+      };
+    });
+    if (!fit.whole) expect(fit.ellipsis).toBe(true);
     expect(await title.innerText()).toBe('签字确认即代表对填写信息的认可，对提交材料负责');
   });
 });
@@ -308,7 +315,8 @@ describe('the keyboard toolbar', () => {
   it('an input with the focus gets "关闭" and raises the bar by 50; a tap on the bar still saves', async () => {
     await toContactByRecognisedCard();
     const bar = m().locator('[data-testid="step-buttons"]:visible');
-    const top = async () => (await bar.boundingBox())!.y;
+    // in the screen's own coordinates: the host page around the phone may scroll as a field comes into view
+    const top = () => bar.evaluate((el) => el.getBoundingClientRect().top);
     const resting = await top();
     const toolbar = m().locator('.keyboard-bar');
 
