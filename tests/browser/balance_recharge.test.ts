@@ -128,8 +128,12 @@ describe('recharge', () => {
     await expect.poll(() => host.currentRoute()).not.toBe('rechargeBalancePostPage');
     await injectFaults([{ path: '/company/publicRechargeOrder/getPreInfo', status: 500, times: 1 }]);
     await host.open('rechargeBalancePostPage', { ...session, balance: '100.00' });
-    // the corporate panel keeps its spinner, the online one has no entity chosen, and no entity is asked for
-    await expect.poll(() => m().locator('.corporate__center .van-loading').count()).toBe(1);
+    // the corporate panel shows the failure line (no spinner for good), the online one has no entity chosen,
+    // and no entity is asked for
+    await expect
+      .poll(() => m().getByText('对公充值信息加载失败，点击重新加载', { exact: true }).count())
+      .toBe(1);
+    expect(await m().locator('.corporate__center .van-loading').count()).toBe(0);
     expect(await m().getByTestId('online-entity').innerText()).toContain('请选择主体');
     expect(await requestsTo(ENTITY)).toHaveLength(1);
   });

@@ -15,6 +15,8 @@ export class RechargeBalanceController extends SubjectSheetController {
   voucherUrl = '';
   accountDigits: string[] = ['', '', '', ''];
   corporateInfoLoaded = false;
+  /** The pre-information's request failed: the corporate tab offers to ask again instead of waiting. */
+  corporateInfoFailed = false;
 
   updateCorporateInfo(pre: RechargePreEntity): void {
     this.pre = pre;

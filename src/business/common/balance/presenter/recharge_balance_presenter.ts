@@ -29,6 +29,7 @@ export class RechargeBalancePresenter extends BasePagePresenter<RechargeBalanceI
   ): Promise<void> {
     const query: RequestParams = entityUuid ? { contract_subject_uuid: entityUuid } : {};
     const logFailure = failed('获取对公充值信息失败');
+    this.controller.corporateInfoFailed = false;
     return this.requestNetwork<RechargePreEntity>(
       Method.get,
       true,
@@ -44,6 +45,7 @@ export class RechargeBalancePresenter extends BasePagePresenter<RechargeBalanceI
         queryParameters: query,
         onError: (code, msg) => {
           logFailure(code, msg);
+          this.controller.corporateInfoFailed = true;
           answered();
         },
       },
