@@ -44,10 +44,15 @@ export function onContractEvent(payload: unknown, send: Send): void {
   else if (p.method === 'pay_native') contractHost.payments.push({ ...p });
 }
 
-/** The payment sheet's answer: "支付" books the package with the stand-in (as the provider would). */
-export async function answerContractPayment(pay: boolean): Promise<void> {
+/**
+ * The payment sheet's answer: "支付" books the package with the stand-in (as the provider would), "取消" tells
+ * the module "pay_cancel".
+ */
+export async function answerContractPayment(pay: boolean, send: Send): Promise<void> {
   const payment = contractHost.payments.shift();
-  if (payment && pay) await post('/__dev/contract/pay', payment);
+  if (!payment) return;
+  if (pay) await post('/__dev/contract/pay', payment);
+  else send('pay_cancel');
 }
 
 (window as unknown as { devHostContract: typeof contractHost }).devHostContract = contractHost;

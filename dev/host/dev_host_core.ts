@@ -109,11 +109,12 @@ function isBalancePayment(p: unknown): p is Record<string, unknown> {
 
 /**
  * The payment sheet's answer. "支付" credits the stand-in wallet first (as the payment provider would), then
- * tells the module "pay_success_balance"; "取消" tells it nothing.
+ * tells the module "pay_success_balance"; "取消" tells it "pay_cancel".
  */
 export async function answerPayment(pay: boolean): Promise<void> {
   const payment = hostState.payments.shift();
-  if (!payment || !pay) return;
+  if (!payment) return;
+  if (!pay) return sendEvent('pay_cancel');
   // The stand-in API lives on the "api." host name beside the dev host.
   const api = `${location.protocol}//api.${location.hostname}:${location.port}`;
   const res = await fetch(`${api}/__dev/balance/pay`, {
