@@ -88,13 +88,30 @@ const pressBack = (host: HostPage) =>
     (window as unknown as { devHostExtra: { pressBack(): void } }).devHostExtra.pressBack(),
   );
 
-/** A real tap on the title bar's back arrow, through whatever layer the page shows over it meanwhile. */
-const tapArrow = (host: HostPage) =>
-  host.module().locator('.app-bar-back').filter({ visible: true }).first().click({ force: true });
+/**
+ * A real tap on the title bar's back arrow, through the layer the frame shows over a busy page; false
+ * (nothing tapped) when a sheet or dialog of the action covers the arrow, as it does for the user.
+ */
+async function tapArrow(host: HostPage): Promise<boolean> {
+  const arrow = host.module().locator('.app-bar-back').filter({ visible: true }).first();
+  const reachable = await arrow.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return top !== null && (el.contains(top) || top.closest('.ov-tap-layer, .ov-loading-layer') !== null);
+  });
+  if (reachable) await arrow.click({ force: true });
+  return reachable;
+}
 
-/** Back, both ways the user presses it. */
+/** Back, both ways the user presses it; false when that way cannot be pressed now. */
 const BACK_PRESSES = [
-  ['the back key', pressBack],
+  [
+    'the back key',
+    async (host: HostPage) => {
+      await pressBack(host);
+      return true;
+    },
+  ],
   ['the title bar’s arrow', tapArrow],
 ] as const;
 
@@ -202,11 +219,14 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
     );
 
     describe.each(BACK_PRESSES)('%s', (_press, back) => {
-      it('back while a slow success is on its way keeps the page until the answer, then the success', async () => {
+      it('back while a slow success is on its way keeps the page until the answer, then the success', async ({
+        skip,
+      }) => {
         await openReady(host, row);
         await injectFaults([{ path: row.path, delayMs: 2500 }]);
         await act(host, row, 0);
-        await back(host);
+        // the action's sheet covers the arrow: only the key is back then
+        if (!(await back(host))) return skip();
         await pause(400);
         expect(await host.currentRoute()).toBe(row.route);
         await successShown(host, row);
@@ -217,13 +237,16 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
         else expect(await host.currentRoute()).toBe(row.route);
       });
 
-      it('back while a slow failure is on its way keeps the page with the message, free to try again', async () => {
+      it('back while a slow failure is on its way keeps the page with the message, free to try again', async ({
+        skip,
+      }) => {
         await openReady(host, row);
         await injectFaults([
           { path: row.path, delayMs: 2000, times: 1, body: JSON.stringify({ code: 500, message: FAILURE }) },
         ]);
         await act(host, row, 0);
-        await back(host);
+        // the action's sheet covers the arrow: only the key is back then
+        if (!(await back(host))) return skip();
         await expect.poll(() => toastText(host)).toBe(FAILURE);
         await pause(1200);
         expect(await host.currentRoute()).toBe(row.route);
