@@ -373,9 +373,17 @@ describe('roster rule picker', () => {
         expect(await m().locator('.my-refresh-list__empty').count()).toBe(0);
       }
       await expect.poll(() => projects.count(), { timeout: 5000 }).toBeGreaterThan(2);
-      // the groups are in the render that brings the projects (or their failure leaves the empty view)
+      // the groups are in the render that brings the projects; their failure says so, never "暂无数据"
       expect((await m().locator('[data-testid="roster-rule"]').count()) > 0).toBe(rules);
-      expect(await m().locator('.my-refresh-list__empty').count()).toBe(rules ? 0 : 1);
+      expect(await m().locator('.my-refresh-list__empty').count()).toBe(0);
+      const failure = m().getByText('打卡规则加载失败，点击重新加载', { exact: true });
+      expect(await failure.count()).toBe(rules ? 0 : 1);
+      if (!rules) {
+        // a tap asks again, and the groups come
+        await failure.click();
+        await expect.poll(() => m().locator('[data-testid="roster-rule"]').count()).toBeGreaterThan(0);
+        expect(await failure.count()).toBe(0);
+      }
     },
   );
 

@@ -19,6 +19,8 @@ export class RosterFilterAttendanceRulesController {
   keyword = '';
   projectKeyword = PROJECT_SEARCH_PLACEHOLDER;
   myList: AttendanceManagerList[] = [];
+  /** The shown project's groups failed to load: the column says so and asks again on a tap. */
+  groupsFailed = false;
   projectList: ProjectManagerList[] = [];
   allProjectList: ProjectManagerList[] = [];
 

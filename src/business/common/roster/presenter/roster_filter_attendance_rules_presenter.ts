@@ -68,7 +68,21 @@ export class RosterFilterAttendanceRulesPresenter extends BasePagePresenter<Rost
   onRefresh(): Promise<void> {
     this.page = 1;
     this.groupLoads++;
-    return this.requestGroups(this.controller.projectUuid, (list) => (this.controller.myList = list));
+    const load = this.groupLoads;
+    this.controller.groupsFailed = false;
+    return this.requestGroups(
+      this.controller.projectUuid,
+      (list) => (this.controller.myList = list),
+      () => {
+        if (load === this.groupLoads) this.groupsFailedNow();
+      },
+    );
+  }
+
+  /** The groups shown now failed: an earlier project's rows are not left under the chosen one. */
+  private groupsFailedNow(): void {
+    this.controller.myList = [];
+    this.controller.groupsFailed = true;
   }
 
   /**
@@ -83,14 +97,24 @@ export class RosterFilterAttendanceRulesPresenter extends BasePagePresenter<Rost
   } {
     const load = this.groupLoads;
     let arrived: AttendanceManagerList[] | null = null;
+    let failed = false;
     let decision: boolean | null = null;
     const show = () => {
-      if (decision === true && arrived !== null && load === this.groupLoads) this.controller.myList = arrived;
+      if (decision !== true || load !== this.groupLoads) return;
+      if (arrived !== null) this.controller.myList = arrived;
+      else if (failed) this.groupsFailedNow();
     };
-    const loaded = this.requestGroups(projectUuid, (list) => {
-      arrived = list;
-      show();
-    });
+    const loaded = this.requestGroups(
+      projectUuid,
+      (list) => {
+        arrived = list;
+        show();
+      },
+      () => {
+        failed = true;
+        show();
+      },
+    );
     return {
       loaded,
       current: () => load === this.groupLoads,
@@ -102,7 +126,11 @@ export class RosterFilterAttendanceRulesPresenter extends BasePagePresenter<Rost
   }
 
   /** The first page of a project's rule groups with the keyword shown now; `take` gets its list. */
-  private requestGroups(projectUuid: string, take: (list: AttendanceManagerList[]) => void): Promise<void> {
+  private requestGroups(
+    projectUuid: string,
+    take: (list: AttendanceManagerList[]) => void,
+    failed: () => void,
+  ): Promise<void> {
     const c = this.controller;
     const query: RequestParams = { page: String(this.page) };
     if (projectUuid !== '') query.project_uuid = projectUuid;
@@ -119,7 +147,10 @@ export class RosterFilterAttendanceRulesPresenter extends BasePagePresenter<Rost
       {
         type: entityType(AttendanceManagerEntity),
         queryParameters: query,
-        onError: () => MyLog.e('打卡规则列表请求失败'),
+        onError: () => {
+          MyLog.e('打卡规则列表请求失败');
+          failed();
+        },
       },
     );
   }
