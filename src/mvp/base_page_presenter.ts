@@ -1,4 +1,5 @@
 import { DioUtils } from '@/net/dio_utils';
+import { NetCode } from '@/net/error_handle';
 import type { Method } from '@/net/method';
 import type { ErrorCallback, NetworkCall, SuccessCallback } from '@/net/request_types';
 import { devFault } from '@/util/log/dev_fault';
@@ -7,11 +8,19 @@ import { DialogManager } from '@/widgets/dialog_manager';
 import { Toast } from '@/widgets/toast';
 import { BasePresenter } from './base_presenter';
 import type { IMvpView } from './mvps';
+import { noteOutcomeUnknown, OUTCOME_UNKNOWN_MESSAGE } from './page_action';
 
 export interface PresenterCall<T> extends Omit<NetworkCall<T>, 'cancelToken'> {
   loadingNotice?: string;
   onError?: ErrorCallback;
 }
+
+/** The transport errors of an answer that did not come in time: the server may still act on the request. */
+const TIMED_OUT: ReadonlySet<number> = new Set([
+  NetCode.connectTimeout,
+  NetCode.sendTimeout,
+  NetCode.receiveTimeout,
+]);
 
 /** The shared error callback of most presenters: a log line, nothing for the user (the framework shows it). */
 export const logRequestError: ErrorCallback = (code, msg) => {
@@ -51,8 +60,18 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
         if (!this.cancelled) onSuccess(data);
       },
       (code, msg) => {
-        if (this.cancelled) this.view.closeProgress();
-        else this._onError(Number.parseInt(code, 10), msg, onError);
+        if (this.cancelled) {
+          this.view.closeProgress();
+          return;
+        }
+        this._onError(Number.parseInt(code, 10), msg, onError);
+        // a request of a running action whose answer did not come: not "响应超时" and free to file again,
+        // the server may still act on it
+        const context = this.view.context;
+        if (TIMED_OUT.has(Number.parseInt(code, 10)) && context.isActing()) {
+          Toast.show(OUTCOME_UNKNOWN_MESSAGE);
+          noteOutcomeUnknown(context);
+        }
       },
       { ...rest, cancelToken: this._cancelToken },
     );
@@ -88,7 +107,8 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
    * The request of a page's action (a save, a filing, an approval, a withdrawal, an order): shows the loading
    * overlay and resolves true when the server took it, which the page's action (`usePageAction`) returns.
    * Outside a running page action it is a wiring fault: nothing would keep the page from sending it twice, or
-   * its back key from hiding the answer.
+   * its back key from hiding the answer. A time-out of any request while an action runs says that the
+   * outcome is not known and tells the action so: the page reads again what it shows before it is free.
    */
   async requestAction<T>(
     method: Method,

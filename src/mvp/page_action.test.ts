@@ -1,6 +1,26 @@
+import { createApp, defineComponent, h } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
-import type { PageContext } from '@/router/page_context';
-import { pageAction } from './page_action';
+import { providePageContext, type PageContext } from '@/router/page_context';
+import { noteOutcomeUnknown, pageAction, usePageRead, usePageReload, type PageRead } from './page_action';
+
+/** Mounts a page (context id "p") whose part registers `read` as what the page shows. */
+function pageShowing(read: () => unknown): () => void {
+  const Part = defineComponent({
+    setup() {
+      usePageReload(read);
+      return () => null;
+    },
+  });
+  const Page = defineComponent({
+    setup() {
+      providePageContext('p', 't');
+      return () => h(Part);
+    },
+  });
+  const app = createApp(Page);
+  app.mount(document.createElement('div'));
+  return () => app.unmount();
+}
 
 /** A context that records what the action holds the back key for, as the page container does. */
 function context(): PageContext & { held: Promise<unknown>[] } {
@@ -123,5 +143,86 @@ describe('pageAction', () => {
     await second;
     expect([save.idle, save.done]).toEqual([true, false]);
     expect(ctx.held).toHaveLength(2);
+  });
+
+  it('holds the back key with the outcome: a success, a failure, a thrown run, a time-out', async () => {
+    const ctx = context();
+    const runs: Array<() => Promise<boolean>> = [
+      () => Promise.resolve(true),
+      () => Promise.resolve(false),
+      () => Promise.reject(new Error('x')),
+      () => {
+        noteOutcomeUnknown(ctx);
+        return Promise.resolve(false);
+      },
+    ];
+    for (const run of runs) await pageAction(ctx, run, { repeatable: true })().catch(() => false);
+    expect(await Promise.all(ctx.held)).toEqual(['success', 'failure', 'failure', 'unknown']);
+  });
+
+  it('after a time-out reads again what the page shows before it is free; with nothing to read it stays over', async () => {
+    const ctx = context();
+    let answerRead!: () => void;
+    const read = vi.fn(() => new Promise<void>((resolve) => (answerRead = resolve)));
+    const unmount = pageShowing(read);
+    const { run, answers } = heldRun();
+    const save = pageAction(ctx, run);
+    const first = save();
+    noteOutcomeUnknown(ctx);
+    answers[0](false);
+    // the back key is free at once; the action only once the page shows what the server holds
+    await expect(ctx.held[0]).resolves.toBe('unknown');
+    await vi.waitFor(() => expect(read).toHaveBeenCalledOnce());
+    expect(save.running).toBe(true);
+    void save();
+    expect(run).toHaveBeenCalledOnce();
+    answerRead();
+    await expect(first).resolves.toBe(false);
+    expect(save.idle).toBe(true);
+    void save();
+    expect(run).toHaveBeenCalledTimes(2);
+    answers[1](true);
+    unmount();
+
+    // the page read nothing (a new record's form): filed again, it could file twice
+    const other = context();
+    const create = pageAction(other, () => {
+      noteOutcomeUnknown(other);
+      return Promise.resolve(false);
+    });
+    await create();
+    expect(create.done).toBe(true);
+    expect(read).toHaveBeenCalledOnce();
+  });
+
+  it('a read a tap starts is not held by the back key, runs one at a time, and learns when its page went', async () => {
+    const holdBack = vi.fn();
+    let answer!: () => void;
+    const seen: boolean[] = [];
+    const run = vi.fn(async (open: () => boolean) => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      seen.push(open());
+    });
+    let read!: PageRead<[]>;
+    const Page = defineComponent({
+      setup() {
+        const ctx = providePageContext('p', 't');
+        ctx.holdBack = holdBack;
+        return () => h(defineComponent({ setup: () => ((read = usePageRead(run)), () => null) }));
+      },
+    });
+    const app = createApp(Page);
+    app.mount(document.createElement('div'));
+    const first = read();
+    const second = read();
+    expect(read.running).toBe(true);
+    expect(run).toHaveBeenCalledOnce();
+    expect(holdBack).not.toHaveBeenCalled();
+    // the page goes (back) while the read is on its way: its answer finds the page gone
+    app.unmount();
+    answer();
+    await Promise.all([first, second]);
+    expect(seen).toEqual([false]);
+    expect(read.running).toBe(false);
   });
 });

@@ -1,7 +1,67 @@
-import { shallowRef } from 'vue';
+import { getCurrentInstance, onBeforeUnmount, shallowRef } from 'vue';
+import { pageContainer, type ActionOutcome } from '@/router/page_container';
 import { usePageContext, type PageContext } from '@/router/page_context';
 import { firstAnswersAllow } from './first_answers';
 import { uploadsAllow } from './page_uploads';
+
+/** Said when an action's request timed out: it may have landed, so the page shows the server's state again. */
+export const OUTCOME_UNKNOWN_MESSAGE = '网络超时，结果未知，请刷新后确认';
+
+/** One run of an action, while it is on its way: whether a request of it timed out. */
+interface Run {
+  timedOut: boolean;
+}
+
+/** The runs on their way, by their page's context id. */
+const running = new Map<string, Set<Run>>();
+
+/** What each page shows, read again after a time-out: its record, its list. */
+const readers = new Map<string, Set<() => unknown>>();
+
+/** Called by the action's request when its answer timed out: the outcome is not known. */
+export function noteOutcomeUnknown(context: PageContext): void {
+  for (const run of running.get(context.id) ?? []) run.timedOut = true;
+}
+
+/** Follows a run from its start; the returned end takes it off and tells how it ended. */
+function follow(context: PageContext): (ok: boolean) => ActionOutcome {
+  const run: Run = { timedOut: false };
+  let runs = running.get(context.id);
+  if (!runs) running.set(context.id, (runs = new Set()));
+  runs.add(run);
+  return (ok) => {
+    runs.delete(run);
+    if (runs.size === 0 && running.get(context.id) === runs) running.delete(context.id);
+    if (ok) return 'success';
+    return run.timedOut ? 'unknown' : 'failure';
+  };
+}
+
+/**
+ * Registers a read of what the page shows (its record's load, its list's refresh) for the page being set
+ * up: after an action of the page timed out it runs again before the action may be tried again.
+ */
+export function usePageReload(read: () => unknown): void {
+  if (!getCurrentInstance()) return;
+  const { id } = usePageContext();
+  if (id === '') return;
+  let set = readers.get(id);
+  if (!set) readers.set(id, (set = new Set()));
+  const own = set;
+  own.add(read);
+  onBeforeUnmount(() => {
+    own.delete(read);
+    if (own.size === 0 && readers.get(id) === own) readers.delete(id);
+  });
+}
+
+/** Reads again what the page shows; false when it registered nothing to read. */
+async function reloadShown(context: PageContext): Promise<boolean> {
+  const set = readers.get(context.id);
+  if (!set || set.size === 0) return false;
+  await Promise.allSettled([...set].map((read) => Promise.resolve().then(read)));
+  return true;
+}
 
 /**
  * A page's action: a save, a filing, an approval, a transfer, a withdrawal, a delete, a purchase. Call it
@@ -43,7 +103,10 @@ export interface PageActionOptions {
  * succeeded, false when it did not (a refused check, a failed answer). While it runs further calls do
  * nothing; after a success a one-shot action stays inert until the page is gone, since most pages close a
  * moment after "操作成功" and a tap in that moment would file again; after a failure it is free again. The
- * page's back key waits while it runs (`PageContext.holdBack`), so the answer is never lost with the page.
+ * page's back key waits while it runs (`PageContext.holdBack`), so the answer is never lost with the page,
+ * and is carried out after a success. When its request timed out (`noteOutcomeUnknown`) the outcome is not
+ * known: the page reads again what it shows (`usePageReload`) before the action is free; a page with
+ * nothing to read keeps the action inert, as after a success.
  */
 export function pageAction<A extends unknown[]>(
   context: PageContext,
@@ -61,20 +124,29 @@ export function pageAction<A extends unknown[]>(
     // nothing goes out before the uploads it carries
     if (carriesUploads && !uploadsAllow(context)) return Promise.resolve(false);
     state.value = 'running';
-    const settled = (ok: boolean) => {
-      pending = null;
-      state.value = ok && !options.repeatable ? 'done' : 'idle';
-      return ok;
-    };
+    const end = follow(context);
     // held before the run starts: its request may leave in this very task, and it belongs to the action
     const hold = holdFor(context);
     // started at once, in the tap's own task: a host call that needs the user's gesture still has it
     const started = callNow(() => run(...args));
-    pending = started.then(settled, (error: unknown) => {
-      settled(false);
+    const settled = async (ok: boolean): Promise<boolean> => {
+      const outcome = end(ok);
+      hold(outcome);
+      if (outcome === 'unknown') {
+        // it may have landed: what the page shows is read again first, and without anything to read the
+        // action is over, as after a success, a repeatable one too (filed again, it could file twice)
+        const read = await reloadShown(context);
+        state.value = read ? 'idle' : 'done';
+      } else {
+        state.value = ok && !options.repeatable ? 'done' : 'idle';
+      }
+      pending = null;
+      return ok;
+    };
+    pending = started.then(settled, async (error: unknown) => {
+      await settled(false);
       throw error;
     });
-    pending.then(hold, hold);
     return pending;
   }) as PageAction<A>;
   Object.defineProperties(action, {
@@ -86,16 +158,16 @@ export function pageAction<A extends unknown[]>(
 }
 
 /**
- * Holds the page's back key from now until the returned release is called; the page takes no taps
- * meanwhile, unless each tap is a change of its own (`takesTaps`, a queued action).
+ * Holds the page's back key from now until the returned release is called with the action's outcome; the
+ * page takes no taps meanwhile, unless each tap is a change of its own (`takesTaps`, a queued action).
  */
-function holdFor(context: PageContext, takesTaps = false): () => void {
-  let release!: () => void;
+function holdFor(context: PageContext, takesTaps = false): (outcome: ActionOutcome) => void {
+  let release!: (outcome: ActionOutcome) => void;
   context.holdBack(
-    new Promise<void>((resolve) => (release = resolve)),
+    new Promise<ActionOutcome>((resolve) => (release = resolve)),
     takesTaps ? { takesTaps } : undefined,
   );
-  return () => release();
+  return (outcome) => release(outcome);
 }
 
 function callNow(start: () => Promise<boolean>): Promise<boolean> {
@@ -114,14 +186,25 @@ function queuedAction<A extends unknown[]>(
   let last: Promise<unknown> = Promise.resolve();
   const action = ((...args: A): Promise<boolean> => {
     if (!firstAnswersAllow(context)) return Promise.resolve(false);
-    const start = () => run(...args);
     const hold = holdFor(context, true);
+    let end: ((ok: boolean) => ActionOutcome) | null = null;
+    const start = () => {
+      end = follow(context);
+      return run(...args);
+    };
     // the first change starts at once, in the tap's own task; a later one after those before it
     const turn = waiting.value === 0 ? callNow(start) : last.then(start);
     waiting.value += 1;
     const settled = turn.finally(() => (waiting.value -= 1));
     last = settled.catch(() => undefined);
-    settled.then(hold, hold);
+    settled.then(
+      (ok) => {
+        const outcome = end?.(ok) ?? 'failure';
+        hold(outcome);
+        if (outcome === 'unknown') void reloadShown(context);
+      },
+      () => hold(end?.(false) ?? 'failure'),
+    );
     return settled;
   }) as PageAction<A>;
   Object.defineProperties(action, {
@@ -138,4 +221,39 @@ export function usePageAction<A extends unknown[]>(
   options?: PageActionOptions,
 ): PageAction<A> {
   return pageAction(usePageContext(), run, options);
+}
+
+/** A read a tap starts: one at a time, and never held by the back key. */
+export interface PageRead<A extends unknown[]> {
+  (...args: A): Promise<void>;
+  readonly running: boolean;
+}
+
+/**
+ * A read a tap starts before the page hands on what it shows (a picker's chosen items of levels never
+ * opened, read before they are handed back). It is no action: it changes nothing on the server, so the back
+ * key does not wait for it; back leaves at once and the read is dropped with the page (`run` is told
+ * whether its page is still open once its answers are in). A tap while it runs joins it.
+ */
+export function usePageRead<A extends unknown[]>(
+  run: (open: () => boolean, ...args: A) => Promise<void>,
+): PageRead<A> {
+  const context = usePageContext();
+  let alive = true;
+  if (getCurrentInstance()) onBeforeUnmount(() => (alive = false));
+  const open = () => alive && (context.id === '' || pageContainer.stack.some((e) => e.id === context.id));
+  const state = shallowRef<Promise<void> | null>(null);
+  const read = ((...args: A): Promise<void> => {
+    if (state.value) return state.value;
+    const pending = callNow(async () => {
+      await run(open, ...args);
+      return true;
+    })
+      .then(() => undefined)
+      .finally(() => (state.value = null));
+    state.value = pending;
+    return pending;
+  }) as PageRead<A>;
+  Object.defineProperty(read, 'running', { get: () => state.value !== null });
+  return read;
 }

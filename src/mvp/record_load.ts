@@ -1,4 +1,5 @@
 import { reactive } from 'vue';
+import { usePageReload } from './page_action';
 import { DialogManager } from '@/widgets/dialog_manager';
 import { Toast } from '@/widgets/toast';
 
@@ -96,6 +97,8 @@ export function useRecordLoad(options: {
     else if (answer === false) record.failed();
     return record.isLoaded;
   };
+  // after an action whose outcome is not known, the record is read again to show what the server holds
+  if (options.needed !== false) usePageReload(run);
   return {
     record,
     run,

@@ -6,7 +6,7 @@ export function fakePageEntry(id: string, closed: (result: unknown) => void = ()
     id,
     name: id,
     route: {},
-    actions: new Set(),
+    actions: new Map(),
     taps: { busy: 0, leaving: false, shielded: false },
     resolve: closed,
   } as unknown as PageEntry;

@@ -5,9 +5,9 @@ import { hostBridge } from '@/util/host/host_bridge';
 import { memoryTransport } from '@/util/host/host_transports';
 import { DialogManager } from '@/widgets/dialog_manager';
 import { OverlayStack } from '@/widgets/overlay_stack';
-import { initRouters } from './ov_router';
 import { Toast } from '@/widgets/toast';
-import { PageContainer, TAP_SHIELD_MS } from './page_container';
+import { initRouters } from './ov_router';
+import { BACK_WAITS_MESSAGE, PageContainer, TAP_SHIELD_MS } from './page_container';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);
 initRouters();
@@ -167,6 +167,94 @@ describe('PageContainer', () => {
       } finally {
         vi.useRealTimers();
       }
+    });
+
+    it.each([
+      ['a success closes it (the page stays after its success otherwise)', 'success', 0],
+      ['a time-out closes it: the outcome is not known, the press is not lost', 'unknown', 0],
+      ['a failure keeps it with its message, and the next press closes it', 'failure', 1],
+    ])(
+      'back pressed during an action of a page that stays is carried out after it: %s',
+      async (_n, outcome, left) => {
+        const opened = container.open('identityPage');
+        const entry = container.top!;
+        const { action, answer } = held();
+        container.holdBack(
+          entry.id,
+          action.then(() => outcome),
+        );
+        const end = vi.fn();
+        const waiting = vi.spyOn(Toast, 'waiting').mockReturnValue({ end });
+        const back = container.back();
+        // the press says why the page stays, until the answer; a second press meanwhile adds no second close
+        expect(waiting).toHaveBeenCalledWith(BACK_WAITS_MESSAGE);
+        const second = container.back();
+        expect(waiting).toHaveBeenCalledOnce();
+        expect(container.top).toBe(entry);
+        answer(outcome === 'success');
+        await Promise.all([back, second]);
+        expect(container.stack).toHaveLength(left);
+        expect(end).toHaveBeenCalledOnce();
+        waiting.mockRestore();
+        if (left === 1) {
+          await container.back();
+          expect(container.stack).toHaveLength(0);
+        }
+        await expect(opened).resolves.toBeUndefined();
+      },
+    );
+
+    it('a carried back closes with the close the success set, and never closes the page the success opened', async () => {
+      const opened = container.open('identityPage');
+      const entry = container.top!;
+      const first = held();
+      container.holdBack(entry.id, first.action);
+      const back = container.back();
+      void first.action.then(() => container.closeAfter(entry.id, 60_000, 'saved'));
+      first.answer(true);
+      await back;
+      await expect(opened).resolves.toBe('saved');
+
+      void container.open('identityPage');
+      const page = container.top!;
+      const second = held();
+      container.holdBack(page.id, second.action);
+      const back2 = container.back();
+      void second.action.then(() => container.open('settingProxyPage'));
+      second.answer(true);
+      await back2;
+      expect(container.stack.map((e) => e.name)).toEqual(['identityPage', 'settingProxyPage']);
+    });
+
+    it('an overlay the action started from waits for it: its success closes it, a back carried after adds nothing', async () => {
+      void container.open('identityPage');
+      const entry = container.top!;
+      const closeSheet = vi.fn();
+      const removeSheet = OverlayStack.push(closeSheet);
+      const { action, answer } = held();
+      container.holdBack(entry.id, action);
+      const back = container.back();
+      await Promise.resolve();
+      expect(closeSheet).not.toHaveBeenCalled();
+      // the sheet's save succeeds and closes the sheet itself: the press was for the sheet, the page stays
+      void action.then(() => removeSheet());
+      answer(true);
+      await back;
+      expect(closeSheet).not.toHaveBeenCalled();
+      expect(container.top).toBe(entry);
+
+      // a failure keeps the sheet with its values, a success that leaves it open closes it after
+      for (const ok of [false, true]) {
+        const again = held();
+        const remove = OverlayStack.push(closeSheet);
+        container.holdBack(entry.id, again.action);
+        const pressed = container.back();
+        again.answer(ok);
+        await pressed;
+        expect(closeSheet).toHaveBeenCalledTimes(ok ? 1 : 0);
+        remove();
+      }
+      expect(container.top).toBe(entry);
     });
 
     it('a sheet open over the acting page still closes first', async () => {

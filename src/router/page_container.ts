@@ -18,10 +18,12 @@ export interface PageEntry {
   /** Asked before the back key closes the page; false keeps the page. */
   backGuard?: () => boolean | Promise<boolean>;
   /**
-   * The page's actions on their way (a save, a filing, an approval, a payment): the back key waits for them
-   * and then leaves the page to what their answer says.
+   * The page's actions on their way (a save, a filing, an approval, a payment), each with the number of
+   * overlays open when it started: the back key waits for them and then leaves the page to their outcome.
    */
-  actions: Set<Promise<unknown>>;
+  actions: Map<Promise<unknown>, number>;
+  /** A back press waits for the page's actions; further presses meanwhile add nothing. */
+  backWaiting?: boolean;
   /** A close the page has set for a moment after its success ("操作成功" shows first), with its result. */
   closing?: { result: unknown; timer: ReturnType<typeof setTimeout> };
   /** What keeps taps off the page now; its frame draws a clear layer over the page while any holds. */
@@ -46,6 +48,15 @@ export interface PageTaps {
  * the finger.
  */
 export const TAP_SHIELD_MS = 500;
+
+/**
+ * How an action ended, as its held promise resolves: "failure" (or false: refused or failed, the page stays
+ * with its message), "unknown" (the request timed out: it may still land), or anything else for a success.
+ */
+export type ActionOutcome = 'success' | 'failure' | 'unknown';
+
+/** Said at the first back press while an action is on its way: the page stays until its answer. */
+export const BACK_WAITS_MESSAGE = '正在提交，请稍候';
 
 let nextId = 1;
 
@@ -74,7 +85,7 @@ export class PageContainer {
     const taps = shallowReactive<PageTaps>({ busy: 0, leaving: false, shielded: false });
     return new Promise((resolve) => {
       this.stack.push(
-        markRaw({ id, name, route: markRaw(route), hostId, resolve, actions: new Set(), taps }),
+        markRaw({ id, name, route: markRaw(route), hostId, resolve, actions: new Map(), taps }),
       );
       this.notifyRoute();
     });
@@ -118,7 +129,7 @@ export class PageContainer {
   holdBack(id: string, action: Promise<unknown>, options: { takesTaps?: boolean } = {}): void {
     const entry = this.stack.find((e) => e.id === id);
     if (!entry) return;
-    entry.actions.add(action);
+    entry.actions.set(action, OverlayStack.size);
     // the page takes no taps from the action's start (a clear layer at once, the spinner after its delay),
     // except where each tap is a change of its own that is sent in turn (`takesTaps`)
     const busy = options.takesTaps !== true;
@@ -172,26 +183,37 @@ export class PageContainer {
   }
 
   /**
-   * The back key: an open dialog or sheet closes first; while an action of the page is on its way the key
-   * waits for its answer and leaves the page to it (a success closes the page as it always does, a failure
-   * keeps it with its message); a close already set closes now; else the page's guard may keep the page.
+   * The back key, which is never lost:
+   * - an overlay (dialog, sheet, popup, preview, keyboard bar) opened after the page's newest action began
+   *   closes first;
+   * - while an action of the page (or of the overlay it was started from) is on its way, the press waits
+   *   for it ("正在提交，请稍候"), then is carried out as if pressed after the answer: after a success (its
+   *   toast and host events shown, the toast left to the page below) and after a time-out (its outcome
+   *   unknown) it closes what it was pressed for; after a failure the page stays with its message and the
+   *   next press closes it;
+   * - a close already set closes now, with its result; else the page's guard may keep the page.
    * `leave` is a page's own last step in place of the guard and the close (a title bar's own back).
    * Leaving by back takes the page's toast with it (a check or a failure said on it, for it alone).
    */
-  async back(leave?: () => void): Promise<void> {
-    if (DialogManager.isDialogShowing) {
-      DialogManager.dismissAllDialogs();
-      return;
-    }
-    if (OverlayStack.popTop()) return;
+  back(leave?: () => void): Promise<void> {
+    return this.press(leave, false);
+  }
+
+  private async press(leave: (() => void) | undefined, afterSuccess: boolean): Promise<void> {
     const entry = this.top;
+    const actionDepth = entry ? Math.max(-1, ...entry.actions.values()) : -1;
+    if (OverlayStack.size > actionDepth && OverlayStack.popTop()) return;
     if (!entry) {
       // a title bar shown outside any page (the gallery) still runs its own last step
       leave?.();
       return;
     }
     if (entry.actions.size > 0) {
-      await Promise.allSettled([...entry.actions]);
+      await this.backAfterActions(entry, leave);
+      return;
+    }
+    if (DialogManager.isDialogShowing) {
+      DialogManager.dismissAllDialogs();
       return;
     }
     if (entry.closing) {
@@ -199,14 +221,45 @@ export class PageContainer {
       return;
     }
     if (leave) {
-      Toast.endFor(entry.id);
+      if (!afterSuccess) Toast.endFor(entry.id);
       leave();
       return;
     }
     if (entry.backGuard && !(await entry.backGuard())) return;
     if (this.top !== entry) return;
-    Toast.endFor(entry.id);
+    if (!afterSuccess) Toast.endFor(entry.id);
     this.close(undefined, entry.id);
+  }
+
+  /** The press of `back` while the page acts: it waits for every action on its way, then goes on or not. */
+  private async backAfterActions(entry: PageEntry, leave: (() => void) | undefined): Promise<void> {
+    if (entry.backWaiting) return;
+    entry.backWaiting = true;
+    const aimedAt = OverlayStack.size;
+    const waiting = Toast.waiting(BACK_WAITS_MESSAGE);
+    let failed = false;
+    try {
+      while (entry.actions.size > 0) {
+        const ends = await Promise.allSettled([...entry.actions.keys()]);
+        failed ||= ends.some(
+          (end) => end.status === 'rejected' || end.value === 'failure' || end.value === false,
+        );
+      }
+      // the page's own handling of the answer goes first (a close it sets with the saved record, say)
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      waiting.end();
+      entry.backWaiting = false;
+    }
+    if (failed || this.top !== entry) return;
+    if (aimedAt > 0) {
+      // pressed for an overlay (the sheet whose save it was): closed unless the success closed it already
+      if (OverlayStack.size >= aimedAt) OverlayStack.popTop();
+      return;
+    }
+    // what the success opened (a dialog with its outcome) is not closed unseen
+    if (OverlayStack.size > 0) return;
+    await this.press(leave, true);
   }
 
   private notifyRoute(): void {

@@ -114,10 +114,9 @@ describe('MyAppBar', () => {
       const bar = barOf('form', { onBack });
       await tap(bar);
       expect(onBack).not.toHaveBeenCalled();
+      // the press is carried out once the action succeeded: no second tap is needed
       answer();
-      await flushPromises();
-      await tap(bar);
-      expect(onBack).toHaveBeenCalledOnce();
+      await vi.waitFor(() => expect(onBack).toHaveBeenCalledOnce());
       expect(closed).toEqual([]);
       input.remove();
     });

@@ -26,7 +26,8 @@ function open(spec: DialogButtons): void {
     isDialogShowing = false;
     callback?.();
   };
-  removeFromStack = OverlayStack.push(() => closeDialog());
+  // closed by the back key as by its cancel, without the cancel's callback
+  removeFromStack = OverlayStack.push(() => finish());
   showDialog({
     title: spec.title,
     message: spec.message,

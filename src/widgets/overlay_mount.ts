@@ -10,7 +10,7 @@ import {
   type Ref,
 } from 'vue';
 import { afterNextPaint } from '@/util/timer/after_next_paint';
-import { OverlayStack } from './overlay_stack';
+import { mountedOverlayKey, OverlayStack } from './overlay_stack';
 
 /** What a mounted overlay gets from its mount. */
 interface OverlayContext {
@@ -112,6 +112,7 @@ export function mountOverlay(
   app.provide(contextKey, { leaving: () => unregister(), slideOut: () => playLeave(host, close) });
   // opened from the page on top: its actions hold that page's back key, its closes close that page
   openerProvides(app);
+  app.provide(mountedOverlayKey, true);
   app.mount(host);
   return close;
 }

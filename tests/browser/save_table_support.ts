@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
 import {
   type HostPage,
+  capturedRequests,
   commonEvents,
   injectFaults,
   requestsTo,
@@ -58,6 +59,11 @@ export interface SaveRow {
   everyPressSent?: boolean;
   /** The page shows a failed first answer its own way (a month's error line), not the frame's line. */
   firstFailureOwn?: boolean;
+  /**
+   * The action is the save of a sheet over the page, which stays open while it is on its way: a back
+   * pressed meanwhile is for the sheet, and the sheet's success closes it.
+   */
+  sheet?: (host: HostPage) => Locator;
 }
 
 export const rowName = (row: SaveRow): string => (row.label ? `${row.route} (${row.label})` : row.route);
@@ -68,6 +74,28 @@ const button = (host: HostPage, row: SaveRow): Locator =>
     : row.submit(host.module());
 
 const FAILURE = '服务器繁忙，请稍后重试';
+const BACK_WAITS = '正在提交，请稍候';
+const OUTCOME_UNKNOWN = '网络超时，结果未知，请刷新后确认';
+/** The press during an action says why the page stays (the loading layer may show beside it). */
+const backWaitsShown = (host: HostPage) =>
+  host.module().locator('.van-toast__text:visible').filter({ hasText: BACK_WAITS }).isVisible();
+
+/** Past the client's time-out of an answer (15 s). */
+const PAST_TIME_OUT = 16_000;
+
+/**
+ * Holds the action's request with no answer: the stand-in drops the connection long after the client's
+ * time-out, so nothing lands. The page's timers run on a clock the test moves past the time-out.
+ */
+async function neverAnswers(host: HostPage, row: SaveRow): Promise<void> {
+  await host.page.clock.install();
+  await injectFaults([{ path: row.path, delayMs: 25_000, reset: true, times: 1 }]);
+}
+
+/** The requests sent since `from` (a count of all requests) other than the action's own. */
+async function readsSince(from: number, row: SaveRow): Promise<number> {
+  return (await capturedRequests()).slice(from).filter((r) => r.path !== row.path).length;
+}
 
 async function openReady(host: HostPage, row: SaveRow): Promise<void> {
   await host.open(row.route, { ...session, ...(await row.args?.()) });
@@ -78,12 +106,13 @@ async function openReady(host: HostPage, row: SaveRow): Promise<void> {
 
 /** Taps the action and what follows the tap; resolves once the request reached the stand-in. */
 async function act(host: HostPage, row: SaveRow, before: number): Promise<void> {
-  await button(host, row).click();
+  // a sheet kept open by its save's failure is tried again from the sheet
+  if (!(await row.sheet?.(host).isVisible())) await button(host, row).click();
   await row.confirm?.(host);
   await expect.poll(async () => (await requestsTo(row.path)).length).toBe(before + 1);
 }
 
-const pressBack = (host: HostPage) =>
+export const pressBack = (host: HostPage) =>
   host.page.evaluate(() =>
     (window as unknown as { devHostExtra: { pressBack(): void } }).devHostExtra.pressBack(),
   );
@@ -219,7 +248,7 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
     );
 
     describe.each(BACK_PRESSES)('%s', (_press, back) => {
-      it('back while a slow success is on its way keeps the page until the answer, then the success', async ({
+      it('back while a slow success is on its way keeps the page until the answer, then the success and the close', async ({
         skip,
       }) => {
         await openReady(host, row);
@@ -229,12 +258,20 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
         if (!(await back(host))) return skip();
         await pause(400);
         expect(await host.currentRoute()).toBe(row.route);
-        await successShown(host, row);
+        await expect.poll(() => backWaitsShown(host)).toBe(true);
+        if (row.toast !== undefined) await expect.poll(() => toastText(host)).toMatch(row.toast);
         for (const method of row.events ?? []) {
           await expect.poll(async () => (await commonEvents(host, method)).length).toBe(1);
         }
-        if (row.closes !== false) await expect.poll(() => host.currentRoute()).not.toBe(row.route);
-        else expect(await host.currentRoute()).toBe(row.route);
+        if (row.sheet) {
+          // the press was for the sheet the action was started from: its success closes it, the page stays
+          await expect.poll(() => row.sheet!(host).isVisible()).toBe(false);
+          await row.shown?.(host);
+          expect(await host.currentRoute()).toBe(row.route);
+        } else {
+          // the press is carried out after the success, also on a page that stays after it
+          await expect.poll(() => host.currentRoute()).not.toBe(row.route);
+        }
       });
 
       it('back while a slow failure is on its way keeps the page with the message, free to try again', async ({
@@ -254,6 +291,48 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
         await act(host, row, 1);
         await successShown(host, row);
       });
+
+      it('back during a request that never answers says "正在提交，请稍候", then the time-out’s message, and closes the page', async ({
+        skip,
+      }) => {
+        await openReady(host, row);
+        await neverAnswers(host, row);
+        await act(host, row, 0);
+        // the action's sheet covers the arrow: only the key is back then
+        if (!(await back(host))) return skip();
+        await expect.poll(() => backWaitsShown(host)).toBe(true);
+        expect(await host.currentRoute()).toBe(row.route);
+        await host.page.clock.fastForward(PAST_TIME_OUT);
+        await expect.poll(() => toastText(host)).toBe(OUTCOME_UNKNOWN);
+        if (row.sheet) await expect.poll(() => row.sheet!(host).isVisible()).toBe(false);
+        else await expect.poll(() => host.currentRoute()).not.toBe(row.route);
+      });
+    });
+
+    it('a request that never answers: its time-out says the outcome is unknown and the page reads again before the action may go again', async () => {
+      await openReady(host, row);
+      await neverAnswers(host, row);
+      await act(host, row, 0);
+      const before = (await capturedRequests()).length;
+      await host.page.clock.fastForward(PAST_TIME_OUT);
+      await expect.poll(() => toastText(host)).toBe(OUTCOME_UNKNOWN);
+      expect(await host.currentRoute()).toBe(row.route);
+      for (const method of row.events ?? []) expect(await commonEvents(host, method)).toEqual([]);
+      await pause(1500);
+      // with what it shows read again the action may be free; with nothing read it is over, as after a success
+      // (also a repeatable one: it could file twice)
+      const read = (await readsSince(before, row)) > 0;
+      // a sheet stays open with what it holds: it is tried again from the sheet
+      if (!(await row.sheet?.(host).isVisible()))
+        await button(host, row)
+          .dispatchEvent('click', undefined, { timeout: 1000 })
+          .catch(() => undefined);
+      await row.confirm?.(host).catch(() => undefined);
+      await pause(800);
+      // free again only once what it shows was read again
+      const sent = (await requestsTo(row.path)).length;
+      expect(sent).toBeLessThanOrEqual(2);
+      if (sent === 2) expect(read, 'what the page shows was read before the action went again').toBe(true);
     });
 
     // a tap across the close: the second tap of a double tap on the action never reaches the page beneath

@@ -1,11 +1,28 @@
 import { showImagePreview } from 'vant/es/image-preview';
 import { mountOverlay } from '@/widgets/overlay_mount';
+import { OverlayStack } from '@/widgets/overlay_stack';
 import VideoPreview from './video_preview.vue';
+
+/** Takes the shown photo preview off the back key's stack. */
+let unregisterPreview: (() => void) | null = null;
 
 /** Image and video preview, and the first frame of a video as a picture. */
 export const MediaPreview = {
+  /** The full-screen photo preview; the back key closes it before the page under it. */
   images(urls: string[], startIndex: number): void {
-    showImagePreview({ images: urls, startPosition: startIndex, closeable: true, closeOnPopstate: true });
+    const off = () => {
+      unregisterPreview?.();
+      unregisterPreview = null;
+    };
+    off();
+    const preview = showImagePreview({
+      images: urls,
+      startPosition: startIndex,
+      closeable: true,
+      closeOnPopstate: true,
+      onClose: off,
+    });
+    if (preview) unregisterPreview = OverlayStack.push(() => preview.close());
   },
 
   video(url: string): () => void {

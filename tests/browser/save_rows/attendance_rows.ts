@@ -91,6 +91,7 @@ export const attendanceRows: SaveRow[] = [
     path: '/kq/daily/updateSegmentClockRecord',
     toast: '操作成功，请稍后再查看结果',
     closes: false,
+    sheet: (host) => host.module().getByTestId('result-sheet'),
     // the day's other segments may be edited next
     repeatable: true,
   },

@@ -109,6 +109,7 @@ export const scheduleRows: SaveRow[] = [
     shown: (host) =>
       expect.poll(() => host.module().getByTestId('overtime-staff').nth(1).innerText()).toContain('#已打卡#'),
     closes: false,
+    sheet: (host) => host.module().getByTestId('overtime-clock-sheet'),
     // the other members' clocks may be decided next
     repeatable: true,
   },

@@ -59,28 +59,16 @@ export class CustomMultipleCopyProjectDialogPresenter extends PagedListPresenter
       return Promise.resolve(false);
     }
     this.controller.copying = true;
-    let copied = false;
-    this.copy = this.requestNetwork<unknown>(
-      Method.post,
-      false,
-      false,
-      () => {
-        copied = true;
-        Toast.show('复制成功');
+    this.copy = this.requestAction<unknown>(Method.post, this.copyUrl, () => Toast.show('复制成功'), {
+      type: objectType,
+      queryParameters: { project_uuid_list: uuids.join(','), uuid_list: this.uuidList },
+      onError: (code, msg) => {
+        MyLog.e(`复制失败 状态码：${code} ；msg ：${msg}`);
+        Toast.show(`复制失败：${msg}`);
       },
-      this.copyUrl,
-      {
-        type: objectType,
-        queryParameters: { project_uuid_list: uuids.join(','), uuid_list: this.uuidList },
-        onError: (code, msg) => {
-          MyLog.e(`复制失败 状态码：${code} ；msg ：${msg}`);
-          Toast.show(`复制失败：${msg}`);
-        },
-      },
-    ).then(() => {
+    }).finally(() => {
       this.controller.copying = false;
       this.copy = null;
-      return copied;
     });
     return this.copy;
   }
