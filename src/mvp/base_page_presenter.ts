@@ -119,19 +119,7 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
     const context = this.view.context;
     if (context.id !== '' && !context.isActing())
       devFault(`${url}: an action's request outside the page's action`);
-    let taken = false;
-    await this.requestNetwork<T>(
-      method,
-      true,
-      true,
-      (data) => {
-        taken = true;
-        onSuccess(data);
-      },
-      url,
-      call,
-    );
-    return taken;
+    return this.requestLoad<T>(method, true, onSuccess, url, call);
   }
 
   _onError(code: number, msg: string, onError?: ErrorCallback): void {
