@@ -332,7 +332,9 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
       // free again only once what it shows was read again
       const sent = (await requestsTo(row.path)).length;
       expect(sent).toBeLessThanOrEqual(2);
-      if (sent === 2) expect(read, 'what the page shows was read before the action went again').toBe(true);
+      // (a settings switch's every press is a change of its own, sent in turn)
+      if (sent === 2 && !row.everyPressSent)
+        expect(read, 'what the page shows was read before the action went again').toBe(true);
     });
 
     // a tap across the close: the second tap of a double tap on the action never reaches the page beneath
