@@ -289,13 +289,12 @@ describe('overtime applications', () => {
       // nothing of the empty record is drawn as if it were the stored one
       expect(await reason().count()).toBe(0);
       expect(await top(page).getByTestId('overtime-rows').count()).toBe(0);
+      // "提交" does nothing over it; a reload that fails too leaves the line, and still nothing is filed
       await submit();
-      const dialog = m().locator('.van-dialog:visible');
-      await expect.poll(() => dialog.innerText()).toContain(`${subject}未能加载`);
-      // the dialog's reload fails too: the line stays, still nothing is filed
-      await dialog.getByText('重新加载', { exact: true }).click();
+      await failure.click();
       await expect.poll(async () => (await requestsTo(record)).length).toBe(3);
       await expect.poll(() => failure.count()).toBe(1);
+      await submit();
       expect(await requestsTo(filing)).toHaveLength(0);
 
       await failure.click();

@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
 import { useBasePage } from '@/mvp/base_page_mixin';
+import { useFirstAnswers } from '@/mvp/first_answers';
 import { usePageAction } from '@/mvp/page_action';
 import { PowerPresenter } from '@/mvp/power_presenter';
 import { useRecordLoad } from '@/mvp/record_load';
@@ -31,8 +32,8 @@ export interface ApplicationWithdrawOptions<C extends ApplicationFlowController,
 
 /**
  * A withdrawal of any application kind: its presenter, the record's load (the body is drawn once the record
- * and the flow projection its answer sends are in; a failed load shows its failure line and refuses the
- * submit), the reason, and the submit: checks, then the kind's own request.
+ * and the flow projection its answer sends are in; a failed load shows its failure line, and the submit
+ * never goes out over it), the reason, and the submit: checks, then the kind's own request.
  */
 export function useApplicationWithdraw<
   C extends ApplicationFlowController,
@@ -72,7 +73,9 @@ export function useApplicationWithdraw<
       return arrived;
     },
   });
-  if (uuid !== '') void recordLoad.run();
+  // the record is the body's first answer: drawn once it is in, its loading state while it is slow, its
+  // failure line when it failed, and "提交" inert until then
+  const first = useFirstAnswers(() => (uuid !== '' ? [recordLoad.run()] : []));
 
   const submit = usePageAction(async () => {
     if (!recordLoad.mayBeSaved()) return false;
@@ -102,6 +105,7 @@ export function useApplicationWithdraw<
     texts,
     focus,
     recordLoad,
+    first,
     submit,
     setReason: (text: string) => (state.withdrawReason = text),
   };

@@ -1,0 +1,116 @@
+import { useBasePage } from '@/mvp/base_page_mixin';
+import { useFirstAnswers, type FirstAnswersView } from '@/mvp/first_answers';
+import { usePageAction } from '@/mvp/page_action';
+import { PowerPresenter } from '@/mvp/power_presenter';
+import { useRecordLoad } from '@/mvp/record_load';
+import { Toast } from '@/widgets/toast';
+import type { ApplicationFlowController } from '../controller/application_flow_controller';
+import type { ApplicationFlowPresenter, ApplicationIView } from '../presenter/application_flow_presenter';
+import type { OvertimeFormMode } from '../work_overtime_rules';
+import { closeAfterFiling } from './use_application_detail';
+
+/** What an application form names of its kind; the rest is the same for every kind. */
+export interface ApplicationFormOptions<C extends ApplicationFlowController, P> {
+  pageName: string;
+  controller: C;
+  makePresenter: () => P;
+  mode: OvertimeFormMode;
+  /** The record the form edits, changes or resubmits; empty for a new application. */
+  uuid: string;
+  /** The record as the user names it: "加班记录" (its failure line). */
+  subject: string;
+  /** Asks for the record; resolves true once it is in the controller. */
+  load: (presenter: P, uuid: string) => Promise<boolean>;
+  /** The kind's toast of "保存成功". */
+  toast?: (message: string) => void;
+}
+
+/** The checks and the request of a form's "提交", past the ones every kind makes. */
+export interface ApplicationSubmit {
+  /** Whether the flow's own check ("请选择审批人") comes before the kind's. */
+  checkFlow: boolean;
+  /** The kind's first failing check, in the order the user is told; null when it may go out. */
+  refusal: () => string | null;
+  toast: (message: string) => void;
+  send: () => Promise<boolean>;
+}
+
+/**
+ * An application form of any kind: its presenter, the close after "保存成功", the record's load (an edited,
+ * changed or resubmitted record is sent from what it holds), the body drawn once its first answers are in
+ * and the submit: checks, then the kind's own request.
+ */
+export function useApplicationForm<
+  C extends ApplicationFlowController,
+  P extends ApplicationFlowPresenter<C>,
+>(options: ApplicationFormOptions<C, P>) {
+  const { controller, uuid } = options;
+  let presenter!: P;
+  const { view } = useBasePage<ApplicationIView>(
+    options.pageName,
+    { onStatus: () => closeAfterFiling(view.context, options.mode, options.toast) },
+    (v) => {
+      const holder = new PowerPresenter<ApplicationIView>(v);
+      presenter = options.makePresenter();
+      holder.requestPresenter([presenter]);
+      return holder;
+    },
+  );
+
+  // counted as in once the flow projection the record's answer sends has ended too: the body is then drawn
+  // with the record, flow card and all, not before the nodes and again
+  const recordLoad = useRecordLoad({
+    subject: options.subject,
+    needed: uuid !== '',
+    load: async () => {
+      const arrived = await options.load(presenter, uuid);
+      await controller.flow.withItsProjection(Promise.resolve());
+      return arrived;
+    },
+  });
+  // the record leaves first, before what the form sends as it is set up
+  let leftFirst: Promise<boolean> | null = uuid !== '' ? recordLoad.run() : null;
+
+  /**
+   * The body's first answers: the record (when one is edited) and what the form sent as it was set up (its
+   * flow projection, the company's rules). Those others fail the body never: the form is drawn without them.
+   */
+  function firstAnswers(atStart: readonly (Promise<unknown> | null)[]): FirstAnswersView {
+    let firstRound = true;
+    return useFirstAnswers(() => {
+      const loads: Promise<unknown>[] = [];
+      if (uuid !== '') loads.push(leftFirst ?? recordLoad.run());
+      leftFirst = null;
+      if (firstRound) {
+        for (const p of atStart) if (p) loads.push(p.then(ignore, ignore));
+        firstRound = false;
+      }
+      return loads;
+    });
+  }
+
+  function submitAction(kind: ApplicationSubmit) {
+    return usePageAction(async () => {
+      if (!recordLoad.mayBeSaved()) return false;
+      // After a failed projection the flow is projected again first: its approvers are unknown until then.
+      if (controller.flow.lastProjectionFailed && !(await presenter.calculateTask(true))) return false;
+      if (kind.checkFlow) {
+        const flow = controller.validateTaskListUserSelectionWithDetails();
+        if (!flow.isValid) {
+          Toast.show(flow.message);
+          return false;
+        }
+      }
+      const refusal = kind.refusal();
+      if (refusal) {
+        kind.toast(refusal);
+        return false;
+      }
+      return kind.send();
+    });
+  }
+
+  return { view, presenter, recordLoad, firstAnswers, submitAction };
+}
+
+const ignore = (): undefined => undefined;
