@@ -53,10 +53,25 @@ export const scheduleRows: SaveRow[] = [
     toast: '保存成功',
   },
   {
+    route: 'HolidayAddPage',
+    label: '变更',
+    args: () => ({ ...LEAVE, uuid: HOLIDAY_RECORDS.passed, is_change: true, hide_holiday_record: true }),
+    fill: async (host) => {
+      const reason = formRow(host, 'holiday-form', '变更原因').locator('textarea');
+      await reason.fill('时间调整');
+      await pickApprover(host);
+    },
+    submit: '提交',
+    firstAnswer: '/kq/holiday/getOne',
+    path: '/workflow/approve/createHoliday',
+    toast: '保存成功',
+  },
+  {
     route: 'HolidayWithdrawPage',
     args: () => ({ uuid: HOLIDAY_RECORDS.passed }),
     fill: withdrawal('holiday-withdraw'),
     submit: '提交',
+    firstAnswer: '/kq/holiday/getOne',
     path: '/workflow/approve/createHoliday',
     toast: '撤回成功',
   },
@@ -118,6 +133,7 @@ export const scheduleRows: SaveRow[] = [
     args: () => ({ uuid: SEED_RECORDS.passedNoClock }),
     fill: withdrawal('overtime-withdraw'),
     submit: '提交',
+    firstAnswer: '/kq/overtime/getOne',
     path: '/workflow/approve/createOvertime',
     toast: '撤回成功',
   },
@@ -140,6 +156,7 @@ export const scheduleRows: SaveRow[] = [
     args: () => ({ uuid: REWARD_RECORDS.passed }),
     fill: withdrawal('reward-withdraw', ''),
     submit: '提交',
+    firstAnswer: '/kq/rewardAndPunishment/getOne',
     path: '/workflow/approve/createRewardAndPunishment',
     toast: '撤回成功',
   },

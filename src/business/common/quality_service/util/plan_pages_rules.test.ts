@@ -181,8 +181,8 @@ describe('task editor', () => {
   });
 
   it.each([
-    ['3', '按角色', 'selectedIds'],
-    ['4', '按岗位', 'selectedIds'],
+    ['3', '按角色', 'roleIds'],
+    ['4', '按岗位', 'jobIds'],
     ['1', '按部门', 'departmentIds'],
     ['2', '按员工', 'userIds'],
     ['9', '按员工', 'userIds'],

@@ -2,6 +2,7 @@ import type { RequestParams } from '@/net/request_types';
 import { PlaceholderStatus, submittableMedia } from '@/widgets/image_grid/placeholder_status';
 import { UPLOADING_TOAST } from '@/widgets/image_grid/image_grid_state';
 import type { WorkAddPlanController } from '../controller/work_add_plan_controller';
+import type { ExecutorChoice } from './executor_choice';
 import { MATCH_CODES, matchOptions, type MatchLabel } from './plan_wizard_rules';
 import { mediaListParam } from './plan_wizard_submit';
 
@@ -30,18 +31,10 @@ export function sourceCode(index: number): string {
   return String((TASK_SOURCES[index] ?? TASK_SOURCES[0]).code);
 }
 
-/** What the task editor's executor section holds. */
-export interface TaskMatchState {
-  matchTypeIndex: number;
+/** What the task editor's executor section holds: each match option's own choice, and the task's source. */
+export interface TaskMatchState extends ExecutorChoice {
   matchTypeOptions: MatchLabel[];
   dutyText: string;
-  selectedIds: string[];
-  roleNames: string[];
-  jobNames: string[];
-  departmentIds: string[];
-  departmentNames: string[];
-  userIds: string[];
-  userNames: string[];
   sourceIndex: number;
 }
 
@@ -50,8 +43,9 @@ export function emptyMatchState(projectName: string): TaskMatchState {
     matchTypeIndex: 0,
     matchTypeOptions: matchOptions(projectName),
     dutyText: '',
-    selectedIds: [],
+    roleIds: [],
     roleNames: [],
+    jobIds: [],
     jobNames: [],
     departmentIds: [],
     departmentNames: [],
@@ -80,8 +74,8 @@ export function applyLoadedSelection(s: TaskMatchState, c: WorkAddPlanController
   Object.assign(s, { ...fresh, sourceIndex: s.sourceIndex, matchTypeIndex: index >= 0 ? index : 0 });
   const ids = [...c.matchUserUuids];
   const names = [...c.matchUserNames];
-  if (label === '按角色') [s.selectedIds, s.roleNames] = [ids, names];
-  else if (label === '按岗位') [s.selectedIds, s.jobNames] = [ids, names];
+  if (label === '按角色') [s.roleIds, s.roleNames] = [ids, names];
+  else if (label === '按岗位') [s.jobIds, s.jobNames] = [ids, names];
   else if (label === '按部门') [s.departmentIds, s.departmentNames] = [ids, names];
   else if (label === '按员工') [s.userIds, s.userNames] = [ids, names];
   else s.dutyText = (names.length > 0 ? names : ids).join(',');
@@ -99,7 +93,8 @@ function matchData(s: TaskMatchState, label: MatchLabel): string {
   if (label === '按部门') return s.departmentIds.join(',');
   if (label === '按员工') return s.userIds.join(',');
   if (label === '按职务') return s.dutyText;
-  return s.selectedIds.join(',');
+  if (label === '按角色') return s.roleIds.join(',');
+  return s.jobIds.join(',');
 }
 
 /**

@@ -1,6 +1,7 @@
+import { shallowRef } from 'vue';
 import { useBasePage } from '@/mvp/base_page_mixin';
 import { useFirstAnswers, type FirstAnswersView } from '@/mvp/first_answers';
-import { usePageAction } from '@/mvp/page_action';
+import { type PageAction, usePageAction } from '@/mvp/page_action';
 import { PowerPresenter } from '@/mvp/power_presenter';
 import { useRecordLoad } from '@/mvp/record_load';
 import { Toast } from '@/widgets/toast';
@@ -17,8 +18,10 @@ export interface ApplicationFormOptions<C extends ApplicationFlowController, P> 
   mode: OvertimeFormMode;
   /** The record the form edits, changes or resubmits; empty for a new application. */
   uuid: string;
-  /** The record as the user names it: "加班记录" (its failure line). */
+  /** The record as the user names it: "加班记录" (its failure line, the title bar's records entry). */
   subject: string;
+  /** The kind's records list, which the title bar's entry opens. */
+  recordsRoute: string;
   /** Asks for the record; resolves true once it is in the controller. */
   load: (presenter: P, uuid: string) => Promise<boolean>;
   /** The kind's toast of "保存成功". */
@@ -33,6 +36,16 @@ export interface ApplicationSubmit {
   refusal: () => string | null;
   toast: (message: string) => void;
   send: () => Promise<boolean>;
+}
+
+/** What the form's shell draws from. */
+export interface ApplicationFormShellState {
+  readonly mode: OvertimeFormMode;
+  readonly subject: string;
+  readonly recordsRoute: string;
+  readonly controller: ApplicationFlowController;
+  readonly first: FirstAnswersView | null;
+  readonly submit: PageAction<[]> | null;
 }
 
 /**
@@ -75,9 +88,12 @@ export function useApplicationForm<
    * The body's first answers: the record (when one is edited) and what the form sent as it was set up (its
    * flow projection, the company's rules). Those others fail the body never: the form is drawn without them.
    */
+  const first = shallowRef<FirstAnswersView | null>(null);
+  const submit = shallowRef<PageAction<[]> | null>(null);
+
   function firstAnswers(atStart: readonly (Promise<unknown> | null)[]): FirstAnswersView {
     let firstRound = true;
-    return useFirstAnswers(() => {
+    first.value = useFirstAnswers(() => {
       const loads: Promise<unknown>[] = [];
       if (uuid !== '') loads.push(leftFirst ?? recordLoad.run());
       leftFirst = null;
@@ -87,10 +103,11 @@ export function useApplicationForm<
       }
       return loads;
     });
+    return first.value;
   }
 
-  function submitAction(kind: ApplicationSubmit) {
-    return usePageAction(async () => {
+  function submitAction(kind: ApplicationSubmit): PageAction<[]> {
+    submit.value = usePageAction(async () => {
       if (!recordLoad.mayBeSaved()) return false;
       // After a failed projection the flow is projected again first: its approvers are unknown until then.
       if (controller.flow.lastProjectionFailed && !(await presenter.calculateTask(true))) return false;
@@ -108,9 +125,22 @@ export function useApplicationForm<
       }
       return kind.send();
     });
+    return submit.value;
   }
 
-  return { view, presenter, recordLoad, firstAnswers, submitAction };
+  const shell: ApplicationFormShellState = {
+    mode: options.mode,
+    subject: options.subject,
+    recordsRoute: options.recordsRoute,
+    controller,
+    get first() {
+      return first.value;
+    },
+    get submit() {
+      return submit.value;
+    },
+  };
+  return { view, presenter, recordLoad, firstAnswers, submitAction, shell };
 }
 
 const ignore = (): undefined => undefined;
