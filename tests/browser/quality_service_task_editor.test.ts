@@ -19,11 +19,69 @@ const m = () => host.module();
 const project = String(session.current_project_uuid);
 const tag = (text: string) => m().locator('.select-tab__tag', { hasText: new RegExp(`^${text}$`) });
 
+const options = () => m().getByTestId('executor-option');
+/** The ticked options' titles. */
+const tickedNames = () =>
+  options().and(m().locator('[aria-checked="true"]')).locator('.executor-option__title').allInnerTexts();
+const tickedCount = async () => (await tickedNames()).length;
+
 async function submit(): Promise<void> {
   await m().getByText('提交', { exact: true }).click();
 }
 
 describe('one-off task editor', () => {
+  it.each([
+    {
+      route: 'workAddTaskPage',
+      args: { project_uuid: project },
+      ready: async () => {
+        await m().getByTestId('task-content').locator('textarea').fill('清理地下车库');
+        await m().getByText('关闭', { exact: true }).click();
+        await tag('按角色').click();
+        await options().filter({ hasText: '项目经理' }).click();
+        await options().filter({ hasText: '人事' }).click();
+      },
+      send: submit,
+      path: '/qualityServe/task/save',
+      chosen: '7,3',
+    },
+    {
+      route: 'workAddPlanTaskPage',
+      args: { uuid: 'plan-001', type: '1', jump_index: 2, channel: 3, project_uuid: project },
+      ready: async () => {
+        await expect.poll(() => tickedCount()).toBe(2);
+      },
+      send: async () => {
+        await m().getByTestId('wizard-main').click();
+        await m().getByRole('button', { name: '下个周期生效' }).click();
+      },
+      path: '/qualityServe/plan/save',
+      chosen: '7,4',
+    },
+  ])(
+    '$route: a tap on the match tag in force keeps the ticked roles; another option keeps its own choice meanwhile, and only the roles are sent',
+    async ({ route, args, ready, send, path, chosen }) => {
+      await host.open(route, { ...session, ...args });
+      await expect.poll(() => host.currentRoute()).toBe(route);
+      await expect.poll(() => options().count()).toBeGreaterThan(2);
+      await ready();
+      const ticked = await tickedNames();
+      expect(ticked).toHaveLength(2);
+      await tag('按角色').click();
+      expect(await tickedNames()).toEqual(ticked);
+      // the employees' choice is its own: switching to it and back leaves the roles as they were
+      await tag('按员工').click();
+      await expect.poll(() => m().getByTestId('executor-add').count()).toBe(1);
+      await tag('按角色').click();
+      await expect.poll(() => tickedNames()).toEqual(ticked);
+      await send();
+      await expect.poll(async () => (await requestsTo(path)).length).toBe(1);
+      expect((await requestsTo(path))[0].query).toMatchObject({
+        match_user_type: '3',
+        match_user_data_list: chosen,
+      });
+    },
+  );
   it('creates a task by role, tells the host, and closes a second later', async () => {
     const closed = host.openForResult('workAddTaskPage', { ...session, project_uuid: project });
     await expect.poll(() => host.currentRoute()).toBe('workAddTaskPage');

@@ -32,13 +32,16 @@ export function tapMatchTag(
 }
 
 /** Ticks or unticks a role. */
-export function toggleExecutorRole(choice: ExecutorChoice, role: PermissionData): void {
+export function toggleExecutorRole(choice: ExecutorChoice, role: Pick<PermissionData, 'id' | 'name'>): void {
   const next = togglePair(choice.roleIds, choice.roleNames, role.id ?? '', role.name ?? '');
   [choice.roleIds, choice.roleNames] = [next.ids, next.names];
 }
 
 /** Ticks or unticks a post. */
-export function toggleExecutorJob(choice: ExecutorChoice, job: JobManagerList): void {
+export function toggleExecutorJob(
+  choice: ExecutorChoice,
+  job: Pick<JobManagerList, 'uuid' | 'job_name'>,
+): void {
   const next = togglePair(choice.jobIds, choice.jobNames, job.uuid ?? '', job.job_name ?? '');
   [choice.jobIds, choice.jobNames] = [next.ids, next.names];
 }
