@@ -3,27 +3,9 @@ import { classesSeed } from './classes_seed';
 import { scheduleRuleGroups } from './schedule_seed';
 import { staffSeed } from './staff_seed';
 import { clockInProjects, workAddressSeed } from './work_address_seed';
+import type { SeedRuleEntry, SeedRuleGroup } from './rule_group_types';
 
-/** One work-time entry: a class (empty in the rest-day entry) and its weekdays "1".."7". */
-export interface SeedRuleEntry {
-  class_uuid: string;
-  week_day_th_list: string[];
-}
-
-/** A clock-in rule group as the stand-in keeps it; the list rows and details are worded from it. */
-export interface SeedRuleGroup {
-  uuid: string;
-  project_uuid: string;
-  group_name: string;
-  attendance_method: string;
-  attendance_method_name: string;
-  leader_uuids: string[];
-  address_uuids: string[];
-  rules: SeedRuleEntry[];
-  is_field_work_clock_in: string;
-  holiday_work_adjust: string;
-  holiday_work_project_class_uuid: string;
-}
+export type { SeedRuleEntry, SeedRuleGroup } from './rule_group_types';
 
 const demo = devSettings.demoProjectUuid;
 const WEEK = ['1', '2', '3', '4', '5', '6', '7'];

@@ -8,18 +8,12 @@ import type { FastifyInstance } from 'fastify';
 import { paramsOf, type DomainRegistration } from './api_context';
 import { fail, ok, pageOf } from './envelope';
 import { projectStore } from './project_store';
+import { qualityStore } from './quality_service_store';
 import {
-  areaSeed,
-  materialSeed,
-  planSeed,
   QS_DEMO_PROJECT,
   QS_EAST_HEAD_OFFICE,
   QS_HEAD_OFFICE,
   sourceTypeName,
-  taskSeed,
-  treeSeed,
-  type QsArea,
-  type QsMaterial,
   type QsMedia,
   type QsPair,
   type QsPlan,
@@ -30,32 +24,7 @@ import {
 
 type Query = Record<string, string>;
 
-/**
- * The live data of the work-plan stand-in: clean areas, area trees, plans, tasks and materials. The task
- * execution endpoints read and change the same tasks.
- */
-export const qualityStore = {
-  areas: [] as QsArea[],
-  trees: new Map<string, QsTreeNode[]>(),
-  plans: [] as QsPlan[],
-  tasks: [] as QsTask[],
-  materials: [] as QsMaterial[],
-  serial: 1,
-  reset(): void {
-    this.areas = areaSeed();
-    this.trees = new Map([[QS_DEMO_PROJECT.uuid, treeSeed()]]);
-    this.plans = planSeed();
-    this.tasks = taskSeed();
-    this.materials = materialSeed();
-    this.serial = 1;
-  },
-  newId(prefix: string): string {
-    return `${prefix}-new-${this.serial++}`;
-  },
-  task(uuid: string): QsTask | undefined {
-    return this.tasks.find((t) => t.uuid === uuid);
-  },
-};
+export { qualityStore };
 
 /** A project's name as the stand-ins know it; the head offices of the work plans come first. */
 export function qsProjectName(uuid: string): string {

@@ -5,7 +5,7 @@ import { liveClass } from './classes';
 import { fail, ok, pageOf } from './envelope';
 import { liveRuleGroups } from './project_group';
 import { projectStore } from './project_store';
-import type { SeedRuleGroup } from './project_group_seed';
+import type { SeedRuleGroup } from './rule_group_types';
 import {
   dayOf,
   ODD_CLASSES,

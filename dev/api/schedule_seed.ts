@@ -1,5 +1,5 @@
 import { classesSeed } from './classes_seed';
-import type { SeedRuleGroup } from './project_group_seed';
+import type { SeedRuleGroup } from './rule_group_types';
 import { projectSeed } from './project_seed';
 
 /** The projects of the schedule table: the clock-in project with 300 employees and three of 30 to 80. */

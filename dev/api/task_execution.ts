@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { paramsOf } from './api_context';
 import { fail, ok, pageOf } from './envelope';
-import { qualityStore } from './quality_service';
+import { qualityStore } from './quality_service_store';
 import type { QsTask } from './quality_service_seed';
 import { benchTaskSeed, resultPhoto, TE_APPROVAL, taskExecutionSeed } from './task_execution_seed';
 

@@ -1,16 +1,17 @@
 import { jsonText } from '@/generated/json/base/json_convert_content';
 import type { RequestParams } from '@/net/request_types';
-import { CommonUtils } from '@/util/common_utils';
 import { parseDecimal } from '@/util/date/number_text';
 import { BoundedNumberFormatter } from '@/widgets/text_input/bounded_number_formatter';
 import { DecimalTextInputFormatter } from '@/widgets/text_input/decimal_text_input_formatter';
 import type { TextInputFormatter } from '@/widgets/text_input/text_editing_value';
 import type { ProjectClassesManagerRulesController } from './controller/project_classes_manager_rules_controller';
 import { absoluteMinutes, firstReversedSegment, SYSTEM_CLOCK_TYPE } from './classes_time';
+import { type LoadedThreshold, thresholdSeconds } from './classes_threshold';
+
+export { type LoadedThreshold, loadedThreshold, thresholdSeconds } from './classes_threshold';
 
 /** The checks and the form of a shift-class save. */
 
-/** A threshold as loaded: the minutes shown and the seconds they came from. */
 /** A flexible class's work length is saved only when it is under this many hours. */
 export const WORK_LENGTH_BELOW = 24;
 
@@ -24,11 +25,6 @@ export const WORK_LENGTH_INPUT: TextInputFormatter[] = [
   BoundedNumberFormatter.below(WORK_LENGTH_BELOW),
 ];
 
-export interface LoadedThreshold {
-  minutes: string;
-  seconds: string;
-}
-
 export interface ClassSaveInput {
   /** The class being edited; empty for a new class. */
   uuid: string;
@@ -41,18 +37,6 @@ export interface ClassSaveInput {
 
 export type ClassSaveResult =
   { ok: true; form: RequestParams; segmentJson: string } | { ok: false; message: string };
-
-/** Minutes as typed, in seconds; a threshold still showing what was loaded keeps the loaded seconds. */
-export function thresholdSeconds(text: string, loaded: LoadedThreshold | null): string {
-  if (loaded && text === loaded.minutes && Number.isFinite(parseDecimal(loaded.seconds) ?? NaN))
-    return loaded.seconds;
-  return CommonUtils.stringNumberToSeconds(text);
-}
-
-/** Seconds as loaded, shown in minutes. */
-export function loadedThreshold(seconds: string | undefined): LoadedThreshold {
-  return { minutes: CommonUtils.secondsToMinutesString(seconds), seconds: seconds ?? '' };
-}
 
 const withoutNextDay = (text: string) => text.replaceAll('次', '');
 

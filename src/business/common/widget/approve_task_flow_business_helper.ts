@@ -1,5 +1,10 @@
 import type { ApproveCalculateTaskNodeTaskList } from '@/generated/approve_calculate_task_entity';
-import type { FlowVariables } from './approve_task_flow_helper';
+
+/**
+ * The flow variables by name, in the order the form put them in. A map, not an object: an object puts names
+ * such as "1" or "20" (a template's field names may be any text) before every other name.
+ */
+export type FlowVariables = Map<string, string>;
 
 /** One entry of the "node_user_list" parameter. */
 export interface NodeUserEntry {

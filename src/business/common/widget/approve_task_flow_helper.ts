@@ -1,5 +1,5 @@
 import type { ApproveCalculateTaskNodeTaskList } from '@/generated/approve_calculate_task_entity';
-import { ApproveTaskFlowBusinessHelper } from './approve_task_flow_business_helper';
+import { ApproveTaskFlowBusinessHelper, type FlowVariables } from './approve_task_flow_business_helper';
 
 /** One entry of the "variables_json" parameter. */
 export interface KeyValue {
@@ -7,11 +7,7 @@ export interface KeyValue {
   Value: string;
 }
 
-/**
- * The flow variables by name, in the order the form put them in. A map, not an object: an object puts names
- * such as "1" or "20" (a template's field names may be any text) before every other name.
- */
-export type FlowVariables = Map<string, string>;
+export type { FlowVariables };
 
 export const ApproveTaskFlowHelper = {
   /** One {"Key", "Value"} per entry, in the map's insertion order. */

@@ -5,7 +5,7 @@ import { PagedListController } from '@/mvp/paged_list_controller';
 import { TextEditingController } from '@/widgets/text_input/text_editing_controller';
 import { ClassesManagerList } from '../bean/classes_manager_entity';
 import type { ClassesOneEntity, ClassesOneSegmentList } from '../bean/classes_one_entity';
-import { loadedThreshold, type LoadedThreshold } from '../classes_save';
+import { loadedThreshold, type LoadedThreshold } from '../classes_threshold';
 import { parseDecimal } from '@/util/date/number_text';
 import { ALL_MINUTES, BOTH_DAYS, clockTimePosition, HOURS, SAME_DAY } from '../classes_segment_rules';
 import {

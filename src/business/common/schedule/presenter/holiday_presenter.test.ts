@@ -9,6 +9,7 @@ import {
   type SentRequest,
 } from '@/business/common/project/presenter/fake_net.test_helper';
 import { HolidayController } from '../controller/holiday_controller';
+import { expectOneFiling } from './application_filing.test_helper';
 import { type HolidayIView, HolidayPresenter } from './holiday_presenter';
 
 afterEach(() => {
@@ -155,24 +156,24 @@ describe('the five ways to file a leave', () => {
   ])('%s', async (_name, isChange, file, extra) => {
     const { sent, p, onStatus } = await loaded(isChange);
     await file(p);
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({
-      method: 'POST',
-      url: '/workflow/approve/createHoliday',
-      body: undefined,
-    });
-    expect(Object.keys(sent[0].query!)).toEqual([...BASE, ...Object.keys(extra)]);
-    expect(sent[0].query).toMatchObject({
-      project_uuid: 'p1',
-      start_date: '2024-05-06',
-      start_type: '2',
-      end_type: '1',
-      reason: '回老家',
-      work_history_uuid_list: 'w1',
-      holiday_type: '3',
-      ...extra,
-    });
-    expect(onStatus).toHaveBeenCalledOnce();
+    expectOneFiling(
+      sent,
+      {
+        url: '/workflow/approve/createHoliday',
+        keys: [...BASE, ...Object.keys(extra)],
+        values: {
+          project_uuid: 'p1',
+          start_date: '2024-05-06',
+          start_type: '2',
+          end_type: '1',
+          reason: '回老家',
+          work_history_uuid_list: 'w1',
+          holiday_type: '3',
+          ...extra,
+        },
+      },
+      onStatus,
+    );
   });
 
   it('a failed filing reports nothing as done', async () => {

@@ -9,6 +9,7 @@ import {
   type SentRequest,
 } from '@/business/common/project/presenter/fake_net.test_helper';
 import { RewardController } from '../controller/reward_controller';
+import { expectOneFiling } from './application_filing.test_helper';
 import { type RewardIView, RewardPresenter } from './reward_presenter';
 
 afterEach(() => {
@@ -183,21 +184,21 @@ describe('the five ways to file a reward or punishment', () => {
     const { sent, c, p, onStatus } = await loaded();
     c.changeReason = reason;
     await p.submitReward(process, uuid);
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({
-      method: 'POST',
-      url: '/workflow/approve/createRewardAndPunishment',
-      body: undefined,
-    });
-    expect(Object.keys(sent[0].query!)).toEqual([...BASE, ...Object.keys(extra)]);
-    expect(sent[0].query).toMatchObject({
-      reward_amount: '12345',
-      reward_type: '2',
-      work_history_uuid: 'w1',
-      media_list: '[{"media_type":"1","media_url":"a.jpg"}]',
-      ...extra,
-    });
-    expect(onStatus).toHaveBeenCalledOnce();
+    expectOneFiling(
+      sent,
+      {
+        url: '/workflow/approve/createRewardAndPunishment',
+        keys: [...BASE, ...Object.keys(extra)],
+        values: {
+          reward_amount: '12345',
+          reward_type: '2',
+          work_history_uuid: 'w1',
+          media_list: '[{"media_type":"1","media_url":"a.jpg"}]',
+          ...extra,
+        },
+      },
+      onStatus,
+    );
   });
 
   it('sends no "media_list" without photos; a failure calls back and keeps the overlay to the page', async () => {
