@@ -211,17 +211,17 @@ describe('leave applications', () => {
     expect(await examined()).toMatch(/^\/examine\?application_no=HL\d+&version=3\.8\.0$/);
   });
 
-  it('a resubmitted leave whose record failed to load draws nothing of it and sends nothing; its failure line brings it in', async () => {
+  it('a resubmitted leave whose record failed to load draws nothing of it and sends nothing; "重新加载" brings it in', async () => {
     await injectFaults([{ path: '/kq/holiday/getOne', status: 500, times: 1 }]);
     await host.open('HolidayAddPage', { ...session, ...LEAVE, uuid: HOLIDAY_RECORDS.rejected });
     const failure = m().getByText('请假记录加载失败，点击重新加载', { exact: true });
     await failure.waitFor();
-    // nothing of the empty record is drawn, and "提交" does nothing until the record is in
+    // nothing of the empty record is drawn, and "提交" offers the reload instead of sending
     expect(await top('holiday-form').locator('.ov-form-row').count()).toBe(0);
     await submit();
-    await new Promise((r) => setTimeout(r, 300));
-    expect(await m().locator('.ov-dialog:visible').count()).toBe(0);
-    await failure.click();
+    const dialog = m().locator('.ov-dialog');
+    await expect.poll(() => dialog.innerText()).toContain('请假记录未能加载，是否重新加载？');
+    await dialog.getByText('重新加载', { exact: true }).click();
     await expect.poll(() => failure.count()).toBe(0);
     await expect.poll(() => top('holiday-form').getByTestId('overtime-staff').count()).toBe(1);
     expect(await filings()).toHaveLength(0);

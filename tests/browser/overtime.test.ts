@@ -289,12 +289,13 @@ describe('overtime applications', () => {
       // nothing of the empty record is drawn as if it were the stored one
       expect(await reason().count()).toBe(0);
       expect(await top(page).getByTestId('overtime-rows').count()).toBe(0);
-      // "提交" does nothing over it; a reload that fails too leaves the line, and still nothing is filed
+      // "提交" offers the reload instead of sending; a reload that fails too leaves the line, nothing filed
       await submit();
-      await failure.click();
+      const dialog = m().locator('.ov-dialog:visible');
+      await expect.poll(() => dialog.innerText()).toContain(`${subject}未能加载，是否重新加载？`);
+      await dialog.getByText('重新加载', { exact: true }).click();
       await expect.poll(async () => (await requestsTo(record)).length).toBe(3);
       await expect.poll(() => failure.count()).toBe(1);
-      await submit();
       expect(await requestsTo(filing)).toHaveLength(0);
 
       await failure.click();

@@ -79,6 +79,25 @@ export interface ApplicationDetailRoutes {
   hideRecordKey: string;
 }
 
+/**
+ * The page of any application (form, detail, withdrawal): its one presenter, and what it does when a
+ * submission, withdrawal or cancel went through.
+ */
+export function useApplicationPage<P extends BasePagePresenter<ApplicationIView>>(
+  pageName: string,
+  onStatus: () => void,
+  makePresenter: () => P,
+) {
+  let presenter!: P;
+  const { view } = useBasePage<ApplicationIView>(pageName, { onStatus }, (v) => {
+    const holder = new PowerPresenter<ApplicationIView>(v);
+    presenter = makePresenter();
+    holder.requestPresenter([presenter]);
+    return holder;
+  });
+  return { view, presenter };
+}
+
 /** What a detail page names of its kind. */
 export interface ApplicationDetailPageOptions<P> {
   pageName: string;
@@ -106,13 +125,7 @@ export interface ApplicationDetailPageOptions<P> {
 export function useApplicationDetailPage<P extends BasePagePresenter<ApplicationIView>>(
   options: ApplicationDetailPageOptions<P>,
 ) {
-  let presenter!: P;
-  const { view } = useBasePage<ApplicationIView>(options.pageName, { onStatus: () => reload() }, (v) => {
-    const holder = new PowerPresenter<ApplicationIView>(v);
-    presenter = options.makePresenter();
-    holder.requestPresenter([presenter]);
-    return holder;
-  });
+  const { view, presenter } = useApplicationPage(options.pageName, () => reload(), options.makePresenter);
   /** The latest load: a cancel waits for the reload after it, so its buttons show the new status first. */
   let loading: Promise<unknown> = Promise.resolve();
   function reload(): void {

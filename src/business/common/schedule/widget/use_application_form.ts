@@ -1,14 +1,12 @@
 import { shallowRef } from 'vue';
-import { useBasePage } from '@/mvp/base_page_mixin';
 import { useFirstAnswers, type FirstAnswersView } from '@/mvp/first_answers';
 import { type PageAction, usePageAction } from '@/mvp/page_action';
-import { PowerPresenter } from '@/mvp/power_presenter';
 import { useRecordLoad } from '@/mvp/record_load';
 import { Toast } from '@/widgets/toast';
 import type { ApplicationFlowController } from '../controller/application_flow_controller';
-import type { ApplicationFlowPresenter, ApplicationIView } from '../presenter/application_flow_presenter';
+import type { ApplicationFlowPresenter } from '../presenter/application_flow_presenter';
 import type { OvertimeFormMode } from '../work_overtime_rules';
-import { closeAfterFiling } from './use_application_detail';
+import { closeAfterFiling, useApplicationPage } from './use_application_detail';
 
 /** What an application form names of its kind; the rest is the same for every kind. */
 export interface ApplicationFormOptions<C extends ApplicationFlowController, P> {
@@ -58,16 +56,10 @@ export function useApplicationForm<
   P extends ApplicationFlowPresenter<C>,
 >(options: ApplicationFormOptions<C, P>) {
   const { controller, uuid } = options;
-  let presenter!: P;
-  const { view } = useBasePage<ApplicationIView>(
+  const { view, presenter } = useApplicationPage(
     options.pageName,
-    { onStatus: () => closeAfterFiling(view.context, options.mode, options.toast) },
-    (v) => {
-      const holder = new PowerPresenter<ApplicationIView>(v);
-      presenter = options.makePresenter();
-      holder.requestPresenter([presenter]);
-      return holder;
-    },
+    () => closeAfterFiling(view.context, options.mode, options.toast),
+    options.makePresenter,
   );
 
   // counted as in once the flow projection the record's answer sends has ended too: the body is then drawn
@@ -93,16 +85,19 @@ export function useApplicationForm<
 
   function firstAnswers(atStart: readonly (Promise<unknown> | null)[]): FirstAnswersView {
     let firstRound = true;
-    first.value = useFirstAnswers(() => {
-      const loads: Promise<unknown>[] = [];
-      if (uuid !== '') loads.push(leftFirst ?? recordLoad.run());
-      leftFirst = null;
-      if (firstRound) {
-        for (const p of atStart) if (p) loads.push(p.then(ignore, ignore));
-        firstRound = false;
-      }
-      return loads;
-    });
+    first.value = useFirstAnswers(
+      () => {
+        const loads: Promise<unknown>[] = [];
+        if (uuid !== '') loads.push(leftFirst ?? recordLoad.run());
+        leftFirst = null;
+        if (firstRound) {
+          for (const p of atStart) if (p) loads.push(p.then(ignore, ignore));
+          firstRound = false;
+        }
+        return loads;
+      },
+      { subject: options.subject },
+    );
     return first.value;
   }
 

@@ -1,13 +1,12 @@
 import { reactive } from 'vue';
-import { useBasePage } from '@/mvp/base_page_mixin';
 import { useFirstAnswers } from '@/mvp/first_answers';
 import { usePageAction } from '@/mvp/page_action';
-import { PowerPresenter } from '@/mvp/power_presenter';
 import { useRecordLoad } from '@/mvp/record_load';
 import { useFormTexts } from '@/widgets/text_input/use_form_texts';
 import type { ApplicationFlowController } from '../controller/application_flow_controller';
 import { ApplicationWithdrawController } from '../controller/application_withdraw_controller';
-import type { ApplicationFlowPresenter, ApplicationIView } from '../presenter/application_flow_presenter';
+import type { ApplicationFlowPresenter } from '../presenter/application_flow_presenter';
+import { useApplicationPage } from './use_application_detail';
 import { withdrawRefusal } from '../work_overtime_rules';
 
 /** What a withdrawal page names of its kind; the rest is the same for every kind. */
@@ -42,23 +41,14 @@ export function useApplicationWithdraw<
   const { controller } = options;
   const state = reactive(new ApplicationWithdrawController());
   const { texts, focus } = useFormTexts(state, ['withdrawReason']);
-  let presenter!: P;
-
-  const { view } = useBasePage<ApplicationIView>(
+  const { view, presenter } = useApplicationPage(
     options.pageName,
-    {
-      onStatus: () => {
-        options.toast('撤回成功');
-        options.onWithdrawn?.();
-        view.context.close();
-      },
+    () => {
+      options.toast('撤回成功');
+      options.onWithdrawn?.();
+      view.context.close();
     },
-    (v) => {
-      const holder = new PowerPresenter<ApplicationIView>(v);
-      presenter = options.makePresenter();
-      holder.requestPresenter([presenter]);
-      return holder;
-    },
+    options.makePresenter,
   );
 
   const uuid = options.uuid ?? '';
@@ -75,7 +65,9 @@ export function useApplicationWithdraw<
   });
   // the record is the body's first answer: drawn once it is in, its loading state while it is slow, its
   // failure line when it failed, and "提交" inert until then
-  const first = useFirstAnswers(() => (uuid !== '' ? [recordLoad.run()] : []));
+  const first = useFirstAnswers(() => (uuid !== '' ? [recordLoad.run()] : []), {
+    subject: options.subject,
+  });
 
   const submit = usePageAction(async () => {
     if (!recordLoad.mayBeSaved()) return false;
