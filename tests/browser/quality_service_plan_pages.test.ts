@@ -186,4 +186,51 @@ describe('plan list and detail', () => {
     expect(save.execute_user_uuid).toBeTruthy();
     expect(save.uuid).toBeUndefined();
   });
+
+  it('an existing plan opens in the older editor with its own start days, end and executor, and goes back unchanged', async () => {
+    // plan-003: monthly on the 1st, the 15th and the last day, ending on the 3rd day, executed by 员工1.
+    await host.open('workAddPlanPage', { ...session, uuid: 'plan-003', type: '2', project_uuid: project });
+    await expect.poll(() => m().getByText('编辑巡检计划', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => m().getByTestId('older-start').innerText()).toContain('1号,15号,每月最后1天');
+    expect(await m().getByTestId('older-end').innerText()).toContain('开始后的第3天结束');
+    expect(await m().getByTestId('older-executor').innerText()).toContain('员工1');
+
+    // The picker opens with the plan's days ticked; leaving it keeps them.
+    await m().getByTestId('older-start').click();
+    const picker = m().locator('.multi-select');
+    await picker.locator('.van-cell').first().waitFor();
+    const ticked = picker.locator('.van-cell', { has: m().locator('.van-checkbox__icon--checked') });
+    await expect.poll(() => ticked.allInnerTexts()).toEqual(['1号', '15号', '每月最后1天']);
+    await picker.getByRole('button', { name: '确定' }).click();
+
+    await m().getByText('提交', { exact: true }).click();
+    await expect.poll(async () => (await requestsTo('/qualityServe/plan/save')).length).toBe(1);
+    expect((await requestsTo('/qualityServe/plan/save'))[0].query).toMatchObject({
+      uuid: 'plan-003',
+      plan_type: '2',
+      loop_type: '2',
+      start_date: '1,15,100',
+      end_date: '3',
+      execute_user_uuid: 'ar-001',
+      project_uuid: project,
+    });
+  });
+
+  it('a weekly plan in the older editor shows its weekdays selected and sends them back', async () => {
+    // plan-001: weekly on Monday, Wednesday and Friday, ending on the 1st day.
+    await host.open('workAddPlanPage', { ...session, uuid: 'plan-001', type: '1', project_uuid: project });
+    await expect
+      .poll(() => m().locator('.select-tab__tag--on').allInnerTexts())
+      .toEqual(['周一', '周三', '周五']);
+    expect(await m().getByTestId('older-end').innerText()).toContain('开始后的第1天结束');
+    await m().getByText('提交', { exact: true }).click();
+    await expect.poll(async () => (await requestsTo('/qualityServe/plan/save')).length).toBe(1);
+    expect((await requestsTo('/qualityServe/plan/save'))[0].query).toMatchObject({
+      uuid: 'plan-001',
+      loop_type: '1',
+      start_date: '1,3,5',
+      end_date: '1',
+      execute_user_uuid: 'ar-001',
+    });
+  });
 });

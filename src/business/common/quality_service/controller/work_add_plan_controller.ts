@@ -6,6 +6,7 @@ import { TextEditingController } from '@/widgets/text_input/text_editing_control
 import type { TaskOneNewEntity } from '../bean/task_one_new_entity';
 import type { VorevPlanAllList, VorevPlanOneEntity } from '../bean/vorev_plan_entity';
 import { joinNonEmpty, loadedPairs } from '../quality_service_utils';
+import { olderEnd, olderStartTime } from '../util/older_plan_rules';
 import { WEEKDAYS } from '../util/plan_wizard_rules';
 
 const OLDER_LOOPS: Record<string, [number, string]> = {
@@ -63,12 +64,34 @@ export class WorkAddPlanController extends PagedListController<VorevPlanAllList>
     this.total = totalText(n);
   }
 
-  /** The older editor's edit: description, photos and cycle; the rest is chosen again. */
+  /**
+   * The older editor's edit: the form takes the plan as it is stored (description, photos, cycle, start
+   * days, end, executor, clean area), so a save the user changed nothing in sends the plan back unchanged.
+   */
   updateVorevPlanOneEntityEntity(entity: VorevPlanOneEntity): void {
     this.contentController.text = entity.plan_content ?? '';
     this.appendMedia(entity.media_list ?? []);
     const loop = OLDER_LOOPS[entity.loop_type ?? ''];
-    if (loop) [this.loopIndex, this.loopName] = loop;
+    if (loop) {
+      [this.loopIndex, this.loopName] = loop;
+      // Start days of a cycle this editor has no form for (two weeks, two months...) are not shown as if
+      // they were days of another cycle: they are chosen again.
+      this.startTime = olderStartTime(this.loopIndex, entity.start_time_list ?? []);
+      this.weekIndexes =
+        this.loopIndex === 0
+          ? this.startTime
+              .split(',')
+              .filter(Boolean)
+              .map((d) => Number(d) - 1)
+          : [];
+    }
+    const end = olderEnd(entity.time_long);
+    if (end) [this.endTime, this.endValue] = [end.text, end.value];
+    const executor = (entity.execute_user_list ?? []).find((u) => (u.uuid ?? '') !== '');
+    if (executor) {
+      this.executorUuids = executor.uuid ?? '';
+      this.executorNames = executor.user_name ?? '';
+    }
     // The plan's clean area goes back with the edit, or the save would drop it.
     const area = (entity.vorev_area_list ?? []).find((a) => (a.uuid ?? '') !== '');
     if (area) {

@@ -30,7 +30,33 @@ export function olderQuarterOptions(): SheetOption[] {
   ];
 }
 
-export const OLDER_END_OPTIONS = Array.from({ length: 7 }, (_, i) => `开始后的第${i + 1}天结束`);
+const olderEndText = (days: number): string => `开始后的第${days}天结束`;
+
+export const OLDER_END_OPTIONS = Array.from({ length: 7 }, (_, i) => olderEndText(i + 1));
+
+/** A stored end ("end_date" / "time_long", whole days) as the end row shows and sends it; null when unreadable. */
+export function olderEnd(stored: string | undefined): { text: string; value: string } | null {
+  const days = /^\d+$/.test((stored ?? '').trim()) ? Number.parseInt(stored ?? '', 10) : 0;
+  return days > 0 ? { text: olderEndText(days), value: String(days) } : null;
+}
+
+/**
+ * Stored start-day codes as the start row shows them, for the cycle (0 weekly, 1 monthly, 2 quarterly):
+ * the inverse of `olderStartDate`, so a loaded plan saved unchanged sends its own codes. A weekly code that is
+ * no weekday is dropped (no chip could show it).
+ */
+export function olderStartTime(loopIndex: number, codes: readonly string[]): string {
+  const trimmed = codes.map((c) => c.trim()).filter((c) => /^\d+$/.test(c));
+  if (loopIndex === 0) return trimmed.filter((c) => Number(c) >= 1 && Number(c) <= 7).join(',');
+  const monthly = loopIndex === 1;
+  const lastDay = monthly ? '28' : '90';
+  return trimmed
+    .map((c) => {
+      if (c === '100' || c === lastDay) return monthly ? '每月最后1天' : '最后1天';
+      return monthly ? `${c}号` : `第${c}天`;
+    })
+    .join(',');
+}
 
 /**
  * The start days as the older save sends them: the day numbers of the chosen labels; the last day of a

@@ -130,6 +130,47 @@ describe('older plan editor', () => {
     const built = olderPlanParams(c, { uuid: 'plan-9', type: '1', projectUuid: 'p1' });
     expect(built).toMatchObject({ params: { vorev_area_uuid: 'va-9', uuid: 'plan-9', plan_content: '旧' } });
   });
+
+  it.each([
+    ['1', ['1', '3', '5'], '1,3,5', [0, 2, 4], '1,3,5'],
+    ['2', ['1', '15', '100'], '1号,15号,每月最后1天', [], '1,15,100'],
+    ['2', ['28'], '每月最后1天', [], '100'],
+    ['3', ['1', '45', '100'], '第1天,第45天,最后1天', [], '1,45,100'],
+    ['1', ['2', '9'], '2', [1], '2'],
+  ])(
+    'an edit of loop %s with start days %j shows %s and sends the plan back unchanged',
+    (loopType, days, shown, weekIndexes, sent) => {
+      const c = newController();
+      c.updateVorevPlanOneEntityEntity(
+        VorevPlanOneEntity.fromJson({
+          loop_type: loopType,
+          start_time_list: days,
+          time_long: '4',
+          execute_user_list: [{ uuid: 'ar-007', user_name: '员工7' }],
+        }),
+      );
+      expect([c.startTime, c.weekIndexes, c.endTime, c.executorNames]).toEqual([
+        shown,
+        weekIndexes,
+        '开始后的第4天结束',
+        '员工7',
+      ]);
+      expect(olderPlanParams(c, { uuid: 'plan-9', type: '1', projectUuid: 'p1' })).toMatchObject({
+        params: { loop_type: loopType, start_date: sent, end_date: '4', execute_user_uuid: 'ar-007' },
+      });
+    },
+  );
+
+  it('an edit of a cycle the older form has no row for leaves start days, and a bad end, to be chosen', () => {
+    const c = newController();
+    c.updateVorevPlanOneEntityEntity(
+      VorevPlanOneEntity.fromJson({ loop_type: '5', start_time_list: ['2', '9'], time_long: '0' }),
+    );
+    expect([c.loopIndex, c.startTime, c.endTime, c.endValue, c.executorUuids]).toEqual([0, '', '', '', '']);
+    expect(olderPlanParams(c, { uuid: 'plan-9', type: '1', projectUuid: 'p1' })).toEqual({
+      error: '请选择单次任务开始',
+    });
+  });
 });
 
 describe('task editor', () => {
