@@ -452,7 +452,9 @@ describe('configuration plans', () => {
     const slider = m().locator('[data-testid="logo-size-sheet"] .van-slider');
     const box = (await slider.boundingBox())!;
     await host.page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
-    await host.page.mouse.click(box.x + box.width / 2, 40);
+    // a tap on the shade above the sheet closes it
+    const sheet = (await m().getByTestId('logo-size-sheet').boundingBox())!;
+    await host.page.mouse.click(box.x + box.width / 2, sheet.y - 100);
     await expect.poll(() => m().locator('[data-testid="logo-size-sheet"]:visible').count()).toBe(0);
     await host.page.evaluate(() => window.scrollTo(0, 0));
     await shot(host, 'workpost-camera-logo');
