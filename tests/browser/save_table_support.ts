@@ -254,8 +254,12 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
         await openReady(host, row);
         await injectFaults([{ path: row.path, delayMs: 2500 }]);
         await act(host, row, 0);
-        // the action's sheet covers the arrow: only the key is back then
-        if (!(await back(host))) return skip();
+        // the action's sheet covers the arrow: only the key is back then; the success lands first, so it
+        // does not land in the next test's freshly seeded data
+        if (!(await back(host))) {
+          await pause(3000);
+          return skip();
+        }
         await pause(400);
         expect(await host.currentRoute()).toBe(row.route);
         await expect.poll(() => backWaitsShown(host)).toBe(true);
