@@ -23,6 +23,31 @@ import {
 /** Roles that, on the head office, file for themselves first (and may still add others). */
 const HEAD_OFFICE_MANAGER_ROLES = ['6', '1', '3', '-1'];
 
+/** What the host hands a form about a list of employees (leave, overtime). */
+export interface StaffApplicationFormProps {
+  /** The attendance day the form was opened from: its employee becomes the first. */
+  attendanceDayInfo?: unknown;
+  uuid?: string;
+  currentDate?: string;
+  projectUuid?: string;
+  projectName?: string;
+  /** Rows checked in a report, one employee each. */
+  userList?: unknown[];
+  isChange?: boolean;
+  hideRecord?: boolean;
+}
+
+export const STAFF_APPLICATION_FORM_DEFAULTS = {
+  attendanceDayInfo: undefined,
+  uuid: '',
+  currentDate: '',
+  projectUuid: '',
+  projectName: '全部项目',
+  userList: () => [],
+  isChange: false,
+  hideRecord: false,
+};
+
 export interface StaffApplicationFormOptions {
   controller: StaffApplicationController;
   presenter: () => StaffApplicationPresenter<StaffApplicationController>;
