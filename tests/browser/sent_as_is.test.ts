@@ -95,6 +95,32 @@ describe('the template designer keeps unsaved step edits across "上一步"', ()
     await expect.poll(async () => (await saves()).length).toBe(count + 1);
     expect((await saves()).at(-1)!.task_completion_rules).toBe(before === 'true' ? '0' : '1');
   }, 90_000);
+
+  it('a switched advanced setting survives going back to the process step and on again, and is saved', async () => {
+    await host.open('addCustomComponentsPage', { ...session, uuid: 'dt-08', is_system: '2' });
+    await expect.poll(step).toBe('0');
+    await expect.poll(() => m().getByTestId('template-name-row').isVisible()).toBe(true);
+    for (const next of ['1', '2', '3']) {
+      await right();
+      await expect.poll(step).toBe(next);
+    }
+    const signature = () => m().getByRole('switch', { name: '审批时需要签字确认' });
+    await expect.poll(() => signature().isVisible()).toBe(true);
+    const before = await signature().getAttribute('aria-checked');
+    await signature().click();
+    await expect.poll(() => signature().getAttribute('aria-checked')).not.toBe(before);
+
+    await left();
+    await expect.poll(step).toBe('2');
+    await expect.poll(() => m().getByTestId('process-switch').isVisible()).toBe(true);
+    await right();
+    await expect.poll(step).toBe('3');
+    await expect.poll(() => signature().getAttribute('aria-checked')).not.toBe(before);
+    const count = (await saves()).length;
+    await right();
+    await expect.poll(async () => (await saves()).length).toBe(count + 1);
+    expect((await saves()).at(-1)!.is_approval_signatures).toBe(before === 'true' ? '2' : '1');
+  }, 90_000);
 });
 
 describe('the older plan editor', () => {

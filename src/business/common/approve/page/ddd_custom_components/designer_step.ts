@@ -11,7 +11,13 @@ import type { AddEditCustomComponentsView } from '../../iview/add_edit_custom_co
  */
 export type DesignerStepDraft =
   | { kind: 'form'; fieldList: TemplateOneFieldList[] }
-  | { kind: 'process'; nodes: ApproveDetailList[]; taskCompletionRules: boolean };
+  | { kind: 'process'; nodes: ApproveDetailList[]; taskCompletionRules: boolean }
+  | {
+      kind: 'settings';
+      templateEnabled: boolean;
+      signatureRequired: boolean;
+      rejectCommentRequired: boolean;
+    };
 
 /**
  * What the template designer hands every step page. A step page declares
