@@ -67,6 +67,29 @@ describe('entry-approval projection', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('projects the same draft again when a variable it sends changed, and sends the new position', async () => {
+    const c = new AddStaffEntryApproveController();
+    const { presenter, calls } = fakePresenter([okWith(nodes()), okWith(nodes()), okWith(nodes())]);
+    const withProject = (project: string) =>
+      StaffDetailEntity.fromJson({ uuid: 'D', work_info: { project_uuid: project, job_uuid: 'J1' } });
+    const sent = (i: number, key: string) =>
+      (JSON.parse(calls[i].query.variables_json) as { Key: string; Value: string }[]).find(
+        (kv) => kv.Key === key,
+      )?.Value;
+    c.updateFromStaffDetail(withProject('P1'));
+    await c.refreshStaffDraftAndCalculateTask('D', presenter);
+    expect(sent(0, 'entrantProject')).toBe('P1');
+    // the same record again: nothing changed, nothing is asked
+    c.updateFromStaffDetail(withProject('P1'));
+    await c.refreshStaffDraftAndCalculateTask('D', presenter);
+    expect(calls).toHaveLength(1);
+    c.updateFromStaffDetail(withProject('P2'));
+    await c.refreshStaffDraftAndCalculateTask('D', presenter);
+    expect(calls).toHaveLength(2);
+    expect(sent(1, 'entrantProject')).toBe('P2');
+    expect(sent(1, 'entrantJob')).toBe('J1');
+  });
+
   it('drops the nodes of the previous draft as soon as another draft is named', () => {
     const c = new AddStaffEntryApproveController();
     c.setDraft('D');

@@ -58,19 +58,19 @@ export class AddStaffEntryApproveController {
     return JSON.stringify(this.buildTemplateBusinessVariables());
   }
 
-  /** Whether a projection is due: only a change of the draft causes one. */
+  /**
+   * Whether a projection is due: a change of the draft, or of an entrant variable the projection sends (a
+   * new project, post, role, department, signing company or entry date), since the flow may differ.
+   */
   consumeTemplateBusinessVariablesChange(): boolean {
-    const json = this.buildTemplateBusinessVariablesJson();
+    const json = `${this.buildTemplateBusinessVariablesJson()}${JSON.stringify([...this.entrantVariables()])}`;
     if (json === this.templateBusinessVariablesSnapshot) return false;
     this.templateBusinessVariablesSnapshot = json;
     return true;
   }
 
-  private subjects(): string[] {
-    return this.staffDraftUuid === '' ? [] : [this.staffDraftUuid];
-  }
-
-  calculateTask(): KeyValue[] {
+  /** The entrant's own variables, from the draft's work information. */
+  private entrantVariables(): FlowVariables {
     const w = this.staffDetail.work_info;
     const v: FlowVariables = new Map([
       ['entrant', this.staffDraftUuid],
@@ -81,6 +81,15 @@ export class AddStaffEntryApproveController {
       ['entrantContractCompany', w?.passive_contract_company_uuid ?? w?.contract_company_uuid ?? ''],
     ]);
     if (w?.work_start_time) v.set('entrantDate', CommonUtils.getTimeStamp(w.work_start_time));
+    return v;
+  }
+
+  private subjects(): string[] {
+    return this.staffDraftUuid === '' ? [] : [this.staffDraftUuid];
+  }
+
+  calculateTask(): KeyValue[] {
+    const v = this.entrantVariables();
     ApproveTaskFlowBusinessHelper.applyChoiceIds(v, this.taskList, this.subjects());
     this.variables = v;
     return ApproveTaskFlowHelper.toKeyValueList(v);
