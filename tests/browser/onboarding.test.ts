@@ -725,7 +725,15 @@ describe('failures', () => {
     expect(await row('bank-card').isVisible()).toBe(true);
     await next();
     await done;
-    expect(await requestsTo('/workflow/approve/defTaskProjection')).toHaveLength(2);
+    const projections = await requestsTo('/workflow/approve/defTaskProjection');
+    expect(projections).toHaveLength(2);
+    // the flow is projected from the entrant's position, which the draft's work information holds
+    const sent = (key: string) =>
+      (JSON.parse(projections[1].query.variables_json) as { Key: string; Value: string }[]).find(
+        (kv) => kv.Key === key,
+      )?.Value;
+    expect(sent('entrantProject')).toMatch(/\S/);
+    expect(sent('entrantJob')).toMatch(/\S/);
     const [media] = await mediaSaves();
     expect(JSON.parse(media.query.node_user_list)).not.toEqual([]);
     expect(await hostMessage('goto_todo_approve')).toBeTruthy();
