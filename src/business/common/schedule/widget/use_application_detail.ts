@@ -4,12 +4,14 @@ import { useBasePage } from '@/mvp/base_page_mixin';
 import { pageAction } from '@/mvp/page_action';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { PowerPresenter } from '@/mvp/power_presenter';
+import { useRecordLoad } from '@/mvp/record_load';
 import { httpConfigInstance } from '@/net/http_config';
 import { pageContainer } from '@/router/page_container';
 import type { PageContext } from '@/router/page_context';
 import type { RouteArgs } from '@/router/route_types';
 import { DialogManager } from '@/widgets/dialog_manager';
 import { Toast } from '@/widgets/toast';
+import type { ApplicationFlowController } from '../controller/application_flow_controller';
 import type { ApplicationIView } from '../presenter/application_flow_presenter';
 import { WorkOvertimeApproveUtil as U } from '../util/work_overtime_approve_util';
 import { approvalRecordUrl, type OvertimeFormMode } from '../work_overtime_rules';
@@ -178,3 +180,25 @@ export function useApplicationDetailPage<P extends BasePagePresenter<Application
 }
 
 export type ApplicationDetailPage = ReturnType<typeof useApplicationDetailPage>;
+
+/**
+ * The record an application form or withdrawal opens on (none without a uuid). It counts as in once the
+ * flow projection its answer sends has ended too: the body is then drawn with the record, flow card and
+ * all, not before the nodes and again.
+ */
+export function useApplicationRecordLoad(
+  subject: string,
+  uuid: string,
+  controller: ApplicationFlowController,
+  load: () => Promise<boolean>,
+) {
+  return useRecordLoad({
+    subject,
+    needed: uuid !== '',
+    load: async () => {
+      const arrived = await load();
+      await controller.flow.withItsProjection(Promise.resolve());
+      return arrived;
+    },
+  });
+}

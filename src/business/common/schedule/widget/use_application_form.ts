@@ -1,12 +1,11 @@
 import { shallowRef } from 'vue';
 import { useFirstAnswers, type FirstAnswersView } from '@/mvp/first_answers';
 import { type PageAction, usePageAction } from '@/mvp/page_action';
-import { useRecordLoad } from '@/mvp/record_load';
 import { Toast } from '@/widgets/toast';
 import type { ApplicationFlowController } from '../controller/application_flow_controller';
 import type { ApplicationFlowPresenter } from '../presenter/application_flow_presenter';
 import type { OvertimeFormMode } from '../work_overtime_rules';
-import { closeAfterFiling, useApplicationPage } from './use_application_detail';
+import { closeAfterFiling, useApplicationPage, useApplicationRecordLoad } from './use_application_detail';
 
 /** What an application form names of its kind; the rest is the same for every kind. */
 export interface ApplicationFormOptions<C extends ApplicationFlowController, P> {
@@ -62,17 +61,9 @@ export function useApplicationForm<
     options.makePresenter,
   );
 
-  // counted as in once the flow projection the record's answer sends has ended too: the body is then drawn
-  // with the record, flow card and all, not before the nodes and again
-  const recordLoad = useRecordLoad({
-    subject: options.subject,
-    needed: uuid !== '',
-    load: async () => {
-      const arrived = await options.load(presenter, uuid);
-      await controller.flow.withItsProjection(Promise.resolve());
-      return arrived;
-    },
-  });
+  const recordLoad = useApplicationRecordLoad(options.subject, uuid, controller, () =>
+    options.load(presenter, uuid),
+  );
   // the record leaves first, before what the form sends as it is set up
   let leftFirst: Promise<boolean> | null = uuid !== '' ? recordLoad.run() : null;
 

@@ -1,12 +1,11 @@
 import { reactive } from 'vue';
 import { useFirstAnswers } from '@/mvp/first_answers';
 import { usePageAction } from '@/mvp/page_action';
-import { useRecordLoad } from '@/mvp/record_load';
 import { useFormTexts } from '@/widgets/text_input/use_form_texts';
 import type { ApplicationFlowController } from '../controller/application_flow_controller';
 import { ApplicationWithdrawController } from '../controller/application_withdraw_controller';
 import type { ApplicationFlowPresenter } from '../presenter/application_flow_presenter';
-import { useApplicationPage } from './use_application_detail';
+import { useApplicationPage, useApplicationRecordLoad } from './use_application_detail';
 import { withdrawRefusal } from '../work_overtime_rules';
 
 /** What a withdrawal page names of its kind; the rest is the same for every kind. */
@@ -52,17 +51,9 @@ export function useApplicationWithdraw<
   );
 
   const uuid = options.uuid ?? '';
-  // counted as loaded once the flow projection the record's answer sends has ended too: the body is then
-  // built filled, flow card and all, not empty and then again
-  const recordLoad = useRecordLoad({
-    subject: options.subject,
-    needed: uuid !== '',
-    load: async () => {
-      const arrived = await options.load(presenter, uuid);
-      await controller.flow.withItsProjection(Promise.resolve());
-      return arrived;
-    },
-  });
+  const recordLoad = useApplicationRecordLoad(options.subject, uuid, controller, () =>
+    options.load(presenter, uuid),
+  );
   // the record is the body's first answer: drawn once it is in, its loading state while it is slow, its
   // failure line when it failed, and "提交" inert until then
   const first = useFirstAnswers(() => (uuid !== '' ? [recordLoad.run()] : []), {
