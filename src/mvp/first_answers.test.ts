@@ -1,22 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePageContext } from '@/router/fake_page_entry.test_helper';
 import type { PageContext } from '@/router/page_context';
 import { DialogManager } from '@/widgets/dialog_manager';
 import { FIRST_ANSWERS_LOADING_DELAY_MS, firstAnswersOf } from './first_answers';
 import { pageAction } from './page_action';
 
-function context(): PageContext {
-  return {
-    id: 'p',
-    name: 't',
-    close: vi.fn(),
-    setBackGuard: vi.fn(),
-    holdBack: vi.fn(),
-    isActing: () => false,
-    closeAfter: vi.fn(),
-    back: vi.fn(() => Promise.resolve()),
-    shieldTaps: vi.fn(),
-  };
-}
+const context = (): PageContext => fakePageContext();
 
 /** A first answer the test settles. */
 function answer<T = unknown>() {

@@ -1,20 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { fakePageContext } from '@/router/fake_page_entry.test_helper';
 import type { PageContext } from '@/router/page_context';
 import { settingsQueue } from './settings_queue';
 
-function context(): PageContext {
-  return {
-    id: 'p',
-    name: 't',
-    close: vi.fn(),
-    setBackGuard: vi.fn(),
-    holdBack: vi.fn(),
-    isActing: () => false,
-    closeAfter: vi.fn(),
-    back: vi.fn(() => Promise.resolve()),
-    shieldTaps: vi.fn(),
-  };
-}
+const context = (): PageContext => fakePageContext();
 
 /** A server the test answers: each save or read waits until the test lets it go. */
 function heldCalls<T>() {
