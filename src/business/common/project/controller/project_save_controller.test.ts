@@ -9,7 +9,6 @@ import { ProjectSaveController } from './project_save_controller';
 function loaded(detail: Partial<ProjectOneEntity>): ProjectSaveController {
   const c = reactive(new ProjectSaveController('u-1', '陈思远'));
   c.projectUuid = 'p-1';
-  c.detailState = 'loading';
   c.initOne(Object.assign(new ProjectOneEntity(), detail));
   return c;
 }
@@ -60,15 +59,11 @@ describe('ProjectSaveController', () => {
     expect(c.validate()).toBe(toast);
   });
 
-  it('an edit form whose detail has not loaded refuses to save over the project', () => {
-    const c = reactive(new ProjectSaveController('u-1', '陈思远'));
-    Object.assign(c, { projectUuid: 'p-1', shortName: '滨江', businessFormatId: '12' });
-    c.detailState = 'loading';
-    expect(c.validate()).toBe('项目详情加载中，请稍候');
-    c.detailState = 'failed';
-    expect(c.validate()).toBe('项目详情加载失败，请重新加载后再保存');
-    const ok = loaded({ project_short_name: '滨江', manager_user_uuid: 'u-2', project_cat_id: '12' });
-    expect(ok.validate()).toBeNull();
+  it('a detail read again (after a save whose outcome is not known) replaces the photos', () => {
+    const pics = ['http://cos.test/a.jpg', 'http://cos.test/b.jpg'];
+    const c = loaded({ project_short_name: '滨江', contract_pic: pics });
+    c.initOne(Object.assign(new ProjectOneEntity(), { project_short_name: '滨江', contract_pic: pics }));
+    expect(c.contractPicJson()).toBe(JSON.stringify(pics));
   });
 
   it.each<[string, unknown, string, string]>([

@@ -4,12 +4,6 @@ import { isClearedChoice } from '@/widgets/picker/cleared_choice';
 import type { BusinessFormatListChildList } from '../bean/business_format_entity';
 import type { ProjectOneEntity } from '../bean/project_one_entity';
 
-/**
- * Where the edit detail stands. A form opened for an existing project may only save once its detail has
- * loaded: saving the start values would overwrite the stored project with empty fields.
- */
-export type DetailState = 'new' | 'loading' | 'loaded' | 'failed';
-
 /** Every value of the project form. Create it with Vue's `reactive()`, one per page. */
 export class ProjectSaveController {
   projectUuid = '';
@@ -29,7 +23,6 @@ export class ProjectSaveController {
   endTime = '';
   contractHumanNum = '';
   photos: BaseMediaEntity[] = [];
-  detailState: DetailState = 'new';
 
   /** The area manager starts as the session's current user. */
   constructor(currentUserUuid = '', currentUserName = '') {
@@ -48,7 +41,10 @@ export class ProjectSaveController {
     return this.projectUuid !== '';
   }
 
-  /** Copies the edit detail into the form; a value the detail lacks becomes empty (the head-count "0"). */
+  /**
+   * Copies the edit detail into the form; a value the detail lacks becomes empty (the head-count "0"). A
+   * detail read again (after a save whose outcome is not known) replaces the photos rather than adding to them.
+   */
   initOne(entity: ProjectOneEntity): void {
     this.shortName = entity.project_short_name ?? '';
     this.fullName = entity.project_name ?? '';
@@ -65,8 +61,7 @@ export class ProjectSaveController {
     this.startTime = entity.start_time ?? '';
     this.endTime = entity.end_time ?? '';
     this.contractHumanNum = entity.contract_human_num ?? '0';
-    for (const url of entity.contract_pic ?? []) this.photos.push(new BaseMediaEntity('1', url));
-    this.detailState = 'loaded';
+    this.photos = (entity.contract_pic ?? []).map((url) => new BaseMediaEntity('1', url));
   }
 
   /**
@@ -119,14 +114,9 @@ export class ProjectSaveController {
 
   /**
    * Why the form cannot be saved yet, as the toast to show; null when it can. The three field checks look at
-   * the length only, in this order.
+   * the length only, in this order. An edit's detail is checked before, by the page's record load.
    */
   validate(): string | null {
-    if (this.isEdit && this.detailState !== 'loaded') {
-      return this.detailState === 'loading'
-        ? '项目详情加载中，请稍候'
-        : '项目详情加载失败，请重新加载后再保存';
-    }
     if (this.shortName.length === 0) return '请输入项目简称';
     if (this.managerUuid.length === 0) return '请选择区域经理';
     if (this.businessFormatId.length === 0) return '请选择项目业态';

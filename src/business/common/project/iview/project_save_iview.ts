@@ -4,6 +4,4 @@ import type { CreateProjectEntity } from '../bean/create_project_entity';
 /** The view of the project form presenter. */
 export interface ProjectSaveIView extends IMvpView {
   saveStatus(entity: CreateProjectEntity): void;
-  /** The edit detail did not load: the form must not save over the stored project. */
-  detailFailed(): void;
 }

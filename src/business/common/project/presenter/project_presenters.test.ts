@@ -203,9 +203,8 @@ describe('ProjectSavePresenter', () => {
     const controller = reactive(new ProjectSaveController('u-1', '陈思远'));
     const presenter = new ProjectSavePresenter(controller);
     const saveStatus = vi.fn();
-    const detailFailed = vi.fn();
-    presenter.view = fakeView<ProjectSaveIView>({ saveStatus, detailFailed });
-    return { controller, presenter, saveStatus, detailFailed };
+    presenter.view = fakeView<ProjectSaveIView>({ saveStatus });
+    return { controller, presenter, saveStatus };
   }
 
   it('sends a new project in the fixed order, only the ids that are set, photos as JSON', async () => {
@@ -248,9 +247,9 @@ describe('ProjectSavePresenter', () => {
     );
     const { controller, presenter } = savePresenter();
     controller.projectUuid = 'p-1';
-    await presenter.requestProjectOne();
+    expect(await presenter.requestProjectOne()).toBe(true);
     expect(sent[0]).toMatchObject({ method: 'GET', query: { project_uuid: 'p-1' } });
-    expect(controller.detailState).toBe('loaded');
+    expect(controller.shortName).toBe('滨江花园');
     await presenter.saveCompanyProject();
     expect(Object.keys(sent[1].query ?? {}).slice(0, 5)).toEqual([
       'project_uuid',
@@ -265,14 +264,12 @@ describe('ProjectSavePresenter', () => {
   it.each<[string, FakeAnswer]>([
     ['an error', { error: ['500', '服务器繁忙'] }],
     ['no data', { data: null }],
-  ])('a detail that fails with %s marks the form unsaveable', async (_name, answer) => {
+  ])('a detail that fails with %s reports the load failed and keeps the form', async (_name, answer) => {
     fakeNet(() => answer);
-    const { controller, presenter, detailFailed } = savePresenter();
+    const { controller, presenter } = savePresenter();
     Object.assign(controller, { projectUuid: 'p-1', shortName: '滨江', businessFormatId: '12' });
-    await presenter.requestProjectOne();
-    expect(controller.detailState).toBe('failed');
-    expect(detailFailed).toHaveBeenCalledOnce();
-    expect(controller.validate()).toBe('项目详情加载失败，请重新加载后再保存');
+    expect(await presenter.requestProjectOne()).toBe(false);
+    expect([controller.shortName, controller.businessFormatId]).toEqual(['滨江', '12']);
   });
 });
 

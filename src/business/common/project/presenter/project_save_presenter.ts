@@ -14,31 +14,25 @@ export class ProjectSavePresenter extends BasePagePresenter<ProjectSaveIView> {
     super();
   }
 
-  requestProjectOne(): Promise<void> {
-    this.controller.detailState = 'loading';
-    return this.requestNetwork<ProjectOneEntity>(
+  /** Reads the edited project into the form; resolves true once it is in (an answer without it failed). */
+  async requestProjectOne(): Promise<boolean> {
+    let arrived = false;
+    await this.requestLoad<ProjectOneEntity>(
       Method.get,
       true,
-      true,
       (data) => {
-        if (data) {
-          this.controller.initOne(data);
-        } else {
-          this.controller.detailState = 'failed';
-          this.view.detailFailed();
-        }
+        if (!data) return;
+        arrived = true;
+        this.controller.initOne(data);
       },
       '/project/project/getEditDetail',
       {
         type: entityType(ProjectOneEntity),
         queryParameters: { project_uuid: this.controller.projectUuid },
-        onError: (code, msg) => {
-          logRequestError(code, msg);
-          this.controller.detailState = 'failed';
-          this.view.detailFailed();
-        },
+        onError: logRequestError,
       },
     );
+    return arrived;
   }
 
   /** The save's parameters, in the order the API lists them; the optional ids only when set. */
