@@ -140,15 +140,22 @@ describe('process step', () => {
     expect(await sheetItem('审批节点').count()).toBe(0);
   });
 
-  it('passes a process with condition rules on without saving it', async () => {
+  it('passes a process with condition rules on without saving it, also after going back and on', async () => {
     await toProcessStep('dt-05');
-    await expect
-      .poll(() => m().getByTestId('process-conditions').innerText())
-      .toContain('该流程中含有条件规则');
+    const conditions = () => m().getByTestId('process-conditions').filter({ visible: true }).innerText();
+    await expect.poll(conditions).toContain('该流程中含有条件规则');
     const before = (await saves()).length;
+    // back to the form step and on (which saves the form): the step comes back with its draft, as it was
+    await m().locator('[data-testid="bar-left"]:visible').click();
+    await expect.poll(step).toBe('1');
+    await next();
+    await expect.poll(step).toBe('2');
+    await expect.poll(conditions).toContain('该流程中含有条件规则');
+    await expect.poll(async () => (await saves()).length).toBe(before + 1);
+    expect(await m().getByTestId('process-switch').filter({ visible: true }).count()).toBe(0);
     await next();
     await expect.poll(step).toBe('3');
-    expect((await saves()).length).toBe(before);
+    expect((await saves()).length).toBe(before + 1);
   });
 
   it('keeps the step and its nodes when the save fails, and saves nothing before a failed load is retried', async () => {
