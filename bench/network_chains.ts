@@ -1,5 +1,5 @@
-/** Why a picture waits: its address comes in an answer. */
-export const PICTURE_CHAIN = 'a picture’s address comes in the answer before it';
+/** A picture's request in a chain, whatever path its server gives it (its answer says it is a picture). */
+export const PICTURE = '<picture>';
 
 /** A request of a route that leaves on another one's answer, and why the data needs it to wait. */
 export interface NamedChain {
@@ -10,6 +10,24 @@ export interface NamedChain {
 }
 
 const PROJECTION = '/workflow/approve/defTaskProjection';
+/** Pictures that wait for the answer that holds their addresses: what they are, and whose. */
+const pictures = (after: string, why: string): NamedChain[] => [{ after, then: PICTURE, why }];
+const TASK_PHOTOS = pictures(
+  '/qualityServe/task/getOne',
+  'the task’s photos are those its executors took, whose addresses the task holds',
+);
+const ORDER_PHOTOS = pictures(
+  '/qualityServe/task/getList',
+  'the first work orders’ photos are those their executors took, whose addresses the orders hold',
+);
+const REWARD_PHOTOS = pictures(
+  '/kq/rewardAndPunishment/getOne',
+  'the record’s photos are those uploaded with it, whose addresses the stored record holds',
+);
+const ENTITY_PHOTOS = pictures(
+  '/company/contractSubject/getList',
+  'the business licence and seal pictures are those each signing entity uploaded, whose addresses the list holds',
+);
 const recordFlow = (getOne: string): NamedChain[] => [
   {
     after: getOne,
@@ -20,8 +38,9 @@ const recordFlow = (getOne: string): NamedChain[] => [
 
 /**
  * Every chain of requests a route's open may show: a request leaves later than the open only where a
- * parameter it sends comes in another answer. The bench names each chain it sees by this table; a chain
- * the table does not name fails the bench.
+ * parameter it sends comes in another answer, a picture only where its address does (the module's own
+ * pictures are packaged and never wait). The bench names each chain it sees by this table; a chain the
+ * table does not name fails the bench.
  */
 export const NAMED_CHAINS: Record<string, NamedChain[]> = {
   AddStaffSignHandPage: [
@@ -68,14 +87,14 @@ export const NAMED_CHAINS: Record<string, NamedChain[]> = {
     },
     {
       after: '/kq/stats/getUserProjectDayStatsInfo',
-      then: '/demo/<picture>',
+      then: PICTURE,
       why: 'the day’s clock photos, whose addresses the day’s answer holds',
     },
   ],
   HolidayOnePage: recordFlow('/kq/holiday/getOne'),
   HolidayWithdrawPage: recordFlow('/kq/holiday/getOne'),
-  RewardOnePage: recordFlow('/kq/rewardAndPunishment/getOne'),
-  RewardWithdrawPage: recordFlow('/kq/rewardAndPunishment/getOne'),
+  RewardOnePage: [...recordFlow('/kq/rewardAndPunishment/getOne'), ...REWARD_PHOTOS],
+  RewardWithdrawPage: [...recordFlow('/kq/rewardAndPunishment/getOne'), ...REWARD_PHOTOS],
   WorkOvertimeOnePage: recordFlow('/kq/overtime/getOne'),
   WorkOvertimeWithdrawPage: recordFlow('/kq/overtime/getOne'),
   companyManagerStaffBelongPage: [
@@ -86,6 +105,10 @@ export const NAMED_CHAINS: Record<string, NamedChain[]> = {
     },
   ],
   contractStaffPage: [
+    ...pictures(
+      '/user/paperContract/getOne',
+      'the paper agreement’s photos are those uploaded with it, whose addresses the stored agreement holds',
+    ),
     {
       after: '/user/archives/getOne',
       then: '/contract/contractCustomer/getOne',
@@ -106,4 +129,47 @@ export const NAMED_CHAINS: Record<string, NamedChain[]> = {
       why: 'the balance shown is the signing entity’s the recharge information chooses',
     },
   ],
+  // pages of pictures: the screen's pictures come in the answer that names them, all together
+  WorkPlanTaskOnePage: TASK_PHOTOS,
+  addCustomComponentsPage: pictures(
+    '/workflow/approve/getOneTemplate',
+    'the template’s icon is the one chosen from the server’s icons, whose address the stored template holds',
+  ),
+  appRoveMainPage: pictures(
+    '/workflow/approveTemplateCategories/getList',
+    'each template’s icon is the one chosen from the server’s icons, whose address the category list holds',
+  ),
+  approveIconPage: pictures(
+    '/data/approveTemplate/getIconList',
+    'the icons on offer are the server’s, whose addresses the icon list answers',
+  ),
+  companyContractPage: ENTITY_PHOTOS,
+  companyMainPage: ENTITY_PHOTOS,
+  contractRecordPage: pictures(
+    '/user/contract/getList',
+    'the paper contracts’ photos are those uploaded with each record, whose addresses the records hold',
+  ),
+  insureMarketPage: pictures(
+    '/product/insurance/getList',
+    'each product’s cover is the insurer’s, whose address the product list holds',
+  ),
+  jigsawPuzzlePage: TASK_PHOTOS,
+  monitoringWorkOrderPage: ORDER_PHOTOS,
+  publicRechargeDetailPage: pictures(
+    '/company/publicRechargeOrder/getOne',
+    'the remittance voucher is the photo uploaded with the order, whose address the order holds',
+  ),
+  withdrawalAccountBankPostPage: pictures(
+    '/data/bank/getList',
+    'each bank’s icon is the server’s, whose address the bank list answers',
+  ),
+  withdrawalAccountListPostPage: pictures(
+    '/company/collectionAccount/getList',
+    'each account’s institution icon is the server’s, whose address the account list holds',
+  ),
+  workImagesListPage: pictures(
+    '/user/workCircle/getList',
+    'the first posts’ thumbnails are the photos their authors posted, whose addresses the posts hold',
+  ),
+  workPlanOrderListPage: ORDER_PHOTOS,
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SettledOpen } from './bench_support';
+import { PICTURE } from './network_chains';
 import { chainsOf, reasonOf } from './network_round_trips';
 
 const api = 'http://api.ov.localhost:8700';
@@ -30,13 +31,9 @@ describe('the network mode’s chains', () => {
       400,
     );
     expect(links).toEqual([
-      {
-        after: '/kq/festivals/getAdjustList',
-        then: '/workflow/approve/defTaskProjection',
-        wave: 2,
-        picture: false,
-      },
-      { after: '/workflow/approve/defTaskProjection', then: '/demo/<picture>', wave: 3, picture: true },
+      { after: '/kq/festivals/getAdjustList', then: '/workflow/approve/defTaskProjection', wave: 2 },
+      // a picture is named as a picture, whatever its address
+      { after: '/workflow/approve/defTaskProjection', then: PICTURE, wave: 3 },
     ]);
   });
 
@@ -52,19 +49,25 @@ describe('the network mode’s chains', () => {
     expect(links).toEqual([]);
   });
 
-  it('names a picture after one answer by itself, and any other link only by the route’s table', () => {
-    const picture = { after: '/x/getList', then: '/esign/picture', wave: 2, picture: true };
-    expect(reasonOf('anyPage', picture)?.why).toMatch(/picture/);
-    // a picture behind a chained answer is a chain of its own, named or not
-    expect(reasonOf('anyPage', { ...picture, wave: 3 })).toBeNull();
+  it('names every link, a picture’s too, only by the route’s table', () => {
+    const icons = { after: '/data/approveTemplate/getIconList', then: PICTURE, wave: 2 };
+    expect(reasonOf('approveIconPage', icons)?.why).toMatch(/icon/);
+    // a picture no one named, after whatever answer, fails as any other request would
+    expect(reasonOf('anyPage', icons)).toBeNull();
+    expect(
+      reasonOf('AttendanceOnePage', {
+        after: '/kq/stats/getUserProjectDayStatsInfo',
+        then: PICTURE,
+        wave: 3,
+      }),
+    ).toMatchObject({ after: '/kq/stats/getUserProjectDayStatsInfo' });
     expect(
       reasonOf('HolidayOnePage', {
         after: '/kq/festivals/getAdjustList',
         then: '/workflow/approve/defTaskProjection',
         wave: 2,
-        picture: false,
       }),
     ).toMatchObject({ after: '/kq/holiday/getOne' });
-    expect(reasonOf('HolidayOnePage', { after: '/a', then: '/b', wave: 2, picture: false })).toBeNull();
+    expect(reasonOf('HolidayOnePage', { after: '/a', then: '/b', wave: 2 })).toBeNull();
   });
 });

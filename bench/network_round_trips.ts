@@ -1,7 +1,7 @@
 import { loadavg } from 'node:os';
 import { median, standInServer } from './bench_figures';
 import type { SettledOpen } from './bench_support';
-import { NAMED_CHAINS, PICTURE_CHAIN } from './network_chains';
+import { NAMED_CHAINS, PICTURE } from './network_chains';
 import type { BenchRow } from './run';
 
 const LATENCY = Number(process.env.BENCH_LATENCY ?? 0);
@@ -29,11 +29,10 @@ export interface ChainLink {
   after: string;
   then: string;
   wave: number;
-  /** The request is a picture's. */
-  picture: boolean;
 }
 
-const pathOf = (u: URL) => u.pathname.replace(/^\/demo\/.*\.png$/, '/demo/<picture>');
+/** A request as a chain names it: a picture by what it is, not by its address (each one's own). */
+const nameOf = (r: Sent) => (r.picture ? PICTURE : r.url.pathname);
 
 /**
  * The requests of an open to the stand-ins that left only once another one's answer was in: each with the
@@ -60,17 +59,17 @@ export function chainsOf(open: SettledOpen, latencyMs: number): ChainLink[] {
     const latest = before.reduce((a, b) => (b.end > a.end ? b : a));
     const w = Math.max(...before.map((q) => wave.get(q) ?? 1)) + 1;
     wave.set(r, w);
-    links.push({ after: pathOf(latest.url), then: pathOf(r.url), wave: w, picture: r.picture });
+    links.push({ after: nameOf(latest), then: nameOf(r), wave: w });
   }
   return links;
 }
 
 /**
- * Why the data needs a link: a picture after the answer that names it, or the route's named chain (the
- * answer it names is the one the request waits for; the latest one in before it left may be another).
+ * Why the data needs a link: the route's named chain (the answer it names is the one the request waits for;
+ * the latest one in before it left may be another). A picture is named as any other request: what it shows
+ * and which answer holds its address.
  */
 export function reasonOf(route: string, link: ChainLink): { after: string; why: string } | null {
-  if (link.picture && link.wave <= 2) return { after: link.after, why: PICTURE_CHAIN };
   const named = NAMED_CHAINS[route] ?? [];
   const chain =
     named.find((c) => c.after === link.after && c.then === link.then) ??
@@ -145,7 +144,6 @@ export function networkRows(
     const seen = new Set<string>();
     for (const l of f.links) {
       const reason = reasonOf(f.route, l);
-      if (reason?.why === PICTURE_CHAIN) continue;
       const key = `${reason?.after ?? l.after} -> ${l.then}`;
       if (seen.has(key)) continue;
       seen.add(key);
