@@ -74,16 +74,18 @@ export const NAMED_CHAINS: Record<string, NamedChain[]> = {
       why: 'the records are those of the first template tab, whose uuid the template list answers',
     },
   ],
+  // opened with the employee's work history (the team report's row) the month and the day leave with the
+  // work histories; these chains are those of an open with the employee alone (the staff detail)
   AttendanceOnePage: [
     {
       after: '/user/userWorkHistory/getList',
       then: '/kq/stats/getUserProjectMonthStatsInfo',
-      why: 'the month is that of the work history the first page of work histories names',
+      why: 'opened without a work history, the month is that of the one the first page of work histories names',
     },
     {
       after: '/user/userWorkHistory/getList',
       then: '/kq/stats/getUserProjectDayStatsInfo',
-      why: 'the day is that of the work history the first page of work histories names',
+      why: 'opened without a work history, the day is that of the one the first page of work histories names',
     },
     {
       after: '/kq/stats/getUserProjectDayStatsInfo',

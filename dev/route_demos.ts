@@ -1,4 +1,11 @@
-import { addDays, ATTENDANCE_USERS, dayText, seedClassOf, seedStart } from './api/attendance_seed';
+import {
+  addDays,
+  ATTENDANCE_DEMO_HISTORY,
+  ATTENDANCE_USERS,
+  dayText,
+  seedClassOf,
+  seedStart,
+} from './api/attendance_seed';
 import { HOLIDAY_RECORDS } from './api/holiday_seed';
 import { POSTS_PROJECT, SEED_RECORDS } from './api/overtime_seed';
 import { projectSeed } from './api/project_seed';
@@ -292,13 +299,16 @@ export const ROUTE_DEMOS: Record<string, RouteDemo> = {
   AttendancePage: {
     needs: `show_project, ${PROJECT}, attendance_anchor_date, attendance_indicator_name, …`,
   },
+  // opened as the team report opens it, from the employee's row on a project (the staff detail passes the
+  // employee alone)
   AttendanceOnePage: {
-    needs: 'user_uuid, user_name, project_uuid, search_day_date',
+    needs: 'user_uuid, user_name, project_uuid, user_work_history_uuid, search_day_date',
     args: () => ({
       role_id: '2',
       user_uuid: ATTENDANCE_USERS.twoProjects,
       user_name: '测试员工',
       project_uuid: 'p-att-first',
+      user_work_history_uuid: ATTENDANCE_DEMO_HISTORY,
       search_day_date: attendanceDay(),
     }),
   },

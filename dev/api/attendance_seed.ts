@@ -58,13 +58,16 @@ export interface SeedHistory {
   work_end_date: string;
 }
 
+/** The two-project employee's work history on the demo project. */
+export const ATTENDANCE_DEMO_HISTORY = 'wh-att-two-demo';
+
 /** Work histories relative to today: the two-project employee on both projects, one joining mid-month. */
 export function attendanceWorkHistories(today: Date): SeedHistory[] {
   const start = dayText(seedStart(today));
   const joined = dayText(new Date(today.getFullYear(), today.getMonth(), 10));
   return [
     {
-      uuid: 'wh-att-two-demo',
+      uuid: ATTENDANCE_DEMO_HISTORY,
       user_uuid: ATTENDANCE_USERS.twoProjects,
       project: DEMO_PROJECT,
       work_start_date: start,

@@ -34,6 +34,16 @@ describe('attendance routes', () => {
     expect(propsOf('AttendancePage', args)).toMatchObject(props);
   });
 
+  it.each([
+    [
+      { user_work_history_uuid: 'wh-1', project_uuid: 'p1' },
+      { projectUuid: 'p1', workHistoryUuid: 'wh-1' },
+    ],
+    [{}, { projectUuid: '', workHistoryUuid: '' }],
+  ])('"AttendanceOnePage" reads %j', (args, props) => {
+    expect(propsOf('AttendanceOnePage', args)).toMatchObject(props);
+  });
+
   it('"AttendanceExportPage" reads its project, empty when absent', () => {
     expect(propsOf('AttendanceExportPage', { project_uuid: null })).toEqual({
       projectUuid: '',

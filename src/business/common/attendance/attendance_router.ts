@@ -45,6 +45,7 @@ export const attendanceRouterMap: RouteMap = {
         userName: optionalTextArg(args, 'user_name') ?? session.currentUserName,
         projectUuid: textArg(args, 'project_uuid'),
         searchDayDate: textArg(args, 'search_day_date'),
+        workHistoryUuid: textArg(args, 'user_work_history_uuid'),
       };
     },
   ),

@@ -73,6 +73,108 @@ describe('attendance detail month load', () => {
     expect(take(DAY).query).toEqual({ user_work_history_uuid: 'wh-b', stats_date: '2024-02-15' });
   });
 
+  // The month and its day asked ahead, for the work history the opener names (or the one chosen before a
+  // month step), beside the work histories: taken only once the list names that same work history.
+  const march = { day_stats_list: [{ stats_date: '2024-02-15', uuid: 's15', absenteeism_work_status: '1' }] };
+  const shown = (c: AttendanceOneController) => ({
+    history: c.workHistoryUuid,
+    month: c.monthLoad,
+    tags: c.dayTags.size,
+    day: c.schedule?.class_content?.class_name ?? null,
+  });
+  it.each([
+    {
+      name: 'named, its answers before the list',
+      expected: 'wh-b',
+      steps: ['month', 'day', 'list'],
+      end: { history: 'wh-b', month: 'loaded', tags: 1, day: '早班' },
+      again: false,
+    },
+    {
+      name: 'named, the list first',
+      expected: 'wh-b',
+      steps: ['list', 'day', 'month'],
+      end: { history: 'wh-b', month: 'loaded', tags: 1, day: '早班' },
+      again: false,
+    },
+    {
+      name: 'another one named: asked again for it',
+      expected: 'wh-a',
+      steps: ['month', 'day', 'list'],
+      end: { history: 'wh-b', month: 'loading', tags: 0, day: null },
+      again: true,
+    },
+    {
+      name: 'named, its month failed: the day goes with it',
+      expected: 'wh-b',
+      steps: ['monthFails', 'day', 'list'],
+      end: { history: 'wh-b', month: 'failed', tags: 0, day: null },
+      again: false,
+    },
+    {
+      name: 'the list failed: nothing of what went ahead is taken',
+      expected: 'wh-b',
+      steps: ['month', 'day', 'listFails'],
+      end: { history: 'p-b', month: 'failed', tags: 0, day: null },
+      again: false,
+    },
+  ])('a month and day asked ahead of the work histories: $name', async ({ expected, steps, end, again }) => {
+    const { controller, p } = setup('p-b');
+    const load = p.requestOne(new Date(2024, 1, 15), { expectedHistory: expected });
+    expect(pending.map((r) => r.url)).toEqual([ADJUST, STAFF, HISTORY, MONTH, DAY]);
+    expect(pending.slice(3).map((r) => r.query)).toEqual([
+      { stats_month: '2024-02', user_work_history_uuid: expected },
+      { user_work_history_uuid: expected, stats_date: '2024-02-15' },
+    ]);
+    const month = take(MONTH);
+    const dayAhead = take(DAY);
+    const list = take(HISTORY);
+    const act: Record<string, () => void> = {
+      month: () => month.answer(march),
+      monthFails: () => month.fail('500', 'x'),
+      day: () => dayAhead.answer(day('早班')),
+      list: () => list.answer({ total: 2, list: rows }),
+      listFails: () => list.fail('500', 'x'),
+    };
+    for (const step of steps) {
+      act[step]();
+      // nothing asked ahead shows before the list has named its work history
+      if (!steps.slice(0, steps.indexOf(step) + 1).some((s) => s.startsWith('list')))
+        expect(shown(controller)).toEqual({ history: 'p-b', month: 'loading', tags: 0, day: null });
+    }
+    await vi.waitFor(() => expect(shown(controller)).toEqual(end));
+    const asked = pending.filter((r) => r.url === MONTH || r.url === DAY).map((r) => r.query);
+    expect(asked).toEqual(
+      again
+        ? [
+            { stats_month: '2024-02', user_work_history_uuid: 'wh-b' },
+            { user_work_history_uuid: 'wh-b', stats_date: '2024-02-15' },
+          ]
+        : [],
+    );
+    if (!again) {
+      take(ADJUST).answer({});
+      take(STAFF).answer(staff('2020-01-01'));
+      await load;
+    }
+  });
+
+  it('a month step asks the next month of the work history chosen before with the work histories', () => {
+    const { controller, p } = setup('p-a');
+    void p.requestOne(new Date(2024, 1, 15));
+    take(HISTORY).answer({ total: 2, list: rows });
+    controller.chooseWorkHistory(1);
+    pending.splice(0);
+    void p.requestOne(new Date(2024, 2, 1));
+    expect(pending.map((r) => [r.url, r.query.user_work_history_uuid])).toEqual([
+      [ADJUST, undefined],
+      [STAFF, undefined],
+      [HISTORY, undefined],
+      [MONTH, 'wh-b'],
+      [DAY, 'wh-b'],
+    ]);
+  });
+
   it.each([
     { name: 'the day first', order: [DAY, MONTH] },
     { name: 'the month first', order: [MONTH, DAY] },
@@ -339,6 +441,16 @@ describe('attendance detail month load', () => {
     take(HISTORY).answer({ total: 1, list: [rows[0]] });
     stale.answer({ total: 1, list: [rows[1]] });
     expect(controller.workHistoryUuid).toBe('wh-a');
+    // the months and days asked ahead for the work history chosen in February name another: none is taken
+    for (const ahead of pending.filter((q) => q.query.user_work_history_uuid === 'wh-b')) {
+      pending.splice(pending.indexOf(ahead), 1);
+      ahead.answer(
+        ahead.url === DAY
+          ? day('三月')
+          : { day_stats_list: [{ stats_date: '2024-03-01', uuid: 'y', actual_work_status: '1' }] },
+      );
+    }
+    expect([controller.dayTags.size, controller.dayDetail]).toEqual([0, null]);
     febAdjust.answer({ festivals_date_list: [{ date: '2024-02-10', is_salary: '2' }] });
     expect(controller.adjustData).toBeNull();
 

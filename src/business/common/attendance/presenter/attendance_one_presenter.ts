@@ -24,6 +24,37 @@ export const NOT_OUTRANKED_TOAST = '该用户与您同级或比您权限更高�
 export const RELOAD_DELAY_MS = 1000;
 
 /**
+ * Whether the first page of work histories named the work history a month and its day were asked for ahead
+ * of it. Their steps wait here: they run as soon as it did (in the task of the list's answer, right after the
+ * list was taken in, or as they come once it has), and are dropped when it named another or failed.
+ */
+class NamedGate {
+  private state: 'waiting' | 'same' | 'other' = 'waiting';
+  private readonly waiting: ((same: boolean) => void)[] = [];
+
+  /** The first decision holds; a list overtaken by another load decides "other". */
+  decide(same: boolean): void {
+    if (this.state !== 'waiting') return;
+    this.state = same ? 'same' : 'other';
+    for (const w of this.waiting.splice(0)) w(same);
+  }
+
+  /** Runs `step` once the list named the work history; resolves once it ran or was dropped. */
+  whenNamed(step: () => void): Promise<void> {
+    if (this.state !== 'waiting') {
+      if (this.state === 'same') step();
+      return Promise.resolve();
+    }
+    return new Promise((resolve) =>
+      this.waiting.push((same) => {
+        if (same) step();
+        resolve();
+      }),
+    );
+  }
+}
+
+/**
  * Every request of the attendance detail. Answers come in any order: each one is taken only while it still
  * belongs to what the page shows (the latest request of its kind, for the month, work history and day it was
  * sent for); an older one is dropped. Edits run one at a time.
@@ -58,8 +89,17 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
    * answered or failed: the page draws its body once, with all of them. What was shown goes at once, the
    * day with its actions included: until the answers are in, nothing on screen belongs to another month or
    * day than the one the page is on.
+   *
+   * When the work history the list will name is already known (the one chosen before a month switch or a
+   * reload, or `expectedHistory`, the one the opener holds for the employee on the route's project), the
+   * month and the day of that work history go out with the list instead of after it; they are taken only
+   * once the list has named that same work history, and asked again for the one it names when it names
+   * another, so what is shown is always that of the work history resolved from the fresh list.
    */
-  requestOne(pageDate: Date, { monthSent }: { monthSent?: () => void } = {}): Promise<void> {
+  requestOne(
+    pageDate: Date,
+    { monthSent, expectedHistory = '' }: { monthSent?: () => void; expectedHistory?: string } = {},
+  ): Promise<void> {
     const c = this.controller;
     const two = (n: number) => CommonUtils.formatToTwoDigits(n);
     c.currentMonth = `${pageDate.getFullYear()}-${two(pageDate.getMonth() + 1)}`;
@@ -69,7 +109,15 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
     this.afterMonth = () => monthSent?.();
     const adjusted = this.getHolidayConfig();
     const staff = this.getUserStaffOne();
-    const chain = this.requestUserWorkHistory();
+    const expected = c.selectedWorkHistoryUuid !== '' ? c.selectedWorkHistoryUuid : expectedHistory;
+    if (expected === '') {
+      const chain = this.requestUserWorkHistory();
+      return Promise.all([adjusted, staff, chain]).then(() => undefined);
+    }
+    const named = new NamedGate();
+    const ahead = { history: expected, month: Promise.resolve() };
+    const chain = this.requestUserWorkHistory({ ahead, named: (same) => named.decide(same) });
+    ahead.month = this.getMyAttendanceOne({ history: expected, named });
     return Promise.all([adjusted, staff, chain]).then(() => undefined);
   }
 
@@ -77,7 +125,17 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
    * The first page of work histories, or the next one; one further page at a time. A first page settles with
    * the month and day it asks for.
    */
-  requestUserWorkHistory({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<void> {
+  requestUserWorkHistory({
+    isLoadMore = false,
+    ahead = null,
+    named = () => undefined,
+  }: {
+    isLoadMore?: boolean;
+    /** The month (and its day) already on its way for the work history the first page is expected to name. */
+    ahead?: { history: string; month: Promise<void> } | null;
+    /** Told whether the first page named the work history `ahead` was asked for. */
+    named?: (same: boolean) => void;
+  } = {}): Promise<void> {
     const c = this.controller;
     if (isLoadMore && this.pagingHistory) return Promise.resolve();
     let month: Promise<void> = Promise.resolve();
@@ -96,7 +154,9 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
         c.workHistoryPage = page;
         c.initWorkHistory(answer, isLoadMore);
         if (!isLoadMore) {
-          month = this.getMyAttendanceOne();
+          const same = ahead !== null && ahead.history === c.workHistoryUuid;
+          named(same);
+          month = same ? ahead.month : this.getMyAttendanceOne();
           this.afterMonth?.();
           this.afterMonth = null;
         }
@@ -117,7 +177,11 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
           else c.monthLoad = 'failed';
         },
       },
-    ).then(() => month);
+    ).then(() => {
+      // a list that failed, or was overtaken by another load, names nothing: what went ahead is dropped
+      named(false);
+      return month;
+    });
   }
 
   /**
@@ -125,11 +189,14 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
    * side: the day needs only the work history, not the month's answer, and shows once the month is in. A day
    * tapped while the month was on its way is asked for with the month's answer. Settles with the day, or with
    * the month's failure, which drops the day.
+   *
+   * With `ahead`, the two are asked for that work history before the list has named it: their answers (or
+   * failures) wait for `named` and are dropped when the list names another, as if never asked for.
    */
-  getMyAttendanceOne(): Promise<void> {
+  getMyAttendanceOne(ahead?: { history: string; named: NamedGate }): Promise<void> {
     const c = this.controller;
     const load = ++this.statsLoad;
-    const history = c.workHistoryUuid;
+    const history = ahead?.history ?? c.workHistoryUuid;
     const month = c.currentMonth;
     const dayAsked = c.currentDay;
     if (history === '' || `${history}|${dayAsked}` !== this.shownDay) this.clearDay();
@@ -138,34 +205,62 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
     const query: RequestParams = { stats_month: month };
     if (history !== '') query.user_work_history_uuid = history;
     else query.user_uuid = c.userUuid;
+    const taken = (answer: MyAttendanceOneEntity | null) => {
+      if (!this.isShown(load, history, month)) return;
+      this.shownMonth = `${history}|${month}`;
+      c.initMyAttendanceOne(answer);
+      if (history !== '' && c.currentDay !== dayAsked)
+        day = this.getMyAttendanceDayOne(history, c.currentDay);
+    };
+    const failed = () => {
+      if (!this.isShown(load, history, month)) return;
+      // a reload's failure too: the statistics shown may be out of date by now; the day goes with them
+      this.clearMonth();
+      this.dropDay();
+      day = Promise.resolve();
+      c.monthLoad = 'failed';
+    };
+    const outcome = this.afterNamed(ahead?.named, taken, failed);
     const monthLoaded = this.requestNetwork<MyAttendanceOneEntity>(
       Method.get,
       true,
       true,
-      (answer) => {
-        if (!this.isShown(load, history, month)) return;
-        this.shownMonth = `${history}|${month}`;
-        c.initMyAttendanceOne(answer);
-        if (history !== '' && c.currentDay !== dayAsked)
-          day = this.getMyAttendanceDayOne(history, c.currentDay);
-      },
+      outcome.taken,
       history !== '' ? '/kq/stats/getUserProjectMonthStatsInfo' : '/kq/stats/getUserMonthStatsInfo',
       {
         type: entityType(MyAttendanceOneEntity),
         queryParameters: query,
         onError: (code, msg) => {
           MyLog.e(`月统计请求失败 code: ${code}, msg: ${msg}`);
-          if (!this.isShown(load, history, month)) return;
-          // a reload's failure too: the statistics shown may be out of date by now; the day goes with them
-          this.clearMonth();
-          this.dropDay();
-          day = Promise.resolve();
-          c.monthLoad = 'failed';
+          outcome.failed();
         },
       },
-    );
-    if (history !== '') day = this.getMyAttendanceDayOne(history, dayAsked);
+    ).then(outcome.settled);
+    if (history !== '') day = this.getMyAttendanceDayOne(history, dayAsked, ahead?.named);
     return monthLoaded.then(() => day);
+  }
+
+  /**
+   * An answer's steps, run as it comes, or, with `named` (a request that went out before the list named its
+   * work history), once the list has named it; dropped when it named another. `settled` resolves once they
+   * have run or been dropped.
+   */
+  private afterNamed<T>(
+    named: NamedGate | undefined,
+    taken: (answer: T | null) => void,
+    failed: () => void,
+  ): { taken: (answer: T | null) => void; failed: () => void; settled: () => Promise<void> } {
+    if (!named) return { taken, failed, settled: () => Promise.resolve() };
+    let steps: Promise<void> = Promise.resolve();
+    const later = (step: () => void) =>
+      (steps = named.whenNamed(() => {
+        if (!this.cancelled) step();
+      }));
+    return {
+      taken: (answer) => later(() => taken(answer)),
+      failed: () => later(failed),
+      settled: () => steps,
+    };
   }
 
   /** Whether the month statistics of this load still belong to what the page is on. */
@@ -178,7 +273,7 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
    * One day of one work history. Another day than the one shown empties the day block until its answer, so an
    * action never reaches the day that was shown before.
    */
-  getMyAttendanceDayOne(historyUuid: string, day: string): Promise<void> {
+  getMyAttendanceDayOne(historyUuid: string, day: string, named?: NamedGate): Promise<void> {
     const c = this.controller;
     const load = ++this.dayLoad;
     const key = `${historyUuid}|${day}`;
@@ -186,17 +281,28 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
     c.dayLoad = 'loading';
     const query = { user_work_history_uuid: historyUuid, stats_date: day };
     const current = () => load === this.dayLoad && historyUuid === c.workHistoryUuid && day === c.currentDay;
+    const outcome = this.afterNamed<MyAttendanceDayOneEntity>(
+      named,
+      (answer) => {
+        if (!current()) return;
+        this.shownDay = key;
+        c.dayLoad = 'loaded';
+        c.initMyAttendanceDayOne(answer);
+      },
+      () => {
+        if (!current()) return;
+        this.clearDay();
+        c.dayLoad = 'failed';
+      },
+    );
     return this.requestNetwork<MyAttendanceDayOneEntity>(
       Method.get,
       true,
       true,
       (answer) => {
-        if (!current()) return;
-        this.shownDay = key;
-        c.dayLoad = 'loaded';
         // its clock photos are asked for before the day is drawn, not once their cards are laid out
-        prefetchNetworkImages(dayPhotoUrls(answer));
-        c.initMyAttendanceDayOne(answer);
+        if (current() || named) prefetchNetworkImages(dayPhotoUrls(answer));
+        outcome.taken(answer);
       },
       '/kq/stats/getUserProjectDayStatsInfo',
       {
@@ -204,12 +310,10 @@ export class AttendanceOnePresenter extends BasePagePresenter<AttendanceOneIView
         queryParameters: query,
         onError: (code, msg) => {
           MyLog.e(`日详情请求失败 code: ${code}, msg: ${msg}, params: ${JSON.stringify(query)}`);
-          if (!current()) return;
-          this.clearDay();
-          c.dayLoad = 'failed';
+          outcome.failed();
         },
       },
-    );
+    ).then(outcome.settled);
   }
 
   /** Empties the day block unless it shows this day of this work history: the day about to load. */
