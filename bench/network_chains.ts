@@ -103,7 +103,7 @@ export const NAMED_CHAINS: Record<string, NamedChain[]> = {
     {
       after: '/company/department/getUserManageList',
       then: '/company/department/getUserManageList',
-      why: 'the managed departments are read page after page until a page comes back without rows',
+      why: 'the managed departments are read until a page comes back without rows; only a third page waits',
     },
   ],
   contractStaffPage: [

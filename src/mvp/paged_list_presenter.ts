@@ -55,6 +55,8 @@ export abstract class PagedListPresenter<
   private generation = 0;
   /** The first page of the current list, while it is on its way or once it failed. */
   private first: Promise<boolean> | null = null;
+  /** The first page of the current list has not answered yet. */
+  private firstOnItsWay = false;
   /** The further page on its way, so that the end of the list asks for it once. */
   private further: Promise<boolean> | null = null;
   /** The list (its generation) that `loadAllRemaining` is completing; -1 when none. */
@@ -71,6 +73,14 @@ export abstract class PagedListPresenter<
 
   /** Rows asked for per page; a page with fewer is the last. */
   protected abstract readonly pageSize: number;
+
+  /**
+   * A list whose first page cannot tell whether more follow (no total, a page size of the server's
+   * choosing): completing it asks for page 2 beside page 1 instead of after its answer. Page 2's rows are
+   * taken only once page 1's are in and did not end the list, and dropped otherwise, so the rows and their
+   * order are those of asking one page after the other, a round trip sooner.
+   */
+  protected readonly secondPageAhead: boolean = false;
 
   /** Whether a page request shows the loading overlay; a list inside a sheet shows its own spinner. */
   protected readonly showsOverlay: boolean = true;
@@ -132,8 +142,11 @@ export abstract class PagedListPresenter<
     const generation = this.generation;
     this.controller.loading = true;
     this.controller.loadingMore = false;
+    this.firstOnItsWay = true;
     this.first = this.requestPage(1, shown).finally(() => {
-      if (generation === this.generation) this.controller.loading = false;
+      if (generation !== this.generation) return;
+      this.controller.loading = false;
+      this.firstOnItsWay = false;
     });
     return this.first.then(() => undefined);
   }
@@ -150,6 +163,12 @@ export abstract class PagedListPresenter<
   async loadAllRemaining(): Promise<boolean> {
     const generation = this.generation;
     this.completing = generation;
+    const first = this.first;
+    if (this.secondPageAhead && first && this.firstOnItsWay && !this.further) {
+      this.ahead = this.askNextPage(
+        first.then((ok) => ok && generation === this.generation && this.controller.hasMore),
+      );
+    }
     try {
       // Without the first page there is no list to complete.
       if (!this.first || !(await this.first) || generation !== this.generation) return false;
@@ -172,12 +191,13 @@ export abstract class PagedListPresenter<
     return this.further ?? this.askNextPage();
   }
 
-  private askNextPage(): Promise<boolean> {
-    if (!this.controller.hasMore) return Promise.resolve(true);
+  /** The next page; with `shown`, asked before the page before it is in, and taken once `shown` says so. */
+  private askNextPage(shown: Promise<boolean> | null = null): Promise<boolean> {
+    if (!shown && !this.controller.hasMore) return Promise.resolve(true);
     this.page += 1;
     const asked = this.page;
     this.controller.loadingMore = true;
-    const further = this.requestPage(asked).then((ok) => {
+    const further = this.requestPage(asked, shown).then((ok) => {
       if (this.further === further) {
         this.further = null;
         this.controller.loadingMore = false;

@@ -8,7 +8,8 @@ import type { AdministrationIView } from '../iview/administration_iview';
 
 /**
  * The departments the current user manages, page by page. The answer carries no total and the server
- * decides the page size, so only a page without rows ends the list.
+ * decides the page size, so only a page without rows ends the list; the second page is asked for beside the
+ * first, most lists ending there.
  */
 export class CompanyManagerStaffBelongPresenter extends PagedListPresenter<
   DepartmentCompanyList,
@@ -16,6 +17,7 @@ export class CompanyManagerStaffBelongPresenter extends PagedListPresenter<
   CompanyManagerStaffBelongController
 > {
   protected readonly pageSize = 1;
+  protected override readonly secondPageAhead = true;
 
   protected pageRequest(page: number): PageRequest<DepartmentCompanyList> {
     return {

@@ -1,6 +1,13 @@
 import { reactive } from 'vue';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeNet, fakeView, type FakeAnswer } from '@/business/common/project/presenter/fake_net.test_helper';
+import {
+  deferredNet,
+  fakeNet,
+  fakeView,
+  takeRequest,
+  type FakeAnswer,
+  type PendingRequest,
+} from '@/business/common/project/presenter/fake_net.test_helper';
 import { DepartmentCompanyEntity, DepartmentCompanyList } from '@/generated/department_company_entity';
 import { DioUtils } from '@/net/dio_utils';
 import { appSettings } from '@/res/app_settings';
@@ -308,6 +315,42 @@ describe('staff department picker pages', () => {
     expect(sent.map((r) => r.query?.page)).toEqual(['1', '2', '3']);
     expect([controller.rows.length, controller.hasMore]).toEqual([23, false]);
     expect(controller.rows.filter((d) => d.isSelected).map((d) => d.uuid)).toEqual(['d21']);
+  });
+});
+
+describe('staff department picker, the second page beside the first', () => {
+  const departments = (page: string, n: number) => ({
+    list: Array.from({ length: n }, (_, i) => ({ uuid: `d${page}-${i}` })),
+  });
+  it.each([
+    { name: 'the second page answers first', order: ['2', '1'], sizes: [2, 1], rows: 3, third: true },
+    { name: 'the first page answers first', order: ['1', '2'], sizes: [2, 1], rows: 3, third: true },
+    { name: 'an empty first page ends the list', order: ['2', '1'], sizes: [0, 1], rows: 0, third: false },
+  ])('$name', async ({ order, sizes, rows, third }) => {
+    const pending: PendingRequest[] = [];
+    deferredNet(pending);
+    const controller = reactive(new CompanyManagerStaffBelongController());
+    const presenter = new CompanyManagerStaffBelongPresenter(controller);
+    presenter.view = fakeView<AdministrationIView>({ viewRefresh: vi.fn(), editOne: vi.fn() });
+    void presenter.onRefresh();
+    const all = presenter.loadAllRemaining();
+    expect(pending.map((r) => r.query.page)).toEqual(['1', '2']);
+    const asked = { '1': pending[0], '2': pending[1] };
+    pending.splice(0);
+    for (const page of order) {
+      asked[page as '1' | '2'].answer(departments(page, sizes[Number(page) - 1]));
+      // the second page's rows wait for the first page's
+      if (page === '2') expect(controller.rows.filter((d) => d.uuid?.startsWith('d2'))).toHaveLength(0);
+    }
+    if (third) {
+      await vi.waitFor(() => expect(pending.map((r) => r.query.page)).toEqual(['3']));
+      takeRequest(pending, '/company/department/getUserManageList').answer(departments('3', 0));
+    }
+    expect(await all).toBe(true);
+    expect(controller.rows.map((d) => d.uuid)).toEqual(
+      rows === 0 ? [] : ['d1-0', 'd1-1', 'd2-0'].slice(0, rows),
+    );
+    expect(pending).toHaveLength(0);
   });
 });
 
