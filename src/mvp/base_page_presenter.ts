@@ -8,7 +8,8 @@ import { DialogManager } from '@/widgets/dialog_manager';
 import { Toast } from '@/widgets/toast';
 import { BasePresenter } from './base_presenter';
 import type { IMvpView } from './mvps';
-import { noteOutcomeUnknown, OUTCOME_UNKNOWN_MESSAGE } from './page_action';
+import { actsOverRecord, noteOutcomeUnknown, OUTCOME_UNKNOWN_MESSAGE } from './page_action';
+import { unloadedRecordOf } from './record_load';
 
 export interface PresenterCall<T> extends Omit<NetworkCall<T>, 'cancelToken'> {
   loadingNotice?: string;
@@ -109,6 +110,9 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
    * Outside a running page action it is a wiring fault: nothing would keep the page from sending it twice, or
    * its back key from hiding the answer. A time-out of any request while an action runs says that the
    * outcome is not known and tells the action so: the page reads again what it shows before it is free.
+   * A one-shot action's request while a record load of the page (`useRecordLoad`) is not in would save over
+   * the stored record: the action did not ask the load first, a wiring fault; it sends nothing and offers
+   * the reload.
    */
   async requestAction<T>(
     method: Method,
@@ -119,6 +123,12 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> extends BasePresen
     const context = this.view.context;
     if (context.id !== '' && !context.isActing())
       devFault(`${url}: an action's request outside the page's action`);
+    const unloaded = actsOverRecord(context) ? unloadedRecordOf(context) : undefined;
+    if (unloaded) {
+      devFault(`${url}: a save over a record that did not load; the action asks mayBeSaved first`);
+      unloaded.mayBeSaved();
+      return false;
+    }
     return this.requestLoad<T>(method, true, onSuccess, url, call);
   }
 

@@ -2,30 +2,44 @@ import { getCurrentInstance, onBeforeUnmount, shallowRef } from 'vue';
 import { pageContainer, type ActionOutcome } from '@/router/page_container';
 import { usePageContext, type PageContext } from '@/router/page_context';
 import { firstAnswersAllow } from './first_answers';
+import { PageParts } from './page_parts';
 import { uploadsAllow } from './page_uploads';
 
 /** Said when an action's request timed out: it may have landed, so the page shows the server's state again. */
 export const OUTCOME_UNKNOWN_MESSAGE = '网络超时，结果未知，请刷新后确认';
 
-/** One run of an action, while it is on its way: whether a request of it timed out. */
+/**
+ * One run of an action, while it is on its way: whether a request of it timed out, and whether it sends the
+ * page's form over the record the page loaded (a one-shot action: a save, a filing).
+ */
 interface Run {
   timedOut: boolean;
+  overRecord: boolean;
 }
 
 /** The runs on their way, by their page's context id. */
 const running = new Map<string, Set<Run>>();
 
 /** What each page shows, read again after a time-out: its record, its list. */
-const readers = new Map<string, Set<() => unknown>>();
+const readers = new PageParts<() => unknown>();
 
 /** Called by the action's request when its answer timed out: the outcome is not known. */
 export function noteOutcomeUnknown(context: PageContext): void {
   for (const run of running.get(context.id) ?? []) run.timedOut = true;
 }
 
+/**
+ * Whether an action of the page that sends its form over the loaded record is on its way (a repeatable or
+ * queued one, a row's action or a switch, sends no form).
+ */
+export function actsOverRecord(context: PageContext): boolean {
+  for (const run of running.get(context.id) ?? []) if (run.overRecord) return true;
+  return false;
+}
+
 /** Follows a run from its start; the returned end takes it off and tells how it ended. */
-function follow(context: PageContext): (ok: boolean) => ActionOutcome {
-  const run: Run = { timedOut: false };
+function follow(context: PageContext, overRecord: boolean): (ok: boolean) => ActionOutcome {
+  const run: Run = { timedOut: false, overRecord };
   let runs = running.get(context.id);
   if (!runs) running.set(context.id, (runs = new Set()));
   runs.add(run);
@@ -42,24 +56,14 @@ function follow(context: PageContext): (ok: boolean) => ActionOutcome {
  * up: after an action of the page timed out it runs again before the action may be tried again.
  */
 export function usePageReload(read: () => unknown): void {
-  if (!getCurrentInstance()) return;
-  const { id } = usePageContext();
-  if (id === '') return;
-  let set = readers.get(id);
-  if (!set) readers.set(id, (set = new Set()));
-  const own = set;
-  own.add(read);
-  onBeforeUnmount(() => {
-    own.delete(read);
-    if (own.size === 0 && readers.get(id) === own) readers.delete(id);
-  });
+  readers.use(read);
 }
 
 /** Reads again what the page shows; false when it registered nothing to read. */
 async function reloadShown(context: PageContext): Promise<boolean> {
-  const set = readers.get(context.id);
-  if (!set || set.size === 0) return false;
-  await Promise.allSettled([...set].map((read) => Promise.resolve().then(read)));
+  const reads = readers.of(context.id);
+  if (reads.length === 0) return false;
+  await Promise.allSettled(reads.map((read) => Promise.resolve().then(read)));
   return true;
 }
 
@@ -124,7 +128,7 @@ export function pageAction<A extends unknown[]>(
     // nothing goes out before the uploads it carries
     if (carriesUploads && !uploadsAllow(context)) return Promise.resolve(false);
     state.value = 'running';
-    const end = follow(context);
+    const end = follow(context, !options.repeatable);
     // held before the run starts: its request may leave in this very task, and it belongs to the action
     const hold = holdFor(context);
     // started at once, in the tap's own task: a host call that needs the user's gesture still has it
@@ -189,7 +193,7 @@ function queuedAction<A extends unknown[]>(
     const hold = holdFor(context, true);
     let end: ((ok: boolean) => ActionOutcome) | null = null;
     const start = () => {
-      end = follow(context);
+      end = follow(context, false);
       return run(...args);
     };
     // the first change starts at once, in the tap's own task; a later one after those before it

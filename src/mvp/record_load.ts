@@ -1,5 +1,7 @@
 import { reactive } from 'vue';
+import type { PageContext } from '@/router/page_context';
 import { usePageReload } from './page_action';
+import { PageParts } from './page_parts';
 import { DialogManager } from '@/widgets/dialog_manager';
 import { Toast } from '@/widgets/toast';
 
@@ -78,6 +80,17 @@ export interface RecordLoadControl {
   mayBeSaved: () => boolean;
 }
 
+/** The record loads of each page: its actions' requests ask them (`unloadedRecordOf`). */
+const recordLoads = new PageParts<RecordLoadControl>();
+
+/**
+ * The page's record load that is not in, if any. A page's save asks its load (`mayBeSaved`) before it sends;
+ * the request of a save that did not is a wiring fault, caught where the request leaves.
+ */
+export function unloadedRecordOf(context: PageContext): RecordLoadControl | undefined {
+  return recordLoads.of(context.id).find((load) => !load.record.isLoaded);
+}
+
 /**
  * One edited record's load, for a page: `load` asks for the record and resolves true once it is in the form
  * (a load reported through callbacks calls `loaded` / `failed` and may resolve anything). `needed` false
@@ -97,13 +110,17 @@ export function useRecordLoad(options: {
     else if (answer === false) record.failed();
     return record.isLoaded;
   };
-  // after an action whose outcome is not known, the record is read again to show what the server holds
-  if (options.needed !== false) usePageReload(run);
-  return {
+  const control: RecordLoadControl = {
     record,
     run,
     loaded: () => record.loaded(),
     failed: () => record.failed(),
     mayBeSaved: () => recordMayBeSaved(record, options.subject, () => void run()),
   };
+  if (options.needed !== false) {
+    // after an action whose outcome is not known, the record is read again to show what the server holds
+    usePageReload(run);
+    recordLoads.use(control);
+  }
+  return control;
 }
