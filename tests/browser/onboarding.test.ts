@@ -739,6 +739,75 @@ describe('failures', () => {
     expect(await hostMessage('goto_todo_approve')).toBeTruthy();
   });
 
+  it('the materials step projects again after the entrant changed project, for the same draft', async () => {
+    const done = host.openForResult('AddStaffPage', {
+      ...session,
+      role_id: '3',
+      insurance_method: '3',
+      is_entry_sign: false,
+      channel: 1,
+      uuid: 'dr-step-5',
+      application_no: 'EA20261205',
+    });
+    await expect.poll(() => input('name-row').inputValue()).toBe('步骤草稿5');
+    await next();
+    await expect.poll(() => input('mobile-row').inputValue()).not.toBe('');
+    await next();
+    await expect.poll(() => row('job-row').innerText()).toContain('保洁员');
+    const firstProject = await row('project-row').innerText();
+    await next();
+    await expect.poll(() => m().locator('.add-staff-salary [data-item]').count()).toBeGreaterThan(0);
+    await fillSalaryRows();
+    await next();
+    await expect.poll(() => row('bank-card').isVisible()).toBe(true);
+    // projected, then the materials save fails: the step stays
+    await injectFaults([{ path: '/user/archivesDraft/update', status: 500, times: 1 }]);
+    await next();
+    await expect.poll(async () => (await requestsTo('/workflow/approve/defTaskProjection')).length).toBe(1);
+    await expect.poll(() => toastText(host)).not.toBe('');
+    expect(await row('bank-card').isVisible()).toBe(true);
+
+    // back to the position step: another project
+    await previous();
+    await expect.poll(() => m().locator('.add-staff-salary').isVisible()).toBe(true);
+    await previous();
+    await expect.poll(() => row('project-row').isVisible()).toBe(true);
+    await row('project-row').click();
+    await expect.poll(() => host.currentRoute()).toBe('ProjectManagerPage');
+    const other = m()
+      .getByTestId('project-card')
+      .filter({ hasNotText: firstProject.trim().split('\n').at(-1)!.trim() })
+      .first();
+    await other.click();
+    await expect.poll(() => host.currentRoute()).toBe('AddStaffPage');
+    await expect.poll(() => row('project-row').innerText()).not.toBe(firstProject);
+    await expect.poll(() => row('job-row').innerText()).not.toContain('请选择');
+    await next();
+    await expect.poll(() => m().locator('.add-staff-salary [data-item]').count()).toBeGreaterThan(0);
+    await fillSalaryRows();
+    await next();
+    await expect.poll(() => row('bank-card').isVisible()).toBe(true);
+    await next();
+    await done;
+
+    const projections = await requestsTo('/workflow/approve/defTaskProjection');
+    expect(projections).toHaveLength(2);
+    const project = (i: number) =>
+      (JSON.parse(projections[i].query.variables_json) as { Key: string; Value: string }[]).find(
+        (kv) => kv.Key === 'entrantProject',
+      )?.Value;
+    const positions = (await requestsTo('/user/archivesDraft/update')).filter(
+      (r) => r.query.op_type === 'work_info_v3',
+    );
+    expect(project(0)).toBe(positions[0].query.project_uuid);
+    expect(project(1)).toBe(positions.at(-1)!.query.project_uuid);
+    expect(project(1)).not.toBe(project(0));
+    for (const p of projections)
+      expect(p.query.template_business_variables_json).toBe(
+        JSON.stringify({ user_archives_draft_uuid: 'dr-step-5' }),
+      );
+  });
+
   it('the signature page with a failed projection saves nothing; the next tap projects and saves', async () => {
     await injectFaults([
       {
