@@ -128,7 +128,7 @@ export const NAMED_CHAINS: Record<string, NamedChain[]> = {
     {
       after: '/company/publicRechargeOrder/getPreInfo',
       then: '/company/contractSubject/getOne',
-      why: 'the balance shown is the signing entity’s the recharge information chooses',
+      why: 'opened without an entity (the wallet home), the balance is that of the one the recharge information chooses',
     },
   ],
   // pages of pictures: the screen's pictures come in the answer that names them, all together

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { type HostPage, requestsTo, session, shot, toastText, useDevHostPerTest } from './harness';
+import {
+  type HostPage,
+  injectFaults,
+  requestsTo,
+  session,
+  shot,
+  toastText,
+  useDevHostPerTest,
+} from './harness';
 
 let host: HostPage;
 
@@ -34,11 +42,22 @@ describe('corporate recharge records', () => {
     await rejected.click();
     await expect.poll(() => m().getByTestId('order-status').innerText()).toBe('审核未通过');
     await expect.poll(() => m().getByText('未通过原因：').count()).toBe(1);
+    // the order's entity is asked for with the pre-information, not after it: held, the pre-information
+    // is still on its way when the entity's request comes in
+    const ENTITY = '/company/contractSubject/getOne';
+    const entityLoads = (await requestsTo(ENTITY)).length;
+    await injectFaults([{ path: '/company/publicRechargeOrder/getPreInfo', delayMs: 2000, times: 1 }]);
     await m().getByText('重新提交', { exact: true }).click();
     await expect.poll(() => host.currentRoute()).toBe('rechargeBalancePostPage');
     // The first recharge page still lies below the records: the new one is the last.
     const page = m().locator('.ov-page:last-child');
+    await expect.poll(async () => (await requestsTo(ENTITY)).length, { timeout: 1500 }).toBe(entityLoads + 1);
+    expect(await page.getByTestId('to-account').count()).toBe(0);
     await expect.poll(() => page.getByTestId('corporate-amount').inputValue()).toBe(amount);
+    // its answer is the chosen entity's, with its figures, not replaced by the draft's bare choice
+    expect(await page.getByTestId('corporate-entity').innerText()).not.toBe('');
+    expect(await page.getByTestId('recharge-remain').first().innerText()).not.toBe('-');
+    expect((await requestsTo(ENTITY)).length).toBe(entityLoads + 1);
     expect(await page.getByTestId('corporate-remark').inputValue()).not.toBe('');
     expect(await page.getByTestId('voucher-image').count()).toBe(1);
   });

@@ -56,15 +56,25 @@ export class RechargeBalancePresenter extends BasePagePresenter<RechargeBalanceI
     return loadSubjectPage(this, this.controller, refresh);
   }
 
-  loadCompanyContractOne(uuid: string, isShow = true): Promise<void> {
+  /**
+   * One entity with its balance and totals, made the chosen one. With `after`, asked before the entity is
+   * chosen (the one the page was opened for, chosen once the pre-information has been handled): its answer
+   * waits for `after`, so that it replaces the choice that step makes instead of being replaced by it.
+   */
+  loadCompanyContractOne(uuid: string, isShow = true, after?: Promise<unknown>): Promise<void> {
     if (uuid === '') return Promise.resolve();
+    // Only the entity still chosen takes the answer: a late answer for an earlier choice is dropped.
+    const take = (data: DepartmentCompanyContractList | null) => {
+      if (data && (this.controller.chosen?.uuid ?? uuid) === uuid) this.controller.selectSubject(data);
+    };
+    let held: DepartmentCompanyContractList | null = null;
     return this.requestNetwork<DepartmentCompanyContractList>(
       Method.get,
       isShow,
       isShow,
       (data) => {
-        // Only the entity still chosen takes the answer: a late answer for an earlier choice is dropped.
-        if (data && (this.controller.chosen?.uuid ?? uuid) === uuid) this.controller.selectSubject(data);
+        if (after) held = data;
+        else take(data);
       },
       '/company/contractSubject/getOne',
       {
@@ -72,7 +82,11 @@ export class RechargeBalancePresenter extends BasePagePresenter<RechargeBalanceI
         queryParameters: { uuid, is_stat_balance_bill: '1', is_balance: '1' },
         onError: failed('获取合同主体详情失败'),
       },
-    );
+    ).then(async () => {
+      if (!after || held === null) return;
+      await after;
+      if (!this.cancelled) take(held);
+    });
   }
 
   /** The order as the form holds it; the amount goes out as typed. Counts only on the API's success. */
