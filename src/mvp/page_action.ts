@@ -80,6 +80,12 @@ export interface PageAction<A extends unknown[]> {
   readonly done: boolean;
   /** Neither running nor done: a check or a confirm dialog that leads to the action may start. */
   readonly idle: boolean;
+  /**
+   * Whether a press now would start a run, saying why not as the press would (the page's first answers not
+   * in, an upload it carries on its way or failed): a confirm dialog in front of an action that carries
+   * uploads opens only then, so it never asks about a save that would then be refused.
+   */
+  mayStart(): boolean;
 }
 
 export interface PageActionOptions {
@@ -121,12 +127,15 @@ export function pageAction<A extends unknown[]>(
   const carriesUploads = options.uploads ?? !options.repeatable;
   const state = shallowRef<'idle' | 'running' | 'done'>('idle');
   let pending: Promise<boolean> | null = null;
+  const mayStart = () =>
+    state.value === 'idle' &&
+    // inert until the page's first answers are in: nothing it could send is known yet
+    firstAnswersAllow(context) &&
+    // nothing goes out before the uploads it carries
+    (!carriesUploads || uploadsAllow(context));
   const action = ((...args: A): Promise<boolean> => {
     if (pending) return pending;
-    // inert until the page's first answers are in: nothing it could send is known yet
-    if (state.value === 'done' || !firstAnswersAllow(context)) return Promise.resolve(false);
-    // nothing goes out before the uploads it carries
-    if (carriesUploads && !uploadsAllow(context)) return Promise.resolve(false);
+    if (!mayStart()) return Promise.resolve(false);
     state.value = 'running';
     const end = follow(context, !options.repeatable);
     // held before the run starts: its request may leave in this very task, and it belongs to the action
@@ -157,6 +166,7 @@ export function pageAction<A extends unknown[]>(
     running: { get: () => state.value === 'running' },
     done: { get: () => state.value === 'done' },
     idle: { get: () => state.value === 'idle' },
+    mayStart: { value: () => !pending && mayStart() },
   });
   return action;
 }
@@ -215,6 +225,7 @@ function queuedAction<A extends unknown[]>(
     running: { get: () => waiting.value > 0 },
     done: { get: () => false },
     idle: { get: () => waiting.value === 0 },
+    mayStart: { value: () => firstAnswersAllow(context) },
   });
   return action;
 }

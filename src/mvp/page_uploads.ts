@@ -24,10 +24,30 @@ export function addUploadSource(context: PageContext, source: UploadSource): () 
   return () => own.delete(source);
 }
 
-/** `addUploadSource` for the component being set up (a grid, a file row): removed with it. */
-export function useUploadSource(source: UploadSource): void {
-  const remove = addUploadSource(usePageContext(), source);
-  if (getCurrentInstance()) onUnmounted(remove);
+/**
+ * `addUploadSource` for the component being set up (a grid, a file row). When the component goes while an
+ * upload it started is still on its way (`inFlight`: a wizard's step left), that upload still lands in the
+ * page's list that the page sends, so the page's actions wait for it until it has ended; what the gone
+ * component showed counts no more (its failed tiles have nothing to be deleted from, and the grid shown
+ * again counts them itself).
+ */
+export function useUploadSource(source: UploadSource & { inFlight?: () => boolean }): void {
+  const context = usePageContext();
+  const remove = addUploadSource(context, source);
+  if (!getCurrentInstance()) return;
+  onUnmounted(() => {
+    remove();
+    const inFlight = source.inFlight;
+    if (!inFlight?.()) return;
+    const removeLeft = addUploadSource(context, {
+      pending: () => {
+        if (inFlight()) return 1;
+        removeLeft();
+        return 0;
+      },
+      failed: () => 0,
+    });
+  });
 }
 
 /**

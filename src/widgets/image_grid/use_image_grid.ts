@@ -38,7 +38,12 @@ export function useImageGrid(options: ImageGridOptions) {
   // the page's actions know this grid's uploads: none sends a placeholder or leaves before a photo is up
   const count = (kind: 'uploading' | 'failed') =>
     options.list().filter((m) => mediaItemKind(m.media_url) === kind).length;
-  useUploadSource({ pending: () => count('uploading'), failed: () => count('failed') });
+  useUploadSource({
+    pending: () => count('uploading'),
+    failed: () => count('failed'),
+    // a batch on its way goes on after the grid went, into the page's list
+    inFlight: () => state.uploading,
+  });
   const items = computed(() => {
     void version.value;
     return [...options.list()];

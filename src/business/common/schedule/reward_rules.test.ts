@@ -180,7 +180,6 @@ describe('reward controller', () => {
       new BaseMediaEntity('2', ''),
     ];
     expect(c.buildMediaList()).toEqual([{ media_type: '1', media_url: 'a.jpg' }]);
-    expect(c.hasPendingUpload).toBe(true);
     c.remark = ` ${'长'.repeat(600)} `;
     expect(c.remarkForSubmit()).toHaveLength(500);
   });
@@ -207,12 +206,6 @@ describe('reward submission checks', () => {
     ['an unreadable amount', (c) => (c.rewardAmount = '1..2'), false, '请输入正确的奖惩金额'],
     ['a loaded 10000 yuan', (c) => (c.rewardAmount = '10000'), false, '奖惩金额不能超过9999元'],
     ['no description', (c) => (c.remark = '  '), false, '请输入事件说明'],
-    [
-      'a photo still uploading',
-      (c) => (c.mediaList = [new BaseMediaEntity('1', '__UPLOADING__:0')]),
-      false,
-      '图片正在上传中，请稍候...',
-    ],
     [
       'the person before the date',
       (c) => {

@@ -94,13 +94,12 @@ interface RewardForm {
   hasSelectedProject: boolean;
   rewardAmount: string;
   remark: string;
-  hasPendingUpload: boolean;
   rewardAmountFen(): string;
 }
 
 /**
  * The first of the reward form's own checks that fails (after the flow check), in the order the user is told;
- * null when all pass. A photo still uploading refuses too: its placeholder would be dropped unseen.
+ * null when all pass.
  */
 export function rewardSubmitRefusal(c: RewardForm, isChange: boolean): string | null {
   if (isChange && c.changeReason.trim() === '') return '请输入变更原因';
@@ -111,6 +110,5 @@ export function rewardSubmitRefusal(c: RewardForm, isChange: boolean): string | 
   if (c.rewardAmountFen() === '') return '请输入正确的奖惩金额';
   if (rewardAmountTooLarge(c.rewardAmount)) return '奖惩金额不能超过9999元';
   if (c.remark.trim() === '') return '请输入事件说明';
-  if (c.hasPendingUpload) return '图片正在上传中，请稍候...';
   return null;
 }

@@ -1,5 +1,5 @@
 import { BaseMediaEntity } from '@/generated/base_media_entity';
-import { PlaceholderStatus, submittableMedia } from '@/widgets/image_grid/placeholder_status';
+import { submittableMedia } from '@/widgets/image_grid/placeholder_status';
 import { isClearedChoice } from '@/widgets/picker/cleared_choice';
 import type { BusinessFormatListChildList } from '../bean/business_format_entity';
 import type { ProjectOneEntity } from '../bean/project_one_entity';
@@ -120,8 +120,6 @@ export class ProjectSaveController {
     if (this.shortName.length === 0) return '请输入项目简称';
     if (this.managerUuid.length === 0) return '请选择区域经理';
     if (this.businessFormatId.length === 0) return '请选择项目业态';
-    // a photo still uploading has no address yet: saving now would lose it
-    if (this.photos.some((p) => PlaceholderStatus.isUploading(p.media_url))) return '图片上传中，请稍后';
     return null;
   }
 

@@ -1,6 +1,5 @@
 import type { RequestParams } from '@/net/request_types';
-import { PlaceholderStatus, submittableMedia } from '@/widgets/image_grid/placeholder_status';
-import { UPLOADING_TOAST } from '@/widgets/image_grid/image_grid_state';
+import { submittableMedia } from '@/widgets/image_grid/placeholder_status';
 import type { WorkAddPlanController } from '../controller/work_add_plan_controller';
 import { mediaListParam } from './plan_wizard_submit';
 import type { SheetOption } from './plan_wizard_rules';
@@ -80,7 +79,6 @@ export function olderPlanParams(
   page: { uuid: string; type: string; projectUuid: string },
 ): { error: string } | { params: RequestParams } {
   if (page.uuid !== '' && !c.recordLoaded) return { error: '数据异常，请返回重试' };
-  if (c.mediaList.some((m) => PlaceholderStatus.isUploading(m.media_url))) return { error: UPLOADING_TOAST };
   if (c.startTime === '') return { error: '请选择单次任务开始' };
   if (c.endTime === '') return { error: '请选择单次任务结束' };
   if (c.executorUuids === '') return { error: '请选择执行人' };

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
-import { BaseMediaEntity } from '@/generated/base_media_entity';
 import { TaskOneNewEntity } from '../bean/task_one_new_entity';
 import { VorevPlanOneEntity } from '../bean/vorev_plan_entity';
 import { todayText, WorkAddPlanController } from '../controller/work_add_plan_controller';
@@ -98,12 +97,6 @@ describe('older plan editor', () => {
     ['no start days', (c: WorkAddPlanController) => (c.startTime = ''), '', '请选择单次任务开始'],
     ['no end', (c: WorkAddPlanController) => (c.endTime = ''), '', '请选择单次任务结束'],
     ['no executor', (c: WorkAddPlanController) => (c.executorUuids = ''), '', '请选择执行人'],
-    [
-      'an upload running',
-      (c: WorkAddPlanController) => (c.mediaList = [new BaseMediaEntity('1', '__UPLOADING__:1')]),
-      '',
-      '图片正在上传中，请稍候...',
-    ],
   ])('refuses %s', (_, change, uuid, message) => {
     const c = filled();
     change(c);

@@ -141,11 +141,6 @@ describe('the plan save', () => {
     ['no start days', (c: WorkAddPlanTaskController) => (c.startTimeCodes = ''), '请选择任务开始'],
     ['no duration', (c: WorkAddPlanTaskController) => (c.timeLong = ''), '请选择任务期限'],
     ['no posts', (c: WorkAddPlanTaskController) => (c.jobIds = []), '请选择岗位'],
-    [
-      'an upload running',
-      (c: WorkAddPlanTaskController) => (c.mediaList = [new BaseMediaEntity('1', '__UPLOADING__:0')]),
-      '图片正在上传中，请稍候...',
-    ],
   ])('refuses %s', (_, change, message) => {
     const c = filled();
     change(c);

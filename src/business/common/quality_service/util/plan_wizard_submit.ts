@@ -1,6 +1,5 @@
 import type { RequestParams } from '@/net/request_types';
-import { PlaceholderStatus, submittableMedia } from '@/widgets/image_grid/placeholder_status';
-import { UPLOADING_TOAST } from '@/widgets/image_grid/image_grid_state';
+import { submittableMedia } from '@/widgets/image_grid/placeholder_status';
 import type { WorkAddPlanTaskController } from '../controller/work_add_plan_task_controller';
 import { buildStartTimeListParam, MATCH_CODES, matchOptions, type MatchLabel } from './plan_wizard_rules';
 
@@ -43,11 +42,10 @@ export function mediaListParam(
 }
 
 /**
- * The plan save of the wizard, or the message that refuses it. While a photo is still uploading nothing is
- * sent: its placeholder would be stored as the photo.
+ * The plan save of the wizard, or the message that refuses it. Only finished photos are sent; the save
+ * itself waits for those still uploading (the page's upload rule).
  */
 export function planSaveParams(c: WorkAddPlanTaskController): { error: string } | { params: RequestParams } {
-  if (c.mediaList.some((m) => PlaceholderStatus.isUploading(m.media_url))) return { error: UPLOADING_TOAST };
   if (c.contentController.text === '') return { error: '请输入描述' };
   if (c.startTimeCodes === '') return { error: '请选择任务开始' };
   if (c.timeLong === '') return { error: '请选择任务期限' };

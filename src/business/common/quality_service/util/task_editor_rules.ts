@@ -1,6 +1,5 @@
 import type { RequestParams } from '@/net/request_types';
-import { PlaceholderStatus, submittableMedia } from '@/widgets/image_grid/placeholder_status';
-import { UPLOADING_TOAST } from '@/widgets/image_grid/image_grid_state';
+import { submittableMedia } from '@/widgets/image_grid/placeholder_status';
 import type { WorkAddPlanController } from '../controller/work_add_plan_controller';
 import type { ExecutorChoice } from './executor_choice';
 import { MATCH_CODES, matchOptions, type MatchLabel } from './plan_wizard_rules';
@@ -98,8 +97,8 @@ function matchData(s: TaskMatchState, label: MatchLabel): string {
 }
 
 /**
- * The task save, or the message that refuses it. An edit sends nothing before its task has loaded, and
- * nothing while a photo is still uploading.
+ * The task save, or the message that refuses it. An edit sends nothing before its task has loaded; only
+ * finished photos are sent (the page's upload rule holds the save while one is still uploading).
  */
 export function taskSaveParams(
   s: TaskMatchState,
@@ -107,7 +106,6 @@ export function taskSaveParams(
   route: { uuid: string; channel: number },
 ): { error: string } | { params: RequestParams } {
   if (route.uuid !== '' && !c.recordLoaded) return { error: '数据异常，请返回重试' };
-  if (c.mediaList.some((m) => PlaceholderStatus.isUploading(m.media_url))) return { error: UPLOADING_TOAST };
   if (c.contentController.text === '') return { error: '请输入描述' };
   if (c.endTime === '') return { error: '请选择截止日期' };
   const label = currentTaskLabel(s);

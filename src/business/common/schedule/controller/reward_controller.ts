@@ -1,6 +1,6 @@
 import { BaseMediaEntity } from '@/generated/base_media_entity';
 import type { UserArchivesList } from '@/generated/user_archives_entity';
-import { PlaceholderStatus, submittableMedia } from '@/widgets/image_grid/placeholder_status';
+import { submittableMedia } from '@/widgets/image_grid/placeholder_status';
 import { resolvedWorkHistoryUuidOf, RewardOneEntity } from '../bean/reward_entities';
 import { fenToYuanText, rewardAmountFen } from '../reward_rules';
 import { ApplicationFlowController } from './application_flow_controller';
@@ -185,11 +185,6 @@ export class RewardController extends ApplicationFlowController {
       media_type: m.media_type || '1',
       media_url: m.media_url ?? '',
     }));
-  }
-
-  /** Whether a photo or video is still on its way: filing now would drop it unseen. */
-  get hasPendingUpload(): boolean {
-    return this.mediaList.some((m) => PlaceholderStatus.isUploading(m.media_url));
   }
 
   buildTemplateBusinessVariables(): Record<string, string> {
