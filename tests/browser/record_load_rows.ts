@@ -182,6 +182,22 @@ export const RECORD_LOAD_ROWS: RecordLoadRow[] = [
     sent: { uuid: 'plan-001', plan_content: '男卫生间日常清洁计划1', start_time_list: '1,3,5' },
   }),
   {
+    route: 'WorkCameraSettingPage',
+    label: '编辑',
+    args: () => ({ uuid: 'cp-2' }),
+    loads: ['/company/configuration/getOne'],
+    ready: (host) => expect.poll(() => input(host, 'plan-name').inputValue()).toBe('领班配置'),
+    submit: '提交',
+    path: '/company/configuration/save',
+    // the odd option code and the unreadable width go back as stored
+    sent: {
+      uuid: 'cp-2',
+      configuration_name: '领班配置',
+      save_photo_mobile: '5',
+      watermark_logo_width: '12.5',
+    },
+  },
+  {
     route: 'HolidayAddPage',
     label: '重新提交',
     args: () => ({ ...LEAVE, uuid: HOLIDAY_RECORDS.rejected }),

@@ -150,16 +150,16 @@ describe('plan editor presenter', () => {
     return { sent, c, p, saved };
   }
 
-  it('after a failed load the plan is never sent', async () => {
-    const { sent, c, p, saved } = presenter(() => ({ error: ['500', '服务器错误'] }));
+  it.each<[string, Parameters<typeof fakeNet>[0]]>([
+    ['an error', () => ({ error: ['500', '服务器错误'] })],
+    ['no data', () => ({ data: null })],
+  ])('a load that fails with %s reports it and leaves the form as it was', async (_name, answer) => {
+    const { sent, c, p } = presenter(answer);
     c.start('cp-1');
-    await p.getConfigOne();
-    expect(sent[0].query).toEqual({ uuid: 'cp-1' });
-    expect(c.loadState).toBe('failed');
     c.name = '改名';
-    await p.updateWorkRules(c.saveParams());
-    expect(sent.map((r) => r.url)).toEqual(['/company/configuration/getOne']);
-    expect(saved).not.toHaveBeenCalled();
+    expect(await p.getConfigOne()).toBe(false);
+    expect(sent[0].query).toEqual({ uuid: 'cp-1' });
+    expect(c.name).toBe('改名');
   });
 
   it('a loaded plan is sent as a form; a refused save reports nothing', async () => {

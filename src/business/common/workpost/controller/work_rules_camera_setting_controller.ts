@@ -5,7 +5,6 @@ import type {
 } from '../bean/company_camera_config_one_entity';
 import { editorRowOf, newRangeRow } from '../widget/work_camera_range_rules_helper';
 import { cameraRulesJsonOf, planLogoSaveParams, logoSettingsOf } from '../workpost_utils';
-import type { LoadState } from './work_rules_controller';
 
 /** The employee-setting choices, codes 1-4 in this order. */
 export const SETTING_CHOICES = [
@@ -72,18 +71,12 @@ export class WorkRulesCameraSettingController {
   dkConfirm = choiceAt(SETTING_CHOICES, 1);
   dkSwitchCamera = choiceAt(CAMERA_CHOICES, 0);
   rules: CompanyCameraConfigOneRangeUser[] = [];
-  /** A plan being edited may be saved only once it has loaded: a save would overwrite it with defaults. */
-  loadState: LoadState = 'loaded';
-
   /** The route's plan: a new one starts enabled with one condition row, an existing one loads. */
   start(uuid: string): void {
     this.uuid = uuid;
-    if (uuid === '') {
-      this.addInItRules();
-      this.enabled = true;
-    } else {
-      this.loadState = 'loading';
-    }
+    if (uuid !== '') return;
+    this.addInItRules();
+    this.enabled = true;
   }
 
   fillData(plan: CompanyCameraConfigOneEntity): void {
@@ -106,7 +99,6 @@ export class WorkRulesCameraSettingController {
     this.noQrCodeInspection = plan.is_no_qr_code_inspection === '1';
     this.logo = logoSettingsOf(plan) ?? this.logo;
     if (plan.range_user && plan.range_user.length > 0) this.rules = plan.range_user.map(editorRowOf);
-    this.loadState = 'loaded';
   }
 
   chooseSetting(key: 'savePhotoMobile' | 'openWorkPhoto' | 'dkConfirm', index: number): void {

@@ -11,35 +11,31 @@ export class WorkRulesCameraSettingPagePresenter extends BasePagePresenter<WorkR
     super();
   }
 
-  getConfigOne(): Promise<void> {
+  /** Reads the edited plan into the form; resolves true once it is in (an answer without it failed). */
+  async getConfigOne(): Promise<boolean> {
     const c = this.controller;
-    c.loadState = 'loading';
-    return this.requestNetwork<CompanyCameraConfigOneEntity>(
+    let arrived = false;
+    await this.requestLoad<CompanyCameraConfigOneEntity>(
       Method.get,
       true,
-      true,
       (data) => {
-        if (data) {
-          c.fillData(data);
-          this.view.viewRefresh();
-        } else {
-          c.loadState = 'failed';
-        }
+        if (!data) return;
+        arrived = true;
+        c.fillData(data);
+        this.view.viewRefresh();
       },
       '/company/configuration/getOne',
       {
         type: entityType(CompanyCameraConfigOneEntity),
         queryParameters: { uuid: c.uuid },
-        onError: () => {
-          c.loadState = 'failed';
-        },
+        onError: () => undefined,
       },
     );
+    return arrived;
   }
 
-  /** Sends the plan; a plan that has not loaded is never sent (it would be overwritten with defaults). */
+  /** Sends the plan whole (the page's record load has the edited plan in first). */
   updateWorkRules(params: Record<string, string>): Promise<boolean> {
-    if (this.controller.loadState !== 'loaded') return Promise.resolve(false);
     return this.requestAction<unknown>(
       Method.post,
       '/company/configuration/save',
