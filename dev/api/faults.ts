@@ -10,6 +10,11 @@ export interface FaultRule {
    * state when it arrived (a read answered before a later change, received after it).
    */
   holdAnswerMs?: number;
+  /**
+   * The request is held unanswered until the test lets it go ("POST /__dev/release"), then handled as the
+   * rule's other fields say: a slow answer that lasts exactly as long as the test needs it on its way.
+   */
+  held?: boolean;
   status?: number;
   /** Raw body text sent instead of the real answer. */
   body?: string;

@@ -7,7 +7,7 @@ import { faults, type FaultRule } from './faults';
 import { userOfToken } from './session_seed';
 import { checkSignature } from './signature_check';
 
-const OPEN_PATHS = new Set(['/__dev/reset', '/__dev/faults', '/__dev/requests']);
+const OPEN_PATHS = new Set(['/__dev/reset', '/__dev/faults', '/__dev/release', '/__dev/requests']);
 
 /** Requests answered at once whose answer is held on its way back (a fault's `holdAnswerMs`). */
 const heldAnswers = new WeakMap<FastifyRequest, number>();
@@ -24,6 +24,12 @@ export interface RecordedRequest {
 export function buildApiServer(options: { logger?: boolean } = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const recorded: RecordedRequest[] = [];
+  /** Requests a `held` fault keeps waiting: each resolves true to go on, false to be dropped. */
+  const held = new Set<(goOn: boolean) => void>();
+  const settleHeld = (goOn: boolean) => {
+    for (const go of [...held]) go(goOn);
+    held.clear();
+  };
   app.register(formbody);
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
@@ -51,6 +57,13 @@ export function buildApiServer(options: { logger?: boolean } = {}): FastifyInsta
     const rule = faults.take(path);
     if (rule) {
       if (rule.holdAnswerMs) heldAnswers.set(req, rule.holdAnswerMs);
+      if (rule.held) {
+        const goOn = await new Promise<boolean>((resolve) => held.add(resolve));
+        if (!goOn) {
+          req.raw.socket.destroy();
+          return reply.hijack();
+        }
+      }
       if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
       if (rule.reset) {
         req.raw.socket.destroy();
@@ -80,6 +93,8 @@ export function buildApiServer(options: { logger?: boolean } = {}): FastifyInsta
   });
 
   app.post('/__dev/reset', async () => {
+    // a request still held is dropped: answered now it would change the freshly seeded data
+    settleHeld(false);
     faults.clear();
     recorded.length = 0;
     for (const d of domains) d.reset();
@@ -89,7 +104,13 @@ export function buildApiServer(options: { logger?: boolean } = {}): FastifyInsta
     faults.set(((req.body as { rules?: FaultRule[] })?.rules ?? []) as FaultRule[]);
     return ok();
   });
+  app.post('/__dev/release', async () => {
+    const count = held.size;
+    settleHeld(true);
+    return ok({ released: count });
+  });
   app.get('/__dev/requests', async () => ok(recorded));
+  app.addHook('onClose', async () => settleHeld(false));
 
   for (const d of domains) {
     d.reset();

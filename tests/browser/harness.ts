@@ -265,6 +265,16 @@ export async function settled(host: HostPage): Promise<void> {
   await expect.poll(() => host.module().locator('.ov-loading:visible').count()).toBe(0);
 }
 
+/**
+ * Waits until a tap reaches the shown page: no page is shielded after a reveal, busy or leaving (the frame's
+ * tap layer is gone) and no overlay or loading layer covers it.
+ */
+export async function takesTaps(host: HostPage): Promise<void> {
+  await expect
+    .poll(() => host.module().locator('.ov-tap-layer, .van-overlay:visible, .ov-loading:visible').count())
+    .toBe(0);
+}
+
 /** Takes a screenshot (test-output/<name>.png) of the page once the loading overlay has gone. */
 export async function shot(host: HostPage, name: string): Promise<void> {
   await settled(host);
@@ -278,6 +288,15 @@ export async function injectFaults(rules: object[]): Promise<void> {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ rules }),
   });
+}
+
+/**
+ * Lets go every request a `held` fault keeps waiting (they are then answered as their rule says); resolves
+ * how many there were.
+ */
+export async function releaseHeld(): Promise<number> {
+  const res = await standInFetch(`${origins().api}/__dev/release`, { method: 'POST' });
+  return ((await res.json()) as { data: { released: number } }).data.released;
 }
 
 export interface PerTestBrowser {

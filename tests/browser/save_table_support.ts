@@ -5,8 +5,10 @@ import {
   capturedRequests,
   commonEvents,
   injectFaults,
+  releaseHeld,
   requestsTo,
   session,
+  takesTaps,
   toastText,
   useDevHostPerTest,
 } from './harness';
@@ -183,10 +185,11 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
   describe.each(rows.map((row) => [rowName(row), row] as const))('%s', (_name, row) => {
     it('sends one request however often the action is pressed, also after its success', async () => {
       await openReady(host, row);
-      await injectFaults([{ path: row.path, delayMs: 800 }]);
+      await injectFaults([{ path: row.path, held: true }]);
       await act(host, row, 0);
       // a key press on the focused button reaches it under the loading overlay, as a tap in the gap would
       await button(host, row).dispatchEvent('click');
+      await releaseHeld();
       await successShown(host, row);
       if (!row.repeatable && (await host.currentRoute()) === row.route) {
         await button(host, row)
@@ -252,17 +255,15 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
         skip,
       }) => {
         await openReady(host, row);
-        await injectFaults([{ path: row.path, delayMs: 2500 }]);
+        await injectFaults([{ path: row.path, held: true }]);
         await act(host, row, 0);
-        // the action's sheet covers the arrow: only the key is back then; the success lands first, so it
-        // does not land in the next test's freshly seeded data
-        if (!(await back(host))) {
-          await pause(3000);
-          return skip();
-        }
+        // the action's sheet covers the arrow: only the key is back then (the held request is dropped with
+        // the next test's reset, so it never lands in its freshly seeded data)
+        if (!(await back(host))) return skip();
         await pause(400);
         expect(await host.currentRoute()).toBe(row.route);
         await expect.poll(() => backWaitsShown(host)).toBe(true);
+        await releaseHeld();
         if (row.toast !== undefined) await expect.poll(() => toastText(host)).toMatch(row.toast);
         for (const method of row.events ?? []) {
           await expect.poll(async () => (await commonEvents(host, method)).length).toBe(1);
@@ -283,11 +284,12 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
       }) => {
         await openReady(host, row);
         await injectFaults([
-          { path: row.path, delayMs: 2000, times: 1, body: JSON.stringify({ code: 500, message: FAILURE }) },
+          { path: row.path, held: true, times: 1, body: JSON.stringify({ code: 500, message: FAILURE }) },
         ]);
         await act(host, row, 0);
         // the action's sheet covers the arrow: only the key is back then
         if (!(await back(host))) return skip();
+        await releaseHeld();
         await expect.poll(() => toastText(host)).toBe(FAILURE);
         await pause(1200);
         expect(await host.currentRoute()).toBe(row.route);
@@ -349,8 +351,8 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
           await host.open(BENEATH_ROUTE, session);
           const beneathTaps = await watchTapsOn(host, BENEATH_ROUTE);
           await openReady(host, row);
-          // the form has been on screen a moment (a picker it came back from is gone)
-          await pause(PAST_SHIELD_MS);
+          // the form takes taps (the shield of a picker it came back from has ended)
+          await takesTaps(host);
           await doubleTap(host, button(host, row), gap);
           await successShown(host, row);
           // back on the page beneath, or on the page the success opens in its place
