@@ -11,7 +11,7 @@ export async function withDevHost<T>(
   body: (open: () => Promise<HostPage>, browser: Browser) => Promise<T>,
   options: { launchArgs?: string[] } = {},
 ): Promise<T> {
-  buildBundles(!process.env.OV_SKIP_BUILD);
+  await buildBundles(!process.env.OV_SKIP_BUILD);
   const stack: DevStack = await startDevStack({ port: 0 });
   const browser = await launchBrowser(options.launchArgs);
   try {

@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
@@ -27,18 +27,39 @@ export interface DevStack {
   close(): Promise<void>;
 }
 
-/** Builds the module and the dev host when asked (or when missing). */
-export function buildBundles(force: boolean): void {
+/**
+ * Builds the module and the dev host when asked (or when missing). The module and the dev host build side by
+ * side; the gallery and the module with stand-ins go into the dev host's folder, which its build empties
+ * first, so they follow it. `moduleBuilt`: the module was built just before (`npm test` builds it as a step
+ * of its own), so only the dev host's bundles are built again.
+ */
+export async function buildBundles(force: boolean, options: { moduleBuilt?: boolean } = {}): Promise<void> {
   // Built from inside a test run the VITEST flag is set, which would leave the kit's component styles out.
   const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => k !== 'VITEST'));
-  const run = (args: string[]) => execFileSync('npx', args, { cwd: repo, stdio: 'inherit', env });
-  if (force || !existsSync(`${repo}/dist/index.html`)) run(['vite', 'build', '--logLevel', 'warn']);
-  if (force || !existsSync(`${repo}/dist-dev/index.html`))
-    run(['vite', 'build', '-c', 'vite.dev-host.config.ts', '--logLevel', 'warn']);
-  if (force || !existsSync(`${repo}/dist-dev/gallery/index.html`))
-    run(['vite', 'build', '-c', 'dev/gallery/vite.gallery.config.ts', '--logLevel', 'warn']);
-  if (force || !existsSync(`${repo}/dist-dev/module-dev/index.html`))
-    run(['vite', 'build', '-c', 'dev/module_dev/vite.module_dev.config.ts', '--logLevel', 'warn']);
+  const run = (built: string, args: string[], fresh = false): Promise<void> =>
+    (force && !fresh) || !existsSync(`${repo}/${built}`)
+      ? new Promise((resolve, reject) => {
+          const child = spawn('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
+            cwd: repo,
+            stdio: 'inherit',
+            env,
+          });
+          child.once('error', reject);
+          child.once('exit', (code, signal) =>
+            code === 0
+              ? resolve()
+              : reject(new Error(`vite build ${args.join(' ')} ended with ${signal ?? `code ${code}`}`)),
+          );
+        })
+      : Promise.resolve();
+  const devHost = async () => {
+    await run('dist-dev/index.html', ['-c', 'vite.dev-host.config.ts']);
+    await Promise.all([
+      run('dist-dev/gallery/index.html', ['-c', 'dev/gallery/vite.gallery.config.ts']),
+      run('dist-dev/module-dev/index.html', ['-c', 'dev/module_dev/vite.module_dev.config.ts']),
+    ]);
+  };
+  await Promise.all([run('dist/index.html', [], options.moduleBuilt), devHost()]);
 }
 
 /**

@@ -17,7 +17,7 @@ function askedPort(): number | undefined {
 
 const port = askedPort();
 const rebuild = !process.argv.includes('--no-build');
-buildBundles(rebuild);
+await buildBundles(rebuild);
 const stack = await startDevStack({ port }).catch((e: unknown) => {
   console.error(String(e instanceof Error ? e.message : e));
   process.exit(1);

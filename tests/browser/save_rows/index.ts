@@ -38,5 +38,8 @@ export const SAVE_ROWS: readonly SaveRow[] = [
   ...companyRows,
 ];
 
-/** The table runs in this many files side by side (each file has its own stack and browser). */
-export const SAVE_SHARDS = 8;
+/**
+ * The table runs in this many files side by side (each file has its own stack and browser): small enough
+ * each that no one of them is the last to end while the other workers are idle.
+ */
+export const SAVE_SHARDS = 16;
