@@ -48,6 +48,13 @@ const OVERLAYS: OverlayRow[] = [
     shown: () => m().getByTestId('clock-record-sheet'),
   },
   {
+    kind: 'a preview drawn in the page (the remittance voucher)',
+    route: 'publicRechargeDetailPage',
+    args: () => ({ order_number: 'PR2026100001' }),
+    open: () => m().getByTestId('voucher-thumb').click(),
+    shown: () => m().locator('.van-image-preview'),
+  },
+  {
     kind: 'a confirm dialog',
     route: 'customOnePage',
     args: () => ({ uuid: 'cu-0043' }),

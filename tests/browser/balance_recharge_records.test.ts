@@ -42,6 +42,11 @@ describe('corporate recharge records', () => {
     await rejected.click();
     await expect.poll(() => m().getByTestId('order-status').innerText()).toBe('审核未通过');
     await expect.poll(() => m().getByText('未通过原因：').count()).toBe(1);
+    // the voucher's thumbnail is the picture loader's (the token goes where its host needs it), and it came
+    const voucher = m().getByTestId('voucher-thumb').locator('img');
+    await expect
+      .poll(() => voucher.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
     // the order's entity is asked for with the pre-information, not after it: held, the pre-information
     // is still on its way when the entity's request comes in
     const ENTITY = '/company/contractSubject/getOne';

@@ -5,6 +5,7 @@ import { PagedListController } from '@/mvp/paged_list_controller';
 import { PagedListPresenter, type PageRequest } from '@/mvp/paged_list_presenter';
 import { Method } from '@/net/method';
 import { MyLog } from '@/util/log/my_log';
+import { prefetchNetworkImages } from '@/widgets/load_image/network_image_cache';
 import {
   PublicRechargeOrderDetailEntity,
   PublicRechargeOrderListEntity,
@@ -63,7 +64,10 @@ export class PublicRechargeDetailPresenter extends BasePagePresenter<PublicRecha
       true,
       true,
       (data) => {
-        if (data) this.controller.updateDetail(data);
+        if (!data) return;
+        this.controller.updateDetail(data);
+        // the voucher's thumbnail is asked for with the answer that names it, before the detail is drawn
+        prefetchNetworkImages([data.payment_voucher_url]);
       },
       '/company/publicRechargeOrder/getOne',
       {
