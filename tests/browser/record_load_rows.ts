@@ -5,7 +5,7 @@ import { SEED_RECORDS } from '../../dev/api/overtime_seed';
 import { REWARD_RECORDS } from '../../dev/api/reward_seed';
 import { devSettings } from '../../dev/dev_settings';
 import { pickApprover } from './application_support';
-import { apiData, type HostPage, settled } from './harness';
+import { apiData, type HostPage, session, settled } from './harness';
 import { fromSaveRow, type RecordLoadRow } from './record_load_table_support';
 
 const input = (host: HostPage, testId: string) => host.module().getByTestId(testId).locator('input');
@@ -181,6 +181,20 @@ export const RECORD_LOAD_ROWS: RecordLoadRow[] = [
     loads: ['/qualityServe/plan/getOne'],
     sent: { uuid: 'plan-001', plan_content: '男卫生间日常清洁计划1', start_time_list: '1,3,5' },
   }),
+  {
+    route: 'workAddPlanPage',
+    label: '编辑',
+    // monthly on the 1st, the 15th and the last day, ending on the 3rd day, executed by 员工1
+    args: () => ({ uuid: 'plan-003', type: '2', project_uuid: String(session.current_project_uuid) }),
+    loads: ['/project/plan/getOne'],
+    ready: (host) =>
+      expect
+        .poll(() => host.module().getByTestId('older-start').innerText())
+        .toContain('1号,15号,每月最后1天'),
+    submit: '提交',
+    path: '/qualityServe/plan/save',
+    sent: { uuid: 'plan-003', start_date: '1,15,100', end_date: '3', execute_user_uuid: 'ar-001' },
+  },
   {
     route: 'WorkCameraSettingPage',
     label: '编辑',
