@@ -81,6 +81,33 @@ async function designerOpen(): Promise<void> {
   await expect.poll(() => m().getByTestId('template-name-row').isVisible()).toBe(true);
 }
 
+const PLAN_SAVE = '/qualityServe/plan/save';
+const planTag = (text: string) => m().locator('.select-tab__tag', { hasText: new RegExp(`^${text}$`) });
+const planMain = () => m().getByTestId('wizard-main');
+const onPlanCycle = () => expect.poll(() => m().getByTestId('plan-cycle').isVisible()).toBe(true);
+
+/** Opens a new plan in the plan wizard, its content step filled. */
+async function planContent(): Promise<void> {
+  await host.open('workAddPlanTaskPage', {
+    ...session,
+    type: '1',
+    project_uuid: session.current_project_uuid,
+  });
+  await m().getByTestId('plan-content').locator('textarea').fill('每周擦洗玻璃');
+}
+
+/** The plan wizard on its cycle step, filled. */
+async function planCycle(): Promise<void> {
+  await planContent();
+  await planMain().click();
+  await onPlanCycle();
+  await planTag('月').click();
+  await m().getByTestId('plan-start-days').click();
+  const days = m().getByTestId('multi-select-sheet');
+  await days.getByTestId('multi-sheet-row').filter({ hasText: /^5号$/ }).click();
+  await days.getByRole('button', { name: '确定' }).click();
+}
+
 /**
  * A wizard's step change by a button: how to reach the step, the button, and how the step it leads to shows
  * (the step after it never does); `sent` counts the requests a step's save sends, `sends` how many the
@@ -142,6 +169,35 @@ const STEP_ROWS: StepRow[] = [
     button: () => designerBar('left'),
     landed: () => expect.poll(designerStep).toBe('0'),
     sent: async () => (await requestsTo(TEMPLATE_SAVE)).length,
+    sends: 0,
+  },
+  {
+    name: 'plan wizard content "下一步"',
+    route: 'workAddPlanTaskPage',
+    reach: planContent,
+    button: planMain,
+    landed: onPlanCycle,
+    sent: async () => (await requestsTo(PLAN_SAVE)).length,
+    sends: 0,
+  },
+  {
+    // the second tap would land on the executor step's "保存"
+    name: 'plan wizard cycle "下一步"',
+    route: 'workAddPlanTaskPage',
+    reach: planCycle,
+    button: planMain,
+    landed: () => expect.poll(() => planTag('按岗位').isVisible()).toBe(true),
+    sent: async () => (await requestsTo(PLAN_SAVE)).length,
+    sends: 0,
+  },
+  {
+    // the second tap would land on the content step's "下一步"
+    name: 'plan wizard cycle "上一步"',
+    route: 'workAddPlanTaskPage',
+    reach: planCycle,
+    button: () => m().getByTestId('wizard-previous'),
+    landed: () => expect.poll(() => m().getByTestId('plan-content').isVisible()).toBe(true),
+    sent: async () => (await requestsTo(PLAN_SAVE)).length,
     sends: 0,
   },
 ];
