@@ -12,7 +12,15 @@ import {
   toastText,
   useDevHostPerTest,
 } from './harness';
-import { BENEATH_ROUTE, DOUBLE_TAP_GAPS, PAST_SHIELD_MS, doubleTap, watchTapsOn } from './tap_shield_support';
+import {
+  BENEATH_ROUTE,
+  DOUBLE_TAP_GAPS,
+  PAST_SHIELD_MS,
+  doubleTap,
+  recordTaps,
+  tapAgain,
+  watchTapsOn,
+} from './tap_shield_support';
 
 /**
  * One page that saves or acts, as the table of every such page walks it: how to open it, fill it, start
@@ -172,9 +180,9 @@ async function successShown(host: HostPage, row: SaveRow): Promise<void> {
  * within the page's close delay) send nothing more; back pressed while a slow success is on its way keeps
  * the page until the answer, then the page shows the success, tells the host and closes; back pressed
  * while a slow failure is on its way keeps the page, which shows the message and may try again. Each back
- * road runs with the host's back key and with the title bar's arrow. A page that closes on its action
- * (without a confirm between) is also double tapped over a page beneath it: one request, and the second
- * tap reaches nothing.
+ * road runs with the host's back key and with the title bar's arrow. A page that closes on its action is
+ * also double tapped over a page beneath it (on its confirm dialog's button, when it asks first): one
+ * request, and the second tap reaches nothing.
  */
 export function describeSaveRows(rows: readonly SaveRow[]): void {
   let host: HostPage;
@@ -343,17 +351,28 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
         expect(read, 'what the page shows was read before the action went again').toBe(true);
     });
 
-    // a tap across the close: the second tap of a double tap on the action never reaches the page beneath
-    if (!row.confirm && !row.repeatable && row.closes !== false)
+    // a tap across the close: the second tap of a double tap on the action, or on the button of the
+    // dialog that confirms it, never reaches the page beneath
+    if (!row.repeatable && row.closes !== false)
       it.each(DOUBLE_TAP_GAPS)(
-        'a double tap %i ms apart sends one request; nothing reaches the page beneath',
+        row.confirm
+          ? 'a double tap %i ms apart on the confirm sends one request; nothing reaches the page beneath'
+          : 'a double tap %i ms apart sends one request; nothing reaches the page beneath',
         async (gap) => {
           await host.open(BENEATH_ROUTE, session);
           const beneathTaps = await watchTapsOn(host, BENEATH_ROUTE);
           await openReady(host, row);
           // the form takes taps (the shield of a picker it came back from has ended)
           await takesTaps(host);
-          await doubleTap(host, button(host, row), gap);
+          if (row.confirm) {
+            await button(host, row).click();
+            await recordTaps(host);
+            await row.confirm(host);
+            // the dialog closes under the finger: the second tap lands on what it uncovered
+            await tapAgain(host, gap);
+          } else {
+            await doubleTap(host, button(host, row), gap);
+          }
           await successShown(host, row);
           // back on the page beneath, or on the page the success opens in its place
           await expect.poll(() => host.currentRoute()).not.toBe(row.route);
