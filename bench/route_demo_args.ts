@@ -1,3 +1,5 @@
+import { NAMED_CHAINS, PICTURE } from './network_chains';
+
 /**
  * The arguments a route needs to show content (beyond the session the dev host passes with every open) are
  * the dev host's own table, so that every route opens alike in the dev host, the check and the bench.
@@ -16,10 +18,10 @@ export const LIST_ROUTES = [
   'insurePage',
 ] as const;
 
-/** Pages that show a screen of pictures. */
-export const PICTURE_ROUTES = [
-  'approveIconPage',
-  'workImagesListPage',
-  'companyMainPage',
-  'companyContractPage',
-] as const;
+/**
+ * Pages that show a screen of pictures: those whose pictures come in an answer, which the network mode's
+ * chain table names (one list of them, read by both modes).
+ */
+export const PICTURE_ROUTES: readonly string[] = Object.entries(NAMED_CHAINS)
+  .filter(([, chains]) => chains.some((c) => c.then === PICTURE))
+  .map(([route]) => route);
