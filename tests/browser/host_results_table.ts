@@ -126,6 +126,9 @@ async function resubmitLeave(host: HostPage): Promise<void> {
 
 const department = (uuid: string) => apiData('GET', '/company/department/getOne', { uuid });
 
+/** The table runs in this many files side by side (each file has its own stack and browser). */
+export const HOST_RESULT_SHARDS = 3;
+
 /** Every route that closes with a result for its opener. */
 export const HOST_RESULT_ROWS: HostResultRow[] = [
   // ------------------------------------------------------------------ the two the host saw failing

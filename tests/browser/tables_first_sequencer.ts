@@ -5,7 +5,7 @@ import { BaseSequencer, type TestSpecification } from 'vitest/node';
  * Started after the short files (a fresh clone has no timings to sort by, and their names sort late) they
  * would run on alone at the end while the other workers sit idle.
  */
-const TABLES = [/\/host_results\.test\.ts$/, /\/save_once_\d+\.test\.ts$/, /\/all_routes_\d+\.test\.ts$/];
+const TABLES = [/\/host_results_\d+\.test\.ts$/, /\/save_once_\d+\.test\.ts$/, /\/all_routes_\d+\.test\.ts$/];
 
 const rank = (spec: TestSpecification): number => {
   const i = TABLES.findIndex((t) => t.test(spec.moduleId));
