@@ -1,6 +1,7 @@
 import { getCurrentInstance, onUnmounted, reactive } from 'vue';
 import { usePageContext, type PageContext } from '@/router/page_context';
 import { DialogManager } from '@/widgets/dialog_manager';
+import { usePageReload } from './page_reload';
 
 /** A first answer slower than this shows the page's loading state in its body. */
 export const FIRST_ANSWERS_LOADING_DELAY_MS = 300;
@@ -35,8 +36,12 @@ export class FirstAnswers {
     return this.state === 'in';
   }
 
-  /** Sends the first answers (again) and follows them. */
-  run(): Promise<boolean> {
+  /**
+   * Sends the first answers (again) and follows them. `keepShown`: a read again of a body that is in (after
+   * an action's time-out) leaves the body as it is while the answers are on their way; a failure still shows
+   * the failure line.
+   */
+  run(options: { keepShown?: boolean } = {}): Promise<boolean> {
     this.round += 1;
     const round = this.round;
     this.clearTimer();
@@ -45,16 +50,19 @@ export class FirstAnswers {
       this.state = 'in';
       return Promise.resolve(true);
     }
-    this.state = 'waiting';
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      if (this.round === round && this.state === 'waiting') this.state = 'slow';
-    }, FIRST_ANSWERS_LOADING_DELAY_MS);
+    if (!(options.keepShown && this.state === 'in')) {
+      this.state = 'waiting';
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        if (this.round === round && this.state === 'waiting') this.state = 'slow';
+      }, FIRST_ANSWERS_LOADING_DELAY_MS);
+    }
     const outcomes = loads.map((load) => load.then((answer) => answer !== false).catch(() => false));
     return Promise.all(outcomes).then((all) => {
-      if (this.round !== round) return false;
-      this.clearTimer();
       const ok = all.every(Boolean);
+      // a later round decides what the body shows
+      if (this.round !== round) return ok;
+      this.clearTimer();
       this.state = ok ? 'in' : 'failed';
       return ok;
     });
@@ -72,8 +80,11 @@ export class FirstAnswers {
   }
 }
 
-/** The first answers each page still waits for: its actions are inert until they are in. */
-const waitingOn = new WeakMap<PageContext, Set<FirstAnswers>>();
+/**
+ * The checks of each page's first answers (its `useFirstAnswers`, its record loads): its actions are inert
+ * until every one of them allows.
+ */
+const waitingOn = new WeakMap<PageContext, Set<() => boolean>>();
 
 /**
  * The check of a page's action: true when the page's first answers are all in (a page that waits for none:
@@ -82,8 +93,20 @@ const waitingOn = new WeakMap<PageContext, Set<FirstAnswers>>();
 export function firstAnswersAllow(context: PageContext): boolean {
   const pending = waitingOn.get(context);
   if (!pending) return true;
-  for (const answers of pending) if (!mayAct(answers)) return false;
+  for (const allows of pending) if (!allows()) return false;
   return true;
+}
+
+/**
+ * Makes the page's actions wait on one more check (the record load's, which says itself why a save may not
+ * go); the returned leave takes it off when the page goes.
+ */
+function joinFirstAnswers(context: PageContext, allows: () => boolean): () => void {
+  let pending = waitingOn.get(context);
+  if (!pending) waitingOn.set(context, (pending = new Set()));
+  const own = pending;
+  own.add(allows);
+  return () => own.delete(allows);
 }
 
 function mayAct(answers: FirstAnswers): boolean {
@@ -116,6 +139,19 @@ export interface FirstAnswersView {
   mayAct(): boolean;
 }
 
+export interface FirstAnswersOptions {
+  /** What the answers bring, for the failure's offer ("打卡规则"). */
+  subject?: string;
+  /**
+   * The answers are what the server holds of what the page shows (a task, a setting, an account list): after
+   * an action of the page timed out they are read again, the body staying as it is meanwhile, and the
+   * action is free once they are in. Without it (a new record's form, whose answers are its choices and
+   * tell nothing of whether the filing landed) the action stays inert after a time-out, so it cannot file
+   * twice.
+   */
+  reread?: boolean;
+}
+
 /**
  * The one rule of a page whose body is filled from its first answers: they leave as the page is set up, the
  * body is drawn once they are in (built once, filled, never filled over what the user began to type), after
@@ -125,25 +161,28 @@ export interface FirstAnswersView {
  */
 export function useFirstAnswers(
   start: () => readonly Promise<unknown>[],
-  options: { subject?: string } = {},
+  options: FirstAnswersOptions = {},
 ): FirstAnswersView {
-  const { view, stop } = firstAnswersOf(usePageContext(), start, options.subject);
+  const { view, stop, reread } = firstAnswersOf(usePageContext(), start, options.subject);
   if (getCurrentInstance()) onUnmounted(stop);
+  if (options.reread) usePageReload(reread);
   return view;
 }
 
-/** `useFirstAnswers` for a given page; `stop` when the page goes. */
+/**
+ * `useFirstAnswers` for a given page; `stop` when the page goes, `reread` after an action's time-out.
+ * `allows`, when given, is the check the page's actions make in place of the first answers' own (a record
+ * load's, which names why a save may not go); `deferred`: the page starts the first round itself.
+ */
 export function firstAnswersOf(
   context: PageContext,
   start: () => readonly Promise<unknown>[],
   subject?: string,
-): { view: FirstAnswersView; stop: () => void } {
+  own: { allows?: () => boolean; deferred?: boolean } = {},
+): { view: FirstAnswersView; stop: () => void; reread: () => Promise<boolean>; answers: FirstAnswers } {
   const answers = reactive(new FirstAnswers(start, subject)) as FirstAnswers;
-  let pending = waitingOn.get(context);
-  if (!pending) waitingOn.set(context, (pending = new Set()));
-  const waiting = pending;
-  waiting.add(answers);
-  void answers.run();
+  const leave = joinFirstAnswers(context, own.allows ?? (() => mayAct(answers)));
+  if (!own.deferred) void answers.run();
   const view: FirstAnswersView = {
     get state() {
       return answers.state;
@@ -152,13 +191,45 @@ export function firstAnswersOf(
       return answers.isIn;
     },
     reload: () => answers.run(),
-    mayAct: () => mayAct(answers),
+    mayAct: own.allows ?? (() => mayAct(answers)),
   };
   return {
     view,
+    answers,
+    reread: () => answers.run({ keepShown: true }),
     stop: () => {
       answers.stop();
-      waiting.delete(answers);
+      leave();
     },
+  };
+}
+
+/** How far a state is from the body being drawn: the body shows the one furthest of a page's parts. */
+const STATE_RANK: Record<FirstAnswersState, number> = { in: 0, waiting: 1, slow: 2, failed: 3 };
+
+/**
+ * A page's first answers in parts (its own beside its record's load, `useRecordLoad`'s `answers`) as one
+ * body: a failed part shows the failure line, else a slow one the loading state, and the body is drawn once
+ * every part is in. Its reload sends again the parts that are not in; each part keeps its own check of the
+ * page's actions.
+ */
+export function allFirstAnswers(parts: readonly FirstAnswersView[]): FirstAnswersView {
+  const furthest = (): FirstAnswersState =>
+    parts.reduce<FirstAnswersState>(
+      (worst, part) => (STATE_RANK[part.state] > STATE_RANK[worst] ? part.state : worst),
+      'in',
+    );
+  return {
+    get state() {
+      return furthest();
+    },
+    get isIn() {
+      return furthest() === 'in';
+    },
+    reload: async () => {
+      const outcomes = await Promise.all(parts.filter((p) => !p.isIn).map((p) => p.reload()));
+      return outcomes.every(Boolean);
+    },
+    mayAct: () => parts.every((p) => p.mayAct()),
   };
 }

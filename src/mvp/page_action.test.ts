@@ -1,7 +1,8 @@
 import { createApp, defineComponent, h } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
 import { providePageContext, type PageContext } from '@/router/page_context';
-import { noteOutcomeUnknown, pageAction, usePageRead, usePageReload, type PageRead } from './page_action';
+import { noteOutcomeUnknown, pageAction, usePageRead, type PageRead } from './page_action';
+import { usePageReload } from './page_reload';
 
 /** Mounts a page (context id "p") whose part registers `read` as what the page shows. */
 function pageShowing(read: () => unknown): () => void {

@@ -2,7 +2,7 @@ import { getCurrentInstance, onBeforeUnmount, shallowRef } from 'vue';
 import { pageContainer, type ActionOutcome } from '@/router/page_container';
 import { usePageContext, type PageContext } from '@/router/page_context';
 import { firstAnswersAllow } from './first_answers';
-import { PageParts } from './page_parts';
+import { reloadShown } from './page_reload';
 import { uploadsAllow } from './page_uploads';
 
 /** Said when an action's request timed out: it may have landed, so the page shows the server's state again. */
@@ -19,9 +19,6 @@ interface Run {
 
 /** The runs on their way, by their page's context id. */
 const running = new Map<string, Set<Run>>();
-
-/** What each page shows, read again after a time-out: its record, its list. */
-const readers = new PageParts<() => unknown>();
 
 /** Called by the action's request when its answer timed out: the outcome is not known. */
 export function noteOutcomeUnknown(context: PageContext): void {
@@ -49,22 +46,6 @@ function follow(context: PageContext, overRecord: boolean): (ok: boolean) => Act
     if (ok) return 'success';
     return run.timedOut ? 'unknown' : 'failure';
   };
-}
-
-/**
- * Registers a read of what the page shows (its record's load, its list's refresh) for the page being set
- * up: after an action of the page timed out it runs again before the action may be tried again.
- */
-export function usePageReload(read: () => unknown): void {
-  readers.use(read);
-}
-
-/** Reads again what the page shows; false when it registered nothing to read. */
-async function reloadShown(context: PageContext): Promise<boolean> {
-  const reads = readers.of(context.id);
-  if (reads.length === 0) return false;
-  await Promise.allSettled(reads.map((read) => Promise.resolve().then(read)));
-  return true;
 }
 
 /**

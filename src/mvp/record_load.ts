@@ -1,7 +1,8 @@
-import { reactive } from 'vue';
-import type { PageContext } from '@/router/page_context';
-import { usePageReload } from './page_action';
+import { getCurrentInstance, onUnmounted, reactive } from 'vue';
+import { usePageContext, type PageContext } from '@/router/page_context';
+import { firstAnswersOf, type FirstAnswersView } from './first_answers';
 import { PageParts } from './page_parts';
+import { usePageReload } from './page_reload';
 import { DialogManager } from '@/widgets/dialog_manager';
 import { Toast } from '@/widgets/toast';
 
@@ -69,8 +70,13 @@ export function recordMayBeSaved(load: RecordLoad, subject: string, reload: () =
 }
 
 export interface RecordLoadControl {
-  /** The load's state, reactive: a page shows its failure view from it. */
+  /** The load's state, reactive. */
   readonly record: RecordLoad;
+  /**
+   * The load as one of the page's first answers: the form inside `<FirstAnswersBody :answers="…">` shows
+   * the loading state while it is slow, the failure line when it failed, and is drawn once it is in.
+   */
+  readonly answers: FirstAnswersView;
   /** Runs the load (again); resolves true once the record is in the form. */
   run: () => Promise<boolean>;
   /** For a load reported through view callbacks rather than a promise. */
@@ -101,8 +107,9 @@ export function useRecordLoad(options: {
   load: () => Promise<unknown>;
   needed?: boolean;
 }): RecordLoadControl {
-  const record = reactive(new RecordLoad(options.needed ?? true));
-  const run = async (): Promise<boolean> => {
+  const needed = options.needed ?? true;
+  const record = reactive(new RecordLoad(needed));
+  const read = async (): Promise<boolean> => {
     record.begin();
     const answer = await options.load().catch(() => false);
     // a promise that resolves a flag reports the outcome itself; otherwise the callbacks did
@@ -110,16 +117,37 @@ export function useRecordLoad(options: {
     else if (answer === false) record.failed();
     return record.isLoaded;
   };
+  const mayBeSaved = () => recordMayBeSaved(record, options.subject, () => void run());
+  // one of the page's first answers, whose actions wait for it with the load's own word on why
+  const first = firstAnswersOf(usePageContext(), () => [read()], options.subject, {
+    allows: mayBeSaved,
+    deferred: true,
+  });
+  if (getCurrentInstance()) onUnmounted(first.stop);
+  const run = (): Promise<boolean> => first.answers.run();
+  const answers: FirstAnswersView = {
+    // the callbacks' report stands over the round's (a record in before its promise ended is drawn)
+    get state() {
+      if (record.state === 'failed') return 'failed';
+      return record.isLoaded ? 'in' : first.view.state;
+    },
+    get isIn() {
+      return this.state === 'in';
+    },
+    reload: run,
+    mayAct: mayBeSaved,
+  };
   const control: RecordLoadControl = {
     record,
+    answers,
     run,
     loaded: () => record.loaded(),
     failed: () => record.failed(),
-    mayBeSaved: () => recordMayBeSaved(record, options.subject, () => void run()),
+    mayBeSaved,
   };
-  if (options.needed !== false) {
+  if (needed) {
     // after an action whose outcome is not known, the record is read again to show what the server holds
-    usePageReload(run);
+    usePageReload(first.reread);
     recordLoads.use(control);
   }
   return control;

@@ -21,8 +21,8 @@ export class QuickDepartPagePresenter extends BasePagePresenter<QuickDepartPageI
     super();
   }
 
-  /** The leaver's archive; the overlay stays up through the first projection. */
-  requestStaffDetail(query: RequestParams): Promise<void> {
+  /** The leaver's archive; the overlay stays up through the first projection. Resolves whether it came. */
+  requestStaffDetail(query: RequestParams): Promise<boolean> {
     let applied = false;
     return this.requestNetwork<StaffDetailEntity>(
       Method.get,
@@ -38,12 +38,17 @@ export class QuickDepartPagePresenter extends BasePagePresenter<QuickDepartPageI
     ).then(async () => {
       if (applied) await this.calculateTaskAfterStaffDetailReady();
       this.view.closeProgress();
+      return applied;
     });
   }
 
-  /** An existing application; with no archive asked beside it, it carries the archive and the first flow. */
-  requestDepartDetail(query: RequestParams): Promise<void> {
+  /**
+   * An existing application; with no archive asked beside it, it carries the archive and the first flow.
+   * Resolves whether it came.
+   */
+  requestDepartDetail(query: RequestParams): Promise<boolean> {
     const alone = query.uuid === undefined;
+    let came = false;
     let applied = false;
     return this.requestNetwork<DepartApproveDetailEntity>(
       Method.get,
@@ -51,15 +56,17 @@ export class QuickDepartPagePresenter extends BasePagePresenter<QuickDepartPageI
       alone,
       (data) => {
         if (!data) return;
+        came = true;
         applied = data.approval_details !== undefined;
         this.view.requestDepartDetail(data);
       },
       '/workflow/approve/getOne',
       { type: entityType(DepartApproveDetailEntity), queryParameters: query, onError: logRequestError },
     ).then(async () => {
-      if (!alone) return;
+      if (!alone) return came;
       if (applied) await this.calculateTaskAfterStaffDetailReady();
       this.view.closeProgress();
+      return came;
     });
   }
 
