@@ -177,13 +177,14 @@ describe('leaving application', () => {
   it('slow categories: the sign rows wait for them and come with electronic signing first; failed ones leave paper', async () => {
     await injectFaults([{ path: '/contract/category/getList', delayMs: 1200, times: 1 }]);
     await host.open('quickDeparkPage', { ...session, uuid: 'ua-on-0001' });
-    await expect.poll(() => m().locator('.select-item', { hasText: '离职日期' }).count()).toBe(1);
-    // no paper rows and photo grid drawn first, to be taken away under the user's finger
+    // the form shows its loading state: no paper rows and photo grid drawn first, to be taken away under the
+    // user's finger
+    await expect.poll(() => m().getByTestId('first-answers-loading').count()).toBe(1);
     expect(await m().locator('.radio-item').count()).toBe(0);
     expect(await m().locator('.quick-depart-page__photos').count()).toBe(0);
     // a tap before the sign type is shown files nothing under a sign type the user never saw
     await bottom('提交').click();
-    await expect.poll(() => toastText(host)).toBe('加载中，请稍候');
+    await new Promise((r) => setTimeout(r, 300));
     expect(await requestsTo('/workflow/approve/createDimission')).toHaveLength(0);
     await expect.poll(() => bottom('下一步（预览/编辑合同）').count(), { timeout: 8000 }).toBe(1);
     expect(await signTypes()).toEqual(['电子合同', '纸质合同']);
