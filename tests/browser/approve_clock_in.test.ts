@@ -27,8 +27,8 @@ describe('make-up and clock-in applications', () => {
     await host.open('ApproveMakeUpPage', session);
     await expect.poll(async () => (await projections()).length).toBe(1);
     expect(await m().locator('.approve-make-up-page__person').count()).toBe(0);
+    await expect.poll(() => m().getByTestId('first-answers-loading').count()).toBe(1);
     await m().getByText('提交', { exact: true }).click();
-    await expect.poll(() => toastText(host)).toBe('加载中，请稍候');
     expect(await requestsTo('/workflow/approve/createMakeUpClockIn')).toHaveLength(0);
     // drawn once, with the person, the month's count and the projected approvers in it
     await expect.poll(() => m().locator('.approve-make-up-page__person').count(), { timeout: 5000 }).toBe(1);
@@ -81,8 +81,8 @@ describe('make-up and clock-in applications', () => {
     await host.open('ApproveClockPage', clockInArgs());
     await expect.poll(async () => (await projections()).length).toBe(1);
     expect(await m().locator('.approve-clock-page__time').count()).toBe(0);
+    await expect.poll(() => m().getByTestId('first-answers-loading').count()).toBe(1);
     await m().getByText('提交', { exact: true }).click();
-    await expect.poll(() => toastText(host)).toBe('加载中，请稍候');
     expect((await host.messages()).some((x) => x.kind === 'event' && x.name === 'native_CommonEvent')).toBe(
       false,
     );

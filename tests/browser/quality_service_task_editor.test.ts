@@ -120,8 +120,8 @@ describe('one-off task editor', () => {
     await expect.poll(async () => (await requestsTo('/project/job/getList')).length).toBe(1);
     await expect.poll(async () => (await requestsTo('/company/role/getAll')).length).toBe(1);
     expect(await m().getByTestId('task-content').count()).toBe(0);
+    await expect.poll(() => m().getByTestId('first-answers-loading').count()).toBe(1);
     await submit();
-    await expect.poll(() => toastText(host)).toBe('加载中，请稍候');
     // drawn once, the executor section filled: its loading line never shows
     await expect.poll(() => m().getByTestId('task-content').count(), { timeout: 5000 }).toBe(1);
     expect(await m().getByTestId('executor-option').count()).toBeGreaterThan(0);

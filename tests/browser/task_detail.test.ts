@@ -169,10 +169,13 @@ describe('task detail', () => {
       expect(await m().locator('.my-app-bar:visible').innerText()).toContain('工单详情');
       if ('delayMs' in fault) {
         expect(await m().getByTestId('task-card').count()).toBe(0);
+        await expect.poll(() => m().getByTestId('first-answers-loading').count()).toBe(1);
         await expect.poll(() => m().getByTestId('task-section').count()).toBe(3);
       } else {
-        // a failed record still draws the page's body, as it always did
+        // a failed record shows the failure line, whose tap reads the task again
+        await m().getByTestId('first-answers-failed').click();
         await expect.poll(() => m().getByTestId('task-card').count()).toBe(1);
+        expect(await requestsTo('/qualityServe/task/getOne')).toHaveLength(2);
       }
       expect(await requestsTo('/user/archives/getOne')).toHaveLength(1);
     },
