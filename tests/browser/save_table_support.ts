@@ -241,7 +241,8 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
             .poll(() =>
               host
                 .module()
-                .getByText(/未能加载，是否重新加载？$/)
+                // the first answers' offer, or an edit form's (its record would be saved over)
+                .getByText(/未能加载，(保存会覆盖原有设置。)?是否重新加载？$/)
                 .count(),
             )
             .toBe(1);

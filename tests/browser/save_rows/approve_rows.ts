@@ -31,6 +31,9 @@ const recordAction = (m: Frame, text: string): Locator =>
 export const approveRows: SaveRow[] = [
   {
     route: 'ApproveMakeUpPage',
+    // the own work history, which leads to the projection; without it the form is drawn with no person
+    firstAnswer: '/user/userWorkHistory/getList',
+    firstFailureOwn: true,
     ready: async (host) => {
       await expect.poll(() => host.module().locator('.approve-flow').innerText()).toContain('赵丽华');
     },

@@ -20,6 +20,7 @@ export const qualityServiceRows: SaveRow[] = [
     route: 'workAddTaskPage',
     label: '编辑',
     args: () => ({ uuid: 'task-002', project_uuid: project }),
+    firstAnswer: '/qualityServe/task/getOne',
     fill: async (host) => {
       const content = host.module().getByTestId('task-content').locator('textarea');
       await expect.poll(() => content.inputValue()).toBe('单次任务2：女卫生间深度保洁');

@@ -97,6 +97,7 @@ export const staffRows: SaveRow[] = [
     route: 'quickDeparkPage',
     label: '纸质合同',
     args: () => ({ uuid: 'ua-on-0001' }),
+    firstAnswer: '/user/archives/getOne',
     ready: (host) =>
       expect.poll(() => host.module().locator('.approve-flow .flow-step__name').count()).toBe(3),
     fill: async (host) => {
@@ -115,6 +116,7 @@ export const staffRows: SaveRow[] = [
     route: 'quickDeparkPage',
     label: '电子合同',
     args: () => ({ uuid: 'ua-on-0001' }),
+    firstAnswer: '/user/archives/getOne',
     ready: (host) =>
       expect.poll(() => host.module().locator('.approve-flow .flow-step__name').count()).toBe(3),
     fill: (host) => pickApprover(host, '林晓雯'),
@@ -128,6 +130,7 @@ export const staffRows: SaveRow[] = [
     route: 'contractStaffPage',
     label: '电子合同',
     args: () => ({ user_uuid: 'ua-on-0001' }),
+    firstAnswer: '/contract/category/getList',
     ready: (host) =>
       expect.poll(() => host.module().getByText('预览电子合同', { exact: true }).count()).toBe(1),
     fill: async (host) => {
@@ -148,6 +151,7 @@ export const staffRows: SaveRow[] = [
     route: 'contractStaffPage',
     label: '纸质协议',
     args: () => ({ uuid: 'pc-0001', user_uuid: 'ua-on-0000' }),
+    firstAnswer: '/user/paperContract/getOne',
     ready: (host) =>
       expect
         .poll(() => host.module().locator('.contract-staff-page').innerText())
