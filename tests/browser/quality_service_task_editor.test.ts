@@ -6,7 +6,6 @@ import {
   requestsTo,
   session,
   shot,
-  toastText,
   useDevHostPerTest,
 } from './harness';
 
