@@ -1,9 +1,17 @@
+import { createApp, defineComponent, h } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePageContext } from '@/router/fake_page_entry.test_helper';
-import type { PageContext } from '@/router/page_context';
+import { providePageContext, usePageContext, type PageContext } from '@/router/page_context';
 import { DialogManager } from '@/widgets/dialog_manager';
-import { FIRST_ANSWERS_LOADING_DELAY_MS, firstAnswersOf } from './first_answers';
-import { pageAction } from './page_action';
+import { Toast } from '@/widgets/toast';
+import {
+  FIRST_ANSWERS_LOADING_DELAY_MS,
+  allFirstAnswers,
+  firstAnswersOf,
+  useFirstAnswers,
+} from './first_answers';
+import { noteOutcomeUnknown, pageAction } from './page_action';
+import { useRecordLoad } from './record_load';
 
 const context = (): PageContext => fakePageContext();
 
@@ -144,5 +152,167 @@ describe('a page and its first answers', () => {
     expect(view.state).toBe('waiting');
     expect(vi.getTimerCount()).toBe(0);
     expect(await pageAction(ctx, () => Promise.resolve(true))()).toBe(true);
+  });
+});
+
+/** Sets up a page (context id "p") whose part runs `parts`; returns what they gave and the unmount. */
+function pageWith<T>(parts: (context: PageContext) => T): { got: T; unmount: () => void } {
+  let got!: T;
+  const Part = defineComponent({
+    setup() {
+      got = parts(usePageContext());
+      return () => null;
+    },
+  });
+  const Page = defineComponent({
+    setup() {
+      providePageContext('p', 't');
+      return () => h(Part);
+    },
+  });
+  const app = createApp(Page);
+  app.mount(document.createElement('div'));
+  return { got, unmount: () => app.unmount() };
+}
+
+describe("an edit form's record load among its page's first answers", () => {
+  it('shows the loading state while slow; the actions wait with the load’s own word; the failure offers its reload', async () => {
+    const dialog = vi.spyOn(DialogManager, 'showConfirmDialog').mockImplementation(() => undefined);
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const rounds: ReturnType<typeof answer<boolean>>[] = [];
+    const run = vi.fn(() => Promise.resolve(true));
+    const { got, unmount } = pageWith((ctx) => {
+      const load = useRecordLoad({
+        subject: '班次',
+        load: () => {
+          rounds.push(answer<boolean>());
+          return rounds[rounds.length - 1].promise;
+        },
+      });
+      void load.run();
+      return { load, save: pageAction(ctx, run) };
+    });
+    const { load, save } = got;
+    expect(load.answers.state).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(FIRST_ANSWERS_LOADING_DELAY_MS);
+    expect(load.answers.state).toBe('slow');
+    expect(await save()).toBe(false);
+    expect(toast).toHaveBeenCalledWith('班次加载中，请稍候');
+
+    rounds[0].resolve(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(load.answers.state).toBe('failed');
+    expect(await save()).toBe(false);
+    expect(run).not.toHaveBeenCalled();
+    expect(dialog.mock.calls[0][0].message).toBe('班次未能加载，保存会覆盖原有设置。是否重新加载？');
+
+    // the offer's reload is the failure line's: the body waits again, and is drawn once the record is in
+    dialog.mock.calls[0][0].onConfirm();
+    expect(rounds).toHaveLength(2);
+    expect(load.answers.state).toBe('waiting');
+    rounds[1].resolve(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(load.answers.state).toBe('in');
+    expect(await save()).toBe(true);
+    unmount();
+  });
+
+  it('a record reported in by its callbacks is drawn before its promise ends; a new record is in at once', async () => {
+    const { got, unmount } = pageWith(() => {
+      const edited = useRecordLoad({ subject: '地址', load: () => new Promise(() => undefined) });
+      void edited.run();
+      const added = useRecordLoad({ subject: '地址', load: () => Promise.resolve(true), needed: false });
+      return { edited, added };
+    });
+    expect(got.added.answers.state).toBe('in');
+    expect(got.edited.answers.state).toBe('waiting');
+    got.edited.loaded();
+    expect(got.edited.answers.state).toBe('in');
+    unmount();
+  });
+
+  it('a page of several parts shows the one furthest from in, and its reload sends only the failed parts', async () => {
+    const parts: Record<string, ReturnType<typeof answer>[]> = { options: [], record: [] };
+    const part = (name: string) => () => {
+      parts[name].push(answer());
+      return [parts[name][parts[name].length - 1].promise];
+    };
+    const options = firstAnswersOf(context(), part('options')).view;
+    const record = firstAnswersOf(context(), part('record')).view;
+    const page = allFirstAnswers([options, record]);
+    await vi.advanceTimersByTimeAsync(FIRST_ANSWERS_LOADING_DELAY_MS);
+    parts.options[0].resolve(undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.state).toBe('slow');
+    parts.record[0].resolve(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([page.state, page.isIn]).toEqual(['failed', false]);
+    const reloaded = page.reload();
+    expect([parts.options.length, parts.record.length]).toEqual([1, 2]);
+    parts.record[1].resolve(true);
+    expect(await reloaded).toBe(true);
+    expect(page.state).toBe('in');
+  });
+});
+
+describe('first answers read again after an action timed out', () => {
+  it.each([
+    ['what the server holds of the page (reread)', true],
+    ["a new record's choices", false],
+  ])('%s', async (_name, reread) => {
+    const rounds: ReturnType<typeof answer>[] = [];
+    const { got, unmount } = pageWith((ctx) => {
+      const view = useFirstAnswers(
+        () => {
+          rounds.push(answer());
+          return [rounds[rounds.length - 1].promise];
+        },
+        { reread },
+      );
+      let timesOut = true;
+      const act = pageAction(ctx, () => {
+        if (!timesOut) return Promise.resolve(true);
+        timesOut = false;
+        noteOutcomeUnknown(ctx);
+        return Promise.resolve(false);
+      });
+      return { view, act };
+    });
+    rounds[0].resolve(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(got.view.state).toBe('in');
+
+    const acted = got.act();
+    await vi.advanceTimersByTimeAsync(FIRST_ANSWERS_LOADING_DELAY_MS);
+    if (!reread) {
+      // nothing is read: the action is over, so that it cannot file twice
+      await acted;
+      expect([rounds.length, got.act.done]).toEqual([1, true]);
+      unmount();
+      return;
+    }
+    // read again with the body kept as it is; the action is free only once the answers are in
+    expect(rounds).toHaveLength(2);
+    expect([got.view.state, got.act.running]).toEqual(['in', true]);
+    rounds[1].resolve(true);
+    expect(await acted).toBe(false);
+    expect(got.act.idle).toBe(true);
+    expect(await got.act()).toBe(true);
+    unmount();
+  });
+
+  it('a read again that fails shows the failure line in place of the body', async () => {
+    const rounds: ReturnType<typeof answer>[] = [];
+    const { view, reread } = firstAnswersOf(context(), () => {
+      rounds.push(answer());
+      return [rounds[rounds.length - 1].promise];
+    });
+    rounds[0].resolve(true);
+    await vi.advanceTimersByTimeAsync(0);
+    const again = reread();
+    expect(view.state).toBe('in');
+    rounds[1].resolve(false);
+    expect(await again).toBe(false);
+    expect(view.state).toBe('failed');
   });
 });
