@@ -139,6 +139,41 @@ describe('task detail', () => {
     await expect.poll(async () => (await commonEvents(host, 'create_work_order')).length).toBe(1);
   });
 
+  it('an approval that timed out: the task is read again, and only then may the approval go again', async () => {
+    await host.open('WorkPlanTaskOnePage', {
+      ...session,
+      uuid: 'te-approve-01',
+      task_id: 'wf-task-te-01',
+      show_bottom_action_view: true,
+    });
+    await expect.poll(() => m().getByTestId('task-tab-flow').innerText()).toBe('任务流程(审批中)');
+    await m().getByTestId('task-tab-flow').click();
+    await expect.poll(() => m().getByTestId('task-approval-panel').count()).toBe(1);
+    // the rejection never answers (the page's clock is moved past its time-out); the read again is slow
+    await host.page.clock.install();
+    await injectFaults([
+      { path: '/workflow/approve/reject', delayMs: 25_000, reset: true, times: 1 },
+      { path: '/qualityServe/task/getOne', delayMs: 1500, times: 1 },
+    ]);
+    const reads = (await requestsTo('/qualityServe/task/getOne')).length;
+    const reject = m().getByTestId('task-reject');
+    await reject.click();
+    await expect.poll(async () => (await requestsTo('/workflow/approve/reject')).length).toBe(1);
+    await host.page.clock.fastForward(16_000);
+    await expect.poll(() => toastText(host)).toBe('网络超时，结果未知，请刷新后确认');
+    await expect.poll(async () => (await requestsTo('/qualityServe/task/getOne')).length).toBe(reads + 1);
+    // the task on screen meanwhile, and a press while it is read sends nothing
+    expect(await m().getByTestId('task-card').count()).toBe(1);
+    await reject.dispatchEvent('click');
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await requestsTo('/workflow/approve/reject')).toHaveLength(1);
+    // read again, the approval may go
+    await new Promise((r) => setTimeout(r, 1500));
+    await reject.dispatchEvent('click');
+    await expect.poll(async () => (await requestsTo('/workflow/approve/reject')).length).toBe(2);
+    await expect.poll(() => toastText(host)).toBe('操作成功');
+  });
+
   it('a material opens its console page with its number encoded', async () => {
     await host.open('WorkPlanTaskOnePage', { ...session, uuid: 'te-02', isCheck_tab: 'true' });
     await expect.poll(() => m().getByTestId('task-approval-panel').count()).toBe(1);
