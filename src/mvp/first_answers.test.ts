@@ -231,6 +231,26 @@ describe("an edit form's record load among its page's first answers", () => {
     unmount();
   });
 
+  it("a page whose own first answers hold the record's load offers their reload, which loads the record too", async () => {
+    const dialog = vi.spyOn(DialogManager, 'showConfirmDialog').mockImplementation(() => undefined);
+    const outcomes = [false, true];
+    const { got, unmount } = pageWith((ctx) => {
+      const load = useRecordLoad({ subject: '请假', load: () => Promise.resolve(outcomes.shift()) });
+      const view = useFirstAnswers(() => [load.run()], { subject: '请假' });
+      return { load, view, save: pageAction(ctx, () => Promise.resolve(true)) };
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([got.view.state, got.load.record.state]).toEqual(['failed', 'failed']);
+    expect(await got.save()).toBe(false);
+    expect(dialog).toHaveBeenCalledOnce();
+    expect(dialog.mock.calls[0][0].message).toBe('请假未能加载，是否重新加载？');
+    dialog.mock.calls[0][0].onConfirm();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([got.view.state, got.load.record.state]).toEqual(['in', 'loaded']);
+    expect(await got.save()).toBe(true);
+    unmount();
+  });
+
   it('a page of several parts shows the one furthest from in, and its reload sends only the failed parts', async () => {
     const parts: Record<string, ReturnType<typeof answer>[]> = { options: [], record: [] };
     const part = (name: string) => () => {

@@ -82,9 +82,10 @@ export class FirstAnswers {
 
 /**
  * The checks of each page's first answers (its `useFirstAnswers`, its record loads): its actions are inert
- * until every one of them allows.
+ * until every one of them allows. `late` checks (a record load's) are asked after the others: a page whose own
+ * first answers include the record's load offers their reload, which loads the record too.
  */
-const waitingOn = new WeakMap<PageContext, Set<() => boolean>>();
+const waitingOn = new WeakMap<PageContext, Set<{ allows: () => boolean; late: boolean }>>();
 
 /**
  * The check of a page's action: true when the page's first answers are all in (a page that waits for none:
@@ -93,20 +94,21 @@ const waitingOn = new WeakMap<PageContext, Set<() => boolean>>();
 export function firstAnswersAllow(context: PageContext): boolean {
   const pending = waitingOn.get(context);
   if (!pending) return true;
-  for (const allows of pending) if (!allows()) return false;
+  for (const late of [false, true])
+    for (const check of pending) if (check.late === late && !check.allows()) return false;
   return true;
 }
 
 /**
- * Makes the page's actions wait on one more check (the record load's, which says itself why a save may not
- * go); the returned leave takes it off when the page goes.
+ * Makes the page's actions wait on one more check; the returned leave takes it off when the page goes.
  */
-function joinFirstAnswers(context: PageContext, allows: () => boolean): () => void {
+function joinFirstAnswers(context: PageContext, allows: () => boolean, late: boolean): () => void {
   let pending = waitingOn.get(context);
   if (!pending) waitingOn.set(context, (pending = new Set()));
   const own = pending;
-  own.add(allows);
-  return () => own.delete(allows);
+  const check = { allows, late };
+  own.add(check);
+  return () => own.delete(check);
 }
 
 function mayAct(answers: FirstAnswers): boolean {
@@ -181,7 +183,7 @@ export function firstAnswersOf(
   own: { allows?: () => boolean; deferred?: boolean } = {},
 ): { view: FirstAnswersView; stop: () => void; reread: () => Promise<boolean>; answers: FirstAnswers } {
   const answers = reactive(new FirstAnswers(start, subject)) as FirstAnswers;
-  const leave = joinFirstAnswers(context, own.allows ?? (() => mayAct(answers)));
+  const leave = joinFirstAnswers(context, own.allows ?? (() => mayAct(answers)), own.allows !== undefined);
   if (!own.deferred) void answers.run();
   const view: FirstAnswersView = {
     get state() {
