@@ -69,6 +69,34 @@ async function fillSalaryRows(): Promise<void> {
   }
 }
 
+/**
+ * Opens the wizard on the stored draft "dr-step-5" and goes on to its materials step; `atPosition` runs on
+ * the position step. `done` is the wizard's result, which comes once it has finished.
+ */
+async function toDraftMaterials(atPosition?: () => Promise<void>): Promise<{ done: Promise<unknown> }> {
+  const done = host.openForResult('AddStaffPage', {
+    ...session,
+    role_id: '3',
+    insurance_method: '3',
+    is_entry_sign: false,
+    channel: 1,
+    uuid: 'dr-step-5',
+    application_no: 'EA20261205',
+  });
+  await expect.poll(() => input('name-row').inputValue()).toBe('步骤草稿5');
+  await next();
+  await expect.poll(() => input('mobile-row').inputValue()).not.toBe('');
+  await next();
+  await expect.poll(() => row('job-row').innerText()).toContain('保洁员');
+  await atPosition?.();
+  await next();
+  await expect.poll(() => m().locator('.add-staff-salary [data-item]').count()).toBeGreaterThan(0);
+  await fillSalaryRows();
+  await next();
+  await expect.poll(() => row('bank-card').isVisible()).toBe(true);
+  return { done };
+}
+
 describe('onboarding wizard', () => {
   it('every step of a new entry, then the signature', async () => {
     await recognitions({ id_card: ['ok'], bank_card: ['ok'] });
@@ -689,25 +717,7 @@ describe('failures', () => {
   );
 
   it('the materials step with a failed projection saves and finishes nothing; the next tap projects again', async () => {
-    const done = host.openForResult('AddStaffPage', {
-      ...session,
-      role_id: '3',
-      insurance_method: '3',
-      is_entry_sign: false,
-      channel: 1,
-      uuid: 'dr-step-5',
-      application_no: 'EA20261205',
-    });
-    await expect.poll(() => input('name-row').inputValue()).toBe('步骤草稿5');
-    await next();
-    await expect.poll(() => input('mobile-row').inputValue()).not.toBe('');
-    await next();
-    await expect.poll(() => row('job-row').innerText()).toContain('保洁员');
-    await next();
-    await expect.poll(() => m().locator('.add-staff-salary [data-item]').count()).toBeGreaterThan(0);
-    await fillSalaryRows();
-    await next();
-    await expect.poll(() => row('bank-card').isVisible()).toBe(true);
+    const { done } = await toDraftMaterials();
     await injectFaults([
       {
         path: '/workflow/approve/defTaskProjection',
@@ -740,26 +750,10 @@ describe('failures', () => {
   });
 
   it('the materials step projects again after the entrant changed project, for the same draft', async () => {
-    const done = host.openForResult('AddStaffPage', {
-      ...session,
-      role_id: '3',
-      insurance_method: '3',
-      is_entry_sign: false,
-      channel: 1,
-      uuid: 'dr-step-5',
-      application_no: 'EA20261205',
+    let firstProject = '';
+    const { done } = await toDraftMaterials(async () => {
+      firstProject = await row('project-row').innerText();
     });
-    await expect.poll(() => input('name-row').inputValue()).toBe('步骤草稿5');
-    await next();
-    await expect.poll(() => input('mobile-row').inputValue()).not.toBe('');
-    await next();
-    await expect.poll(() => row('job-row').innerText()).toContain('保洁员');
-    const firstProject = await row('project-row').innerText();
-    await next();
-    await expect.poll(() => m().locator('.add-staff-salary [data-item]').count()).toBeGreaterThan(0);
-    await fillSalaryRows();
-    await next();
-    await expect.poll(() => row('bank-card').isVisible()).toBe(true);
     // projected, then the materials save fails: the step stays
     await injectFaults([{ path: '/user/archivesDraft/update', status: 500, times: 1 }]);
     await next();

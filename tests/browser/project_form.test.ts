@@ -10,6 +10,7 @@ import {
   shot,
   toastText,
 } from './harness';
+import { declineReloadOffer } from './record_load_table_support';
 
 let host: HostPage;
 
@@ -114,11 +115,7 @@ describe('project form', () => {
     await host.open('ProjectSavePage', { ...session, project_uuid: devSettings.demoProjectUuid });
     await expect.poll(() => m().getByText('项目详情加载失败，点击重新加载').isVisible()).toBe(true);
     await m().getByText('保存', { exact: true }).click();
-    const offer = m().locator('.ov-dialog:visible');
-    await expect
-      .poll(() => offer.innerText())
-      .toContain('项目详情未能加载，保存会覆盖原有设置。是否重新加载？');
-    await offer.getByText('取消', { exact: true }).click();
+    await declineReloadOffer(host, '项目详情');
     expect(await requestsTo('/project/project/save')).toEqual([]);
     expect(await editDetail(devSettings.demoProjectUuid)).toEqual(before);
 

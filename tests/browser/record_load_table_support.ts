@@ -66,6 +66,15 @@ async function tapSubmit(host: HostPage, row: RecordLoadRow): Promise<void> {
   await host.page.evaluate(() => window.scrollTo(0, 0));
 }
 
+/** A save's refusal of a record that did not load: the reload offered for `subject`, and declined. */
+export async function declineReloadOffer(host: HostPage, subject: string): Promise<void> {
+  const offer = host.module().locator('.ov-dialog:visible');
+  await expect
+    .poll(() => offer.innerText())
+    .toContain(`${subject}未能加载，保存会覆盖原有设置。是否重新加载？`);
+  await offer.getByText('取消', { exact: true }).click();
+}
+
 /** Query and form body of a request, as one map. */
 function sentValues(r: { query: Record<string, string>; body: unknown }): Record<string, unknown> {
   const body = r.body && typeof r.body === 'object' ? (r.body as Record<string, unknown>) : {};

@@ -15,6 +15,7 @@ import {
   toastText,
   useDevHostPerTest,
 } from './harness';
+import { declineReloadOffer } from './record_load_table_support';
 
 let host: HostPage;
 useDevHostPerTest((s) => {
@@ -591,11 +592,7 @@ describe('configuration plans', () => {
     await host.open('WorkCameraSettingPage', { ...session, uuid: 'cp-2' });
     await expect.poll(() => m().getByText('加载失败，点击重试').isVisible()).toBe(true);
     await m().getByText('提交', { exact: true }).click();
-    const offer = m().locator('.ov-dialog:visible');
-    await expect
-      .poll(() => offer.innerText())
-      .toContain('配置方案未能加载，保存会覆盖原有设置。是否重新加载？');
-    await offer.getByText('取消', { exact: true }).click();
+    await declineReloadOffer(host, '配置方案');
     expect(await requestsTo('/company/configuration/save')).toEqual([]);
     await m().getByText('加载失败，点击重试').click();
     await expect.poll(() => editor().getByTestId('plan-name').locator('input').inputValue()).toBe('领班配置');
