@@ -121,7 +121,7 @@ export const NAMED_CHAINS: Record<string, NamedChain[]> = {
     {
       after: '/user/notice/getList',
       then: '/user/notice/setRead',
-      why: 'the notices shown are marked read, and the list’s answer names them',
+      why: 'the notices are marked read once they are shown: a list that failed leaves them unread',
     },
   ],
   rechargeBalancePostPage: [
