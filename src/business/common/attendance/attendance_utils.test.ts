@@ -26,6 +26,8 @@ import {
   normalizeDateKey,
   resolveWorkHistory,
   statTiles,
+  lastShownHistory,
+  rememberShownHistory,
 } from './attendance_utils';
 
 const TODAY = new Date(2024, 2, 15); // 2024-03-15, local
@@ -346,5 +348,22 @@ describe('work-history resolution', () => {
       c.projectShortName,
       c.index,
     ]).toEqual(expected);
+  });
+});
+
+describe('the work history the detail showed last', () => {
+  it.each([
+    { name: 'the same employee and project', user: 'u1', project: 'p1', found: 'wh-1' },
+    { name: 'the same employee opened without a project', user: 'u1', project: '', found: '' },
+    { name: 'another employee on that project', user: 'u2', project: 'p1', found: '' },
+  ])('is asked for again for $name', ({ user, project, found }) => {
+    rememberShownHistory('u1', 'p1', 'wh-1');
+    expect(lastShownHistory(user, project)).toBe(found);
+  });
+
+  it('a list that named none leaves nothing to ask for', () => {
+    rememberShownHistory('u1', 'p1', 'wh-1');
+    rememberShownHistory('u1', 'p1', '');
+    expect(lastShownHistory('u1', 'p1')).toBe('');
   });
 });

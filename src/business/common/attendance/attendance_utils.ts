@@ -1,6 +1,7 @@
 import { CommonUtils } from '@/util/common_utils';
 import { parseLocalDate } from '@/util/date/iso_date';
 import { daysInMonth, monthEnds } from '@/util/date/month_days';
+import { SpUtil } from '@/util/sp_util';
 import { AttendanceOneMenu } from './bean/attendance_one_menu';
 import { CalendarTag } from './bean/attendance_calendar_tag';
 import type { AttendanceAdjustDataEntity } from './bean/attendance_adjust_data_entity';
@@ -331,4 +332,28 @@ export function resolveWorkHistory(
     };
   }
   return chosen(rows[0], 0);
+}
+
+/** Where the attendance detail keeps the work history it showed last (one employee on one project or none). */
+const LAST_HISTORY_KEY = 'attendance_one_last_history';
+
+interface LastHistory {
+  user: string;
+  project: string;
+  history: string;
+}
+
+/**
+ * The work history the detail showed last for this employee on this project ("" for another one): the next
+ * open asks for its month and day beside the work histories, as for the one an opener names, and takes them
+ * only once the fresh list names that same work history.
+ */
+export function lastShownHistory(user: string, project: string): string {
+  const last = SpUtil.getObject<LastHistory>(LAST_HISTORY_KEY);
+  return last && last.user === user && last.project === project ? (last.history ?? '') : '';
+}
+
+/** Keeps the work history the fresh list named for the employee and project ("" when it named none). */
+export function rememberShownHistory(user: string, project: string, history: string): void {
+  SpUtil.putObject(LAST_HISTORY_KEY, { user, project, history } satisfies LastHistory);
 }
