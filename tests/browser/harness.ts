@@ -322,8 +322,16 @@ export function useBrowserPerTest(
   let browser: Browser | null = null;
   let context: BrowserContext | null = null;
   beforeAll(async () => {
-    stack = await startDevStack({ port: 0 });
-    browser = await launchBrowser(options.launchArgs);
+    // the two start side by side: neither needs the other until the first test; what did start is closed
+    // after the file even when the other failed
+    const [started, launched] = await Promise.allSettled([
+      startDevStack({ port: 0 }),
+      launchBrowser(options.launchArgs),
+    ]);
+    if (started.status === 'fulfilled') stack = started.value;
+    if (launched.status === 'fulfilled') browser = launched.value;
+    if (started.status === 'rejected') throw started.reason;
+    if (launched.status === 'rejected') throw launched.reason;
   });
   afterAll(async () => {
     await browser?.close();
