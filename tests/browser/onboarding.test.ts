@@ -69,12 +69,9 @@ async function fillSalaryRows(): Promise<void> {
   }
 }
 
-/**
- * Opens the wizard on the stored draft "dr-step-5" and goes on to its materials step; `atPosition` runs on
- * the position step. `done` is the wizard's result, which comes once it has finished.
- */
-async function toDraftMaterials(atPosition?: () => Promise<void>): Promise<{ done: Promise<unknown> }> {
-  const done = host.openForResult('AddStaffPage', {
+/** Opens the wizard on the stored draft "dr-step-5" (five steps); resolves once it has finished. */
+const openDraft = () =>
+  host.openForResult('AddStaffPage', {
     ...session,
     role_id: '3',
     insurance_method: '3',
@@ -83,6 +80,13 @@ async function toDraftMaterials(atPosition?: () => Promise<void>): Promise<{ don
     uuid: 'dr-step-5',
     application_no: 'EA20261205',
   });
+
+/**
+ * Opens the wizard on the stored draft "dr-step-5" and goes on to its materials step; `atPosition` runs on
+ * the position step. `done` is the wizard's result, which comes once it has finished.
+ */
+async function toDraftMaterials(atPosition?: () => Promise<void>): Promise<{ done: Promise<unknown> }> {
+  const done = openDraft();
   await expect.poll(() => input('name-row').inputValue()).toBe('步骤草稿5');
   await next();
   await expect.poll(() => input('mobile-row').inputValue()).not.toBe('');
@@ -595,15 +599,7 @@ describe('editing one section of an archive', () => {
 
 describe('insurance inside the salary section', () => {
   it('five steps, salary_v2 with insurance type 4, and the to-do list at the end', async () => {
-    const done = host.openForResult('AddStaffPage', {
-      ...session,
-      role_id: '3',
-      insurance_method: '3',
-      is_entry_sign: false,
-      channel: 1,
-      uuid: 'dr-step-5',
-      application_no: 'EA20261205',
-    });
+    const done = openDraft();
     await expect.poll(stepTitles).toEqual(['身份信息', '联系信息', '任职安排', '薪酬待遇', '材料附件']);
     await expect.poll(() => input('name-row').inputValue()).toBe('步骤草稿5');
     await next();
