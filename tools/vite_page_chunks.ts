@@ -12,12 +12,12 @@ const FRAME_CODE =
 
 /**
  * The staff applications' shared code (overtime, leave, reward/punishment: controllers, presenters, rows,
- * rules, records), which only their pages load: one chunk, where the bundler made a file for every set of
+ * rules, records, the kinds' declarations), which only their pages load: one chunk, where the bundler made a file for every set of
  * pages sharing a piece (an overtime form's open loaded fourteen of its own). The schedule table's files and
  * the helpers other domains import stay out.
  */
 const APPLICATION_CODE =
-  /[\\/]src[\\/]business[\\/]common[\\/]schedule[\\/](?:(?:bean|controller|item|iview|presenter|widget)[\\/](?!schedule_|day_info)[^\\/]+|(?:holiday|reward|work_overtime)_rules\.ts)$/;
+  /[\\/]src[\\/]business[\\/]common[\\/]schedule[\\/](?:(?:bean|controller|item|iview|presenter|widget)[\\/](?!schedule_|day_info)[^\\/]+|(?:holiday|reward|work_overtime)_(?:rules|application)\.ts)$/;
 
 /**
  * The shift-class and clock-in rule editors' shared code (the class arithmetic and state, the class records,

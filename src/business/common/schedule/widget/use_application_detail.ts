@@ -1,5 +1,4 @@
 import { computed, onUnmounted } from 'vue';
-import type { WorkOvertimeApproveList } from '@/generated/work_overtime_one_entity';
 import { useBasePage } from '@/mvp/base_page_mixin';
 import { pageAction } from '@/mvp/page_action';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -12,9 +11,10 @@ import type { RouteArgs } from '@/router/route_types';
 import { DialogManager } from '@/widgets/dialog_manager';
 import { Toast } from '@/widgets/toast';
 import type { ApplicationFlowController } from '../controller/application_flow_controller';
-import type { ApplicationIView } from '../presenter/application_flow_presenter';
+import type { ApplicationFlowPresenter, ApplicationIView } from '../presenter/application_flow_presenter';
 import { WorkOvertimeApproveUtil as U } from '../util/work_overtime_approve_util';
 import { approvalRecordUrl, type OvertimeFormMode } from '../work_overtime_rules';
+import type { ApplicationKind, ApplicationKindLook } from './application_kind';
 
 /** How long a form shows its success before it closes. */
 const CLOSE_DELAY_MS = 1000;
@@ -73,14 +73,6 @@ export function useApplicationDetail(context: PageContext, reload: () => void) {
   };
 }
 
-/** The pages a detail opens for its record: the kind's form and withdrawal. */
-export interface ApplicationDetailRoutes {
-  form: string;
-  withdraw: string;
-  /** The form's argument that hides its records entry ("hide_holiday_record"). */
-  hideRecordKey: string;
-}
-
 /**
  * The page of any application (form, detail, withdrawal): its one presenter, and what it does when a
  * submission, withdrawal or cancel went through.
@@ -100,63 +92,52 @@ export function useApplicationPage<P extends BasePagePresenter<ApplicationIView>
   return { view, presenter };
 }
 
-/** What a detail page names of its kind. */
-export interface ApplicationDetailPageOptions<P> {
-  pageName: string;
-  uuid: string | undefined;
-  routes: ApplicationDetailRoutes;
-  /**
-   * What a record without approval records answers to "撤回" and "变更" (it predates the approvals); none:
-   * such a record may still be withdrawn or changed.
-   */
-  historyRefusals?: { withdraw: string; change: string };
-  /** The kind's toast. */
-  toast: (message: string) => void;
-  makePresenter: () => P;
-  load: (presenter: P, uuid: string) => Promise<unknown>;
-  /** Resolves true when the server took the cancel. */
-  cancel: (presenter: P, applicationNo: string | undefined) => Promise<boolean>;
-  /** The loaded record's status and approval records. */
-  record: () => { approve_status?: string; approve_list?: WorkOvertimeApproveList[] };
-}
-
 /**
  * A detail page of any kind: its presenter, the record loaded at start and again after a cancel or a page it
  * opened closes, its status and approval records, and the cancel of the application in progress.
  */
-export function useApplicationDetailPage<P extends BasePagePresenter<ApplicationIView>>(
-  options: ApplicationDetailPageOptions<P>,
-) {
-  const { view, presenter } = useApplicationPage(options.pageName, () => reload(), options.makePresenter);
+export function useApplicationDetailPage<
+  C extends ApplicationFlowController,
+  P extends ApplicationFlowPresenter<C>,
+>(kind: ApplicationKind<C, P>, controller: C, recordUuid: string | undefined) {
+  const { view, presenter } = useApplicationPage(
+    kind.routes.detail,
+    () => reload(),
+    () => kind.makePresenter(controller),
+  );
+  const record = () => kind.record(controller);
   /** The latest load: a cancel waits for the reload after it, so its buttons show the new status first. */
   let loading: Promise<unknown> = Promise.resolve();
   function reload(): void {
-    if (options.uuid) loading = options.load(presenter, options.uuid);
+    if (recordUuid) loading = kind.load(presenter, recordUuid);
   }
   reload();
   const detail = useApplicationDetail(view.context, reload);
   const cancel = pageAction(
     view.context,
     async () => {
-      const taken = await options.cancel(presenter, U.pendingApplicationNo(options.record().approve_list));
+      const taken = await kind.detail.cancel(presenter, U.pendingApplicationNo(record().approve_list));
       if (taken) await loading;
       return taken;
     },
     { repeatable: true },
   );
-  const approvals = computed(() => options.record().approve_list ?? []);
-  const uuid = options.uuid ?? '';
-  const { routes, historyRefusals } = options;
+  const approvals = computed(() => record().approve_list ?? []);
+  const uuid = recordUuid ?? '';
+  const { routes, hideRecordKey } = kind;
+  const { historyRefusals } = kind.detail;
   /** Whether the record may be withdrawn or changed; if not, says why. */
   const mayAlter = (refusal: string | undefined): boolean => {
     if (refusal === undefined || approvals.value.length > 0) return true;
-    options.toast(refusal);
+    kind.toast(refusal);
     return false;
   };
+  const look: ApplicationKindLook = kind;
   return {
     ...detail,
+    kind: look,
     presenter: () => presenter,
-    status: computed(() => options.record().approve_status),
+    status: computed(() => record().approve_status),
     approvals,
     cancelPending(title: string): void {
       if (!cancel.idle) return;
@@ -165,16 +146,16 @@ export function useApplicationDetailPage<P extends BasePagePresenter<Application
     withdraw(): void {
       if (!mayAlter(historyRefusals?.withdraw)) return;
       void detail.openWithdraw(routes.withdraw, {
-        uuid: options.uuid,
-        application_no: U.passedApplicationNo(options.record().approve_list),
+        uuid: recordUuid,
+        application_no: U.passedApplicationNo(record().approve_list),
       });
     },
     change(): void {
       if (!mayAlter(historyRefusals?.change)) return;
-      void detail.openForm(routes.form, { uuid, is_change: true, [routes.hideRecordKey]: true });
+      void detail.openForm(routes.form, { uuid, is_change: true, [hideRecordKey]: true });
     },
     resubmit(): void {
-      void detail.openForm(routes.form, { uuid, [routes.hideRecordKey]: true });
+      void detail.openForm(routes.form, { uuid, [hideRecordKey]: true });
     },
   };
 }

@@ -1,78 +1,79 @@
 import { shallowRef } from 'vue';
 import { useFirstAnswers, type FirstAnswersView } from '@/mvp/first_answers';
 import { type PageAction, usePageAction } from '@/mvp/page_action';
+import { httpConfigInstance } from '@/net/http_config';
+import { CommonUtils } from '@/util/common_utils';
+import type { FocusNode } from '@/widgets/text_input/focus_node';
+import type { KeyboardActionsConfig } from '@/widgets/text_input/keyboard_actions';
+import type { TextEditingController } from '@/widgets/text_input/text_editing_controller';
+import { type TextKey, useFormTexts } from '@/widgets/text_input/use_form_texts';
 import { Toast } from '@/widgets/toast';
 import type { ApplicationFlowController } from '../controller/application_flow_controller';
 import type { ApplicationFlowPresenter } from '../presenter/application_flow_presenter';
-import type { OvertimeFormMode } from '../work_overtime_rules';
+import { isSelfOnlyRole, overtimeFormMode, type OvertimeFormMode } from '../work_overtime_rules';
+import type { ApplicationKind, ApplicationKindLook } from './application_kind';
 import { closeAfterFiling, useApplicationPage, useApplicationRecordLoad } from './use_application_detail';
 
-/** What an application form names of its kind; the rest is the same for every kind. */
-export interface ApplicationFormOptions<C extends ApplicationFlowController, P> {
-  pageName: string;
-  controller: C;
-  makePresenter: () => P;
-  mode: OvertimeFormMode;
+/** The route arguments every form reads. */
+export interface ApplicationFormArgs {
   /** The record the form edits, changes or resubmits; empty for a new application. */
   uuid: string;
-  /** The record as the user names it: "加班记录" (its failure line, the title bar's records entry). */
-  subject: string;
-  /** The kind's records list, which the title bar's entry opens. */
-  recordsRoute: string;
-  /** Asks for the record; resolves true once it is in the controller. */
-  load: (presenter: P, uuid: string) => Promise<boolean>;
-  /** The kind's toast of "保存成功". */
-  toast?: (message: string) => void;
-}
-
-/** The checks and the request of a form's "提交", past the ones every kind makes. */
-export interface ApplicationSubmit {
-  /** Whether the flow's own check ("请选择审批人") comes before the kind's. */
-  checkFlow: boolean;
-  /** The kind's first failing check, in the order the user is told; null when it may go out. */
-  refusal: () => string | null;
-  toast: (message: string) => void;
-  send: () => Promise<boolean>;
+  isChange: boolean;
+  hideRecord: boolean;
 }
 
 /** What the form's shell draws from. */
 export interface ApplicationFormShellState {
+  readonly kind: ApplicationKindLook;
   readonly mode: OvertimeFormMode;
-  readonly subject: string;
-  readonly recordsRoute: string;
+  readonly title: string;
+  /** Whether the title bar offers the kind's records list. */
+  readonly showRecords: boolean;
   readonly controller: ApplicationFlowController;
+  readonly changeReason: { controller: TextEditingController; focus: FocusNode };
+  setChangeReason(text: string): void;
+  readonly keyboard: KeyboardActionsConfig;
   readonly first: FirstAnswersView | null;
-  readonly submit: PageAction<[]> | null;
+  readonly submit: PageAction<[]>;
 }
 
 /**
  * An application form of any kind: its presenter, the close after "保存成功", the record's load (an edited,
- * changed or resubmitted record is sent from what it holds), the body drawn once its first answers are in
- * and the submit: checks, then the kind's own request.
+ * changed or resubmitted record is sent from what it holds), its text inputs with "变更原因" first on a
+ * change, the body drawn once its first answers are in and the submit: checks, then the kind's own filing.
+ * `textKeys` are the form's own text inputs, in the keyboard's order.
  */
 export function useApplicationForm<
   C extends ApplicationFlowController,
   P extends ApplicationFlowPresenter<C>,
->(options: ApplicationFormOptions<C, P>) {
-  const { controller, uuid } = options;
+  K extends TextKey<C>,
+>(kind: ApplicationKind<C, P>, controller: C, args: ApplicationFormArgs, textKeys: readonly K[]) {
+  const { uuid } = args;
+  const mode = overtimeFormMode(uuid, args.isChange, args.hideRecord);
   const { view, presenter } = useApplicationPage(
-    options.pageName,
-    () => closeAfterFiling(view.context, options.mode, options.toast),
-    options.makePresenter,
+    kind.routes.form,
+    () => closeAfterFiling(view.context, mode, kind.toast),
+    () => kind.makePresenter(controller),
   );
 
-  const recordLoad = useApplicationRecordLoad(options.subject, uuid, controller, () =>
-    options.load(presenter, uuid),
+  const recordLoad = useApplicationRecordLoad(kind.subject, uuid, controller, () =>
+    kind.load(presenter, uuid),
   );
   // the record leaves first, before what the form sends as it is set up
   let leftFirst: Promise<boolean> | null = uuid !== '' ? recordLoad.run() : null;
+
+  const { texts, focus } = useFormTexts(controller, textKeys);
+  const change = useFormTexts<ApplicationFlowController, 'changeReason'>(controller, ['changeReason']);
+  const own = textKeys.map((key) => focus[key]);
+  const keyboard = CommonUtils.getKeyboardActionsConfig(
+    mode === 'change' ? [change.focus.changeReason, ...own] : own,
+  );
 
   /**
    * The body's first answers: the record (when one is edited) and what the form sent as it was set up (its
    * flow projection, the company's rules). Those others fail the body never: the form is drawn without them.
    */
   const first = shallowRef<FirstAnswersView | null>(null);
-  const submit = shallowRef<PageAction<[]> | null>(null);
 
   function firstAnswers(atStart: readonly (Promise<unknown> | null)[]): FirstAnswersView {
     let firstRound = true;
@@ -87,46 +88,49 @@ export function useApplicationForm<
         }
         return loads;
       },
-      { subject: options.subject },
+      { subject: kind.subject },
     );
     return first.value;
   }
 
-  function submitAction(kind: ApplicationSubmit): PageAction<[]> {
-    submit.value = usePageAction(async () => {
-      if (!recordLoad.mayBeSaved()) return false;
-      // After a failed projection the flow is projected again first: its approvers are unknown until then.
-      if (controller.flow.lastProjectionFailed && !(await presenter.calculateTask(true))) return false;
-      if (kind.checkFlow) {
-        const flow = controller.validateTaskListUserSelectionWithDetails();
-        if (!flow.isValid) {
-          Toast.show(flow.message);
-          return false;
-        }
-      }
-      const refusal = kind.refusal();
-      if (refusal) {
-        kind.toast(refusal);
+  const submit = usePageAction(async () => {
+    if (!recordLoad.mayBeSaved()) return false;
+    // After a failed projection the flow is projected again first: its approvers are unknown until then.
+    if (controller.flow.lastProjectionFailed && !(await presenter.calculateTask(true))) return false;
+    if (kind.form.checkFlow) {
+      const flow = controller.validateTaskListUserSelectionWithDetails();
+      if (!flow.isValid) {
+        Toast.show(flow.message);
         return false;
       }
-      return kind.send();
-    });
-    return submit.value;
-  }
+    }
+    const refusal = kind.form.refusal(controller, mode);
+    if (refusal) {
+      kind.toast(refusal);
+      return false;
+    }
+    // a resubmission files a new record; an edit or a change files over the loaded one
+    return kind.form.file(presenter, mode === 'resubmit' ? null : uuid, mode);
+  });
 
   const shell: ApplicationFormShellState = {
-    mode: options.mode,
-    subject: options.subject,
-    recordsRoute: options.recordsRoute,
+    kind,
+    mode,
+    title: kind.form.titles[mode],
+    showRecords:
+      !args.hideRecord &&
+      (kind.form.recordsOnChange || !args.isChange) &&
+      !isSelfOnlyRole(httpConfigInstance().roleId),
     controller,
+    changeReason: { controller: change.texts.changeReason, focus: change.focus.changeReason },
+    setChangeReason: (text) => (controller.changeReason = text),
+    keyboard,
     get first() {
       return first.value;
     },
-    get submit() {
-      return submit.value;
-    },
+    submit,
   };
-  return { view, presenter, recordLoad, firstAnswers, submitAction, shell };
+  return { view, presenter, mode, texts, focus, recordLoad, firstAnswers, shell };
 }
 
 const ignore = (): undefined => undefined;

@@ -1,32 +1,14 @@
 import { reactive } from 'vue';
 import { useFirstAnswers } from '@/mvp/first_answers';
 import { usePageAction } from '@/mvp/page_action';
+import { Loading } from '@/widgets/loading';
 import { useFormTexts } from '@/widgets/text_input/use_form_texts';
 import type { ApplicationFlowController } from '../controller/application_flow_controller';
 import { ApplicationWithdrawController } from '../controller/application_withdraw_controller';
 import type { ApplicationFlowPresenter } from '../presenter/application_flow_presenter';
 import { useApplicationPage, useApplicationRecordLoad } from './use_application_detail';
 import { withdrawRefusal } from '../work_overtime_rules';
-
-/** What a withdrawal page names of its kind; the rest is the same for every kind. */
-export interface ApplicationWithdrawOptions<C extends ApplicationFlowController, P> {
-  pageName: string;
-  uuid: string | undefined;
-  controller: C;
-  makePresenter: () => P;
-  /** The record as the user names it: "加班记录" (its failure line, its refusals). */
-  subject: string;
-  /** Asks for the record; resolves true once it is in the controller. */
-  load: (presenter: P, uuid: string) => Promise<boolean>;
-  /** The loaded record's own uuid (a withdrawal opened without one names the loaded record's). */
-  recordUuid: () => string | undefined;
-  /** The kind's toast ("撤回成功" and the refusals). */
-  toast: (message: string) => void;
-  /** Sends the withdrawal; resolves true when the server took it. */
-  send: (presenter: P, uuid: string, reason: string) => Promise<boolean>;
-  /** After "撤回成功", before the page closes. */
-  onWithdrawn?: () => void;
-}
+import type { ApplicationKind, ApplicationKindLook } from './application_kind';
 
 /**
  * A withdrawal of any application kind: its presenter, the record's load (the body is drawn once the record
@@ -36,28 +18,36 @@ export interface ApplicationWithdrawOptions<C extends ApplicationFlowController,
 export function useApplicationWithdraw<
   C extends ApplicationFlowController,
   P extends ApplicationFlowPresenter<C>,
->(options: ApplicationWithdrawOptions<C, P>) {
-  const { controller } = options;
+>(kind: ApplicationKind<C, P>, controller: C, recordUuid: string | undefined) {
   const state = reactive(new ApplicationWithdrawController());
   const { texts, focus } = useFormTexts(state, ['withdrawReason']);
+  const { covered } = kind.withdraw;
   const { view, presenter } = useApplicationPage(
-    options.pageName,
+    kind.routes.withdraw,
     () => {
-      options.toast('撤回成功');
-      options.onWithdrawn?.();
+      kind.toast('撤回成功');
+      if (covered) Loading.dismiss();
       view.context.close();
     },
-    options.makePresenter,
+    () => kind.makePresenter(controller),
   );
+  /** A covered withdrawal from the moment it goes out until it fails (a success closes the page). */
+  let sending = false;
+  // the overlay of a covered withdrawal stays up while it runs, whatever else closes it
+  if (covered) {
+    view.closeProgress = () => {
+      if (!sending) Loading.dismiss();
+    };
+  }
 
-  const uuid = options.uuid ?? '';
-  const recordLoad = useApplicationRecordLoad(options.subject, uuid, controller, () =>
-    options.load(presenter, uuid),
+  const uuid = recordUuid ?? '';
+  const recordLoad = useApplicationRecordLoad(kind.subject, uuid, controller, () =>
+    kind.load(presenter, uuid),
   );
   // the record is the body's first answer: drawn once it is in, its loading state while it is slow, its
   // failure line when it failed, and "提交" inert until then
   const first = useFirstAnswers(() => (uuid !== '' ? [recordLoad.run()] : []), {
-    subject: options.subject,
+    subject: kind.subject,
   });
 
   const submit = usePageAction(async () => {
@@ -66,24 +56,34 @@ export function useApplicationWithdraw<
     if (reason !== '' && controller.flow.lastProjectionFailed) {
       if (!(await presenter.calculateTask(true))) return false;
     }
-    const target = uuid || options.recordUuid() || '';
+    const target = uuid || kind.record(controller).uuid || '';
     const refusal = withdrawRefusal({
       reason,
       flow: controller.validateTaskListUserSelectionWithDetails(),
       uuid: target,
       loaded: recordLoad.record.isLoaded,
-      missing: `${options.subject}不存在`,
+      missing: `${kind.subject}不存在`,
     });
     if (refusal) {
-      options.toast(refusal);
+      kind.toast(refusal);
       return false;
     }
-    return options.send(presenter, target, reason);
+    if (covered) {
+      sending = true;
+      focus.withdrawReason.unfocus();
+    }
+    return kind.withdraw.send(presenter, controller, target, reason, () => {
+      sending = false;
+      Loading.dismiss();
+    });
   });
 
+  const look: ApplicationKindLook = kind;
   return {
+    kind: look,
     view,
     presenter: () => presenter,
+    controller,
     state,
     texts,
     focus,

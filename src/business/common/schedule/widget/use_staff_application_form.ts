@@ -65,6 +65,8 @@ export interface StaffApplicationFormOptions {
 }
 
 export interface StaffApplicationForm {
+  /** The form's own controller: its employees. */
+  controller: StaffApplicationController;
   roleSelfOnly: boolean;
   selfOnly: ComputedRef<boolean>;
   ownProject: Ref<boolean>;
@@ -262,6 +264,7 @@ export function useStaffApplicationForm(options: StaffApplicationFormOptions): S
   }
 
   return {
+    controller,
     roleSelfOnly: self.roleSelfOnly,
     selfOnly: self.selfOnly,
     ownProject: self.ownProject,
