@@ -17,7 +17,7 @@ import {
   processSeed,
   type SeedProcess,
 } from './approve_process_seed';
-import { companyStore } from './company';
+import { companyStore } from './company_store';
 import { demoEmblemPng } from '../stand_ins/demo_pictures';
 import { fail, ok } from './envelope';
 import { projectStore } from './project_store';

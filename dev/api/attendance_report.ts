@@ -2,9 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { runningAddresses } from '../dev_settings';
 import { paramsOf, type DomainRegistration } from './api_context';
 import { NORMAL_DAY, seededConfirmation, seededResult, type DayResult } from './attendance_report_seed';
-import { attendanceStore, confirmationOf, setConfirmation } from './attendance_store';
+import { confirmationOf, setConfirmation } from './attendance_store';
 import { fail, ok } from './envelope';
-import { scheduledDay, scheduleStore } from './schedule';
+import { reportNormalDays } from './report_normal_days';
+import { namedEmployees, scheduledDay, scheduleStore } from './schedule';
 import { scheduleProjects, type ScheduleEmployee } from './schedule_seed';
 
 type Row = Record<string, unknown>;
@@ -34,18 +35,17 @@ const WORK_SECONDS = 28800;
 
 /**
  * The team report over the schedule's employees: their days (class or rest) come from the schedule, their
- * clock results from the seeded records, and "改为正常" keeps normal results per day until a reset of the
- * results drops them.
+ * clock results from the seeded records, and "改为正常" keeps normal results per day (`reportNormalDays`)
+ * until a reset of the results drops them.
  */
 export const reportStore = {
-  normalDays: new Set<string>(),
   files: new Map<string, string>(),
   /** Rows of the reads since the last request that could change them, by report, day or month and project. */
   rows: new Map<string, Row[]>(),
   projectNames: new Map<string, string>(),
   reset(): void {
     this.projectNames = new Map(scheduleProjects().map((p) => [p.uuid, p.project_name]));
-    this.normalDays = new Set();
+    reportNormalDays.reset();
     this.files = new Map();
     this.rows = new Map();
     const today = scheduleStore.today;
@@ -56,14 +56,12 @@ export const reportStore = {
   },
 };
 
-const keyOf = (e: ScheduleEmployee, date: string) => `${e.uuid}|${e.project_uuid}|${date}`;
-
 function projectName(uuid: string): string {
   return reportStore.projectNames.get(uuid) ?? '';
 }
 
 function resultOf(e: ScheduleEmployee, index: number, date: string): DayResult {
-  if (reportStore.normalDays.has(keyOf(e, date))) return NORMAL_DAY;
+  if (reportNormalDays.has(e, date)) return NORMAL_DAY;
   return seededResult(index, date);
 }
 
@@ -216,45 +214,22 @@ function counts(rows: Row[], q: Record<string, string>, month: boolean): Row {
   return out;
 }
 
-const split = (t: string | undefined) => (t ?? '').split(',').filter((u) => u !== '');
-
-/** The schedule's employees a request names: by work history or by person, on one project or all. */
-export function reportEmployees(q: Record<string, string>): ScheduleEmployee[] {
-  const histories = split(q.user_work_history_uuids);
-  const users = split(q.user_uuids ?? q.user_uuid_list);
-  return scheduleStore.employees.filter(
-    (e) =>
-      (histories.includes(e.historyUuid) || users.includes(e.uuid)) &&
-      (!q.project_uuid || e.project_uuid === q.project_uuid),
-  );
-}
-
-/** Whether any of the days is confirmed for its employee: then nothing of it may change. */
-export function anyConfirmed(employees: ScheduleEmployee[], dates: string[]): boolean {
-  return employees.some((e) => dates.some((d) => attendanceStore.isConfirmed(e.uuid, d)));
-}
-
 /**
  * The team report's day change without a class: a rest day or normal results, for each named employee
  * scheduled that day. An error message when one of them has no schedule that day.
  */
 export function changeReportDays(q: Record<string, string>, normal: boolean): string | null {
   const date = q.stats_date ?? '';
-  const chosen = reportEmployees({
+  const chosen = namedEmployees({
     user_uuid_list: q.user_uuid_list ?? '',
     project_uuid: q.project_uuid ?? '',
   });
   if (chosen.length === 0 || chosen.some((e) => !scheduleStore.scheduled(e, date))) return '该日没有排班';
   for (const e of chosen) {
-    if (normal) reportStore.normalDays.add(keyOf(e, date));
+    if (normal) reportNormalDays.add(e, date);
     else scheduleStore.change(e.uuid, e.project_uuid, date, null);
   }
   return null;
-}
-
-/** Drops the hand-made results of the employees on the days (a reset of results, "refresh_type" 3). */
-export function clearNormalDays(employees: ScheduleEmployee[], dates: string[]): void {
-  for (const e of employees) for (const d of dates) reportStore.normalDays.delete(keyOf(e, d));
 }
 
 const EXPORT_PATH = '/__dev/attendance/export';

@@ -15,7 +15,7 @@ import {
 } from './balance_seed';
 import { runningAddresses } from '../dev_settings';
 import { demoPhoto } from '../stand_ins/demo_pictures';
-import { companyStore } from './company';
+import { companyStore } from './company_store';
 import { fail, ok, pageOf } from './envelope';
 
 /** One set of books in integer cents; every answer writes them as decimal yuan text. */

@@ -12,17 +12,11 @@ import {
   type SeedContractSubject,
   type SeedDepartment,
 } from './company_seed';
+import { companyStore } from './company_store';
 import { fail, ok, pageOf } from './envelope';
 import { personAccount, registerPerson } from './contract';
 import { bridgeAgentScript } from '../stand_ins/web_bridge_agent';
 import { nowText, projectStore } from './project_store';
-
-/** The live data of the company stand-in; `reset` puts the seed back. */
-export const companyStore = {
-  subjects: [] as SeedContractSubject[],
-  departments: [] as SeedDepartment[],
-  nextNumber: 1,
-};
 
 const INVOICE_NAMES: Record<string, string> = { '1': '增值税普通发票', '2': '增值税专用发票' };
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { paramsOf, type DomainRegistration } from './api_context';
-import { companyStore } from './company';
+import { companyStore } from './company_store';
 import { fail, ok, pageOf } from './envelope';
 import {
   invoiceSeed,

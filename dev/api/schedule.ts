@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { paramsOf, type DomainRegistration } from './api_context';
-import { anyConfirmed, clearNormalDays, reportEmployees } from './attendance_report';
+import { attendanceStore } from './attendance_store';
 import { liveClass } from './classes';
 import { fail, ok, pageOf } from './envelope';
 import { liveRuleGroups } from './project_group';
 import { projectStore } from './project_store';
+import { reportNormalDays } from './report_normal_days';
 import type { SeedRuleGroup } from './rule_group_types';
 import {
   dayOf,
@@ -116,6 +117,24 @@ export function scheduledDay(e: ScheduleEmployee, date: string): Json {
   };
 }
 
+const split = (t: string | undefined) => (t ?? '').split(',').filter((u) => u !== '');
+
+/** The schedule's employees a request names: by work history or by person, on one project or all. */
+export function namedEmployees(q: Record<string, string>): ScheduleEmployee[] {
+  const histories = split(q.user_work_history_uuids);
+  const users = split(q.user_uuids ?? q.user_uuid_list);
+  return scheduleStore.employees.filter(
+    (e) =>
+      (histories.includes(e.historyUuid) || users.includes(e.uuid)) &&
+      (!q.project_uuid || e.project_uuid === q.project_uuid),
+  );
+}
+
+/** Whether any of the days is confirmed for its employee: then nothing of it may change. */
+function anyConfirmed(employees: ScheduleEmployee[], dates: string[]): boolean {
+  return employees.some((e) => dates.some((d) => attendanceStore.isConfirmed(e.uuid, d)));
+}
+
 function datesOf(start: string, end: string): string[] {
   const out: string[] = [];
   const d = new Date(`${start}T00:00:00`);
@@ -160,7 +179,7 @@ function refresh(q: Record<string, string>) {
   const histories = (q.user_work_history_uuids ?? '').split(',').filter((u) => u !== '');
   const users = (q.user_uuids ?? '').split(',').filter((u) => u !== '');
   if (histories.length === 0 && users.length === 0) return BAD('请选择员工');
-  const chosen = reportEmployees(q);
+  const chosen = namedEmployees(q);
   if (histories.length > 0 && chosen.length !== histories.length) return BAD('员工不存在');
   const dates = datesOf(q.start_date, q.end_date);
   // Clearing hand-made changes would change confirmed days.
@@ -172,7 +191,7 @@ function refresh(q: Record<string, string>) {
       for (const d of dates) scheduleStore.overrides.delete(`${e.uuid}|${e.project_uuid}|${d}`);
     }
   }
-  if (q.refresh_type === '3') clearNormalDays(chosen, dates);
+  if (q.refresh_type === '3') reportNormalDays.clear(chosen, dates);
   return ok({ count: chosen.length });
 }
 
