@@ -76,7 +76,7 @@ const TAB_CODE =
  * the page's own. The order list stays out: it imports pickers the other pages never show.
  */
 const QUALITY_PLAN_CODE =
-  /[\\/]src[\\/]business[\\/]common[\\/]quality_service[\\/](?:presenter[\\/](?:work_add_plan_presenter|plan_reference_requests)\.ts|controller[\\/]work_add_plan_controller\.ts|util[\\/](?:plan_wizard_rules|plan_wizard_submit|executor_selection_merge_util)\.ts|bean[\\/]vorev_plan_entity\.ts|executor_pickers\.ts|widget[\\/]custom_multi_select_bottom_sheet\.(?:ts|vue)|item[\\/]plan_rows\.(?:ts|css)|page[\\/]work_add_task_page\.css|page[\\/]item[\\/](?:work_executor_(?:option_item|empty_state|selected_item|selected_section)\.vue|wizard_step\.css))(?:\?.*)?$/;
+  /[\\/]src[\\/]business[\\/]common[\\/]quality_service[\\/](?:presenter[\\/](?:work_add_plan_presenter|plan_reference_requests)\.ts|controller[\\/]work_add_plan_controller\.ts|util[\\/](?:plan_wizard_rules|plan_wizard_submit|executor_selection_merge_util)\.ts|bean[\\/]vorev_plan_entity\.ts|executor_pickers\.ts|widget[\\/]custom_multi_select_bottom_sheet\.(?:ts|vue)|item[\\/]plan_rows\.(?:ts|css)|page[\\/]work_add_task_page\.css|page[\\/]item[\\/](?:work_executor_(?:option_item|empty_state|selected_item|selected_section)\.vue|work_tag_block\.vue|wizard_step\.css))(?:\?.*)?$/;
 
 /**
  * The clean areas' records and rules (the area records, the area list's state and requests, the region
