@@ -337,8 +337,8 @@ describe.each(ROWS.map((row) => [row.name, row] as const))('%s', (_name, row) =>
       const failedTiles = grid.grid(m()).locator('.media-tile[data-kind="failed"]');
       await expect.poll(() => failedTiles.count(), { timeout: 20_000 }).toBeGreaterThan(0);
       // every picked photo has ended (the storage may refuse them one after the other)
-      const states = grid.grid(m()).locator('.media-tile__state');
-      await expect.poll(() => states.count(), { timeout: 20_000 }).toBe(0);
+      const uploadingTiles = grid.grid(m()).locator('.media-tile[data-kind="uploading"]');
+      await expect.poll(() => uploadingTiles.count(), { timeout: 20_000 }).toBe(0);
       await refused(row, `${await failedTiles.count()}张图片上传失败，请删除后重新上传`);
     });
   }
