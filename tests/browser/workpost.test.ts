@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { closeKeyboard } from './company_support';
+import { cosStats } from './upload_support';
 import { pickWheels } from './wheel_support';
 import { projectSeed } from '../../dev/api/project_seed';
 import { POSTS_PAGE_PROJECT_INDEX } from '../../dev/api/workpost_seed';
@@ -523,6 +524,22 @@ describe('configuration plans', () => {
     await shot(host, 'workpost-logo-preview');
     await m().locator('.logo-page:visible .my-app-bar__action').click();
     expect(await result).toMatchObject({ logoPosition: 2, logoWidth: 120, scale: 60 });
+  });
+
+  it('"确定" on a new pick, tapped twice and then back while it is stored: one upload, the opener gets the stored logo', async () => {
+    const result = host.openForResult('WorkCameraCompanyLogoPage', { ...session, config_name: '默认方案' });
+    await expect.poll(() => m().locator('[data-testid="logo-image"] img[data-loaded]').count()).toBe(1);
+    // the storage credentials come late: the logo is on its way for a while
+    await injectFaults([{ path: '/data/oss/getTcCloudCosToken', delayMs: 1500, times: 1 }]);
+    const before = (await cosStats()).requests.length;
+    const done = m().locator('.logo-page:visible .my-app-bar__action');
+    await done.click();
+    await done.click({ force: true });
+    await m().locator('.logo-page:visible .app-bar-back').click({ force: true });
+    const config = (await result) as { logoPath?: string } | null;
+    expect(config?.logoPath).toMatch(new RegExp(`^${origins().cos}/camera_plan/`));
+    const stored = (await cosStats()).requests.slice(before).filter((r) => r.method === 'PUT');
+    expect(stored.map((r) => r.key.split('/')[0])).toEqual(['camera_plan']);
   });
 
   it('a logo picked as the page opens is drawn once, in its size, not unsized first', async () => {
