@@ -78,7 +78,8 @@ export interface SaveRow {
 
 export const rowName = (row: SaveRow): string => (row.label ? `${row.route} (${row.label})` : row.route);
 
-const button = (host: HostPage, row: SaveRow): Locator =>
+/** The row's action button on its page. */
+export const button = (host: HostPage, row: SaveRow): Locator =>
   typeof row.submit === 'string'
     ? host.module().getByText(row.submit, { exact: true }).filter({ visible: true }).last()
     : row.submit(host.module());
@@ -107,7 +108,8 @@ async function readsSince(from: number, row: SaveRow): Promise<number> {
   return (await capturedRequests()).slice(from).filter((r) => r.path !== row.path).length;
 }
 
-async function openReady(host: HostPage, row: SaveRow): Promise<void> {
+/** Opens the row's page, ready and filled so that its action would go. */
+export async function openReady(host: HostPage, row: SaveRow): Promise<void> {
   await host.open(row.route, { ...session, ...(await row.args?.()) });
   await expect.poll(() => host.currentRoute()).toBe(row.route);
   await row.ready?.(host);

@@ -10,7 +10,7 @@ import {
   useDevHostPerTest,
 } from './harness';
 import { SAVE_ROWS } from './save_rows';
-import { rowName, type SaveRow } from './save_table_support';
+import { button, openReady, rowName, type SaveRow } from './save_table_support';
 import { cosPost, cosStats } from './upload_support';
 
 /**
@@ -100,17 +100,9 @@ function fromSaveRow(name: string, photo: UploadRow['photo']): UploadRow {
   return {
     name,
     route: save.route,
-    open: async (h) => {
-      await openPage(save.route, (await save.args?.()) ?? {});
-      await save.ready?.(h);
-      await save.fill?.(h);
-    },
+    open: (h) => openReady(h, save),
     photo,
-    act: (h) =>
-      (typeof save.submit === 'string'
-        ? h.module().getByText(save.submit, { exact: true }).filter({ visible: true }).last()
-        : save.submit(h.module())
-      ).click(),
+    act: (h) => button(h, save).click(),
     confirm: save.confirm,
     sent: () => requestsTo(save.path),
   };
@@ -266,7 +258,8 @@ const tiles = (row: UploadRow) =>
 /** Resolves while the picked photo is still on its way. */
 async function uploading(row: UploadRow): Promise<void> {
   const grid = tiles(row);
-  if (grid) await expect.poll(() => grid.locator('.media-tile__state').count()).toBeGreaterThan(0);
+  if (grid)
+    await expect.poll(() => grid.and(m().locator('[data-kind="uploading"]')).count()).toBeGreaterThan(0);
   else await expect.poll(() => toastText(host)).toBe('识别中，请稍等');
 }
 
@@ -285,7 +278,9 @@ async function uploaded(row: UploadRow, stored: number): Promise<void> {
   // a comment folded by the refused press is opened again: the photo is still in it
   await photo.openGrid?.(host);
   const grid = tiles(row)!;
-  await expect.poll(() => grid.locator('.media-tile__state').count(), { timeout: 20_000 }).toBe(0);
+  await expect
+    .poll(() => grid.and(m().locator('[data-kind="uploading"]')).count(), { timeout: 20_000 })
+    .toBe(0);
   expect(await grid.count()).toBeGreaterThan(0);
 }
 
@@ -335,10 +330,10 @@ describe.each(ROWS.map((row) => [row.name, row] as const))('%s', (_name, row) =>
       await cosPost('/__dev/faults', { failNext: 100, status: 403 });
       await addPhoto(row);
       const failedTiles = grid.grid(m()).locator('.media-tile[data-kind="failed"]');
-      await expect.poll(() => failedTiles.count(), { timeout: 20_000 }).toBeGreaterThan(0);
-      // every picked photo has ended (the storage may refuse them one after the other)
+      await expect.poll(() => failedTiles.count(), { timeout: 40_000 }).toBeGreaterThan(0);
+      // every picked photo has ended (the storage may refuse one after the other, each tried again)
       const uploadingTiles = grid.grid(m()).locator('.media-tile[data-kind="uploading"]');
-      await expect.poll(() => uploadingTiles.count(), { timeout: 20_000 }).toBe(0);
+      await expect.poll(() => uploadingTiles.count(), { timeout: 40_000 }).toBe(0);
       await refused(row, `${await failedTiles.count()}张图片上传失败，请删除后重新上传`);
     });
   }
@@ -348,7 +343,7 @@ describe.each(ROWS.map((row) => [row.name, row] as const))('%s', (_name, row) =>
       await row.open(host);
       await cosPost('/__dev/faults', { failNext: 100, status: 403 });
       await addPhoto(row);
-      await expect.poll(() => toastText(host), { timeout: 20_000 }).toBe('上传失败');
+      await expect.poll(() => toastText(host), { timeout: 40_000 }).toBe('上传失败');
       await row.act(host);
       await row.confirm?.(host);
       await row.handOn?.(host);
