@@ -1,4 +1,5 @@
 import { entityType, objectType } from '@/generated/json/base/json_convert_content';
+import type { EntityClass } from '@/generated/json/base/json_field';
 import { StaffDetailEntity } from '@/generated/staff_detail_entity';
 import { UserArchivesEntity } from '@/generated/user_archives_entity';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -80,6 +81,37 @@ export abstract class ApplicationFlowPresenter<
 
   calculateTaskAfterSelfStaffReady(): Promise<void> {
     return this.calculateTaskAfterStaffSelected();
+  }
+
+  /**
+   * Reads the kind's record by its uuid; resolves true once `take` had it (an answer without a record is
+   * none). `failure` is the log line of a failed read.
+   */
+  protected async getRecord<T extends object>(
+    url: string,
+    cls: EntityClass<T>,
+    uuid: string,
+    take: (record: T) => void,
+    failure: (code: string, msg: string) => string,
+  ): Promise<boolean> {
+    let arrived = false;
+    await this.requestNetwork<T>(
+      Method.get,
+      true,
+      true,
+      (data) => {
+        if (!data) return;
+        arrived = true;
+        take(data);
+      },
+      url,
+      {
+        type: entityType(cls),
+        queryParameters: { uuid },
+        onError: (code, msg) => MyLog.e(failure(code, msg)),
+      },
+    );
+    return arrived;
   }
 
   /** Cancels the application in progress (or its change or withdrawal); the view reloads on success. */

@@ -1,4 +1,4 @@
-import { entityType, jsonText, objectType } from '@/generated/json/base/json_convert_content';
+import { jsonText, objectType } from '@/generated/json/base/json_convert_content';
 import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { MyLog } from '@/util/log/my_log';
@@ -42,26 +42,17 @@ export class HolidayPresenter extends StaffApplicationPresenter<HolidayControlle
   }
 
   /** The record the form edits; resolves true once it is in the form. */
-  async getWorkHolidayOne(uuid: string): Promise<boolean> {
-    let arrived = false;
-    await this.requestNetwork<HolidayOneEntity>(
-      Method.get,
-      true,
-      true,
+  getWorkHolidayOne(uuid: string): Promise<boolean> {
+    return this.getRecord(
+      '/kq/holiday/getOne',
+      HolidayOneEntity,
+      uuid,
       (data) => {
-        if (!data) return;
-        arrived = true;
         this.controller.updateHolidayOne(data);
         this.projectLoadedRecord();
       },
-      '/kq/holiday/getOne',
-      {
-        type: entityType(HolidayOneEntity),
-        queryParameters: { uuid },
-        onError: (code, msg) => MyLog.e(`获取请假详情失败 状态码：${code} ；msg ：${msg}`),
-      },
+      (code, msg) => `获取请假详情失败 状态码：${code} ；msg ：${msg}`,
     );
-    return arrived;
   }
 
   /** The parameters of a filing; the record, process and its reason only when set. */

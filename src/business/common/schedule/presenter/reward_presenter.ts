@@ -72,15 +72,12 @@ export class RewardPresenter extends ApplicationFlowPresenter<RewardController, 
   }
 
   /** The record the form edits; resolves true once it is in the form. */
-  async getRewardOne(uuid: string): Promise<boolean> {
-    let arrived = false;
-    await this.requestNetwork<RewardOneEntity>(
-      Method.get,
-      true,
-      true,
+  getRewardOne(uuid: string): Promise<boolean> {
+    return this.getRecord(
+      '/kq/rewardAndPunishment/getOne',
+      RewardOneEntity,
+      uuid,
       (data) => {
-        if (!data) return;
-        arrived = true;
         const c = this.controller;
         c.updateRewardOne(data);
         // its photos are asked for before the record is drawn, not once their tiles are
@@ -91,14 +88,8 @@ export class RewardPresenter extends ApplicationFlowPresenter<RewardController, 
         if (c.workHistoryUuid !== '' && c.hasStaffIds) void this.calculateTaskAfterStaffSelected();
         else void this.resolveStaffWorkHistory();
       },
-      '/kq/rewardAndPunishment/getOne',
-      {
-        type: entityType(RewardOneEntity),
-        queryParameters: { uuid },
-        onError: () => MyLog.e('========奖惩详情失败========'),
-      },
+      () => '========奖惩详情失败========',
     );
-    return arrived;
   }
 
   /** The work history of a loaded record's person on its date, where the record names none. */

@@ -102,26 +102,17 @@ export class WorkOvertimePresenter extends StaffApplicationPresenter<
   }
 
   /** The record the form edits; resolves true once it is in the form. */
-  async getWorkOverTimeOne(uuid: string): Promise<boolean> {
-    let arrived = false;
-    await this.requestNetwork<WorkOvertimeOneEntity>(
-      Method.get,
-      true,
-      true,
+  getWorkOverTimeOne(uuid: string): Promise<boolean> {
+    return this.getRecord(
+      '/kq/overtime/getOne',
+      WorkOvertimeOneEntity,
+      uuid,
       (data) => {
-        if (!data) return;
-        arrived = true;
         this.controller.updateOverTimeOne(data);
         this.projectLoadedRecord();
       },
-      '/kq/overtime/getOne',
-      {
-        type: entityType(WorkOvertimeOneEntity),
-        queryParameters: { uuid },
-        onError: (code, msg) => MyLog.e(`获取加班详情失败 状态码：${code} ；msg ：${msg}`),
-      },
+      (code, msg) => `获取加班详情失败 状态码：${code} ；msg ：${msg}`,
     );
-    return arrived;
   }
 
   cancelOvertimeApplication(applicationNo: string | null | undefined): Promise<boolean> {
