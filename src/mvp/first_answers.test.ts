@@ -217,7 +217,7 @@ describe("an edit form's record load among its page's first answers", () => {
     unmount();
   });
 
-  it('a record reported in by its callbacks is drawn before its promise ends; a new record is in at once', async () => {
+  it('a record reported in by its callbacks is drawn before its promise ends; a new record is in at once; a load again keeps the form', async () => {
     const { got, unmount } = pageWith(() => {
       const edited = useRecordLoad({ subject: '地址', load: () => new Promise(() => undefined) });
       void edited.run();
@@ -228,6 +228,10 @@ describe("an edit form's record load among its page's first answers", () => {
     expect(got.edited.answers.state).toBe('waiting');
     got.edited.loaded();
     expect(got.edited.answers.state).toBe('in');
+    // loaded again with the form on screen (a record an action takes over): the form stays
+    void got.edited.run();
+    void got.added.run();
+    expect([got.edited.answers.state, got.added.answers.state]).toEqual(['in', 'in']);
     unmount();
   });
 

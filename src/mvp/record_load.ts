@@ -124,7 +124,12 @@ export function useRecordLoad(options: {
     deferred: true,
   });
   if (getCurrentInstance()) onUnmounted(first.stop);
-  const run = (): Promise<boolean> => first.answers.run();
+  // a new record's form is drawn at once; a load again of a form on screen (a record an action takes
+  // over, a read after a time-out) leaves it there, and only a first load or a reload shows the wait
+  const run = (): Promise<boolean> => {
+    if (record.isLoaded) first.answers.state = 'in';
+    return first.answers.run({ keepShown: true });
+  };
   const answers: FirstAnswersView = {
     // the callbacks' report stands over the round's (a record in before its promise ended is drawn)
     get state() {
@@ -147,7 +152,7 @@ export function useRecordLoad(options: {
   };
   if (needed) {
     // after an action whose outcome is not known, the record is read again to show what the server holds
-    usePageReload(first.reread);
+    usePageReload(run);
     recordLoads.use(control);
   }
   return control;
