@@ -293,7 +293,7 @@ describe('editing a group', () => {
     await openEditor('rg-main-03');
     await m().getByTestId('first-answers-failed').waitFor();
     await m().getByRole('button', { name: '保存' }).click();
-    await visible('打卡规则未能加载，是否重新加载？').waitFor();
+    await visible('打卡规则未能加载，保存会覆盖原有设置。是否重新加载？').waitFor();
     await m().getByRole('button', { name: '重新加载', exact: true }).click();
     await expect.poll(() => m().getByTestId('first-answers-failed').count()).toBe(0);
     expect((await requestsTo('/project/group/save')).length).toBe(1);
