@@ -10,6 +10,7 @@ import {
   type HostPage,
   injectFaults,
   origins,
+  releaseHeld,
   requestsTo,
   scrollListToEnd,
   session,
@@ -232,6 +233,62 @@ describe('overtime applications', () => {
     });
     expect(JSON.parse(withdrawal.query.overtime_config)).toMatchObject({ overtime_clock_in: 2 });
   });
+
+  it.each([
+    {
+      route: 'WorkOvertimeOnePage',
+      uuid: SEED_RECORDS.passed,
+      page: 'overtime-one',
+      record: '/kq/overtime/getOne',
+      subject: '加班记录',
+      action: '撤回',
+    },
+    {
+      route: 'HolidayOnePage',
+      uuid: HOLIDAY_RECORDS.pending,
+      page: 'holiday-one',
+      record: '/kq/holiday/getOne',
+      subject: '请假记录',
+      action: '取消申请',
+    },
+    {
+      route: 'RewardOnePage',
+      uuid: REWARD_RECORDS.pending,
+      page: 'reward-one',
+      record: '/kq/rewardAndPunishment/getOne',
+      subject: '奖惩记录',
+      action: '取消申请',
+    },
+  ])(
+    '$route shows its loading state while its record is slow, its failure line when it failed, and its actions once it is in',
+    async ({ route, uuid, page, record, subject, action }) => {
+      const loading = () => top(page).getByTestId('first-answers-loading');
+      const button = () => top(page).getByText(action, { exact: true });
+      const approvals = () => top(page).getByText('审批记录');
+      await injectFaults([{ path: record, held: true, times: 1 }]);
+      await host.open(route, { ...session, uuid });
+      await expect.poll(() => loading().count()).toBe(1);
+      expect(await button().count()).toBe(0);
+      expect(await approvals().count()).toBe(0);
+      await expect.poll(() => releaseHeld()).toBeGreaterThan(0);
+      await expect.poll(() => button().count()).toBe(1);
+      expect(await loading().count()).toBe(0);
+
+      await host.page.evaluate(() =>
+        (window as unknown as { devHostExtra: { pressBack(): void } }).devHostExtra.pressBack(),
+      );
+      await expect.poll(() => host.currentRoute()).not.toBe(route);
+      await injectFaults([{ path: record, status: 500, times: 1 }]);
+      await host.open(route, { ...session, uuid });
+      const failure = top(page).getByText(`${subject}加载失败，点击重新加载`, { exact: true });
+      await expect.poll(() => failure.count()).toBe(1);
+      expect(await button().count()).toBe(0);
+      await failure.click();
+      await expect.poll(() => button().count()).toBe(1);
+      expect(await failure.count()).toBe(0);
+      expect(await requestsTo('/workflow/approve/cancel')).toHaveLength(0);
+    },
+  );
 
   it.each([
     {

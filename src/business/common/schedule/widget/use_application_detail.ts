@@ -1,6 +1,8 @@
 import { computed, onUnmounted } from 'vue';
 import { useBasePage } from '@/mvp/base_page_mixin';
+import { firstAnswersOf } from '@/mvp/first_answers';
 import { pageAction } from '@/mvp/page_action';
+import { usePageReload } from '@/mvp/page_reload';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { PowerPresenter } from '@/mvp/power_presenter';
 import { useRecordLoad } from '@/mvp/record_load';
@@ -106,12 +108,22 @@ export function useApplicationDetailPage<
     () => kind.makePresenter(controller),
   );
   const record = () => kind.record(controller);
+  // the record is the body's first answer: drawn once it is in, its loading state while it is slow, its
+  // failure line when it failed, and the page's actions inert until then; read again after an action's
+  // time-out before that action may go again
+  const first = firstAnswersOf(
+    view.context,
+    () => (recordUuid ? [kind.load(presenter, recordUuid)] : []),
+    kind.subject,
+  );
+  onUnmounted(first.stop);
+  usePageReload(first.reread);
   /** The latest load: a cancel waits for the reload after it, so its buttons show the new status first. */
   let loading: Promise<unknown> = Promise.resolve();
+  /** The record again after a cancel or a page it opened closes: the body stays on screen meanwhile. */
   function reload(): void {
-    if (recordUuid) loading = kind.load(presenter, recordUuid);
+    loading = first.reread();
   }
-  reload();
   const detail = useApplicationDetail(view.context, reload);
   const cancel = pageAction(
     view.context,
@@ -128,6 +140,7 @@ export function useApplicationDetailPage<
   const { historyRefusals } = kind.detail;
   /** Whether the record may be withdrawn or changed; if not, says why. */
   const mayAlter = (refusal: string | undefined): boolean => {
+    if (!first.view.mayAct()) return false;
     if (refusal === undefined || approvals.value.length > 0) return true;
     kind.toast(refusal);
     return false;
@@ -136,11 +149,12 @@ export function useApplicationDetailPage<
   return {
     ...detail,
     kind: look,
+    first: first.view,
     presenter: () => presenter,
     status: computed(() => record().approve_status),
     approvals,
     cancelPending(title: string): void {
-      if (!cancel.idle) return;
+      if (!cancel.idle || !first.view.mayAct()) return;
       detail.confirmCancel(title, () => void cancel());
     },
     withdraw(): void {
@@ -155,6 +169,7 @@ export function useApplicationDetailPage<
       void detail.openForm(routes.form, { uuid, is_change: true, [hideRecordKey]: true });
     },
     resubmit(): void {
+      if (!first.view.mayAct()) return;
       void detail.openForm(routes.form, { uuid, [hideRecordKey]: true });
     },
   };
