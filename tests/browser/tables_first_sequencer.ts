@@ -7,8 +7,8 @@ import { BaseSequencer, type TestSpecification } from 'vitest/node';
  */
 const TABLES = [/\/host_results_\d+\.test\.ts$/, /\/save_once_\d+\.test\.ts$/, /\/all_routes_\d+\.test\.ts$/];
 
-const rank = (spec: TestSpecification): number => {
-  const i = TABLES.findIndex((t) => t.test(spec.moduleId));
+const rank = (file: TestSpecification): number => {
+  const i = TABLES.findIndex((t) => t.test(file.moduleId));
   return i === -1 ? TABLES.length : i;
 };
 
@@ -18,8 +18,8 @@ export class TablesFirstSequencer extends BaseSequencer {
     const sorted = await super.sort(files);
     // a stable sort: within a rank the order vitest chose stays
     return sorted
-      .map((spec, i) => ({ spec, i }))
-      .sort((a, b) => rank(a.spec) - rank(b.spec) || a.i - b.i)
-      .map(({ spec }) => spec);
+      .map((file, i) => ({ file, i }))
+      .sort((a, b) => rank(a.file) - rank(b.file) || a.i - b.i)
+      .map(({ file }) => file);
   }
 }
