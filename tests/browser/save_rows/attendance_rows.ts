@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import { REPORT_BIG_PROJECT } from '../../../dev/api/attendance_report_seed';
 import { addDays, ATTENDANCE_USERS, dayText, seedClassOf, seedStart } from '../../../dev/api/attendance_seed';
-import type { HostPage } from '../harness';
+import { commonEvents, type HostPage } from '../harness';
 import type { SaveRow } from '../save_table_support';
 
 const bar = (host: HostPage) => host.module().getByTestId('attendance-batch-bar');
@@ -54,7 +54,10 @@ const detailArgs = (day: string) => ({
   search_day_date: day,
 });
 
-/** The team attendance report's batch actions over the checked rows, and an employee's day confirmed. */
+/**
+ * The team attendance report's batch actions over the checked rows, an employee's day confirmed and its
+ * result changed, and a month's export.
+ */
 export const attendanceRows: SaveRow[] = [
   batchRow('排休', '改为休息班', '/kq/stats/update'),
   batchRow('改结果', '清除手动修改的结果', '/kq/stats/refresh'),
@@ -93,6 +96,18 @@ export const attendanceRows: SaveRow[] = [
     closes: false,
     sheet: (host) => host.module().getByTestId('result-sheet'),
     // the day's other segments may be edited next
+    repeatable: true,
+  },
+  {
+    route: 'AttendanceExportPage',
+    args: () => ({ project_uuid: REPORT_BIG_PROJECT.uuid, project_name: REPORT_BIG_PROJECT.project_name }),
+    submit: '导出',
+    path: '/data/export/kqMonthReport',
+    shown: (host) =>
+      expect.poll(async () => (await commonEvents(host, 'export_download_url')).length).toBe(1),
+    events: ['export_download_url'],
+    closes: false,
+    // another month or kind may be exported next
     repeatable: true,
   },
 ];

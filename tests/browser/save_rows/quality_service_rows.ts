@@ -5,8 +5,18 @@ import { pickWheels } from '../wheel_support';
 
 const project = String(session.current_project_uuid);
 const area = (host: HostPage) => host.module().getByTestId('area-name').locator('input');
+const regionRows = (host: HostPage) => host.module().locator('[data-testid="region-row"]:visible');
+/** The area listed first when the list's row was made ready: its delete takes it off the list. */
+let firstListed = '';
+const dialogConfirm = (host: HostPage) =>
+  host.module().locator('.ov-dialog .van-dialog__confirm').click({ timeout: 3000 });
+const taskSection = (host: HostPage, i: number) => host.module().getByTestId('task-section').nth(i);
+const taskPhotos = (host: HostPage) => taskSection(host, 0).locator('.media-tile');
 
-/** Cleaning work: areas, one-off tasks, plans in the wizard and the older editor, a plan's delete. */
+/**
+ * Cleaning work: areas and their delete, one-off tasks, plans in the wizard and the older editor, a plan's
+ * delete, and a task's finish, delete and result photo delete.
+ */
 export const qualityServiceRows: SaveRow[] = [
   {
     route: 'regionAddPage',
@@ -15,6 +25,23 @@ export const qualityServiceRows: SaveRow[] = [
     submit: (m) => m.getByTestId('area-save'),
     path: '/project/vorevArea/save',
     toast: '操作成功',
+  },
+  {
+    route: 'regionPage',
+    label: '删除',
+    args: () => ({ project_uuid: project }),
+    fill: async (host) => {
+      await expect.poll(() => regionRows(host).count()).toBe(20);
+      firstListed = await regionRows(host).first().innerText();
+    },
+    submit: (m) => m.locator('[data-testid="region-row"]:visible').first().getByTestId('region-row-icon'),
+    confirm: dialogConfirm,
+    path: '/project/vorevArea/delete',
+    // the list shows page 1 again, without the area
+    shown: (host) => expect.poll(() => regionRows(host).first().innerText()).not.toBe(firstListed),
+    closes: false,
+    // the next row's delete may follow
+    repeatable: true,
   },
   {
     route: 'workAddTaskPage',
@@ -41,6 +68,7 @@ export const qualityServiceRows: SaveRow[] = [
         .toBeGreaterThan(0),
     submit: (m) => m.getByTestId('wizard-main'),
     confirm: (host) => host.module().getByRole('button', { name: '下个周期生效' }).click({ timeout: 3000 }),
+    firstAnswer: '/qualityServe/plan/getOne',
     path: '/qualityServe/plan/save',
     toast: '操作成功',
   },
@@ -80,5 +108,44 @@ export const qualityServiceRows: SaveRow[] = [
     confirm: (host) => host.module().getByRole('button', { name: '确定' }).click({ timeout: 3000 }),
     path: '/qualityServe/plan/delete',
     toast: '操作成功',
+  },
+  {
+    route: 'WorkPlanTaskOnePage',
+    label: '完成',
+    // a task to handle whose one area has its photos
+    args: () => ({ uuid: 'te-04' }),
+    firstAnswer: '/qualityServe/task/getOne',
+    ready: (host) => expect.poll(() => taskPhotos(host).count()).toBeGreaterThan(0),
+    submit: (m) => m.getByTestId('task-status'),
+    path: '/qualityServe/task/finish',
+    toast: '操作成功',
+    events: ['create_work_order'],
+  },
+  {
+    route: 'WorkPlanTaskOnePage',
+    label: '删除',
+    // one's own work order may be deleted
+    args: () => ({ uuid: 'te-03', task_type: '20' }),
+    ready: (host) => host.module().getByTestId('task-card').waitFor(),
+    submit: (m) => m.locator('.my-app-bar').getByText('删除', { exact: true }),
+    confirm: dialogConfirm,
+    path: '/qualityServe/task/delete',
+    toast: '操作成功',
+    events: ['create_work_order'],
+  },
+  {
+    route: 'WorkPlanTaskOnePage',
+    label: '删除图片',
+    // the first of three result photos of the task's first area
+    args: () => ({ uuid: 'te-06' }),
+    ready: (host) => expect.poll(() => taskPhotos(host).count()).toBe(3),
+    submit: (m) => m.getByTestId('task-section').first().locator('.media-tile__delete').first(),
+    confirm: dialogConfirm,
+    path: '/qualityServe/task/deleteTaskDealPic',
+    // the task is read again, without the photo
+    shown: (host) => expect.poll(() => taskPhotos(host).count()).toBe(2),
+    closes: false,
+    // another photo may be deleted next
+    repeatable: true,
   },
 ];

@@ -81,12 +81,18 @@ export class WorkTaskPresenter extends BasePagePresenter<WorkTaskIView> {
     return this.act('/qualityServe/task/delete', { query: { uuid } }, () => this.view.delTask());
   }
 
-  delVorevPlanOnePic(taskUuid: string, photoUuid: string): Promise<boolean> {
-    return this.act(
+  /**
+   * Deletes a result photo, then reads the task again; resolves once it is back, so that no tap reaches a
+   * tile that moved into the deleted one's place.
+   */
+  async delVorevPlanOnePic(taskUuid: string, photoUuid: string): Promise<boolean> {
+    const deleted = await this.act(
       '/qualityServe/task/deleteTaskDealPic',
       { query: { uuid: photoUuid } },
-      () => void this.requestVorevPlanTaskOne(taskUuid),
+      () => undefined,
     );
+    if (deleted) await this.requestVorevPlanTaskOne(taskUuid);
+    return deleted;
   }
 
   requestWorkTaskAgree(
