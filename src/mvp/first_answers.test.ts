@@ -281,17 +281,23 @@ describe("an edit form's record load among its page's first answers", () => {
 
 describe('first answers read again after an action timed out', () => {
   it.each([
-    ['what the server holds of the page (reread)', true],
-    ["a new record's choices", false],
-  ])('%s', async (_name, reread) => {
+    ['what the server holds of the page (reread)', 'all'],
+    ['the part an action may have changed (a read of its own)', 'part'],
+    ["a new record's choices", 'none'],
+  ] as const)('%s', async (_name, kind) => {
     const rounds: ReturnType<typeof answer>[] = [];
+    const partReads: ReturnType<typeof answer>[] = [];
+    const readPart = () => {
+      partReads.push(answer());
+      return [partReads[partReads.length - 1].promise];
+    };
     const { got, unmount } = pageWith((ctx) => {
       const view = useFirstAnswers(
         () => {
           rounds.push(answer());
           return [rounds[rounds.length - 1].promise];
         },
-        { reread },
+        { reread: kind === 'all' ? true : kind === 'part' ? readPart : false },
       );
       let timesOut = true;
       const act = pageAction(ctx, () => {
@@ -308,7 +314,7 @@ describe('first answers read again after an action timed out', () => {
 
     const acted = got.act();
     await vi.advanceTimersByTimeAsync(FIRST_ANSWERS_LOADING_DELAY_MS);
-    if (!reread) {
+    if (kind === 'none') {
       // nothing is read: the action is over, so that it cannot file twice
       await acted;
       expect([rounds.length, got.act.done]).toEqual([1, true]);
@@ -316,9 +322,10 @@ describe('first answers read again after an action timed out', () => {
       return;
     }
     // read again with the body kept as it is; the action is free only once the answers are in
-    expect(rounds).toHaveLength(2);
+    const reading = kind === 'all' ? rounds : partReads;
+    expect([rounds.length, partReads.length]).toEqual(kind === 'all' ? [2, 0] : [1, 1]);
     expect([got.view.state, got.act.running]).toEqual(['in', true]);
-    rounds[1].resolve(true);
+    reading[reading.length - 1].resolve(true);
     expect(await acted).toBe(false);
     expect(got.act.idle).toBe(true);
     expect(await got.act()).toBe(true);

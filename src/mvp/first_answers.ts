@@ -39,13 +39,14 @@ export class FirstAnswers {
   /**
    * Sends the first answers (again) and follows them. `keepShown`: a read again of a body that is in (after
    * an action's time-out) leaves the body as it is while the answers are on their way; a failure still shows
-   * the failure line.
+   * the failure line. `start`: what this round sends in place of the first answers (the part of them a read
+   * again asks for).
    */
-  run(options: { keepShown?: boolean } = {}): Promise<boolean> {
+  run(options: { keepShown?: boolean; start?: () => readonly Promise<unknown>[] } = {}): Promise<boolean> {
     this.round += 1;
     const round = this.round;
     this.clearTimer();
-    const loads = this.start();
+    const loads = (options.start ?? this.start)();
     if (loads.length === 0) {
       this.state = 'in';
       return Promise.resolve(true);
@@ -149,9 +150,10 @@ export interface FirstAnswersOptions {
    * an action of the page timed out they are read again, the body staying as it is meanwhile, and the
    * action is free once they are in. Without it (a new record's form, whose answers are its choices and
    * tell nothing of whether the filing landed) the action stays inert after a time-out, so it cannot file
-   * twice.
+   * twice. A function sends, in place of the first answers, those an action may have changed: for a page
+   * whose open does more than show them (it settles what the page is on, and empties the view until then).
    */
-  reread?: boolean;
+  reread?: boolean | (() => readonly Promise<unknown>[]);
 }
 
 /**
@@ -167,7 +169,8 @@ export function useFirstAnswers(
 ): FirstAnswersView {
   const { view, stop, reread } = firstAnswersOf(usePageContext(), start, options.subject);
   if (getCurrentInstance()) onUnmounted(stop);
-  if (options.reread) usePageReload(reread);
+  const again = options.reread;
+  if (again) usePageReload(() => reread(again === true ? undefined : again));
   return view;
 }
 
@@ -181,7 +184,12 @@ export function firstAnswersOf(
   start: () => readonly Promise<unknown>[],
   subject?: string,
   own: { allows?: () => boolean; deferred?: boolean } = {},
-): { view: FirstAnswersView; stop: () => void; reread: () => Promise<boolean>; answers: FirstAnswers } {
+): {
+  view: FirstAnswersView;
+  stop: () => void;
+  reread: (start?: () => readonly Promise<unknown>[]) => Promise<boolean>;
+  answers: FirstAnswers;
+} {
   const answers = reactive(new FirstAnswers(start, subject)) as FirstAnswers;
   const leave = joinFirstAnswers(context, own.allows ?? (() => mayAct(answers)), own.allows !== undefined);
   if (!own.deferred) void answers.run();
@@ -198,7 +206,7 @@ export function firstAnswersOf(
   return {
     view,
     answers,
-    reread: () => answers.run({ keepShown: true }),
+    reread: (again) => answers.run({ keepShown: true, start: again }),
     stop: () => {
       answers.stop();
       leave();

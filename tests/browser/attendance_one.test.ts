@@ -11,6 +11,7 @@ import {
   apiData,
   type HostPage,
   injectFaults,
+  releaseHeld,
   requestsTo,
   session,
   shot,
@@ -326,6 +327,72 @@ describe('attendance detail', () => {
     expect(await dayCell(before).locator('.custom-calendar__ok').count()).toBe(1);
     expect(await dayCell(day).locator('.custom-calendar__ok').count()).toBe(0);
   });
+
+  const MONTH = '/kq/stats/getUserProjectMonthStatsInfo';
+  const STAFF = '/user/archives/getOne';
+  const resultSheet = () => m().getByTestId('result-sheet');
+  it.each([
+    {
+      edit: '确认考勤',
+      path: '/kq/stats/confirmAttendance',
+      day: () => seededDay('day'),
+      press: () => block().getByText('确认考勤', { exact: true }).click(),
+      again: () =>
+        block().getByText('确认考勤', { exact: true }).dispatchEvent('click', undefined, { timeout: 300 }),
+      landed: () => expect.poll(() => m().getByTestId('confirmed-up-to').innerText()).toContain('已确认至'),
+    },
+    {
+      edit: '改打卡结果',
+      path: '/kq/daily/updateSegmentClockRecord',
+      day: () => seededDay('day', (d) => d.getDate() % 7 !== 1 && d.getDate() % 11 !== 2),
+      press: async () => {
+        await m().getByText('改打卡结果', { exact: true }).click();
+        await resultSheet().getByTestId('choice-设置迟到').click();
+        await resultSheet().getByTestId('minute-field').first().fill('15');
+        await resultSheet().getByText('确定', { exact: true }).click();
+      },
+      // the sheet stays open with its minutes after the time-out: the change is sent again from it
+      again: () =>
+        resultSheet().getByText('确定', { exact: true }).dispatchEvent('click', undefined, { timeout: 300 }),
+      landed: () => expect.poll(() => toastText(host)).toBe('操作成功，请稍后再查看结果'),
+    },
+  ])(
+    'a never-answered $edit: the outcome is unknown, the day stays in view while the staff record and the month are read again, and the edit is free only once they are in',
+    async ({ path, day, press, again, landed }) => {
+      await openDetail(day());
+      const months = (await requestsTo(MONTH)).length;
+      const staff = (await requestsTo(STAFF)).length;
+      await host.page.clock.install();
+      // the edit never answers (the page's clock is moved past its time-out); the month read again is held
+      await injectFaults([
+        { path, delayMs: 25_000, reset: true, times: 1 },
+        { path: MONTH, held: true, times: 1 },
+      ]);
+      await press();
+      await expect.poll(async () => (await requestsTo(path)).length).toBe(1);
+      await host.page.clock.fastForward(16_000);
+      await expect.poll(() => toastText(host)).toBe('网络超时，结果未知，请刷新后确认');
+      await expect.poll(async () => (await requestsTo(MONTH)).length).toBe(months + 1);
+      await expect.poll(async () => (await requestsTo(STAFF)).length).toBe(staff + 1);
+      // the work histories are not asked again: the day is not emptied while the page settles on one
+      expect(await block().isVisible()).toBe(true);
+      expect(await m().getByTestId('segment-row').count()).toBeGreaterThan(0);
+      await again().catch(() => undefined);
+      await host.page.waitForTimeout(300);
+      expect(await requestsTo(path)).toHaveLength(1);
+
+      await expect.poll(() => releaseHeld()).toBeGreaterThan(0);
+      await expect
+        .poll(async () => {
+          const sent = (await requestsTo(path)).length;
+          if (sent < 2) await again().catch(() => undefined);
+          return sent;
+        })
+        .toBe(2);
+      await landed();
+      expect(await requestsTo(path)).toHaveLength(2);
+    },
+  );
 
   it('a failed day request shows its message and leaves no earlier day in view', async () => {
     const day = seededDay('day');

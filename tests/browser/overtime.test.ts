@@ -292,6 +292,63 @@ describe('overtime applications', () => {
 
   it.each([
     {
+      route: 'HolidayOnePage',
+      uuid: HOLIDAY_RECORDS.pending,
+      page: 'holiday-one',
+      record: '/kq/holiday/getOne',
+    },
+    {
+      route: 'RewardOnePage',
+      uuid: REWARD_RECORDS.pending,
+      page: 'reward-one',
+      record: '/kq/rewardAndPunishment/getOne',
+    },
+  ])(
+    '$route: a cancel that never answers says the outcome is unknown, keeps the record on screen while it is read again, and may go again only once it is in',
+    async ({ route, uuid, page, record }) => {
+      const CANCEL = '/workflow/approve/cancel';
+      const button = () => top(page).getByText('取消申请', { exact: true });
+      const confirm = () => m().locator('.ov-dialog:visible').getByRole('button', { name: '确定' });
+      const status = () => m().locator('.my-app-bar').last().innerText();
+      await host.open(route, { ...session, uuid });
+      await expect.poll(() => button().count()).toBe(1);
+      const reads = (await requestsTo(record)).length;
+      await host.page.clock.install();
+      // the cancel never answers (the page's clock is moved past its time-out); the record read again is held
+      await injectFaults([
+        { path: CANCEL, delayMs: 25_000, reset: true, times: 1 },
+        { path: record, held: true, times: 1 },
+      ]);
+      await button().click();
+      await confirm().click();
+      await expect.poll(async () => (await requestsTo(CANCEL)).length).toBe(1);
+      await host.page.clock.fastForward(16_000);
+      await expect.poll(() => toastText(host)).toBe('网络超时，结果未知，请刷新后确认');
+      await expect.poll(async () => (await requestsTo(record)).length).toBe(reads + 1);
+      // the record stays on screen, no loading state in its place; a press meanwhile asks nothing
+      expect(await top(page).getByText('审批记录').isVisible()).toBe(true);
+      expect(await top(page).getByTestId('first-answers-loading').count()).toBe(0);
+      expect(await status()).toContain('申请中');
+      await button().click();
+      await host.page.waitForTimeout(300);
+      expect(await confirm().count()).toBe(0);
+
+      await expect.poll(() => releaseHeld()).toBeGreaterThan(0);
+      // the cancel never landed: the record read again is still in progress, and the cancel goes once
+      await expect
+        .poll(async () => {
+          await button().click();
+          return confirm().count();
+        })
+        .toBe(1);
+      await confirm().click();
+      await expect.poll(() => status()).toContain('已撤回');
+      expect(await requestsTo(CANCEL)).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    {
       route: 'WorkOvertimeWithdrawPage',
       uuid: SEED_RECORDS.passed,
       page: 'overtime-withdraw',
