@@ -171,12 +171,16 @@ describe('process step', () => {
     await expect.poll(step).toBe('1');
     await injectFaults([{ path: '/workflow/approve/getOneTemplate', status: 500, times: 1 }]);
     await next();
-    await expect.poll(() => m().getByTestId('step-load-failed').isVisible()).toBe(true);
+    const failed = m().locator('.record-load-failed:visible');
+    await expect.poll(() => failed.innerText()).toBe('模板加载失败，点击重新加载');
     const before = (await saves()).length;
     await next();
-    await expect.poll(() => toastText(host)).toBe('模板未加载成功，请重试');
+    // the save is refused with the reload offered; declined, the line stays and offers it again
+    const offer = m().locator('.ov-dialog:visible');
+    await expect.poll(() => offer.innerText()).toContain('模板未能加载，保存会覆盖原有设置。是否重新加载？');
+    await offer.getByText('取消', { exact: true }).click();
     expect((await saves()).length).toBe(before);
-    await m().getByTestId('step-load-failed').getByText('重新加载').click();
+    await failed.click();
     await expect.poll(nodeNames).toEqual(['指定成员审批']);
   });
 });

@@ -458,7 +458,7 @@ describe('template designer', () => {
     );
   }, 90_000);
 
-  it('a refused save keeps the step and its values; a failed form load offers a retry and sends nothing', async () => {
+  it('a refused save keeps the step and its values; a failed form load shows its failure line, refuses the save with the reload offered and sends nothing', async () => {
     await host.open('addCustomComponentsPage', { ...session, uuid: 'dt-03', is_system: '2' });
     const name = m().getByTestId('template-name-row').locator('input');
     await expect.poll(() => name.inputValue()).toBe('转正申请');
@@ -473,13 +473,15 @@ describe('template designer', () => {
 
     await injectFaults([{ path: '/workflow/approve/getOneTemplate', status: 500, times: 1 }]);
     await right().click();
-    await expect.poll(() => m().getByTestId('step-load-failed').isVisible()).toBe(true);
-    await expect.poll(() => toastText(host), { timeout: 8000 }).toBe('');
+    const failed = m().locator('.record-load-failed:visible');
+    await expect.poll(() => failed.innerText()).toBe('模板加载失败，点击重新加载');
     await right().click();
-    await expect.poll(() => toastText(host)).toBe('模板未加载成功，请重试');
+    // the save is refused and offers the reload
+    const offer = m().locator('.ov-dialog:visible');
+    await expect.poll(() => offer.innerText()).toContain('模板未能加载，保存会覆盖原有设置。是否重新加载？');
     expect(await requestsTo(SAVE_TEMPLATE)).toHaveLength(2);
     await shot(host, 'approve-designer-load-failed');
-    await m().getByText('重新加载').click();
+    await offer.getByText('重新加载', { exact: true }).click();
     await expect.poll(fieldNames).toEqual(['事由', '日期']);
     await right().click();
     await expect.poll(async () => (await requestsTo(SAVE_TEMPLATE)).length).toBe(3);

@@ -36,12 +36,6 @@ export function chosenCount(ids: string): number {
   return ids.split(',').length;
 }
 
-/** Where a designer step stands with the stored template: it saves only once it has read it. */
-export type StepLoad = 'loading' | 'loaded' | 'failed';
-
-/** The toast of a step asked to save before its template has loaded. */
-export const NOT_LOADED_MESSAGE = '模板未加载成功，请重试';
-
 /** The title of the general scope picker by what it picks; anything else keeps the managers' title. */
 export function optionPageTitle(position: number): string {
   return (

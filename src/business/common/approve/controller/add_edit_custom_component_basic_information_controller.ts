@@ -4,7 +4,7 @@ import { appSettings } from '@/res/app_settings';
 import { isClearedChoice } from '@/widgets/picker/cleared_choice';
 import type { ApproveTemplateCategoryItem } from '../bean/approve_template_category_entity';
 import type { TemplateOneEntity } from '../bean/template_one_entity';
-import { UNRESTRICTED, chosenCount, type StepLoad } from '../approve_utils';
+import { UNRESTRICTED, chosenCount } from '../approve_utils';
 
 /** The stock icon of a new template, on the media server the settings name. */
 export const DEFAULT_TEMPLATE_ICON = `${appSettings.mediaServer}/icon/project_renew.png`;
@@ -34,8 +34,6 @@ export class AddEditCustomComponentBasicInformationController {
   projectText = '不限制';
   projectUuids = '';
   categoryList: ApproveTemplateCategoryItem[] = [];
-  /** Whether the stored template has been read: an existing template saves only after it has. */
-  load: StepLoad = 'loaded';
 
   getTemplateOne(t: TemplateOneEntity): void {
     this.templateName = t.template_name ?? '';

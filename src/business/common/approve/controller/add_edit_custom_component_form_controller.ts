@@ -1,7 +1,7 @@
 import { jsonText } from '@/generated/json/base/json_convert_content';
 import type { RequestParams } from '@/net/request_types';
 import { movedOrder } from '@/widgets/drag_sort/drag_sort';
-import { FORM_KINDS, TABLE_KINDS, type StepLoad } from '../approve_utils';
+import { FORM_KINDS, TABLE_KINDS } from '../approve_utils';
 import type { TemplateOneEntity, TemplateOneFieldList } from '../bean/template_one_entity';
 
 /** The form step's state: the template's fields in form order, with the sub-fields of its tables. */
@@ -16,7 +16,6 @@ export class AddEditCustomComponentFormController {
   readonly formKindCodes = FORM_KINDS.map(([c]) => c);
   readonly tableKindLabels = TABLE_KINDS.map(([, l]) => l);
   readonly tableKindCodes = TABLE_KINDS.map(([c]) => c);
-  load: StepLoad = 'loaded';
 
   getTemplateOne(t: TemplateOneEntity): void {
     this.loadedSystem = t.is_system === '1';

@@ -13,7 +13,6 @@ import type {
   ApproveDetailEntity,
   ApproveDetailList,
 } from '../bean/approve_detail_entity';
-import { NOT_LOADED_MESSAGE, type StepLoad } from '../approve_utils';
 
 /** The designer's process step: the loaded chain, the editable chain and the one switch. */
 export class AddEditCustomComponentProcessController {
@@ -27,8 +26,6 @@ export class AddEditCustomComponentProcessController {
   approvalTypeList: ApproveDetailApprovalTypeList[] = [];
   /** `node_list` as loaded, start and end included. */
   originalList: ApproveDetailList[] = [];
-  /** Until it has loaded the step saves nothing: a save would overwrite the template with empty defaults. */
-  load: StepLoad = 'loaded';
 
   get hasConditions(): boolean {
     return this.templateLevel === '2';
@@ -36,7 +33,6 @@ export class AddEditCustomComponentProcessController {
 
   start(templateUuid: string): void {
     this.templateUuid = templateUuid;
-    this.load = templateUuid === '' ? 'loaded' : 'loading';
   }
 
   getApproveDetailData(entity: ApproveDetailEntity | null): void {
@@ -44,7 +40,6 @@ export class AddEditCustomComponentProcessController {
     this.updateOriginalList(entity?.node_list ?? []);
     this.updateTaskCompletionRules(entity?.task_completion_rules);
     this.approvalTypeList = entity?.approval_type_list ?? [];
-    this.load = 'loaded';
   }
 
   updateName(name: string, level: string): void {
@@ -65,10 +60,12 @@ export class AddEditCustomComponentProcessController {
     this.nodes = withUserIdList([...nodes]);
   }
 
-  /** What "下一步" does: pass on without saving, refuse with a message, or save these parameters. */
+  /**
+   * What "下一步" does once the process is in (the step's record load): pass on without saving, refuse with
+   * a message, or save these parameters.
+   */
   nextStep(): { pass: true } | { message: string } | { save: RequestParams } {
     if (this.hasConditions) return { pass: true };
-    if (this.load !== 'loaded') return { message: NOT_LOADED_MESSAGE };
     const refusal = validateFirstNodeIsApproval(this.nodes);
     return refusal ? { message: refusal } : { save: this.saveParams() };
   }

@@ -13,21 +13,17 @@ export class AddEditCustomComponentProcessPresenter extends BasePagePresenter<Ad
     super();
   }
 
-  getApproveDetail(uuid: string): Promise<void> {
-    this.controller.load = 'loading';
-    return this.requestNetwork<ApproveDetailEntity>(
+  /** The template's process, as the step's record load: resolves true once it is in the step. */
+  getApproveDetail(uuid: string): Promise<boolean> {
+    return this.requestLoad<ApproveDetailEntity>(
       Method.post,
-      true,
       true,
       (data) => this.controller.getApproveDetailData(data),
       '/workflow/approve/getOneTemplate',
       {
         type: entityType(ApproveDetailEntity),
         queryParameters: { uuid, interface_version: '1' },
-        onError: (code, msg) => {
-          this.controller.load = 'failed';
-          logRequestError(code, msg);
-        },
+        onError: logRequestError,
       },
     );
   }

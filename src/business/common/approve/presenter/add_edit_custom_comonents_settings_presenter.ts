@@ -10,8 +10,8 @@ export class AddEditCustomComponentSettingsPresenter extends BasePagePresenter<A
     super();
   }
 
-  getTemplateOne(uuid: string): Promise<void> {
-    return requestTemplateOne(this, this.controller, uuid, (t) => this.controller.getTemplateOne(t));
+  getTemplateOne(uuid: string): Promise<boolean> {
+    return requestTemplateOne(this, uuid, (t) => this.controller.getTemplateOne(t));
   }
 
   saveTemplate(params: RequestParams): Promise<boolean> {

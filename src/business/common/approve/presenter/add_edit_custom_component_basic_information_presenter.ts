@@ -23,8 +23,8 @@ export class AddEditCustomComponentBasicInformationPresenter extends BasePagePre
    * their first frame instead of its loading picture first; the categories take nothing of the template and
    * leave beside it, so their round trip is the template's.
    */
-  getTemplateOne(uuid: string): Promise<void> {
-    const read = requestTemplateOne(this, this.controller, uuid, (t) => this.controller.getTemplateOne(t), {
+  getTemplateOne(uuid: string): Promise<boolean> {
+    const read = requestTemplateOne(this, uuid, (t) => this.controller.getTemplateOne(t), {
       pictures: (t) => [t.icon],
     });
     this.askCategoriesOnce();

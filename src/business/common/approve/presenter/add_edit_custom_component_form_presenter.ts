@@ -9,8 +9,8 @@ export class AddEditCustomComponentFormPresenter extends BasePagePresenter<AddEd
     super();
   }
 
-  getTemplateOne(uuid: string): Promise<void> {
-    return requestTemplateOne(this, this.controller, uuid, (t) => this.controller.getTemplateOne(t));
+  getTemplateOne(uuid: string): Promise<boolean> {
+    return requestTemplateOne(this, uuid, (t) => this.controller.getTemplateOne(t));
   }
 
   saveTemplate(): Promise<boolean> {

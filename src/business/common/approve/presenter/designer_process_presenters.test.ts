@@ -49,14 +49,13 @@ describe('process step', () => {
   it('loads by POST with interface_version "1" and shows the chain between start and end', async () => {
     const { sent, c, p } = processStep(() => ({ data: process }));
     c.start('t1');
-    await p.getApproveDetail('t1');
+    expect(await p.getApproveDetail('t1')).toBe(true);
     expect(sent[0]).toMatchObject({
       method: 'POST',
       url: '/workflow/approve/getOneTemplate',
       query: { uuid: 't1', interface_version: '1' },
     });
-    expect([c.load, c.taskCompletionRules, c.templateName, c.nodes.map((n) => n.node_id)]).toEqual([
-      'loaded',
+    expect([c.taskCompletionRules, c.templateName, c.nodes.map((n) => n.node_id)]).toEqual([
       true,
       '请假',
       ['a'],
@@ -65,14 +64,13 @@ describe('process step', () => {
     expect(c.approvalTypeList).toHaveLength(1);
   });
 
-  it('a failed load of an existing template saves nothing until it has loaded', async () => {
+  it('a failed load reports itself to the step (whose save then waits for it) and leaves the chain empty', async () => {
     const { sent, c, p } = processStep((r) =>
       r.url.endsWith('getOneTemplate') ? { error: ['500', '服务器错误'] } : { data: {} },
     );
     c.start('t1');
-    await p.getApproveDetail('t1');
-    expect(c.load).toBe('failed');
-    expect(c.nextStep()).toEqual({ message: '模板未加载成功，请重试' });
+    expect(await p.getApproveDetail('t1')).toBe(false);
+    expect([c.nodes, c.templateName]).toEqual([[], '']);
     expect(sent).toHaveLength(1);
   });
 
@@ -139,11 +137,11 @@ describe('advanced settings step', () => {
     expect([c.templateEnabled, c.signatureRequired, c.rejectCommentRequired]).toEqual(switches);
   });
 
-  it('a failed load keeps the switches from being saved over the stored ones', async () => {
+  it('a failed load reports itself to the step (whose save then waits for it) and keeps the defaults', async () => {
     const { sent, c, p } = settingsStep(() => ({ error: ['500', 'x'] }));
     c.start('t1');
-    await p.getTemplateOne('t1');
-    expect(c.nextStep()).toEqual({ message: '模板未加载成功，请重试' });
+    expect(await p.getTemplateOne('t1')).toBe(false);
+    expect([c.templateEnabled, c.signatureRequired, c.rejectCommentRequired]).toEqual([false, true, true]);
     expect(sent).toHaveLength(1);
   });
 
@@ -151,9 +149,7 @@ describe('advanced settings step', () => {
     const { sent, c, p, finished } = settingsStep(() => ({ data: { uuid: 'new' } }));
     c.start('');
     c.signatureRequired = false;
-    const step = c.nextStep();
-    if (!('save' in step)) throw new Error('expected a save');
-    await p.saveTemplate(step.save);
+    await p.saveTemplate(c.saveParams());
     expect(sent[0].body).toEqual({
       template_status: '2',
       is_approval_signatures: '2',

@@ -51,17 +51,17 @@ describe('designer steps and their stored template', () => {
       const c = new AddEditCustomComponentBasicInformationController();
       const p = new AddEditCustomComponentBasicInformationPresenter(c);
       p.view = stepView().view;
-      const read = p.getTemplateOne('t1');
+      let done = false;
+      const read = p.getTemplateOne('t1').finally(() => (done = true));
       await vi.waitFor(() => expect(sent.map((r) => r.url)).toEqual([ONE, CATEGORIES]));
       if (state === 'loaded') {
         await vi.waitFor(() => expect(pictures.waits).toHaveLength(1));
         expect(pictures.waits[0].urls).toEqual(['http://x/icon.png']);
         // not drawn (nor saved) before its icon is in
-        expect([c.load, c.templateName]).toEqual(['loading', '']);
+        expect([done, c.templateName]).toEqual([false, '']);
         pictures.waits[0].come();
       }
-      await read;
-      expect(c.load).toBe(state);
+      expect(await read).toBe(state === 'loaded');
       p.askCategoriesOnce();
       expect(sent.filter((r) => r.url === CATEGORIES)).toHaveLength(1);
     },
@@ -75,8 +75,8 @@ describe('designer steps and their stored template', () => {
     const c = new AddEditCustomComponentBasicInformationController();
     const p = new AddEditCustomComponentBasicInformationPresenter(c);
     p.view = stepView().view;
-    await p.getTemplateOne('t1');
-    expect(c.load).toBe(state);
+    expect(await p.getTemplateOne('t1')).toBe(state === 'loaded');
+    expect(c.templateName).toBe(state === 'loaded' ? '请假' : '');
   });
 
   it('a failed read keeps the defaults (the save is gated on it)', async () => {
@@ -84,8 +84,7 @@ describe('designer steps and their stored template', () => {
     const c = new AddEditCustomComponentFormController();
     const p = new AddEditCustomComponentFormPresenter(c);
     p.view = stepView().view;
-    await p.getTemplateOne('t1');
-    expect([c.load, c.fieldList]).toEqual(['failed', []]);
+    expect([await p.getTemplateOne('t1'), c.fieldList]).toEqual([false, []]);
   });
 
   it.each([

@@ -6,17 +6,11 @@ import { Method } from '@/net/method';
 import type { RequestParams } from '@/net/request_types';
 import { TemplateOneEntity } from '../bean/template_one_entity';
 import type { IMvpView } from '@/mvp/mvps';
-import type { StepLoad } from '../approve_utils';
 
 /** A designer step's view as its save sees it: it hears the save's answer. */
 export interface TemplateSaveView extends IMvpView {
   /** False when the step cannot go on with the answer (a new template whose save named no uuid). */
   saveTemplate(answer: BaseUuidEntity | null): boolean | void;
-}
-
-/** A designer step's state of its stored template. */
-export interface StepLoadHolder {
-  load: StepLoad;
 }
 
 /** What else a step's read of its template does. */
@@ -26,47 +20,34 @@ export interface TemplateOneExtras {
 }
 
 /**
- * Reads the stored template for a designer step. Until the answer has been applied the step counts as not
- * loaded, and a failed read leaves it "failed": the step offers a retry and saves nothing meanwhile.
+ * Reads the stored template for a designer step, as the step's record load: resolves true once the answer
+ * is in the step (after its pictures), false when the read failed.
  */
-export function requestTemplateOne(
+export async function requestTemplateOne(
   presenter: BasePagePresenter<IMvpView>,
-  holder: StepLoadHolder,
   uuid: string,
   apply: (t: TemplateOneEntity) => void,
   extras: TemplateOneExtras = {},
-): Promise<void> {
-  holder.load = 'loading';
-  let pictured: Promise<void> | null = null;
-  return presenter
-    .requestNetwork<TemplateOneEntity>(
-      Method.get,
-      true,
-      true,
-      (data) => {
-        const pictures = data && extras.pictures ? extras.pictures(data) : [];
-        const take = () => {
-          if (data) apply(data);
-          holder.load = 'loaded';
-        };
-        if (pictures.length > 0) {
-          pictured = picturesOrWait(pictures).then(() => {
-            if (!presenter.cancelled) take();
-          });
-        }
-        if (pictures.length === 0) take();
-      },
-      '/workflow/approve/getOneTemplate',
-      {
-        type: entityType(TemplateOneEntity),
-        queryParameters: { uuid, interface_version: '1' },
-        onError: (code, msg) => {
-          holder.load = 'failed';
-          logRequestError(code, msg);
-        },
-      },
-    )
-    .then(() => pictured ?? undefined);
+): Promise<boolean> {
+  const got: { answer: TemplateOneEntity | null } = { answer: null };
+  const taken = await presenter.requestLoad<TemplateOneEntity>(
+    Method.get,
+    true,
+    (data) => (got.answer = data),
+    '/workflow/approve/getOneTemplate',
+    {
+      type: entityType(TemplateOneEntity),
+      queryParameters: { uuid, interface_version: '1' },
+      onError: logRequestError,
+    },
+  );
+  if (!taken) return false;
+  const read = got.answer;
+  const pictures = read && extras.pictures ? extras.pictures(read) : [];
+  if (pictures.length > 0) await picturesOrWait(pictures);
+  if (presenter.cancelled) return false;
+  if (read) apply(read);
+  return true;
 }
 
 const savesOnTheirWay = new WeakMap<object, Promise<boolean>>();

@@ -1,4 +1,5 @@
 import type { IMvpView } from '@/mvp/mvps';
+import { useRecordLoad, type RecordLoadControl } from '@/mvp/record_load';
 import { Toast } from '@/widgets/toast';
 import { nextTemplateUuid } from '../../approve_utils';
 import type { ApproveDetailList } from '../../bean/approve_detail_entity';
@@ -68,4 +69,48 @@ export function designerStepView(
       return true;
     },
   };
+}
+
+/** What a step's template load names in its failure line and its reload offer. */
+export const TEMPLATE_SUBJECT = '模板';
+
+/**
+ * A step's read of the stored template, as the record load its save depends on: the step is drawn through
+ * `FirstAnswersBody` from `answers`, and its save asks `mayBeSaved` first, so a template that did not come
+ * is never saved over. A new template (no uuid yet) has nothing to read. The step's draft of its last visit
+ * is laid over the template once, when it first comes in; a read again after a save's time-out shows what
+ * the server holds.
+ */
+export function useStepTemplate(
+  props: DesignerStepProps,
+  read: (uuid: string) => Promise<boolean>,
+  takeBack: (draft: DesignerStepDraft) => void,
+): RecordLoadControl {
+  const uuid = props.templateUuid;
+  let draftTaken = false;
+  const takeDraft = () => {
+    if (draftTaken) return;
+    draftTaken = true;
+    if (props.draft) takeBack(props.draft);
+  };
+  const load = useRecordLoad({
+    subject: TEMPLATE_SUBJECT,
+    needed: uuid !== '',
+    load: async () => {
+      const inStep = await read(uuid);
+      if (inStep) takeDraft();
+      return inStep;
+    },
+  });
+  if (uuid === '') takeDraft();
+  else void load.run();
+  return load;
+}
+
+/** What "上一步" hands the frame: the step's edits once its template is in; before, there are none. */
+export function draftOf(
+  load: RecordLoadControl,
+  draft: () => DesignerStepDraft,
+): DesignerStepDraft | undefined {
+  return load.record.isLoaded ? draft() : undefined;
 }
