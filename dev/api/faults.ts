@@ -1,6 +1,6 @@
 /**
  * Fault injection for tests: a rule matches a path (exact, or a prefix ending in "*") and applies to the next
- * `times` requests (every request when absent).
+ * `times` requests (every request when absent), after the first `after` of them have passed untouched.
  */
 export interface FaultRule {
   path: string;
@@ -24,6 +24,11 @@ export interface FaultRule {
   /** Drop the connection without an answer. */
   reset?: boolean;
   times?: number;
+  /**
+   * The first this many matching requests are answered as if there were no rule (a wizard's earlier steps
+   * read the record the later one fails to read).
+   */
+  after?: number;
 }
 
 let rules: FaultRule[] = [];
@@ -41,6 +46,10 @@ export const faults = {
       r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : r.path === path,
     );
     if (!rule) return null;
+    if (rule.after !== undefined && rule.after > 0) {
+      rule.after -= 1;
+      return null;
+    }
     if (rule.times !== undefined) {
       rule.times -= 1;
       if (rule.times <= 0) rules = rules.filter((r) => r !== rule);

@@ -7,6 +7,7 @@ import { devSettings } from '../../dev/dev_settings';
 import { pickApprover } from './application_support';
 import { apiData, type HostPage, session, settled } from './harness';
 import { fromSaveRow, type RecordLoadRow } from './record_load_table_support';
+import { DESIGNER_TEMPLATE, designerNext, designerStepDrawn, designerWalkTo } from './save_rows/approve_rows';
 
 const input = (host: HostPage, testId: string) => host.module().getByTestId(testId).locator('input');
 const WIZARD = { role_id: '3', insurance_method: '4' };
@@ -31,6 +32,23 @@ const firstClass = async () =>
       project_uuid: devSettings.demoProjectUuid,
     })
   ).list[0].uuid;
+
+/**
+ * A step of the template designer over a stored template: every step reads the template anew and saves its
+ * part of it; the steps before it load and save on the way.
+ */
+const designerStep = (step: number, label: string, sent: Record<string, unknown>): RecordLoadRow => ({
+  route: 'addCustomComponentsPage',
+  label,
+  args: () => DESIGNER_TEMPLATE,
+  loads: ['/workflow/approve/getOneTemplate'],
+  reach: (host) => designerWalkTo(host, step),
+  passes: step,
+  ready: (host) => designerStepDrawn(host, step),
+  submit: designerNext,
+  path: '/workflow/approve/saveTemplate',
+  sent: { uuid: DESIGNER_TEMPLATE.uuid, ...sent },
+});
 
 /** Every page that loads what it saves, with the loads its saved values come from. */
 export const RECORD_LOAD_ROWS: RecordLoadRow[] = [
@@ -263,4 +281,17 @@ export const RECORD_LOAD_ROWS: RecordLoadRow[] = [
       remark: '未按规定着装',
     },
   },
+  // the template designer's four steps
+  designerStep(0, '基本信息', {
+    template_name: '出差',
+    template_categories_uuid: 'tc-3',
+    department_uuid_list: 'd-0015,d-0003',
+  }),
+  designerStep(1, '表单设计', { field_list: expect.stringContaining('"field_id":"fid-reason_13"') }),
+  designerStep(2, '流程设置', {
+    node_data: expect.stringContaining('"node_id":"n-dt-13"'),
+    task_completion_rules: '0',
+  }),
+  // the stored template is in use: a save over the unloaded step would have switched it off
+  designerStep(3, '高级设置', { template_status: '1', is_approval_signatures: '1' }),
 ];

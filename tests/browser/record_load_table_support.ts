@@ -16,6 +16,13 @@ export interface RecordLoadRow {
   /** The request paths the saved values come from; each one fails in turn. */
   loads: readonly string[];
   /**
+   * From the opened page to the form whose load fails (a wizard's later step), with the rest of the page
+   * answering; its own requests to `path` are not the row's.
+   */
+  reach?: (host: HostPage) => Promise<void>;
+  /** The reads of each load path that answer before the one that fails (the walk's earlier steps). */
+  passes?: number;
+  /**
    * What the page shows for a failed load: the failure line above the form by default. A list that shows
    * its own failure state names it here.
    */
@@ -99,16 +106,18 @@ export function describeRecordLoadRows(rows: readonly RecordLoadRow[]): void {
   );
   describe.each(cases)('%s', (_name, row, load) => {
     it('refuses the save and offers the reload; after it the save carries the record', async () => {
-      await injectFaults([{ path: load, status: 500 }]);
+      await injectFaults([{ path: load, status: 500, after: row.passes }]);
       await host.open(row.route, { ...session, ...(await row.args?.()) });
       await expect.poll(() => host.currentRoute()).toBe(row.route);
+      await row.reach?.(host);
       await expect.poll(() => failureShown(host, row).count()).toBeGreaterThan(0);
+      const walked = (await requestsTo(row.path)).length;
 
       await tapSubmit(host, row);
       const dialog = host.module().locator('.ov-dialog:visible');
       // the edit form's rule, or the first answers' rule of a page drawn from them
       await expect.poll(() => dialog.innerText()).toMatch(/未能加载，(保存会覆盖原有设置。)?是否重新加载？/);
-      expect(await requestsTo(row.path)).toHaveLength(0);
+      expect(await requestsTo(row.path)).toHaveLength(walked);
 
       await injectFaults([]);
       await dialog.getByText('重新加载', { exact: true }).click();
@@ -117,8 +126,8 @@ export function describeRecordLoadRows(rows: readonly RecordLoadRow[]): void {
       await row.fill?.(host);
       await tapSubmit(host, row);
       await row.confirm?.(host);
-      await expect.poll(async () => (await requestsTo(row.path)).length).toBe(1);
-      const [saved] = await requestsTo(row.path);
+      await expect.poll(async () => (await requestsTo(row.path)).length).toBe(walked + 1);
+      const saved = (await requestsTo(row.path))[walked];
       expect(sentValues(saved)).toMatchObject(row.sent);
     });
   });
