@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
 import {
   type HostPage,
+  type RecordedRequest,
   capturedRequests,
   commonEvents,
   injectFaults,
@@ -41,6 +42,11 @@ export interface SaveRow {
   confirm?: (host: HostPage) => Promise<void>;
   /** The path of the request the action sends. */
   path: string;
+  /**
+   * Which requests to `path` are the action's, when the way to it sends others there too (the earlier steps
+   * of a wizard, each saving its part to the same path).
+   */
+  sentBy?: (r: RecordedRequest) => boolean;
   /** The toast of a success; a page that shows none closes (or shows its outcome) at once. */
   toast?: string | RegExp;
   /** How a success without a toast shows when the page stays (its new state); resolves once it does. */
@@ -103,6 +109,12 @@ async function neverAnswers(host: HostPage, row: SaveRow): Promise<void> {
   await injectFaults([{ path: row.path, delayMs: 25_000, reset: true, times: 1 }]);
 }
 
+/** The requests the row's action sent. */
+async function actionRequests(row: SaveRow): Promise<RecordedRequest[]> {
+  const all = await requestsTo(row.path);
+  return row.sentBy ? all.filter(row.sentBy) : all;
+}
+
 /** The requests sent since `from` (a count of all requests) other than the action's own. */
 async function readsSince(from: number, row: SaveRow): Promise<number> {
   return (await capturedRequests()).slice(from).filter((r) => r.path !== row.path).length;
@@ -121,7 +133,7 @@ async function act(host: HostPage, row: SaveRow, before: number): Promise<void> 
   // a sheet kept open by its save's failure is tried again from the sheet
   if (!(await row.sheet?.(host).isVisible())) await button(host, row).click();
   await row.confirm?.(host);
-  await expect.poll(async () => (await requestsTo(row.path)).length).toBe(before + 1);
+  await expect.poll(async () => (await actionRequests(row)).length).toBe(before + 1);
 }
 
 export const pressBack = (host: HostPage) =>
@@ -208,7 +220,7 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
         await row.confirm?.(host).catch(() => undefined);
       }
       await pause(1500);
-      expect(await requestsTo(row.path)).toHaveLength(row.everyPressSent ? 2 : 1);
+      expect(await actionRequests(row)).toHaveLength(row.everyPressSent ? 2 : 1);
     });
 
     it.runIf(row.firstAnswer !== undefined)(
@@ -220,7 +232,7 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
         await expect.poll(() => firstLoading(host).count(), { timeout: 1200 }).toBe(1);
         await pressIfShown(host, row);
         await pause(300);
-        expect(await requestsTo(row.path)).toHaveLength(0);
+        expect(await actionRequests(row)).toHaveLength(0);
         await expect.poll(() => firstLoading(host).count()).toBe(0);
         await row.ready?.(host);
         await row.fill?.(host);
@@ -251,7 +263,7 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
           await host.module().getByRole('button', { name: '取消', exact: true }).click();
         }
         await pause(300);
-        expect(await requestsTo(row.path)).toHaveLength(0);
+        expect(await actionRequests(row)).toHaveLength(0);
         await firstFailed(host).click();
         await expect.poll(() => firstFailed(host).count()).toBe(0);
         await row.ready?.(host);
@@ -347,7 +359,7 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
       await row.confirm?.(host).catch(() => undefined);
       await pause(800);
       // free again only once what it shows was read again
-      const sent = (await requestsTo(row.path)).length;
+      const sent = (await actionRequests(row)).length;
       expect(sent).toBeLessThanOrEqual(2);
       // (a settings switch's every press is a change of its own, sent in turn)
       if (sent === 2 && !row.everyPressSent)
@@ -380,7 +392,7 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
           // back on the page beneath, or on the page the success opens in its place
           await expect.poll(() => host.currentRoute()).not.toBe(row.route);
           await pause(PAST_SHIELD_MS);
-          expect(await requestsTo(row.path)).toHaveLength(1);
+          expect(await actionRequests(row)).toHaveLength(1);
           expect(await beneathTaps()).toBe(0);
         },
       );

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { checkPersons } from '../../dev/api/staff_seed';
 import { type HostPage, injectFaults, requestsTo, session, useDevHostPerTest } from './harness';
+import { DESIGNER_TEMPLATE, designerStepDrawn, designerWalkTo } from './save_rows/approve_rows';
 import { balanceRows } from './save_rows/balance_rows';
 import { DOUBLE_TAP_GAPS, PAST_SHIELD_MS, doubleTap, pause, watchTapsOn } from './tap_shield_support';
 
@@ -170,6 +171,20 @@ const STEP_ROWS: StepRow[] = [
     landed: () => expect.poll(designerStep).toBe('0'),
     sent: async () => (await requestsTo(TEMPLATE_SAVE)).length,
     sends: 0,
+  },
+  {
+    // the second tap would land on the settings step's "下一步", which saves and closes the designer
+    name: 'template designer process "下一步"',
+    route: 'addCustomComponentsPage',
+    reach: async () => {
+      await host.open('addCustomComponentsPage', { ...session, ...DESIGNER_TEMPLATE });
+      await designerWalkTo(host, 2);
+      await designerStepDrawn(host, 2);
+    },
+    button: () => designerBar('right'),
+    landed: () => designerStepDrawn(host, 3),
+    sent: async () => (await requestsTo(TEMPLATE_SAVE)).length,
+    sends: 1,
   },
   {
     name: 'plan wizard content "下一步"',

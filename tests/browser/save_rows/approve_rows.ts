@@ -1,8 +1,8 @@
 import type { Frame, Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import { devSettings } from '../../../dev/dev_settings';
-import type { HostPage } from '../harness';
-import { pickPersons, settled } from '../harness';
+import type { HostPage, RecordedRequest } from '../harness';
+import { pickPersons, settled, takesTaps } from '../harness';
 import type { SaveRow } from '../save_table_support';
 
 /** The approver the flow asks for, picked from the staff picker. */
@@ -23,6 +23,45 @@ const recordAction = (m: Frame, text: string): Locator =>
     .filter({ has: m.getByText(text, { exact: true }) })
     .first()
     .getByText(text, { exact: true });
+
+const designerStep = (m: Frame) =>
+  m.locator('.add-custom-components-page__body:visible').getAttribute('data-step');
+/** The designer's "下一步": each step saves its part of the template and hands on. */
+export const designerNext = (m: Frame): Locator =>
+  m.locator('.add-custom-components-page [data-testid="bar-right"]:visible');
+/** What each designer step draws once its template is in (a custom template's form, a process without rules). */
+const DESIGNER_STEP_DRAWN = [
+  '[data-testid="template-name-row"]',
+  '.form-step__add',
+  '[data-testid="process-switch"]',
+  '.designer-settings-step .van-switch',
+];
+
+/** The designer is on this step, drawn from its template and taking taps. */
+export async function designerStepDrawn(host: HostPage, step: number): Promise<void> {
+  const m = host.module();
+  await expect.poll(() => designerStep(m)).toBe(String(step));
+  await expect.poll(() => m.locator(`${DESIGNER_STEP_DRAWN[step]}:visible`).count()).toBeGreaterThan(0);
+  await takesTaps(host);
+}
+
+/** From the designer's first step on to `step`, each earlier step saved as its template loaded. */
+export async function designerWalkTo(host: HostPage, step: number): Promise<void> {
+  for (let i = 0; i < step; i += 1) {
+    await designerStepDrawn(host, i);
+    await designerNext(host.module()).click();
+  }
+  await expect.poll(() => designerStep(host.module())).toBe(String(step));
+}
+
+/** A stored template with a department scope, a form and a one-node process: its steps' saves carry them. */
+export const DESIGNER_TEMPLATE = { uuid: 'dt-13', is_system: '2' };
+
+/** A save of the designer that carries this part of the template (the steps save to one path). */
+const carries =
+  (key: string) =>
+  (r: RecordedRequest): boolean =>
+    typeof r.body === 'object' && r.body !== null && key in r.body;
 
 /**
  * The approval domain's actions: the applications filed, the task actions, the records list's withdraw and
@@ -161,6 +200,33 @@ export const approveRows: SaveRow[] = [
     path: '/workflow/approve/saveTemplate',
     closes: false,
     repeatable: true,
+  },
+  {
+    route: 'addCustomComponentsPage',
+    label: '流程设置',
+    args: () => DESIGNER_TEMPLATE,
+    fill: async (host) => {
+      await designerWalkTo(host, 2);
+      await designerStepDrawn(host, 2);
+    },
+    submit: designerNext,
+    path: '/workflow/approve/saveTemplate',
+    sentBy: carries('node_data'),
+    toast: '操作成功',
+    closes: false,
+    repeatable: true,
+  },
+  {
+    route: 'addCustomComponentsPage',
+    label: '高级设置',
+    args: () => DESIGNER_TEMPLATE,
+    fill: async (host) => {
+      await designerWalkTo(host, 3);
+      await designerStepDrawn(host, 3);
+    },
+    submit: designerNext,
+    path: '/workflow/approve/saveTemplate',
+    sentBy: carries('template_status'),
   },
   {
     route: 'addCustomComponentsPage',
