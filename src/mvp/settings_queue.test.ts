@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakePageContext } from '@/router/fake_page_entry.test_helper';
 import type { PageContext } from '@/router/page_context';
+import { DialogManager } from '@/widgets/dialog_manager';
+import { firstAnswersOf } from './first_answers';
 import { settingsQueue } from './settings_queue';
+
+afterEach(() => vi.restoreAllMocks());
 
 const context = (): PageContext => fakePageContext();
 
@@ -57,5 +61,35 @@ describe('settings saved as each switch moves', () => {
     reads.calls[0].resolve();
     await Promise.all([early, late]);
     expect(applied).toEqual(['asked after it']);
+  });
+
+  it('before the settings are in a change shows nothing and sends nothing; after they failed it offers the reload', async () => {
+    const dialog = vi.spyOn(DialogManager, 'showConfirmDialog').mockImplementation(() => undefined);
+    const ctx = context();
+    let answer = Promise.resolve(false);
+    const { answers } = firstAnswersOf(ctx, () => [answer], '通知设置', { deferred: true });
+    const screen = { value: 0 };
+    const sent: number[] = [];
+    const q = settingsQueue(ctx, () => {
+      sent.push(screen.value);
+      return Promise.resolve(true);
+    });
+    const loading = answers.run();
+    expect(q.mayChange()).toBe(false);
+    expect(await q.change(() => (screen.value = 1))).toBe(false);
+    expect(dialog).not.toHaveBeenCalled();
+    await loading;
+    expect(await q.change(() => (screen.value = 2))).toBe(false);
+    expect(screen.value).toBe(0);
+    expect(sent).toEqual([]);
+    const offer = dialog.mock.calls[0][0];
+    expect(offer.message).toBe('通知设置未能加载，是否重新加载？');
+    answer = Promise.resolve(true);
+    offer.onConfirm?.();
+    await settle();
+    expect(q.mayChange()).toBe(true);
+    expect(await q.change(() => (screen.value = 3))).toBe(true);
+    expect(sent).toEqual([3]);
+    expect(dialog).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,8 +9,17 @@ import { pageAction, type PageAction } from './page_action';
  * that stale copy.
  */
 export interface SettingsQueue<A extends unknown[] = []> {
-  /** The user's change: `apply` changes the screen's values now; the save follows those before it. */
+  /**
+   * The user's change: `apply` changes the screen's values now; the save follows those before it. Before
+   * the settings are in (`mayChange` false) nothing is applied and nothing sent: the screen never shows a
+   * change that was not saved.
+   */
   change(apply: () => void, ...args: A): Promise<boolean>;
+  /**
+   * Whether a change may be made now: the page's first answers (the settings' load) are in. While they are
+   * on their way it says so; after they failed it offers the reload. A picker opened for a change asks first.
+   */
+  mayChange(): boolean;
   /**
    * A read of the settings: `load` gets `fresh`, which its answer asks before it is applied (false: a
    * change came after the read was asked, and the answer is dropped).
@@ -29,6 +38,7 @@ export function settingsQueue<A extends unknown[]>(
   const saveInTurn: PageAction<A> = pageAction(context, save, { queued: true });
   return {
     change(apply, ...args) {
+      if (!saveInTurn.mayStart()) return Promise.resolve(false);
       changes += 1;
       apply();
       return saveInTurn(...args);
@@ -37,6 +47,7 @@ export function settingsQueue<A extends unknown[]>(
       const asked = changes;
       return load(() => changes === asked);
     },
+    mayChange: () => saveInTurn.mayStart(),
     get saving() {
       return saveInTurn.running;
     },
