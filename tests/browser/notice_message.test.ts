@@ -16,6 +16,7 @@ import {
   useDevHostPerTest,
 } from './harness';
 import type { BrowserContext } from 'playwright-core';
+import { declineReloadOffer } from './record_load_table_support';
 
 const cameraDir = join(tmpdir(), `ov-fake-camera-${process.pid}`);
 mkdirSync(cameraDir, { recursive: true });
@@ -76,7 +77,7 @@ describe('message centre', () => {
     expect(await rows().count()).toBeGreaterThan(0);
   });
 
-  it('settings: the rows of role 3, switches wait for the load, a granted change sends all eight', async () => {
+  it('settings: the rows of role 3, a change waits for the load (offering it again), a granted change sends all eight', async () => {
     await injectFaults([
       {
         path: '/user/noticeSetting/getOne',
@@ -87,7 +88,8 @@ describe('message centre', () => {
       },
     ]);
     await host.open('NoticeConfigPage', { ...session, role_id: '3' });
-    await expect.poll(() => m().getByTestId('notice-reload').isVisible()).toBe(true);
+    const failure = m().getByText('通知设置加载失败，点击重新加载', { exact: true });
+    await failure.waitFor();
     const titles = await m()
       .locator('[data-testid="notice-switch-row"] .notice-config-page__title')
       .allInnerTexts();
@@ -100,10 +102,14 @@ describe('message centre', () => {
       '系统消息提醒',
     ]);
     await m().getByTestId('notice-switch-is_new_work_order_notice').click();
+    await declineReloadOffer(host, '通知设置');
     expect(await requestsTo('/user/noticeSetting/save')).toHaveLength(0);
+    expect(await m().getByTestId('notice-switch-is_new_work_order_notice').getAttribute('aria-checked')).toBe(
+      'false',
+    );
 
-    await m().getByTestId('notice-reload').click();
-    await expect.poll(() => m().getByTestId('notice-reload').count()).toBe(0);
+    await failure.click();
+    await expect.poll(() => failure.count()).toBe(0);
     await m().getByTestId('notice-switch-is_plan_task_notice').click();
     await expect.poll(async () => (await requestsTo('/user/noticeSetting/save')).length).toBe(1);
     expect((await requestsTo('/user/noticeSetting/save'))[0].body).toMatchObject({

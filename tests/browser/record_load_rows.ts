@@ -49,6 +49,7 @@ const designerStep = (step: number, label: string, sent: Record<string, unknown>
   path: '/workflow/approve/saveTemplate',
   sent: { uuid: DESIGNER_TEMPLATE.uuid, ...sent },
 });
+const hrCard = (host: HostPage) => host.module().locator('[data-testid="role-card"][data-role="3"]');
 
 /** Every page that loads what it saves, with the loads its saved values come from. */
 export const RECORD_LOAD_ROWS: RecordLoadRow[] = [
@@ -294,4 +295,42 @@ export const RECORD_LOAD_ROWS: RecordLoadRow[] = [
   }),
   // the stored template is in use: a save over the unloaded step would have switched it off
   designerStep(3, '高级设置', { template_status: '1', is_approval_signatures: '1' }),
+
+  // The settings pages save the whole stored set with each change: the one change, the rest as stored.
+  {
+    route: 'workRulesPage',
+    loads: ['/company/setting/getOne'],
+    ready: (host) =>
+      expect.poll(() => host.module().locator('.work-rules-page').innerText()).toContain('60岁'),
+    submit: (m) => m.getByRole('switch', { name: '办理入职时需要入职的员工签字确认' }),
+    path: '/company/setting/save',
+    sent: { is_entry_sign: '1', max_age: '60', payroll_date: '25日', insurance_method: '4' },
+  },
+  {
+    route: 'rolePermissionPage',
+    loads: ['/company/setting/getOne'],
+    ready: (host) =>
+      expect.poll(() => hrCard(host).locator('[aria-checked="true"]').innerText()).toBe('能操作所有数据'),
+    submit: (m) =>
+      m
+        .locator('[data-testid="role-card"][data-role="3"]')
+        .getByText('只能操作行政组织中设置的管理范围内的数据', { exact: true }),
+    path: '/company/setting/save',
+    // the stored scope of 项目经理 goes along
+    sent: {
+      role_access: JSON.stringify([
+        { role_id: '7', access_type: '1' },
+        { role_id: '3', access_type: '2' },
+      ]),
+    },
+  },
+  fromSaveRow('NoticeConfigPage', undefined, {
+    loads: ['/user/noticeSetting/getOne'],
+    sent: {
+      is_plan_task_notice: '1',
+      is_new_work_order_notice: '1',
+      is_approve_copy_notice: '2',
+      is_system_notice: '1',
+    },
+  }),
 ];

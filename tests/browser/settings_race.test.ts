@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type HostPage, injectFaults, requestsTo, session, useDevHostPerTest } from './harness';
+import type { Locator } from 'playwright-core';
+import { type HostPage, injectFaults, releaseHeld, requestsTo, session, useDevHostPerTest } from './harness';
 
 /**
  * A settings page that saves each change as it is made: three changes 0.6 s apart while every read of the
@@ -16,6 +17,8 @@ interface SettingsRow {
   save: string;
   /** Resolves once the page can take a change. */
   ready: (host: HostPage) => Promise<void>;
+  /** The control the changes are made with. */
+  control: (host: HostPage) => Locator;
   /** The user's changes, in order. */
   changes: ((host: HostPage) => Promise<void>)[];
   /** What the screen shows of the changed setting. */
@@ -30,7 +33,9 @@ interface SettingsRow {
 const workRulesSwitch = (host: HostPage) =>
   host.module().getByRole('switch', { name: '办理入职时需要入职的员工签字确认' });
 const hrCard = (host: HostPage) => host.module().locator('[data-testid="role-card"][data-role="3"]');
-const hrOption = (text: string) => (host: HostPage) => hrCard(host).getByText(text, { exact: true }).click();
+const hrChoice = (host: HostPage, text: string) => hrCard(host).getByText(text, { exact: true });
+const hrOption = (text: string) => (host: HostPage) => hrChoice(host, text).click();
+const NARROW = '只能操作行政组织中设置的管理范围内的数据';
 const noticeSwitch = (host: HostPage) => host.module().getByTestId('notice-switch-is_plan_task_notice');
 
 const ROWS: SettingsRow[] = [
@@ -40,6 +45,7 @@ const ROWS: SettingsRow[] = [
     save: '/company/setting/save',
     ready: (host) =>
       expect.poll(() => host.module().locator('.work-rules-page').innerText()).toContain('60岁'),
+    control: workRulesSwitch,
     changes: [0, 1, 2].map(() => (host: HostPage) => workRulesSwitch(host).click()),
     shown: async (host) => String(await workRulesSwitch(host).getAttribute('aria-checked')),
     // seeded off: on, off, on
@@ -52,13 +58,10 @@ const ROWS: SettingsRow[] = [
     read: '/company/setting/getOne',
     save: '/company/setting/save',
     ready: (host) => expect.poll(() => hrCard(host).locator('[aria-checked="true"]').count()).toBe(1),
-    changes: [
-      hrOption('只能操作行政组织中设置的管理范围内的数据'),
-      hrOption('能操作所有数据'),
-      hrOption('只能操作行政组织中设置的管理范围内的数据'),
-    ],
+    control: (host) => hrChoice(host, NARROW),
+    changes: [hrOption(NARROW), hrOption('能操作所有数据'), hrOption(NARROW)],
     shown: (host) => hrCard(host).locator('[aria-checked="true"]').innerText(),
-    last: '只能操作行政组织中设置的管理范围内的数据',
+    last: NARROW,
     sent: (query) =>
       (JSON.parse(query.role_access) as { role_id: string; access_type: string }[]).find(
         (r) => r.role_id === '3',
@@ -71,7 +74,8 @@ const ROWS: SettingsRow[] = [
     read: '/user/noticeSetting/getOne',
     holdSaves: true,
     save: '/user/noticeSetting/save',
-    ready: (host) => expect.poll(() => noticeSwitch(host).getAttribute('aria-disabled')).not.toBe('true'),
+    ready: (host) => expect.poll(() => noticeSwitch(host).isVisible()).toBe(true),
+    control: noticeSwitch,
     changes: [0, 1, 2].map(() => (host: HostPage) => noticeSwitch(host).click()),
     shown: async (host) => String(await noticeSwitch(host).getAttribute('aria-checked')),
     // seeded off: on, off, on
@@ -114,5 +118,30 @@ describe.each(ROWS.map((row) => [row.route, row] as const))('%s', (_name, row) =
     const sent = saves.map((r) => row.sent(r.query, r.body as Record<string, string>));
     expect(sent).toEqual(row.sentInOrder);
     expect(await row.shown(host)).toBe(row.last);
+  });
+});
+
+/**
+ * The settings' first read held: the body shows the frame's loading state and no control is drawn to
+ * change (a tap sends nothing); once the read is in, a change saves.
+ */
+describe.each(ROWS.map((row) => [row.route, row] as const))('%s, first read held', (_name, row) => {
+  it('shows the loading state, takes no change, then saves the first change', async () => {
+    await injectFaults([{ path: row.read, held: true, times: 1 }]);
+    await host.open(row.route, { ...session, ...row.args });
+    const loading = host.module().getByTestId('first-answers-loading');
+    await expect.poll(() => loading.count(), { timeout: 1200 }).toBe(1);
+    await loading.click();
+    expect(await row.control(host).count()).toBe(0);
+    await pause(300);
+    expect(await requestsTo(row.save)).toHaveLength(0);
+
+    expect(await releaseHeld()).toBe(1);
+    await row.ready(host);
+    expect(await loading.count()).toBe(0);
+    await row.changes[0](host);
+    await expect.poll(async () => (await requestsTo(row.save)).length).toBe(1);
+    const [saved] = await requestsTo(row.save);
+    expect(row.sent(saved.query, saved.body as Record<string, string>)).toBe(row.sentInOrder[0]);
   });
 });

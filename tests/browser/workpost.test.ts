@@ -195,16 +195,6 @@ describe('company settings', () => {
     await expect.poll(() => m().locator('.work-rules-page').innerText()).toContain('60岁');
     expect(await requestsTo('/company/setting/save')).toHaveLength(0);
   });
-
-  it('after a failed load nothing is sent; a tap on the message loads again', async () => {
-    await injectFaults([{ path: '/company/setting/getOne', status: 500, times: 1 }]);
-    await host.open('workRulesPage', session);
-    await expect.poll(() => m().getByText('加载失败，点击重试').isVisible()).toBe(true);
-    expect(await m().locator('.select-item').count()).toBe(0);
-    await m().getByText('加载失败，点击重试').click();
-    await expect.poll(() => m().locator('.work-rules-page').innerText()).toContain('60岁');
-    expect(await requestsTo('/company/setting/save')).toHaveLength(0);
-  });
 });
 
 describe('data permissions', () => {
@@ -226,22 +216,6 @@ describe('data permissions', () => {
     });
     expect(await m().locator('[data-testid="role-card"][data-role="7"] [role="radio"]').count()).toBe(0);
     await shot(host, 'workpost-role-permission');
-  });
-
-  it('"各角色权限" after a failed load shows the failure in place of the cards; a tap loads again', async () => {
-    await injectFaults([{ path: '/company/setting/getOne', status: 500, times: 1 }]);
-    await host.open('rolePermissionPage', session);
-    const failure = m().getByText('加载失败，点击重试', { exact: true });
-    await failure.waitFor();
-    expect(await m().locator('[data-testid="role-card"]').count()).toBe(0);
-    await failure.click();
-    const hr = m().locator('[data-testid="role-card"][data-role="3"]');
-    await expect.poll(() => hr.locator('[aria-checked="true"]').innerText()).toBe('能操作所有数据');
-    await hr.getByText('只能操作行政组织中设置的管理范围内的数据').click();
-    await expect.poll(() => toastText(host)).toBe('操作成功');
-    const [saved] = await requestsTo('/company/setting/save');
-    // the stored entry of the loaded settings goes along
-    expect(JSON.parse(saved.query.role_access)).toContainEqual({ role_id: '7', access_type: '1' });
   });
 
   it('"特殊数据权限": a new scope by department through the picker, an edit and a delete', async () => {

@@ -13,24 +13,24 @@ export class NoticeConfigPagePresenter extends BasePagePresenter<NoticeConfigIVi
     super();
   }
 
-  /** Reads the switches; `fresh` says whether the answer may still be applied (no change since it was asked). */
-  getNoticeConfigOne(fresh: () => boolean = () => true): Promise<void> {
-    return this.requestNetwork<NoticeConfigEntity>(
+  /**
+   * Reads the switches; `fresh` says whether the answer may still be applied (no change since it was asked).
+   * Resolves whether the answer arrived (one dropped as stale arrived too: the screen holds newer values).
+   */
+  async getNoticeConfigOne(fresh: () => boolean = () => true): Promise<boolean> {
+    let arrived = false;
+    await this.requestNetwork<NoticeConfigEntity>(
       Method.get,
       true,
       true,
       (data) => {
+        arrived = true;
         if (fresh()) this.controller.initData(data ?? new NoticeConfigEntity());
       },
       '/user/noticeSetting/getOne',
-      {
-        type: entityType(NoticeConfigEntity),
-        onError: (code, msg) => {
-          logRequestError(code, msg);
-          this.controller.loadFailed = true;
-        },
-      },
+      { type: entityType(NoticeConfigEntity), onError: logRequestError },
     );
+    return arrived;
   }
 
   /** Saves every switch as the page shows it; true once the server took it. */

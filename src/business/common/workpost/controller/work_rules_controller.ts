@@ -1,4 +1,3 @@
-import type { RecordLoadState } from '@/mvp/record_load';
 import type { WorkRulesConfigEntity } from '@/generated/work_rules_config_entity';
 import {
   contractTermText,
@@ -8,15 +7,11 @@ import {
   type WorkRulesValues,
 } from '../workpost_utils';
 
-/** Where the settings stand: a save is possible only once they have loaded. */
-export type LoadState = RecordLoadState;
-
 /** State of the company settings page. Create it with `reactive()`, one per page. */
 export class WorkRulesPageController {
   values: WorkRulesValues = initialWorkRules();
   /** Shown for the contract term; follows the code only when the settings load. */
   contractTermText = '用户自选';
-  loadState: LoadState = 'loading';
   /** The age picker's last pick in this page's life. */
   ageIndex = 0;
 
@@ -25,7 +20,6 @@ export class WorkRulesPageController {
     if (!entity) return;
     this.values = decodeWorkRules(entity as unknown as Record<string, unknown>);
     this.contractTermText = contractTermText(this.values.entryContractTimeType);
-    this.loadState = 'loaded';
   }
 
   /** Sets one setting; the page saves the whole set after it. */

@@ -63,7 +63,7 @@ describe('role permissions', () => {
     const c = new WorkRulesRolePermissionPageController();
     expect(c.accessTypeOf('3')).toBe('1');
     c.initRoleList(null);
-    expect(c.loadState).toBe('loaded');
+    expect(c.accessList).toEqual([]);
     c.updateAccessType('3', '2');
     c.updateAccessType('1', '2');
     c.updateAccessType('3', '1');

@@ -13,34 +13,28 @@ export class WorkRulesPagePresenter extends BasePagePresenter<WorkRulesSaveIView
 
   /**
    * Reads the settings; `fresh` says whether the answer may still be applied (no change since it was
-   * asked). Resolves whether the page has its settings (a failed first read: false).
+   * asked). Resolves whether the settings arrived (an answer dropped as stale arrived too: what the screen
+   * shows is newer).
    */
   async getWorkRulesInfo(fresh: () => boolean = () => true): Promise<boolean> {
-    const c = this.controller;
-    if (c.loadState !== 'loaded') c.loadState = 'loading';
+    let arrived = false;
     await this.requestNetwork<WorkRulesConfigEntity>(
       Method.get,
       true,
       false,
       (data) => {
-        if (!fresh()) return;
-        c.applyLoaded(data);
-        if (!data && c.loadState === 'loading') c.loadState = 'failed';
+        if (!data) return;
+        arrived = true;
+        if (fresh()) this.controller.applyLoaded(data);
       },
       '/company/setting/getOne',
-      {
-        type: entityType(WorkRulesConfigEntity),
-        onError: () => {
-          if (c.loadState === 'loading') c.loadState = 'failed';
-        },
-      },
+      { type: entityType(WorkRulesConfigEntity), onError: () => undefined },
     );
-    return c.loadState === 'loaded';
+    return arrived;
   }
 
-  /** Saves the whole set; nothing is sent before the settings have loaded (it would reset them). */
+  /** Saves the whole set (the page sends it only once the stored set is in: it would reset them). */
   updateWorkRules(): Promise<boolean> {
-    if (this.controller.loadState !== 'loaded') return Promise.resolve(false);
     return this.requestAction<unknown>(
       Method.post,
       '/company/setting/save',

@@ -13,38 +13,29 @@ export class WorkRulesRolePermissionPagePresenter extends BasePagePresenter<Work
 
   /**
    * Reads the scopes; `fresh` says whether the answer may still be applied (no choice since it was asked).
-   * Resolves whether the page has its scopes (a failed first read: false).
+   * Resolves whether the scopes arrived (an answer dropped as stale arrived too).
    */
   async getWorkRulesInfo(fresh: () => boolean = () => true): Promise<boolean> {
-    const c = this.controller;
-    if (c.loadState !== 'loaded') c.loadState = 'loading';
+    let arrived = false;
     await this.requestNetwork<WorkRulesConfigEntity>(
       Method.get,
       true,
       false,
       (data) => {
+        if (!data) return;
+        arrived = true;
         if (!fresh()) return;
-        if (!data) {
-          if (c.loadState !== 'loaded') c.loadState = 'failed';
-          return;
-        }
-        c.initRoleList(data.role_access);
+        this.controller.initRoleList(data.role_access);
         this.view.viewRefresh();
       },
       '/company/setting/getOne',
-      {
-        type: entityType(WorkRulesConfigEntity),
-        onError: () => {
-          if (c.loadState !== 'loaded') c.loadState = 'failed';
-        },
-      },
+      { type: entityType(WorkRulesConfigEntity), onError: () => undefined },
     );
-    return c.loadState === 'loaded';
+    return arrived;
   }
 
-  /** The whole list alone; nothing before it has loaded (it would replace the stored list by one entry). */
+  /** The whole list alone (the page sends it only once the stored list is in: it would replace it by one entry). */
   updateWorkRules(): Promise<boolean> {
-    if (this.controller.loadState !== 'loaded') return Promise.resolve(false);
     return this.requestAction<unknown>(
       Method.post,
       '/company/setting/save',

@@ -94,17 +94,20 @@ describe('company post presenter', () => {
 describe('company settings presenter', () => {
   const viewOf = () => fakeView<WorkRulesSaveIView>({ workRulesSaveStatus: vi.fn() });
 
-  it('nothing is saved before the settings loaded, nor after a failed load', async () => {
-    const sent = fakeNet(() => ({ error: ['500', '服务器错误'] }));
+  it.each<[string, FakeAnswer, boolean, boolean, string]>([
+    ['a failed read', { error: ['500', '服务器错误'] }, true, false, '60'],
+    ['a read without settings', { data: null }, true, false, '60'],
+    ['a read answered', { data: { max_age: '55' } }, true, true, '55'],
+    ['a read answered after a later change', { data: { max_age: '55' } }, false, true, '60'],
+  ])('%s: arrived %s, the age then %s', async (_n, answer, fresh, arrived, age) => {
+    fakeNet(() => answer);
     const c = reactive(new WorkRulesPageController());
+    c.update('maxAge', '60');
     const p = new WorkRulesPagePresenter(c);
     p.view = viewOf();
-    await p.updateWorkRules();
-    expect(sent).toHaveLength(0);
-    await p.getWorkRulesInfo();
-    expect(c.loadState).toBe('failed');
-    await p.updateWorkRules();
-    expect(sent.map((r) => r.url)).toEqual(['/company/setting/getOne']);
+    // an answer dropped as stale tells the page its settings are in: the screen holds newer ones
+    expect(await p.getWorkRulesInfo(() => fresh)).toBe(arrived);
+    expect(c.values.maxAge).toBe(age);
   });
 
   it('once loaded, a change sends the whole set and the view hears the save', async () => {
