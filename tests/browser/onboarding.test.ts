@@ -681,37 +681,6 @@ describe('failures', () => {
     expect(stored.birthday).toBe(save.query.birthday);
   });
 
-  it.each([
-    [8, '编辑薪酬待遇'],
-    [4, '编辑保险'],
-  ])(
-    'an archive step (%i, "%s") whose section failed to load sends nothing over it; the refused tap loads it again, then it saves',
-    async (jumpIndex, title) => {
-      await injectFaults([{ path: '/user/archives/getOne', status: 500, times: 1 }]);
-      await host.open('AddStaffPage', {
-        ...session,
-        role_id: '3',
-        insurance_method: '4',
-        channel: 3,
-        jump_index: jumpIndex,
-        uuid: 'ar-002',
-        user_name: '员工',
-      });
-      await expect.poll(() => m().locator('.my-app-bar').innerText()).toContain(title);
-      await expect.poll(async () => (await requestsTo('/user/archives/getOne')).length).toBe(1);
-      await expect.poll(() => m().locator('.ov-loading:visible').count()).toBe(0);
-      await next();
-      await expect.poll(() => toastText(host)).toBe('定薪规则加载失败，请重新加载');
-      await expect.poll(async () => (await requestsTo('/user/archives/getOne')).length).toBe(2);
-      expect(await requestsTo('/user/archives/update')).toEqual([]);
-
-      await expect.poll(() => m().locator('.ov-loading:visible').count()).toBe(0);
-      await next();
-      await expect.poll(async () => (await requestsTo('/user/archives/update')).length).toBe(1);
-      expect((await requestsTo('/user/archives/update'))[0].body).toMatchObject({ uuid: 'ar-002' });
-    },
-  );
-
   it('the materials step with a failed projection saves and finishes nothing; the next tap projects again', async () => {
     const { done } = await toDraftMaterials();
     await injectFaults([

@@ -49,6 +49,30 @@ const designerStep = (step: number, label: string, sent: Record<string, unknown>
   path: '/workflow/approve/saveTemplate',
   sent: { uuid: DESIGNER_TEMPLATE.uuid, ...sent },
 });
+/** A section of a pending entry application (its draft), edited on its own. */
+const pendingSection = (jump: number, k: number) => () => ({
+  ...WIZARD,
+  channel: 4,
+  jump_index: jump,
+  uuid: `dr-pending-${k}`,
+  application_no: `EA2026110${k}`,
+  user_name: '待审批',
+});
+const sectionReady = (title: string) => async (host: HostPage) => {
+  await expect
+    .poll(() => host.module().locator('.my-app-bar').filter({ visible: true }).innerText())
+    .toContain(title);
+  await settled(host);
+};
+/** The salary items ar-002 holds, as a save sends them back. */
+const STORED_ITEMS = JSON.stringify([
+  { uuid: 'tpl3-1-1', value: '3201' },
+  { uuid: 'tpl3-shared-note', value: '档案2' },
+]);
+/** The template's first level, with the values dr-pending-1 holds carried over. */
+const PENDING_ITEMS = expect.stringMatching(
+  /^\[\{"uuid":"tpl3-1-1","value":"3230"\},\{"uuid":"tpl3-shared-note","value":"档案31"\},/,
+);
 const hrCard = (host: HostPage) => host.module().locator('[data-testid="role-card"][data-role="3"]');
 
 /** Every page that loads what it saves, with the loads its saved values come from. */
@@ -296,6 +320,64 @@ export const RECORD_LOAD_ROWS: RecordLoadRow[] = [
   // the stored template is in use: a save over the unloaded step would have switched it off
   designerStep(3, '高级设置', { template_status: '1', is_approval_signatures: '1' }),
 
+  // The salary and insurance sections: an archive's (its section only) and a pending application's (its
+  // section and the entry salary template, whose levels are chosen from the section's).
+  fromSaveRow('AddStaffPage', '编辑薪酬待遇', {
+    loads: ['/user/archives/getOne'],
+    sent: {
+      op_type: 'salary_v3',
+      uuid: 'ar-002',
+      salary: '3010',
+      salary_level: '2',
+      salary_item_list: STORED_ITEMS,
+      decide_item_list: STORED_ITEMS,
+    },
+  }),
+  fromSaveRow('AddStaffPage', '编辑保险', {
+    loads: ['/user/archives/getOne'],
+    sent: {
+      op_type: 'insurance',
+      uuid: 'ar-002',
+      insurance_type: '2',
+      salary_level: '2',
+      salary_item_list: STORED_ITEMS,
+    },
+  }),
+  {
+    route: 'AddStaffPage',
+    label: '入职申请 编辑薪酬待遇',
+    args: pendingSection(8, 2),
+    loads: ['/user/archivesDraft/getOne', '/salary/decideTemplate/getUserEntryOne'],
+    ready: sectionReady('编辑薪酬待遇'),
+    submit: (m) => m.getByTestId('step-next'),
+    path: '/user/archivesDraft/update',
+    // its project's template has one level, filled: the section's base salary goes with it
+    sent: {
+      op_type: 'salary_v3',
+      uuid: 'dr-pending-2',
+      salary: '3310',
+      salary_level: '1',
+      decide_template_uuid: 'tpl-1-level',
+      salary_item_list: expect.stringContaining('"uuid":"tpl1-1-1"'),
+    },
+  },
+  {
+    route: 'AddStaffPage',
+    label: '入职申请 编辑保险',
+    args: pendingSection(4, 1),
+    loads: ['/user/archivesDraft/getOne', '/salary/decideTemplate/getUserEntryOne'],
+    ready: sectionReady('编辑保险'),
+    submit: (m) => m.getByTestId('step-next'),
+    path: '/user/archivesDraft/update',
+    sent: {
+      op_type: 'insurance',
+      uuid: 'dr-pending-1',
+      insurance_type: '1',
+      salary_level: '1',
+      decide_template_uuid: 'tpl-3-levels',
+      salary_item_list: PENDING_ITEMS,
+    },
+  },
   // The settings pages save the whole stored set with each change: the one change, the rest as stored.
   {
     route: 'workRulesPage',

@@ -11,7 +11,8 @@ import { AddStaffSalaryInfoController } from './add_staff_salary_info_controller
 
 /**
  * The insurance form: how the person is insured. Its save re-sends the entry salary items and level, chosen
- * from the template as the salary step chooses them.
+ * from the template as the salary step chooses them; nothing of it is required (the salary form's checks
+ * are not its own).
  */
 export class AddStaffInsuranceInfoController extends AddStaffSalaryInfoController {
   insuranceOptions = [...INSURANCE_OPTIONS];
@@ -24,13 +25,6 @@ export class AddStaffInsuranceInfoController extends AddStaffSalaryInfoControlle
     if (!s) return;
     this.insuranceProductName = s.insurance_product_name || NO_INSURANCE_PLAN;
     this.insuranceIndex = insuranceIndexOf(s.insurance_type);
-  }
-
-  /** Nothing of the form is required; only a template that failed to load holds the save back. */
-  override validate(): string | null {
-    if (this.templateState === 'failed') return '定薪规则加载失败，请重新加载';
-    if (this.templateState === 'loading') return '定薪规则加载中，请稍候';
-    return null;
   }
 
   insuranceBody(uuid: string): RequestParams {

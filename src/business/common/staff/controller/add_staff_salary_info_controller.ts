@@ -7,9 +7,6 @@ import type { EntryConditionEntity } from '../bean/entry_condition_entity';
 import type { SalaryConfigEntity } from '../bean/salary_config_entity';
 import { chooseLevel, levelItems, salaryItemsJson, salarySaveKind } from '../staff_rules';
 
-/** How the entry salary template stands: not asked (channel 3), on its way, in, or failed. */
-export type TemplateState = 'none' | 'loading' | 'loaded' | 'failed';
-
 /** A row of the salary card: shown for numbers, texts and dates only. */
 export function isShownItem(item: SalaryConfigItemListSalaryConfigItemList): boolean {
   return item.data_type === '1' || item.data_type === '2' || item.data_type === '3';
@@ -31,7 +28,6 @@ export class AddStaffSalaryInfoController {
   archiveSalaryItems: SalaryConfigItemListSalaryConfigItemList[] = [];
   decideTemplateUuid = '';
   salaryConfig: SalaryConfigEntity | null = null;
-  templateState: TemplateState = 'none';
   /** What the user typed per level on this page, so that switching back shows it again. */
   typedLevels: Record<number, SalaryConfigItemListSalaryConfigItemList[]> = {};
 
@@ -57,7 +53,6 @@ export class AddStaffSalaryInfoController {
     this.salaryLevelIndex = choice.index;
     this.salaryItems = choice.items;
     this.typedLevels = { [choice.index]: choice.items };
-    this.templateState = 'loaded';
   }
 
   /** A level chip: the level's items with what they hold on this page. */
@@ -84,12 +79,10 @@ export class AddStaffSalaryInfoController {
 
   /**
    * The first refusal, or null. Only rows the user sees and may change are checked: an empty read-only item
-   * could never be filled. A template that failed to load refuses the save (it would send no items over
-   * the saved ones).
+   * could never be filled. (The page saves only once the section and its template are in: without them it
+   * would send no items over the saved ones.)
    */
   validate(): string | null {
-    if (this.templateState === 'failed') return '定薪规则加载失败，请重新加载';
-    if (this.templateState === 'loading') return '定薪规则加载中，请稍候';
     if (this.baseSalary === '') return '请输入基础薪资';
     for (const item of this.salaryItems) {
       if (isShownItem(item) && this.canEdit(item) && !item.item_value) return `请输入${item.item_name ?? ''}`;

@@ -376,15 +376,6 @@ describe('salary form', () => {
     expect(body).toMatchObject({ salary: '3000', salary_level: '3', decide_template_uuid: '' });
     expect(body.salary_item_list).toBe('[{"uuid":"i","value":"1"}]');
   });
-
-  it('a failed template load refuses the save', () => {
-    const c = new AddStaffSalaryInfoController();
-    c.templateState = 'failed';
-    expect(c.validate()).toBe('定薪规则加载失败，请重新加载');
-    const i = new AddStaffInsuranceInfoController();
-    i.templateState = 'failed';
-    expect(i.validate()).not.toBeNull();
-  });
 });
 
 describe('insurance form', () => {

@@ -26,27 +26,21 @@ export function requestSalaryTemplate(
 }
 
 /**
- * The salary section, then (outside archive edits) its entry template. A failure of either leaves the
- * template state "failed", which holds the save back until a reload succeeds.
+ * The salary section, then (outside archive edits) its entry template; resolves true once both are in the
+ * form. The template's level and values are chosen from the archive's, so it is filled after them.
  */
 export async function loadSalarySection(
   presenter: StaffSectionPresenter,
   controller: AddStaffSalaryInfoController,
   uuid: string,
-): Promise<void> {
-  controller.templateState = 'loading';
+): Promise<boolean> {
   const loaded = await presenter.loadSection({ is_work_info: '1', is_salary_insurance: '1' }, (r) =>
     controller.fillData(r),
   );
-  if (!loaded) {
-    controller.templateState = 'failed';
-    return;
-  }
-  if (controller.isArchiveEdit) {
-    controller.templateState = 'none';
-    return;
-  }
-  const t = await requestSalaryTemplate(presenter, uuid);
-  if (t) controller.fillSalaryInfoConfig(t);
-  else controller.templateState = 'failed';
+  if (!loaded) return false;
+  if (controller.isArchiveEdit) return true;
+  const template = await requestSalaryTemplate(presenter, uuid);
+  if (!template) return false;
+  controller.fillSalaryInfoConfig(template);
+  return true;
 }
