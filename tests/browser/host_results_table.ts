@@ -4,7 +4,15 @@ import { HOLIDAY_RECORDS, LEAVE_PROJECT } from '../../dev/api/holiday_seed';
 import { POSTS_PROJECT } from '../../dev/api/overtime_seed';
 import { pickApprover, submitButton } from './application_support';
 import type { ModuleToHost } from '../../src/util/host/host_protocol';
-import { type HostPage, apiData, origins, session, useDevHostPerTest } from './harness';
+import {
+  type HostPage,
+  apiData,
+  commonEvents,
+  origins,
+  pickPersons,
+  session,
+  useDevHostPerTest,
+} from './harness';
 import { SAVE_ROWS } from './save_rows';
 import { rowName } from './save_table_support';
 import {
@@ -31,6 +39,11 @@ export interface HostResultRow {
   pick: (host: HostPage) => Promise<void>;
   /** What the picked value must look like (a record's uuid, the list's length, the text). */
   shape: (value: unknown) => void;
+  /**
+   * The "native_CommonEvent" methods the close hands the host beside its result (a filing the host sends
+   * itself): each exactly once, also when the closing tap is doubled.
+   */
+  events?: string[];
 }
 
 type Rec = Record<string, unknown>;
@@ -584,6 +597,29 @@ export const HOST_RESULT_ROWS: HostResultRow[] = [
     pick: (host) => tapFirst(host, 'registry-card'),
     shape: recordWith('company_name'),
   },
+  {
+    // checked here and handed to the host, which files it: the close carries no result
+    route: 'ApproveClockPage',
+    args: () => ({
+      ...session,
+      project_uuid: devSettings.demoProjectUuid,
+      project_name: '滨江花园保洁项目',
+      user_name: '陈思远',
+      user_uuid: 'u-admin-0001',
+      tips_msg: '定位异常',
+      approve_photo: `${origins().api}/media/icon/project_renew.png`,
+    }),
+    pick: async (host) => {
+      const pick = m(host).locator('.flow-step', { hasText: '审批人' }).locator('.flow-step__pick');
+      await expect.poll(() => pick.count()).toBeGreaterThan(0);
+      await pick.first().click();
+      await pickPersons(host, '王建国');
+      await expect.poll(() => m(host).locator('.approve-flow').innerText()).toContain('王建国');
+      await control(host, '提交').click();
+    },
+    shape: exactly(null),
+    events: ['offline_clock_in_approve'],
+  },
   formRow('withdrawalBalancePostPage', undefined, exactly(true)),
   formRow('publicRechargeDetailPage', undefined, exactly(true)),
   formRow('addContractTemplatePage', undefined, exactly(true)),
@@ -651,6 +687,7 @@ export function describeHostResults(rows: readonly HostResultRow[]): void {
         }
         expect(posted[0]).toEqual(value);
         expect(host.consoleErrors.filter((e) => CLONE_ERROR.test(e))).toEqual([]);
+        for (const method of row.events ?? []) expect(await commonEvents(host, method)).toHaveLength(1);
       });
 
       it.each(DOUBLE_TAP_GAPS)(
@@ -668,6 +705,7 @@ export function describeHostResults(rows: readonly HostResultRow[]): void {
           await pause(PAST_SHIELD_MS);
           expect(await host.currentRoute()).toBe(BENEATH_ROUTE);
           expect(await beneathTaps()).toBe(0);
+          for (const method of row.events ?? []) expect(await commonEvents(host, method)).toHaveLength(1);
         },
       );
     },
