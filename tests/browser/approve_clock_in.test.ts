@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { devSettings } from '../../dev/dev_settings';
 import { type HostPage, injectFaults, requestsTo, session, shot, toastText } from './harness';
-import { pickPersons, useApproveHost } from './approve_support';
+import { clockInArgs, pickPersons, useApproveHost } from './approve_support';
 
 const hostOf = useApproveHost();
 let host: HostPage;
@@ -11,16 +11,6 @@ beforeEach(() => {
 
 const m = () => host.module();
 const projections = () => requestsTo('/workflow/approve/defTaskProjection');
-/** The host's opening of a clock-in approval: the demo project's manager, a clock-in off its place. */
-const clockInArgs = () => ({
-  ...session,
-  project_uuid: devSettings.demoProjectUuid,
-  project_name: '滨江花园保洁项目',
-  user_name: '陈思远',
-  user_uuid: 'u-admin-0001',
-  tips_msg: '定位异常',
-});
-
 describe('make-up and clock-in applications', () => {
   it('make-up: while the person, the projections and the count are on their way no row is drawn and "提交" files nothing; the form comes filled', async () => {
     await injectFaults([{ path: '/workflow/approve/defTaskProjection', delayMs: 1500, times: 1 }]);

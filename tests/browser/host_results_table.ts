@@ -3,6 +3,7 @@ import { devSettings } from '../../dev/dev_settings';
 import { HOLIDAY_RECORDS, LEAVE_PROJECT } from '../../dev/api/holiday_seed';
 import { POSTS_PROJECT } from '../../dev/api/overtime_seed';
 import { pickApprover, submitButton } from './application_support';
+import { clockInArgs } from './approve_support';
 import type { ModuleToHost } from '../../src/util/host/host_protocol';
 import {
   type HostPage,
@@ -600,15 +601,7 @@ export const HOST_RESULT_ROWS: HostResultRow[] = [
   {
     // checked here and handed to the host, which files it: the close carries no result
     route: 'ApproveClockPage',
-    args: () => ({
-      ...session,
-      project_uuid: devSettings.demoProjectUuid,
-      project_name: '滨江花园保洁项目',
-      user_name: '陈思远',
-      user_uuid: 'u-admin-0001',
-      tips_msg: '定位异常',
-      approve_photo: `${origins().api}/media/icon/project_renew.png`,
-    }),
+    args: () => ({ ...clockInArgs(), approve_photo: `${origins().api}/media/icon/project_renew.png` }),
     pick: async (host) => {
       const pick = m(host).locator('.flow-step', { hasText: '审批人' }).locator('.flow-step__pick');
       await expect.poll(() => pick.count()).toBeGreaterThan(0);

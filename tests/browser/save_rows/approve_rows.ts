@@ -64,6 +64,29 @@ const carries =
     typeof r.body === 'object' && r.body !== null && key in r.body;
 
 /**
+ * A later step's "下一步" of the designer over the stored template: the walk there saves the earlier steps,
+ * and the row's own save is the one carrying the step's part (`key`).
+ */
+const designerStepRow = (
+  step: number,
+  label: string,
+  key: string,
+  outcome: Pick<SaveRow, 'toast' | 'closes' | 'repeatable'> = {},
+): SaveRow => ({
+  route: 'addCustomComponentsPage',
+  label,
+  args: () => DESIGNER_TEMPLATE,
+  fill: async (host) => {
+    await designerWalkTo(host, step);
+    await designerStepDrawn(host, step);
+  },
+  submit: designerNext,
+  path: '/workflow/approve/saveTemplate',
+  sentBy: carries(key),
+  ...outcome,
+});
+
+/**
  * The approval domain's actions: the applications filed, the task actions, the records list's withdraw and
  * delete, the template designer's step save and delete, the material manager's delete.
  */
@@ -201,33 +224,9 @@ export const approveRows: SaveRow[] = [
     closes: false,
     repeatable: true,
   },
-  {
-    route: 'addCustomComponentsPage',
-    label: '流程设置',
-    args: () => DESIGNER_TEMPLATE,
-    fill: async (host) => {
-      await designerWalkTo(host, 2);
-      await designerStepDrawn(host, 2);
-    },
-    submit: designerNext,
-    path: '/workflow/approve/saveTemplate',
-    sentBy: carries('node_data'),
-    toast: '操作成功',
-    closes: false,
-    repeatable: true,
-  },
-  {
-    route: 'addCustomComponentsPage',
-    label: '高级设置',
-    args: () => DESIGNER_TEMPLATE,
-    fill: async (host) => {
-      await designerWalkTo(host, 3);
-      await designerStepDrawn(host, 3);
-    },
-    submit: designerNext,
-    path: '/workflow/approve/saveTemplate',
-    sentBy: carries('template_status'),
-  },
+  designerStepRow(2, '流程设置', 'node_data', { toast: '操作成功', closes: false, repeatable: true }),
+  // the last step's save closes the designer
+  designerStepRow(3, '高级设置', 'template_status'),
   {
     route: 'addCustomComponentsPage',
     label: '删除',
