@@ -58,6 +58,8 @@ export const staffRows: SaveRow[] = [
     route: 'AddStaffPage',
     label,
     args: () => ({ ...WIZARD, channel: 3, jump_index: jump, uuid: 'ar-002', user_name: '员工' }),
+    // each step is drawn once its section is in
+    firstAnswer: '/user/archives/getOne',
     ready: async (host) => {
       await expect
         .poll(() => host.module().locator('.my-app-bar').filter({ visible: true }).innerText())
