@@ -195,6 +195,18 @@ describe('company settings', () => {
     await expect.poll(() => m().locator('.work-rules-page').innerText()).toContain('60岁');
     expect(await requestsTo('/company/setting/save')).toHaveLength(0);
   });
+
+  it('after a failed load the rows that open a picker offer the reload and open none', async () => {
+    await injectFaults([{ path: '/company/setting/getOne', status: 500, times: 1 }]);
+    await host.open('workRulesPage', session);
+    await m().getByText('企业设置加载失败，点击重新加载', { exact: true }).waitFor();
+    for (const title of ['用工年龄上限', '参保方式默认值', '每月补卡次数']) {
+      await m().locator('.select-item', { hasText: title }).click();
+      await declineReloadOffer(host, '企业设置');
+      expect(await m().locator('.multi-data-picker:visible, .van-action-sheet:visible').count()).toBe(0);
+    }
+    expect(await requestsTo('/company/setting/save')).toHaveLength(0);
+  });
 });
 
 describe('data permissions', () => {
