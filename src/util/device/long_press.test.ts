@@ -15,7 +15,8 @@ describe('long press', () => {
     ['a small wobble', LONG_PRESS_MS, 4, 1, true],
   ])('%s', (_n, held, moved, presses, swallowed) => {
     const onLong = vi.fn();
-    const h = longPressHandlers(onLong);
+    const onTap = vi.fn();
+    const h = longPressHandlers(onLong, onTap);
     h.pointerdown(at(0));
     h.pointermove(at(moved));
     vi.advanceTimersByTime(held);
@@ -24,5 +25,7 @@ describe('long press', () => {
     h.click(c);
     expect(onLong).toHaveBeenCalledTimes(presses);
     expect((c.stopPropagation as ReturnType<typeof vi.fn>).mock.calls.length > 0).toBe(swallowed);
+    // the click of a long press is not also the tap
+    expect(onTap).toHaveBeenCalledTimes(swallowed ? 0 : 1);
   });
 });

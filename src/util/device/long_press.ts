@@ -3,10 +3,14 @@ export const LONG_PRESS_MS = 500;
 
 /**
  * Handlers for `v-on` that tell a long press from a tap: a press held for `LONG_PRESS_MS` without moving
- * away runs `onLongPress`, and the click that follows its release is swallowed so the row's tap does not
- * run as well.
+ * away runs `onLongPress`, and the click that follows its release is swallowed; any other click is the
+ * element's tap (`onTap`). The tap is run here, not by a click listener of its own beside these: one on
+ * the same element would still hear the swallowed click, and a long press would then run both.
  */
-export function longPressHandlers(onLongPress: () => void): Record<string, (e: Event) => void> {
+export function longPressHandlers(
+  onLongPress: () => void,
+  onTap: () => void = () => undefined,
+): Record<string, (e: Event) => void> {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let fired = false;
   let start: { x: number; y: number } | null = null;
@@ -36,7 +40,7 @@ export function longPressHandlers(onLongPress: () => void): Record<string, (e: E
     // The system's own long-press menu would cover the dialog.
     contextmenu: (e) => e.preventDefault(),
     click: (e) => {
-      if (!fired) return;
+      if (!fired) return onTap();
       fired = false;
       e.stopPropagation();
       e.preventDefault();

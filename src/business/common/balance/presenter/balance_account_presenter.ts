@@ -40,10 +40,10 @@ export class BalanceAccountPresenter extends BasePagePresenter<BalanceAccountIVi
     super();
   }
 
-  requestBalanceAccountList(accountUuid: string): Promise<void> {
-    return this.requestNetwork<BalanceAccountEntity>(
+  /** The accounts; resolves whether they came (the list page's first answer). */
+  requestBalanceAccountList(accountUuid: string): Promise<boolean> {
+    return this.requestLoad<BalanceAccountEntity>(
       Method.get,
-      true,
       true,
       (data) => {
         if (!data) return;
@@ -56,8 +56,10 @@ export class BalanceAccountPresenter extends BasePagePresenter<BalanceAccountIVi
     );
   }
 
-  /** Deletes one account, then reloads the list highlighting the list page's own account. */
-  /** Deletes the account, then lists the accounts again; resolves once the list is back. */
+  /**
+   * Deletes the account, then lists the accounts again, highlighting the list page's own account; resolves
+   * once the list is back.
+   */
   async requestBalanceAccountDel(uuid: string, accountUuid: string): Promise<boolean> {
     const deleted = await this.requestAction<unknown>(
       Method.post,
