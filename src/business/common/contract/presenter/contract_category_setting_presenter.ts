@@ -11,7 +11,11 @@ export class ContractCategorySettingPresenter extends BasePagePresenter<IMvpView
     super();
   }
 
-  fetchCategoryDetail(): Promise<void> {
+  /**
+   * The category's templates. `withSwitch`: the switch too, as the server holds it (read again after a
+   * change of it timed out, which may or may not have landed).
+   */
+  fetchCategoryDetail(options: { withSwitch?: boolean } = {}): Promise<void> {
     const c = this.controller;
     if (c.code === '') return Promise.resolve();
     c.setLoading(true);
@@ -21,7 +25,9 @@ export class ContractCategorySettingPresenter extends BasePagePresenter<IMvpView
       true,
       (data) => {
         c.setLoading(false);
-        if (data) c.setTemplates((data.template_list ?? []).flatMap((g) => g.list ?? []));
+        if (!data) return;
+        if (options.withSwitch && data.status !== undefined) c.setEnabled(data.status === '1');
+        c.setTemplates(c.enabled ? (data.template_list ?? []).flatMap((g) => g.list ?? []) : []);
       },
       '/contract/category/getOne',
       {

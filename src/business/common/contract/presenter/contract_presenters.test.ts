@@ -76,9 +76,9 @@ describe('agreement lists', () => {
     const p = new ContractMyPresenter(new ContractMyController(), 'ua-1');
     const view = fakeView<ContractRecordsIView>({ onDeleteChecked: vi.fn(), onDeleted: vi.fn() });
     p.view = view;
-    await p.deleteCheckFreezeContract('c1');
+    await p.deleteCheck('c1');
     expect(view.onDeleteChecked).toHaveBeenCalledWith('c1', expect.objectContaining({ is_can_delete: '2' }));
-    await p.deleteMyContract('c1');
+    await p.deleteContract('c1');
     expect(view.onDeleted).toHaveBeenCalledTimes(1);
     expect(sent.map((s) => [s.method, s.url, s.query])).toEqual([
       ['POST', '/user/contract/deleteCheck', { uuid: 'c1' }],
@@ -192,6 +192,24 @@ describe('category switch', () => {
       { code: 'C1', status: '2' },
     ]);
   });
+
+  it.each([
+    ['switched on, and it landed', '2', '1', true, ['t1']],
+    ['switched on, and it was lost', '2', '2', false, []],
+    ['switched off, and it was lost', '1', '1', true, ['t1']],
+    ['switched off, and it landed', '1', '2', false, []],
+  ])(
+    'read again after a change timed out, the switch shows what the server holds: %s',
+    async (_n, shown, stored, on, uuids) => {
+      fakeNet(() => ({ data: { status: stored, template_list: [{ list: [{ uuid: 't1' }] }] } }));
+      const c = new ContractCategorySettingController();
+      c.init(category({ code: 'C1', status: shown }), '入职合同');
+      const p = new ContractCategorySettingPresenter(c);
+      p.view = fakeView({});
+      await p.fetchCategoryDetail({ withSwitch: true });
+      expect([c.enabled, c.category.status, c.templates.map((t) => t.uuid)]).toEqual([on, stored, uuids]);
+    },
+  );
 
   it('a category without a code sends nothing', async () => {
     const sent = fakeNet();

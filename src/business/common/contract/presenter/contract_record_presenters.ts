@@ -44,7 +44,8 @@ export abstract class ContractRecordsPresenter extends PagedListPresenter<
     };
   }
 
-  deleteCheckFreezeContract(uuid: string): Promise<void> {
+  /** The server's word on a delete (whether the employee signed): the page asks the user with it. */
+  deleteCheck(uuid: string): Promise<void> {
     return this.requestNetwork<ContractDeleteCheckEntity>(
       Method.post,
       true,
@@ -55,7 +56,7 @@ export abstract class ContractRecordsPresenter extends PagedListPresenter<
     );
   }
 
-  protected deleteContract(uuid: string): Promise<boolean> {
+  deleteContract(uuid: string): Promise<boolean> {
     return this.requestAction<unknown>(Method.post, '/user/contract/delete', () => this.view.onDeleted(), {
       type: objectType,
       queryParameters: { uuid },
@@ -75,17 +76,9 @@ export class ContractMyPresenter extends ContractRecordsPresenter {
       height: window.innerHeight,
     });
   }
-
-  deleteMyContract(uuid: string): Promise<boolean> {
-    return this.deleteContract(uuid);
-  }
 }
 
 /** The contracts waiting for a signature, which hold frozen balance. */
 export class ContractFreezePresenter extends ContractRecordsPresenter {
   protected readonly listUrl = '/contract/contract/getFrozenList';
-
-  deleteFreezeContract(uuid: string): Promise<boolean> {
-    return this.deleteContract(uuid);
-  }
 }
