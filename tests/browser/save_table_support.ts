@@ -38,6 +38,8 @@ export interface SaveRow {
   fill?: (host: HostPage) => Promise<void>;
   /** The action's button: its text, or a locator. */
   submit: string | ((m: Frame) => Locator);
+  /** The action is asked by a long press on `submit` (a list row, whose tap hands it to the opener). */
+  longPress?: boolean;
   /** What follows the tap before the request leaves: a confirm dialog's button, say. */
   confirm?: (host: HostPage) => Promise<void>;
   /** The path of the request the action sends. */
@@ -90,6 +92,35 @@ export const button = (host: HostPage, row: SaveRow): Locator =>
     ? host.module().getByText(row.submit, { exact: true }).filter({ visible: true }).last()
     : row.submit(host.module());
 
+/** Longer than a finger stays down for a long press. */
+const LONG_PRESS_HOLD_MS = 700;
+
+/** A real press of the row's action as the user gives it: a tap, or a long press. */
+async function pressAction(host: HostPage, row: SaveRow): Promise<void> {
+  const target = button(host, row);
+  if (!row.longPress) return target.click();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the action is not shown');
+  await host.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await host.page.mouse.down();
+  await pause(LONG_PRESS_HOLD_MS);
+  await host.page.mouse.up();
+}
+
+/**
+ * A press sent to the action itself, under whatever layer covers the page (a key press on the focused
+ * button reaches it so, as a tap in the gap before the layer would): a click, or a long press's events.
+ */
+async function pressUnder(host: HostPage, row: SaveRow, timeout?: number): Promise<void> {
+  const target = button(host, row);
+  if (!row.longPress) return target.dispatchEvent('click', undefined, { timeout });
+  await target.dispatchEvent('pointerdown', undefined, { timeout });
+  await pause(LONG_PRESS_HOLD_MS);
+  await target.dispatchEvent('pointerup', undefined, { timeout });
+  await target.dispatchEvent('click', undefined, { timeout });
+}
+
 const FAILURE = '服务器繁忙，请稍后重试';
 const BACK_WAITS = '正在提交，请稍候';
 const OUTCOME_UNKNOWN = '网络超时，结果未知，请刷新后确认';
@@ -131,7 +162,7 @@ export async function openReady(host: HostPage, row: SaveRow): Promise<void> {
 /** Taps the action and what follows the tap; resolves once the request reached the stand-in. */
 async function act(host: HostPage, row: SaveRow, before: number): Promise<void> {
   // a sheet kept open by its save's failure is tried again from the sheet
-  if (!(await row.sheet?.(host).isVisible())) await button(host, row).click();
+  if (!(await row.sheet?.(host).isVisible())) await pressAction(host, row);
   await row.confirm?.(host);
   await expect.poll(async () => (await actionRequests(row)).length).toBe(before + 1);
 }
@@ -146,6 +177,8 @@ export const pressBack = (host: HostPage) =>
  * (nothing tapped) when a sheet or dialog of the action covers the arrow, as it does for the user.
  */
 async function tapArrow(host: HostPage): Promise<boolean> {
+  // a confirm dialog that just closed still covers the page while it fades: the finger comes after it
+  await expect.poll(() => host.module().locator('.van-fade-leave-active').count(), { timeout: 2000 }).toBe(0);
   const arrow = host.module().locator('.app-bar-back').filter({ visible: true }).first();
   const reachable = await arrow.evaluate((el) => {
     const r = el.getBoundingClientRect();
@@ -175,7 +208,7 @@ const firstFailed = (host: HostPage) => host.module().getByTestId('first-answers
 async function pressIfShown(host: HostPage, row: SaveRow): Promise<boolean> {
   const shown = button(host, row);
   if ((await shown.count()) === 0) return false;
-  await shown.dispatchEvent('click');
+  await pressUnder(host, row);
   return true;
 }
 
@@ -209,14 +242,11 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
       await openReady(host, row);
       await injectFaults([{ path: row.path, held: true }]);
       await act(host, row, 0);
-      // a key press on the focused button reaches it under the loading overlay, as a tap in the gap would
-      await button(host, row).dispatchEvent('click');
+      await pressUnder(host, row);
       await releaseHeld();
       await successShown(host, row);
       if (!row.repeatable && (await host.currentRoute()) === row.route) {
-        await button(host, row)
-          .dispatchEvent('click', undefined, { timeout: 500 })
-          .catch(() => undefined);
+        await pressUnder(host, row, 500).catch(() => undefined);
         await row.confirm?.(host).catch(() => undefined);
       }
       await pause(1500);
@@ -352,10 +382,7 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
       // (also a repeatable one: it could file twice)
       const read = (await readsSince(before, row)) > 0;
       // a sheet stays open with what it holds: it is tried again from the sheet
-      if (!(await row.sheet?.(host).isVisible()))
-        await button(host, row)
-          .dispatchEvent('click', undefined, { timeout: 1000 })
-          .catch(() => undefined);
+      if (!(await row.sheet?.(host).isVisible())) await pressUnder(host, row, 1000).catch(() => undefined);
       await row.confirm?.(host).catch(() => undefined);
       await pause(800);
       // free again only once what it shows was read again
@@ -380,7 +407,7 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
           // the form takes taps (the shield of a picker it came back from has ended)
           await takesTaps(host);
           if (row.confirm) {
-            await button(host, row).click();
+            await pressAction(host, row);
             await recordTaps(host);
             await row.confirm(host);
             // the dialog closes under the finger: the second tap lands on what it uncovered

@@ -2,7 +2,10 @@ import { expect } from 'vitest';
 import { apiData, origins } from '../harness';
 import type { SaveRow } from '../save_table_support';
 
-/** The wallet's actions: withdrawal, corporate recharge, its cancel, a new collection account. */
+/**
+ * The wallet's actions: withdrawal, corporate recharge, its cancel, a new collection account, an account's
+ * delete.
+ */
 export const balanceRows: SaveRow[] = [
   {
     route: 'withdrawalBalancePostPage',
@@ -63,5 +66,22 @@ export const balanceRows: SaveRow[] = [
     },
     submit: '完成',
     path: '/company/collectionAccount/create',
+  },
+  {
+    route: 'withdrawalAccountListPostPage',
+    label: '删除',
+    args: () => ({ _account_uuid: 'acc-0003' }),
+    ready: (host) => host.module().getByTestId('account-row').first().waitFor(),
+    // a tap on the row hands the account to the opener: the delete is asked by a long press
+    submit: (m) => m.getByTestId('account-row').filter({ visible: true }).first(),
+    longPress: true,
+    confirm: (host) =>
+      host.module().locator('.van-dialog').getByRole('button', { name: '删除' }).click({ timeout: 3000 }),
+    path: '/company/collectionAccount/delete',
+    // the list is read again with the delete: the account is gone from it
+    shown: (host) => expect.poll(() => host.module().getByTestId('account-row').count()).toBe(2),
+    closes: false,
+    repeatable: true,
+    firstAnswer: '/company/collectionAccount/getList',
   },
 ];
