@@ -361,7 +361,7 @@ describe('template designer', () => {
       .toBe('2');
   }, 180_000);
 
-  it('an existing template: a single choice linked to two sibling fields saves its links', async () => {
+  it('an existing template: a single choice linked to two sibling fields saves its links, its siblings read again after a failure', async () => {
     await host.open('addCustomComponentsPage', { ...session, uuid: 'dt-24', is_system: '2' });
     expect(await m().locator('.my-app-bar:visible').innerText()).toContain('编辑自定义模板');
     await expect
@@ -373,9 +373,15 @@ describe('template designer', () => {
     await expect.poll(() => host.currentRoute()).toBe('customComponentsPage');
     const links = () => m().locator('[data-testid="option-link"]:visible');
     await expect.poll(() => links().allInnerTexts()).toEqual(['关联', '关联', '关联1']);
+    // the siblings' first read fails: the page says so (no empty list), and its line reads them again
+    await injectFaults([{ path: '/workflow/approveTemplateForm/getOne', status: 500, times: 1 }]);
     await links().nth(0).click();
     await expect.poll(() => host.currentRoute()).toBe('CustomSingleAssociationComponentsPage');
     const siblings = () => m().locator('[data-testid="sibling-row"]:visible');
+    const failed = m().locator('.record-load-failed:visible');
+    await expect.poll(() => failed.innerText()).toBe('字段加载失败，点击重新加载');
+    expect(await siblings().count()).toBe(0);
+    await failed.click();
     await expect.poll(() => siblings().count()).toBe(13);
     await siblings().filter({ hasText: '金额' }).click();
     await siblings().filter({ hasText: '区域' }).click();

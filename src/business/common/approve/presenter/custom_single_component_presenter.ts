@@ -11,10 +11,10 @@ export class CustomSingleComponentPresenter extends BasePagePresenter<CustomComp
     super();
   }
 
-  getTemplateOne(templateUuid: string, fieldFormName: string): Promise<void> {
-    return this.requestNetwork<TemplateOneFieldList>(
+  /** The field and its siblings, the page's first answer: resolves false when it failed. */
+  getTemplateOne(templateUuid: string, fieldFormName: string): Promise<boolean> {
+    return this.requestLoad<TemplateOneFieldList>(
       Method.get,
-      true,
       true,
       (data) => {
         if (data) this.controller.getTemplateOne(data);
