@@ -218,6 +218,8 @@ export const approveRows: SaveRow[] = [
     route: 'addCustomComponentsPage',
     label: '基本信息',
     args: () => ({ uuid: 'dt-24', is_system: '2' }),
+    // the step's template: its loading state and failure line, the step inert until it is in
+    firstAnswer: '/workflow/approve/getOneTemplate',
     ready: settled,
     submit: (m) => m.getByTestId('bar-right').filter({ visible: true }),
     path: '/workflow/approve/saveTemplate',
