@@ -39,6 +39,8 @@ const cancelRow = (route: string, testId: string, uuid: string): SaveRow => ({
   closes: false,
 });
 
+/** The first answer of a new application filed for oneself: who it is about. */
+const OWN_WORK_HISTORY = '/user/userWorkHistory/getList';
 const [, small] = scheduleProjects();
 const overtimeEmployee = OVERTIME_STAFF[0];
 
@@ -47,6 +49,8 @@ export const scheduleRows: SaveRow[] = [
   {
     route: 'HolidayAddPage',
     args: () => SELF,
+    // a filing for oneself is about the user's own work history
+    firstAnswer: OWN_WORK_HISTORY,
     fill: (host) => pickApprover(host),
     submit: '提交',
     path: '/workflow/approve/createHoliday',
@@ -140,6 +144,7 @@ export const scheduleRows: SaveRow[] = [
   {
     route: 'RewardAddPage',
     args: () => SELF,
+    firstAnswer: OWN_WORK_HISTORY,
     fill: async (host) => {
       await formRow(host, 'reward-form', '奖惩金额(元)').locator('input').fill('50');
       const remark = host.module().locator('.ov-form-row', { hasText: '事件说明' }).locator('textarea');

@@ -174,11 +174,15 @@ export abstract class StaffApplicationPresenter<
     else void this.calculateTask();
   }
 
-  /** The signed-in user's work history in the form's project becomes the only employee. */
-  getSelfUserStaffOne(): Promise<void> {
+  /**
+   * The signed-in user's work history in the form's project becomes the only employee; resolves false when
+   * it could not be read (none in the project is an answer).
+   */
+  async getSelfUserStaffOne(): Promise<boolean> {
     const query: RequestParams = { page: '1', size: '20', user_uuid: httpConfigInstance().currentUserUuid };
     if (this.controller.projectUuid !== '') query.project_uuid = this.controller.projectUuid;
-    return this.requestNetwork<UserArchivesEntity>(
+    let read = true;
+    await this.requestNetwork<UserArchivesEntity>(
       Method.get,
       true,
       true,
@@ -192,8 +196,12 @@ export abstract class StaffApplicationPresenter<
       {
         type: entityType(UserArchivesEntity),
         queryParameters: query,
-        onError: (code, msg) => MyLog.e(`获取本人任职经历失败 状态码：${code} ；msg ：${msg}`),
+        onError: (code, msg) => {
+          read = false;
+          MyLog.e(`获取本人任职经历失败 状态码：${code} ；msg ：${msg}`);
+        },
       },
     );
+    return read;
   }
 }

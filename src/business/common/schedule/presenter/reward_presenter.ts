@@ -148,14 +148,18 @@ export class RewardPresenter extends ApplicationFlowPresenter<RewardController, 
     ).then(() => (this.cancelled ? undefined : this.calculateTaskAfterStaffSelected()));
   }
 
-  /** The signed-in user's own work history on the date becomes the person. */
-  getSelfUserStaffOne(): Promise<unknown> {
+  /**
+   * The signed-in user's own work history on the date becomes the person, and their projects on that date and
+   * the flow follow; resolves once the person is known, false when the work history could not be read.
+   */
+  async getSelfUserStaffOne(): Promise<boolean> {
     const c = this.controller;
     const query: RequestParams = { page: '1', size: '20', user_uuid: httpConfigInstance().currentUserUuid };
     if (c.projectUuid !== '') query.project_uuid = c.projectUuid;
     if (c.rewardDate !== '') Object.assign(query, onDay(c.rewardDate));
-    let next: (() => Promise<unknown>) | null = null;
-    return this.requestNetwork<UserArchivesEntity>(
+    let read = true;
+    let found = false;
+    await this.requestNetwork<UserArchivesEntity>(
       Method.get,
       true,
       true,
@@ -163,15 +167,20 @@ export class RewardPresenter extends ApplicationFlowPresenter<RewardController, 
         const first = data?.list?.[0];
         if (!first) return;
         c.updateStaff(first);
-        next = () => this.loadStaffProjectsOnDate();
+        found = true;
       },
       '/user/userWorkHistory/getList',
       {
         type: entityType(UserArchivesEntity),
         queryParameters: query,
-        onError: (code, msg) => MyLog.e(`获取本人任职经历失败 状态码：${code} ；msg ：${msg}`),
+        onError: (code, msg) => {
+          read = false;
+          MyLog.e(`获取本人任职经历失败 状态码：${code} ；msg ：${msg}`);
+        },
       },
-    ).then(() => (next && !this.cancelled ? next() : undefined));
+    );
+    if (found && !this.cancelled) void this.loadStaffProjectsOnDate();
+    return read;
   }
 
   resolveSelfRewardByCurrentArchives(onResult: (own: boolean) => void): Promise<void> {

@@ -14,6 +14,9 @@ import { isSelfOnlyRole, overtimeFormMode, type OvertimeFormMode } from '../work
 import type { ApplicationKind, ApplicationKindLook } from './application_kind';
 import { closeAfterFiling, useApplicationPage, useApplicationRecordLoad } from './use_application_detail';
 
+/** What a new application's failed first answer names: who a filing for oneself is about did not come. */
+const OWN_WORK_HISTORY = '本人任职经历';
+
 /** The route arguments every form reads. */
 export interface ApplicationFormArgs {
   /** The record the form edits, changes or resubmits; empty for a new application. */
@@ -34,6 +37,8 @@ export interface ApplicationFormShellState {
   setChangeReason(text: string): void;
   readonly keyboard: KeyboardActionsConfig;
   readonly first: FirstAnswersView | null;
+  /** What a failed first answer names. */
+  readonly firstSubject: string;
   readonly submit: PageAction<[]>;
 }
 
@@ -70,25 +75,32 @@ export function useApplicationForm<
   );
 
   /**
-   * The body's first answers: the record (when one is edited) and what the form sent as it was set up (its
-   * flow projection, the company's rules). Those others fail the body never: the form is drawn without them.
+   * The body's first answers: the record (when one is edited), who a new application is about (`subject`,
+   * sent again by the failure line's reload; its `false` is a failure) and what the form sent as it was set
+   * up (the company's rules). Those others fail the body never: the form is drawn without them.
    */
   const first = shallowRef<FirstAnswersView | null>(null);
+  /** What the failure line names: the record, or for a new application the user's own work history. */
+  const firstSubject = uuid !== '' ? kind.subject : OWN_WORK_HISTORY;
 
-  function firstAnswers(atStart: readonly (Promise<unknown> | null)[]): FirstAnswersView {
+  function firstAnswers(
+    atStart: readonly (Promise<unknown> | null)[],
+    subject?: () => Promise<boolean>,
+  ): FirstAnswersView {
     let firstRound = true;
     first.value = useFirstAnswers(
       () => {
         const loads: Promise<unknown>[] = [];
         if (uuid !== '') loads.push(leftFirst ?? recordLoad.run());
         leftFirst = null;
+        if (subject) loads.push(subject());
         if (firstRound) {
           for (const p of atStart) if (p) loads.push(p.then(ignore, ignore));
           firstRound = false;
         }
         return loads;
       },
-      { subject: kind.subject },
+      { subject: firstSubject },
     );
     return first.value;
   }
@@ -128,6 +140,7 @@ export function useApplicationForm<
     get first() {
       return first.value;
     },
+    firstSubject,
     submit,
   };
   return { view, presenter, mode, texts, focus, recordLoad, firstAnswers, shell };

@@ -72,7 +72,8 @@ export interface StaffApplicationForm {
   ownProject: Ref<boolean>;
   alive: () => boolean;
   fillStaff: (attendanceDayInfo: unknown, projectName: string, reportRows: readonly unknown[]) => void;
-  start: () => void;
+  /** Who a new application is about is settled and projected; false when the user's own work history failed. */
+  start: () => Promise<boolean>;
   recalculateApproveTask: () => void;
   projectDialog: () => void;
   needsProject: () => boolean;
@@ -112,7 +113,8 @@ interface SelfApplicantPresenter {
   calculateTask(force?: boolean): Promise<unknown>;
   calculateTaskAfterStaffSelected(): Promise<unknown>;
   calculateTaskAfterSelfStaffReady(): Promise<unknown>;
-  getSelfUserStaffOne(): Promise<unknown>;
+  /** Resolves false when the user's own work history could not be read. */
+  getSelfUserStaffOne(): Promise<boolean>;
 }
 
 export interface SelfApplicantOptions {
@@ -151,26 +153,45 @@ export function useSelfApplicant(options: SelfApplicantOptions) {
     else void presenter().calculateTask();
   }
 
-  function resolveSelfContext(followUp: () => void): void {
-    if (options.uuid !== '') return followUp();
+  /** Settles whether the user files for themselves, then runs `followUp`; resolves with what it returned. */
+  function resolveSelfContext<T>(followUp: () => T): Promise<T | undefined> {
+    if (options.uuid !== '') return Promise.resolve(followUp());
     if (!controller.hasSelectedProject) {
       ownProject.value = false;
-      return followUp();
+      return Promise.resolve(followUp());
     }
     const asked = controller.projectUuid;
-    options.ownProjectCheck((own) => {
-      // an answer for a project the user has left since is not this project's
-      if (!alive || asked !== controller.projectUuid) return;
-      ownProject.value = own;
-      followUp();
-    });
+    return new Promise((resolve) =>
+      options.ownProjectCheck((own) => {
+        // an answer for a project the user has left since is not this project's
+        if (!alive || asked !== controller.projectUuid) return resolve(undefined);
+        ownProject.value = own;
+        resolve(followUp());
+      }),
+    );
   }
 
-  function refreshForNewRecord(): void {
-    if (options.uuid !== '') return;
-    if (!selfOnly.value) return recalculateApproveTask();
-    if (options.hasSubject()) void presenter().calculateTaskAfterSelfStaffReady();
-    else void presenter().getSelfUserStaffOne();
+  /** Projects the new application, or first reads the user's own work history; false when that failed. */
+  function refreshForNewRecord(): Promise<boolean> {
+    if (options.uuid !== '') return Promise.resolve(true);
+    if (!selfOnly.value) {
+      recalculateApproveTask();
+      return Promise.resolve(true);
+    }
+    if (!options.hasSubject()) return presenter().getSelfUserStaffOne();
+    void presenter().calculateTaskAfterSelfStaffReady();
+    return Promise.resolve(true);
+  }
+
+  /**
+   * Who a new application is about, and the projection that left with it: resolves once they have answered
+   * (a page draws its form then), false when the user's own work history, the subject of a filing for
+   * oneself, could not be read.
+   */
+  async function start(): Promise<boolean> {
+    const known = await resolveSelfContext(refreshForNewRecord);
+    await controller.flow.pendingProjection?.then(ignore, ignore);
+    return known !== false;
   }
 
   return {
@@ -182,7 +203,7 @@ export function useSelfApplicant(options: SelfApplicantOptions) {
     resolveSelfContext,
     refreshForNewRecord,
     /** Resolves who the application is about, then projects (or fetches the user's own work history). */
-    start: () => resolveSelfContext(refreshForNewRecord),
+    start,
     projectDialog(): void {
       hostBridge.commonEvent({
         method: 'goto_show_project_dialog',
@@ -225,10 +246,10 @@ export function useStaffApplicationForm(options: StaffApplicationFormOptions): S
     options.onProjectTaken?.();
     if (!changed) return;
     controller.userList = [];
-    resolveSelfContext(() => {
-      if (!options.onProjectSwitched) return refreshForNewRecord();
+    void resolveSelfContext(() => {
+      if (!options.onProjectSwitched) return void refreshForNewRecord();
       options.onProjectSwitched(() => {
-        if (alive()) refreshForNewRecord();
+        if (alive()) void refreshForNewRecord();
       });
     });
   }
@@ -300,3 +321,5 @@ export function useStaffApplicationForm(options: StaffApplicationFormOptions): S
     },
   };
 }
+
+const ignore = (): undefined => undefined;
