@@ -49,21 +49,37 @@ const designerStep = (step: number, label: string, sent: Record<string, unknown>
   path: '/workflow/approve/saveTemplate',
   sent: { uuid: DESIGNER_TEMPLATE.uuid, ...sent },
 });
-/** A section of a pending entry application (its draft), edited on its own. */
-const pendingSection = (jump: number, k: number) => () => ({
-  ...WIZARD,
-  channel: 4,
-  jump_index: jump,
-  uuid: `dr-pending-${k}`,
-  application_no: `EA2026110${k}`,
-  user_name: '待审批',
+/**
+ * A section of a pending entry application (the draft dr-pending-k), edited on its own: its section and
+ * the entry salary template are read, and the save goes to the draft.
+ */
+const pendingSectionRow = (
+  title: string,
+  jump: number,
+  k: number,
+  sent: Record<string, unknown>,
+): RecordLoadRow => ({
+  route: 'AddStaffPage',
+  label: `入职申请 ${title}`,
+  args: () => ({
+    ...WIZARD,
+    channel: 4,
+    jump_index: jump,
+    uuid: `dr-pending-${k}`,
+    application_no: `EA2026110${k}`,
+    user_name: '待审批',
+  }),
+  loads: ['/user/archivesDraft/getOne', '/salary/decideTemplate/getUserEntryOne'],
+  ready: async (host) => {
+    await expect
+      .poll(() => host.module().locator('.my-app-bar').filter({ visible: true }).innerText())
+      .toContain(title);
+    await settled(host);
+  },
+  submit: (m) => m.getByTestId('step-next'),
+  path: '/user/archivesDraft/update',
+  sent: { uuid: `dr-pending-${k}`, ...sent },
 });
-const sectionReady = (title: string) => async (host: HostPage) => {
-  await expect
-    .poll(() => host.module().locator('.my-app-bar').filter({ visible: true }).innerText())
-    .toContain(title);
-  await settled(host);
-};
 /** The salary items ar-002 holds, as a save sends them back. */
 const STORED_ITEMS = JSON.stringify([
   { uuid: 'tpl3-1-1', value: '3201' },
@@ -343,41 +359,21 @@ export const RECORD_LOAD_ROWS: RecordLoadRow[] = [
       salary_item_list: STORED_ITEMS,
     },
   }),
-  {
-    route: 'AddStaffPage',
-    label: '入职申请 编辑薪酬待遇',
-    args: pendingSection(8, 2),
-    loads: ['/user/archivesDraft/getOne', '/salary/decideTemplate/getUserEntryOne'],
-    ready: sectionReady('编辑薪酬待遇'),
-    submit: (m) => m.getByTestId('step-next'),
-    path: '/user/archivesDraft/update',
-    // its project's template has one level, filled: the section's base salary goes with it
-    sent: {
-      op_type: 'salary_v3',
-      uuid: 'dr-pending-2',
-      salary: '3310',
-      salary_level: '1',
-      decide_template_uuid: 'tpl-1-level',
-      salary_item_list: expect.stringContaining('"uuid":"tpl1-1-1"'),
-    },
-  },
-  {
-    route: 'AddStaffPage',
-    label: '入职申请 编辑保险',
-    args: pendingSection(4, 1),
-    loads: ['/user/archivesDraft/getOne', '/salary/decideTemplate/getUserEntryOne'],
-    ready: sectionReady('编辑保险'),
-    submit: (m) => m.getByTestId('step-next'),
-    path: '/user/archivesDraft/update',
-    sent: {
-      op_type: 'insurance',
-      uuid: 'dr-pending-1',
-      insurance_type: '1',
-      salary_level: '1',
-      decide_template_uuid: 'tpl-3-levels',
-      salary_item_list: PENDING_ITEMS,
-    },
-  },
+  // its project's template has one level, filled: the section's base salary goes with it
+  pendingSectionRow('编辑薪酬待遇', 8, 2, {
+    op_type: 'salary_v3',
+    salary: '3310',
+    salary_level: '1',
+    decide_template_uuid: 'tpl-1-level',
+    salary_item_list: expect.stringContaining('"uuid":"tpl1-1-1"'),
+  }),
+  pendingSectionRow('编辑保险', 4, 1, {
+    op_type: 'insurance',
+    insurance_type: '1',
+    salary_level: '1',
+    decide_template_uuid: 'tpl-3-levels',
+    salary_item_list: PENDING_ITEMS,
+  }),
   // The settings pages save the whole stored set with each change: the one change, the rest as stored.
   {
     route: 'workRulesPage',
