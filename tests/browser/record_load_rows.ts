@@ -7,6 +7,7 @@ import { devSettings } from '../../dev/dev_settings';
 import { pickApprover } from './application_support';
 import { apiData, type HostPage, session, settled } from './harness';
 import { fromSaveRow, type RecordLoadRow } from './record_load_table_support';
+import { sectionStepReady } from './save_rows/staff_rows';
 import { DESIGNER_TEMPLATE, designerNext, designerStepDrawn, designerWalkTo } from './save_rows/approve_rows';
 
 const input = (host: HostPage, testId: string) => host.module().getByTestId(testId).locator('input');
@@ -70,12 +71,7 @@ const pendingSectionRow = (
     user_name: '待审批',
   }),
   loads: ['/user/archivesDraft/getOne', '/salary/decideTemplate/getUserEntryOne'],
-  ready: async (host) => {
-    await expect
-      .poll(() => host.module().locator('.my-app-bar').filter({ visible: true }).innerText())
-      .toContain(title);
-    await settled(host);
-  },
+  ready: sectionStepReady(title),
   submit: (m) => m.getByTestId('step-next'),
   path: '/user/archivesDraft/update',
   sent: { uuid: `dr-pending-${k}`, ...sent },

@@ -8,6 +8,14 @@ const input = (host: HostPage, testId: string) => host.module().getByTestId(test
 const gone = (route: string) => (host: HostPage) => expect.poll(() => host.currentRoute()).not.toBe(route);
 const WIZARD = { role_id: '3', insurance_method: '4' };
 
+/** A section of the wizard edited on its own, once its title shows and its loads have settled. */
+export const sectionStepReady = (title: string) => async (host: HostPage) => {
+  await expect
+    .poll(() => host.module().locator('.my-app-bar').filter({ visible: true }).innerText())
+    .toContain(title);
+  await settled(host);
+};
+
 /** Picks an approver on the leaving flow's first node. */
 async function pickApprover(host: HostPage, name: string): Promise<void> {
   const m = host.module();
@@ -60,12 +68,7 @@ export const staffRows: SaveRow[] = [
     args: () => ({ ...WIZARD, channel: 3, jump_index: jump, uuid: 'ar-002', user_name: '员工' }),
     // each step is drawn once its section is in
     firstAnswer: '/user/archives/getOne',
-    ready: async (host) => {
-      await expect
-        .poll(() => host.module().locator('.my-app-bar').filter({ visible: true }).innerText())
-        .toContain(label);
-      await settled(host);
-    },
+    ready: sectionStepReady(label),
     submit: (m) => m.getByTestId('step-next'),
     path: '/user/archives/update',
     shown: gone('AddStaffPage'),
