@@ -152,4 +152,34 @@ describe('node settings page', () => {
     await m().locator('.app-settings-main-page .app-bar-back').click();
     expect(await result).toBeNull();
   });
+  it('a failed role list: no node is drawn nor handed back, "完成" offers the reload; after it the node comes with its role', async () => {
+    await injectFaults([{ path: '/company/role/getAll', status: 500, times: 1 }]);
+    const result = host.openForResult('appSettingsMainPage', {
+      ...session,
+      style: '0',
+      approval_type_list: [
+        { approval_type: 2, approval_list: [{ approver_type: 4, approver_type_name: '角色' }] },
+      ],
+      item: {
+        node_id: 'n-role',
+        node_type: '1',
+        node_name: '人事审批',
+        approval_type: '2',
+        approver_type: '4',
+        role_id: '3',
+      },
+    });
+    const failed = m().locator('.record-load-failed:visible');
+    await expect.poll(() => failed.innerText()).toBe('角色和上级列表加载失败，点击重新加载');
+    await done();
+    const offer = m().locator('.ov-dialog:visible');
+    await expect.poll(() => offer.innerText()).toContain('角色和上级列表未能加载，是否重新加载？');
+    await offer.getByText('取消', { exact: true }).click();
+    expect(await host.currentRoute()).toBe('appSettingsMainPage');
+
+    await failed.click();
+    await expect.poll(() => failed.count()).toBe(0);
+    await done();
+    expect(await result).toMatchObject({ node_id: 'n-role', role_id: '3', role_name: '人事' });
+  });
 });

@@ -8,17 +8,19 @@ import { GetRoleAllEntity } from '../bean/get_role_all_entity';
 import type { ApproveSettingPageController } from '../controller/approve_setting_page_controller';
 import type { ApproveSettingMainPageView } from '../iview/approve_setting_main_iview';
 
-/** The node settings page's two lists: superior levels from the metadata, and the company's roles. */
+/**
+ * The node settings page's two lists: superior levels from the metadata, and the company's roles. They name
+ * the node's superior level and role, so they are the page's first answers: each resolves false when it failed.
+ */
 export class ApproveSettingMainPresenter extends BasePagePresenter<ApproveSettingMainPageView> {
   constructor(readonly controller: ApproveSettingPageController) {
     super();
   }
 
-  getMetaDta(): Promise<void> {
-    return this.requestNetwork<GetMetaEntity>(
+  getMetaDta(): Promise<boolean> {
+    return this.requestLoad<GetMetaEntity>(
       Method.get,
-      true,
-      true,
+      false,
       (data) => {
         if (data) SpUtil.putString(StaffPrefs.META_DATA, data.toString());
         this.controller.applyMeta(data);
@@ -28,11 +30,10 @@ export class ApproveSettingMainPresenter extends BasePagePresenter<ApproveSettin
     );
   }
 
-  getRoleAll(): Promise<void> {
-    return this.requestNetwork<GetRoleAllEntity>(
+  getRoleAll(): Promise<boolean> {
+    return this.requestLoad<GetRoleAllEntity>(
       Method.get,
-      true,
-      true,
+      false,
       (data) => this.controller.applyRoles(data),
       '/company/role/getAll',
       { type: entityType(GetRoleAllEntity), queryParameters: { type: '4' } },
