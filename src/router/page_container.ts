@@ -42,6 +42,9 @@ export interface PageTaps {
   shielded: boolean;
 }
 
+/** Whether the page takes no taps now, for any of `PageTaps`' reasons: its frame draws the clear layer. */
+export const takesNoTaps = (taps: PageTaps): boolean => taps.shielded || taps.busy > 0 || taps.leaving;
+
 /**
  * How long a page revealed by a close, or a wizard's new step, takes no taps: the second tap of a double
  * tap (up to about 400 ms after the first) was meant for what was there and would act on what is now under
