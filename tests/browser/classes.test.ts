@@ -402,7 +402,7 @@ describe('shift classes', () => {
     await injectFaults([{ path: '/project/classes/getOne', status: 500, body: 'oops', times: 1 }]);
     // the failure's toast takes the place of the loading overlay
     await openEditor({ uuid: saved.uuid }, false);
-    await expect.poll(() => m().getByTestId('class-reload').isVisible()).toBe(true);
+    await expect.poll(() => m().getByTestId('first-answers-failed').isVisible()).toBe(true);
     const saves = (await requestsTo('/project/classes/save')).length;
     await saveButton().click();
     await m().locator('.ov-dialog .van-dialog__confirm', { hasText: '重新加载' }).click();
