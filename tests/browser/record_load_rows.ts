@@ -5,7 +5,7 @@ import { SEED_RECORDS } from '../../dev/api/overtime_seed';
 import { REWARD_RECORDS } from '../../dev/api/reward_seed';
 import { devSettings } from '../../dev/dev_settings';
 import { pickApprover } from './application_support';
-import { apiData, type HostPage, session, settled } from './harness';
+import { type HostPage, session, settled } from './harness';
 import { fromSaveRow, type RecordLoadRow } from './record_load_table_support';
 import { sectionStepReady } from './save_rows/staff_rows';
 import { DESIGNER_TEMPLATE, designerNext, designerStepDrawn, designerWalkTo } from './save_rows/approve_rows';
@@ -24,15 +24,6 @@ const archiveSection =
     uuid,
     user_name: '员工',
   });
-
-const firstClass = async () =>
-  (
-    await apiData<{ list: { uuid: string }[] }>('GET', '/project/classes/getList', {
-      page: '1',
-      size: '20',
-      project_uuid: devSettings.demoProjectUuid,
-    })
-  ).list[0].uuid;
 
 /**
  * A step of the template designer over a stored template: every step reads the template anew and saves its
@@ -108,14 +99,8 @@ export const RECORD_LOAD_ROWS: RecordLoadRow[] = [
       ]),
     },
   }),
-  {
-    route: 'ProjectSavePage',
-    label: '编辑',
-    args: () => ({ project_uuid: devSettings.demoProjectUuid }),
+  fromSaveRow('ProjectSavePage', '编辑', {
     loads: ['/project/project/getEditDetail'],
-    ready: (host) => expect.poll(() => input(host, 'short-name-row').inputValue()).toBe('滨江花园'),
-    submit: '保存',
-    path: '/project/project/save',
     sent: {
       project_uuid: devSettings.demoProjectUuid,
       custom_uuid: 'cu-0001',
@@ -126,17 +111,11 @@ export const RECORD_LOAD_ROWS: RecordLoadRow[] = [
       contract_human_num: '8',
       contract_pic: expect.stringMatching(/^\["[^"]+","[^"]+"\]$/),
     },
-  },
-  {
-    route: 'ProjectSaveClassesManagerRulesPage',
-    label: '编辑',
-    args: async () => ({ project_uuid: devSettings.demoProjectUuid, uuid: await firstClass() }),
+  }),
+  fromSaveRow('ProjectSaveClassesManagerRulesPage', '编辑', {
     loads: ['/project/classes/getOne'],
-    ready: (host) => expect.poll(() => input(host, 'class-name-row').inputValue()).toBe('白班'),
-    submit: (m) => m.getByTestId('class-save'),
-    path: '/project/classes/save',
     sent: { uuid: 'cls-000-01', class_name: '白班', clock_template: '3' },
-  },
+  }),
   fromSaveRow('ProjectSaveAttendanceManagerRulesPage', '编辑', {
     loads: ['/project/group/getOne'],
     sent: {

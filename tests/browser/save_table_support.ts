@@ -201,6 +201,16 @@ const BACK_PRESSES = [
   ['the title bar’s arrow', tapArrow],
 ] as const;
 
+/**
+ * A back press that could not be made: only the action's own sheet, open over the page while the action is on
+ * its way, may cover the arrow (as it does for the user); anything else over it (a confirm dialog on its way
+ * out, say) would take the user's tap and lose the press.
+ */
+function coveredBySheet(row: SaveRow, skip: () => void): void {
+  expect(row.sheet, 'only the action’s own sheet covers the title bar’s arrow').toBeDefined();
+  skip();
+}
+
 const firstLoading = (host: HostPage) => host.module().getByTestId('first-answers-loading');
 const firstFailed = (host: HostPage) => host.module().getByTestId('first-answers-failed');
 
@@ -312,7 +322,7 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
         await act(host, row, 0);
         // the action's sheet covers the arrow: only the key is back then (the held request is dropped with
         // the next test's reset, so it never lands in its freshly seeded data)
-        if (!(await back(host))) return skip();
+        if (!(await back(host))) return coveredBySheet(row, skip);
         await pause(400);
         expect(await host.currentRoute()).toBe(row.route);
         await expect.poll(() => backWaitsShown(host)).toBe(true);
@@ -341,9 +351,10 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
         ]);
         await act(host, row, 0);
         // the action's sheet covers the arrow: only the key is back then
-        if (!(await back(host))) return skip();
+        if (!(await back(host))) return coveredBySheet(row, skip);
         await releaseHeld();
-        await expect.poll(() => toastText(host)).toBe(FAILURE);
+        // the server's message, as the page words its failures ("复制失败：…")
+        await expect.poll(() => toastText(host)).toContain(FAILURE);
         await pause(1200);
         expect(await host.currentRoute()).toBe(row.route);
         for (const method of row.events ?? []) expect(await commonEvents(host, method)).toEqual([]);
@@ -358,7 +369,7 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
         await neverAnswers(host, row);
         await act(host, row, 0);
         // the action's sheet covers the arrow: only the key is back then
-        if (!(await back(host))) return skip();
+        if (!(await back(host))) return coveredBySheet(row, skip);
         await expect.poll(() => backWaitsShown(host)).toBe(true);
         expect(await host.currentRoute()).toBe(row.route);
         await host.page.clock.fastForward(PAST_TIME_OUT);

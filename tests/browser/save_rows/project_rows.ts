@@ -1,11 +1,89 @@
 import { expect } from 'vitest';
+import type { Frame } from 'playwright-core';
 import { devSettings } from '../../../dev/dev_settings';
 import { clockInProjects } from '../../../dev/api/work_address_seed';
 import type { HostPage } from '../harness';
-import { settled } from '../harness';
+import { apiData, settled } from '../harness';
 import type { SaveRow } from '../save_table_support';
 
 const input = (host: HostPage, testId: string) => host.module().getByTestId(testId).locator('input');
+
+/** The uuid of the demo project's first shift class. */
+const firstClass = async (): Promise<string> =>
+  (
+    await apiData<{ list: { uuid: string }[] }>('GET', '/project/classes/getList', {
+      page: '1',
+      size: '20',
+      project_uuid: devSettings.demoProjectUuid,
+    })
+  ).list[0].uuid;
+
+/** The copy-to-projects sheet the address and class lists open once their items are chosen. */
+const copyDialog = (host: HostPage) => host.module().getByTestId('copy-dialog');
+
+/** Ticks the second project of the copy sheet, so that its "确定" copies. */
+const tickCopyTarget = (host: HostPage) => copyDialog(host).getByTestId('copy-dialog-row').nth(1).click();
+
+/** The first card of a list, once shown. */
+const shownCard = (host: HostPage, card: string) =>
+  host.module().locator(`[data-testid="${card}"]:visible`).first();
+
+/** A row's delete in a list that stays: asked, then the list reads again. */
+const listDelete = (
+  route: string,
+  card: string,
+  path: string,
+  row: Pick<SaveRow, 'label' | 'args'> = {},
+): SaveRow => ({
+  route,
+  label: '删除',
+  ...row,
+  fill: (host) => shownCard(host, card).waitFor(),
+  submit: (m) => m.locator(`[data-testid="${card}"]:visible`).first().getByText('删除', { exact: true }),
+  confirm: (host) => host.module().locator('.ov-dialog .van-dialog__confirm').click({ timeout: 3000 }),
+  path,
+  closes: false,
+  // the list's next row may be deleted next
+  repeatable: true,
+});
+
+/**
+ * The copy of a list's items to other projects, from the list's "复制": `choose` ticks an item on the list's
+ * own sheet and goes on to the projects sheet, where a project is ticked and "确定" copies. The projects
+ * sheet closes on the success and the list stays; a failure keeps it with its ticks, to be tried again.
+ */
+const copyToProjects = (
+  route: string,
+  card: string,
+  path: string,
+  choose: (host: HostPage) => Promise<void>,
+  args?: SaveRow['args'],
+): SaveRow => ({
+  route,
+  label: '复制',
+  args,
+  fill: (host) => shownCard(host, card).waitFor(),
+  submit: (m) => m.locator('.my-app-bar').getByText('复制', { exact: true }),
+  confirm: async (host) => {
+    if (!(await copyDialog(host).isVisible())) {
+      await choose(host);
+      await tickCopyTarget(host);
+      await expect.poll(() => copyDialog(host).innerText()).toContain('② 复制到(已选中1个)');
+    }
+    await copyDialog(host).locator('.copy-dialog__confirm').click({ timeout: 3000 });
+  },
+  path,
+  toast: '复制成功',
+  closes: false,
+  sheet: copyDialog,
+  // the list's items may be copied again, to other projects
+  repeatable: true,
+});
+
+/** The class editor's save: the button itself, which a press dispatched to it reaches. */
+const classSave = (m: Frame) => m.getByTestId('class-save').getByRole('button');
+
+const demoProject = () => ({ project_uuid: devSettings.demoProjectUuid });
 
 /** The project domain's saving pages: projects, customers, shift classes, clock-in rule groups, addresses. */
 export const projectRows: SaveRow[] = [
@@ -23,6 +101,16 @@ export const projectRows: SaveRow[] = [
     toast: '创建成功',
   },
   {
+    route: 'ProjectSavePage',
+    label: '编辑',
+    args: demoProject,
+    ready: (host) => expect.poll(() => input(host, 'short-name-row').inputValue()).toBe('滨江花园'),
+    submit: '保存',
+    firstAnswer: '/project/project/getEditDetail',
+    path: '/project/project/save',
+    toast: '编辑成功',
+  },
+  {
     route: 'customSavePage',
     fill: (host) => input(host, 'custom-name-row').fill('钱塘保洁'),
     submit: '保存',
@@ -31,13 +119,23 @@ export const projectRows: SaveRow[] = [
   },
   {
     route: 'ProjectSaveClassesManagerRulesPage',
-    args: () => ({ project_uuid: devSettings.demoProjectUuid }),
+    args: demoProject,
     ready: settled,
     fill: async (host) => {
       await input(host, 'class-name-row').fill('早八晚六');
       await input(host, 'class-name-row').blur();
     },
-    submit: (m) => m.getByTestId('class-save'),
+    submit: classSave,
+    path: '/project/classes/save',
+    toast: '操作成功',
+  },
+  {
+    route: 'ProjectSaveClassesManagerRulesPage',
+    label: '编辑',
+    args: async () => ({ ...demoProject(), uuid: await firstClass() }),
+    ready: (host) => expect.poll(() => input(host, 'class-name-row').inputValue()).toBe('白班'),
+    submit: classSave,
+    firstAnswer: '/project/classes/getOne',
     path: '/project/classes/save',
     toast: '操作成功',
   },
@@ -52,16 +150,35 @@ export const projectRows: SaveRow[] = [
     path: '/project/project/delete',
     toast: '操作成功',
   },
-  {
-    route: 'ProjectClassesManagerRulesPage',
+  listDelete('ProjectClassesManagerRulesPage', 'class-card', '/project/classes/delete', {
     label: '删除班次',
-    fill: (host) => host.module().locator('[data-testid="class-card"]:visible').first().waitFor(),
-    submit: (m) => m.locator('[data-testid="class-card"]:visible').first().getByText('删除'),
-    confirm: (host) => host.module().locator('.ov-dialog .van-dialog__confirm').click({ timeout: 3000 }),
-    path: '/project/classes/delete',
-    closes: false,
-    repeatable: true,
-  },
+  }),
+  copyToProjects('ProjectClassesManagerRulesPage', 'class-card', '/project/classes/copy', async (host) => {
+    const m = host.module();
+    await m.getByTestId('class-copy-row').first().click();
+    await m.getByTestId('class-copy-sheet').getByText('确定', { exact: true }).click();
+  }),
+  listDelete('ProjectAddressManagerRulesPage', 'address-card', '/project/workAddress/delete', {
+    args: demoProject,
+  }),
+  copyToProjects(
+    'ProjectAddressManagerRulesPage',
+    'address-card',
+    '/project/workAddress/copy',
+    async (host) => {
+      const m = host.module();
+      await m.getByTestId('address-copy-row').first().click();
+      await m.getByTestId('address-copy-sheet').getByRole('button', { name: '下一步' }).click();
+    },
+    demoProject,
+  ),
+  listDelete('ProjectAttendanceManagerRulesPage', 'rule-card', '/project/group/delete', {
+    // a head-office role: its cards carry "删除"
+    args: () => {
+      const { main } = clockInProjects();
+      return { role_id: '1', project_uuid: main.uuid, project_name: main.project_name };
+    },
+  }),
   {
     route: 'ProjectGeneralSelectionPage',
     // every page of projects loads first, so the first answers are in before the save goes
