@@ -174,11 +174,10 @@ export const pressBack = (host: HostPage) =>
 
 /**
  * A real tap on the title bar's back arrow, through the layer the frame shows over a busy page; false
- * (nothing tapped) when a sheet or dialog of the action covers the arrow, as it does for the user.
+ * (nothing tapped) when a sheet the action runs from covers the arrow, as it does for the user.
  */
 async function tapArrow(host: HostPage): Promise<boolean> {
-  // a confirm dialog that just closed still covers the page while it fades: the finger comes after it
-  await expect.poll(() => host.module().locator('.van-fade-leave-active').count(), { timeout: 2000 }).toBe(0);
+  // at once, also while a confirm dialog that started the action still fades: the arrow answers through it
   const arrow = host.module().locator('.app-bar-back').filter({ visible: true }).first();
   const reachable = await arrow.evaluate((el) => {
     const r = el.getBoundingClientRect();
