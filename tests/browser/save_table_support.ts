@@ -40,6 +40,11 @@ export interface SaveRow {
   submit: string | ((m: Frame) => Locator);
   /** The action is asked by a long press on `submit` (a list row, whose tap hands it to the opener). */
   longPress?: boolean;
+  /**
+   * The action's gesture where it is neither a tap nor a long press on `submit` (a long-press drag).
+   * `under`: the gesture is sent to the page itself, under whatever layer covers it.
+   */
+  press?: (host: HostPage, under: boolean) => Promise<void>;
   /** What follows the tap before the request leaves: a confirm dialog's button, say. */
   confirm?: (host: HostPage) => Promise<void>;
   /** The path of the request the action sends. */
@@ -82,6 +87,15 @@ export interface SaveRow {
    * pressed meanwhile is for the sheet, and the sheet's success closes it.
    */
   sheet?: (host: HostPage) => Locator;
+  /** What the page says of a failed answer where it names the failure its own way (an upload's). */
+  failureText?: string;
+  /**
+   * The action keeps nothing on the server by itself (an upload whose address the page hands back): a
+   * request of it that never answers is a failure like any other, said as one, and the action is free again.
+   */
+  timeOutFails?: boolean;
+  /** The page shows what it can read again (its list): after a time-out it does, and the action is free then. */
+  rereads?: boolean;
 }
 
 export const rowName = (row: SaveRow): string => (row.label ? `${row.route} (${row.label})` : row.route);
@@ -97,6 +111,7 @@ const LONG_PRESS_HOLD_MS = 700;
 
 /** A real press of the row's action as the user gives it: a tap, or a long press. */
 async function pressAction(host: HostPage, row: SaveRow): Promise<void> {
+  if (row.press) return row.press(host, false);
   const target = button(host, row);
   if (!row.longPress) return target.click();
   await target.scrollIntoViewIfNeeded();
@@ -113,6 +128,7 @@ async function pressAction(host: HostPage, row: SaveRow): Promise<void> {
  * button reaches it so, as a tap in the gap before the layer would): a click, or a long press's events.
  */
 async function pressUnder(host: HostPage, row: SaveRow, timeout?: number): Promise<void> {
+  if (row.press) return row.press(host, true);
   const target = button(host, row);
   if (!row.longPress) return target.dispatchEvent('click', undefined, { timeout });
   await target.dispatchEvent('pointerdown', undefined, { timeout });
@@ -161,7 +177,7 @@ export async function openReady(host: HostPage, row: SaveRow): Promise<void> {
 
 /** Taps the action and what follows the tap; resolves once the request reached the stand-in. */
 async function act(host: HostPage, row: SaveRow, before: number): Promise<void> {
-  // a sheet kept open by its save's failure is tried again from the sheet
+  // a sheet kept open by its save's failure is tried again from the sheet (its button is `confirm`'s)
   if (!(await row.sheet?.(host).isVisible())) await pressAction(host, row);
   await row.confirm?.(host);
   await expect.poll(async () => (await actionRequests(row)).length).toBe(before + 1);
@@ -215,8 +231,7 @@ const firstFailed = (host: HostPage) => host.module().getByTestId('first-answers
 
 /** A press of the action while it may not go: where the page shows the button, it is tapped (true). */
 async function pressIfShown(host: HostPage, row: SaveRow): Promise<boolean> {
-  const shown = button(host, row);
-  if ((await shown.count()) === 0) return false;
+  if (!row.press && (await button(host, row).count()) === 0) return false;
   await pressUnder(host, row);
   return true;
 }
@@ -238,7 +253,7 @@ async function successShown(host: HostPage, row: SaveRow): Promise<void> {
  * while a slow failure is on its way keeps the page, which shows the message and may try again. Each back
  * road runs with the host's back key and with the title bar's arrow. A page that closes on its action is
  * also double tapped over a page beneath it (on its confirm dialog's button, when it asks first): one
- * request, and the second tap reaches nothing.
+ * request, and the second tap reaches nothing; a sheet's button is double tapped the same way, over its page.
  */
 export function describeSaveRows(rows: readonly SaveRow[]): void {
   let host: HostPage;
@@ -353,7 +368,7 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
         if (!(await back(host))) return coveredBySheet(row, skip);
         await releaseHeld();
         // the server's message, as the page words its failures ("复制失败：…")
-        await expect.poll(() => toastText(host)).toContain(FAILURE);
+        await expect.poll(() => toastText(host)).toContain(row.failureText ?? FAILURE);
         await pause(1200);
         expect(await host.currentRoute()).toBe(row.route);
         for (const method of row.events ?? []) expect(await commonEvents(host, method)).toEqual([]);
@@ -361,47 +376,92 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
         await successShown(host, row);
       });
 
-      it('back during a request that never answers says "正在提交，请稍候", then the time-out’s message, and closes the page', async ({
-        skip,
-      }) => {
+      it(
+        row.timeOutFails
+          ? 'back during a request that never answers says "正在提交，请稍候", then the failure; the page stays'
+          : 'back during a request that never answers says "正在提交，请稍候", then the time-out’s message, and closes the page',
+        async ({ skip }) => {
+          await openReady(host, row);
+          await neverAnswers(host, row);
+          await act(host, row, 0);
+          // the action's sheet covers the arrow: only the key is back then
+          if (!(await back(host))) return coveredBySheet(row, skip);
+          await expect.poll(() => backWaitsShown(host)).toBe(true);
+          expect(await host.currentRoute()).toBe(row.route);
+          await host.page.clock.fastForward(PAST_TIME_OUT);
+          if (row.timeOutFails) {
+            // nothing was kept: as after any failure the page stays with the message
+            await expect.poll(() => toastText(host)).toBe(row.failureText ?? FAILURE);
+            await pause(1200);
+            expect(await host.currentRoute()).toBe(row.route);
+            return;
+          }
+          await expect.poll(() => toastText(host)).toBe(OUTCOME_UNKNOWN);
+          if (row.sheet) await expect.poll(() => row.sheet!(host).isVisible()).toBe(false);
+          else await expect.poll(() => host.currentRoute()).not.toBe(row.route);
+        },
+      );
+    });
+
+    it(
+      row.timeOutFails
+        ? 'a request that never answers: its time-out is a failure, said as one, and the action may go again'
+        : 'a request that never answers: its time-out says the outcome is unknown and the page reads again before the action may go again',
+      async () => {
         await openReady(host, row);
         await neverAnswers(host, row);
         await act(host, row, 0);
-        // the action's sheet covers the arrow: only the key is back then
-        if (!(await back(host))) return coveredBySheet(row, skip);
-        await expect.poll(() => backWaitsShown(host)).toBe(true);
-        expect(await host.currentRoute()).toBe(row.route);
+        const before = (await capturedRequests()).length;
         await host.page.clock.fastForward(PAST_TIME_OUT);
-        await expect.poll(() => toastText(host)).toBe(OUTCOME_UNKNOWN);
-        if (row.sheet) await expect.poll(() => row.sheet!(host).isVisible()).toBe(false);
-        else await expect.poll(() => host.currentRoute()).not.toBe(row.route);
-      });
-    });
+        await expect
+          .poll(() => toastText(host))
+          .toBe(row.timeOutFails ? (row.failureText ?? FAILURE) : OUTCOME_UNKNOWN);
+        expect(await host.currentRoute()).toBe(row.route);
+        for (const method of row.events ?? []) expect(await commonEvents(host, method)).toEqual([]);
+        await pause(1500);
+        // with what it shows read again the action may be free; with nothing read it is over, as after a
+        // success (also a repeatable one: it could file twice)
+        const read = (await readsSince(before, row)) > 0;
+        // a sheet stays open with what it holds: it is tried again from the sheet
+        if (!(await row.sheet?.(host).isVisible())) await pressUnder(host, row, 1000).catch(() => undefined);
+        await row.confirm?.(host).catch(() => undefined);
+        await pause(800);
+        const sent = (await actionRequests(row)).length;
+        // nothing was kept: free again at once
+        if (row.timeOutFails) return expect(sent).toBe(2);
+        if (row.rereads) {
+          expect(read, 'what the page shows was read again').toBe(true);
+          return expect(sent).toBe(2);
+        }
+        // free again only once what it shows was read again
+        expect(sent).toBeLessThanOrEqual(2);
+        // (a settings switch's every press is a change of its own, sent in turn)
+        if (sent === 2 && !row.everyPressSent)
+          expect(read, 'what the page shows was read before the action went again').toBe(true);
+      },
+    );
 
-    it('a request that never answers: its time-out says the outcome is unknown and the page reads again before the action may go again', async () => {
-      await openReady(host, row);
-      await neverAnswers(host, row);
-      await act(host, row, 0);
-      const before = (await capturedRequests()).length;
-      await host.page.clock.fastForward(PAST_TIME_OUT);
-      await expect.poll(() => toastText(host)).toBe(OUTCOME_UNKNOWN);
-      expect(await host.currentRoute()).toBe(row.route);
-      for (const method of row.events ?? []) expect(await commonEvents(host, method)).toEqual([]);
-      await pause(1500);
-      // with what it shows read again the action may be free; with nothing read it is over, as after a success
-      // (also a repeatable one: it could file twice)
-      const read = (await readsSince(before, row)) > 0;
-      // a sheet stays open with what it holds: it is tried again from the sheet
-      if (!(await row.sheet?.(host).isVisible())) await pressUnder(host, row, 1000).catch(() => undefined);
-      await row.confirm?.(host).catch(() => undefined);
-      await pause(800);
-      // free again only once what it shows was read again
-      const sent = (await actionRequests(row)).length;
-      expect(sent).toBeLessThanOrEqual(2);
-      // (a settings switch's every press is a change of its own, sent in turn)
-      if (sent === 2 && !row.everyPressSent)
-        expect(read, 'what the page shows was read before the action went again').toBe(true);
-    });
+    // a tap across a sheet's close: the second tap on its button lands on the sheet, and once its save
+    // closed it, never on the page it uncovered
+    if (row.sheet && row.confirm)
+      it.each(DOUBLE_TAP_GAPS)(
+        'a double tap %i ms apart on the sheet’s button sends one request and closes it; nothing reaches the page',
+        async (gap) => {
+          await openReady(host, row);
+          await takesTaps(host);
+          await pressAction(host, row);
+          await expect.poll(() => row.sheet!(host).isVisible()).toBe(true);
+          const pageTaps = await watchTapsOn(host, row.route);
+          await recordTaps(host);
+          await row.confirm!(host);
+          await tapAgain(host, gap);
+          await successShown(host, row);
+          await expect.poll(() => row.sheet!(host).isVisible()).toBe(false);
+          await pause(PAST_SHIELD_MS);
+          expect(await actionRequests(row)).toHaveLength(1);
+          expect(await pageTaps()).toBe(0);
+        },
+      );
 
     // a tap across the close: the second tap of a double tap on the action, or on the button of the
     // dialog that confirms it, never reaches the page beneath
