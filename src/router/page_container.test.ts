@@ -7,7 +7,13 @@ import { DialogManager } from '@/widgets/dialog_manager';
 import { OverlayStack } from '@/widgets/overlay_stack';
 import { Toast } from '@/widgets/toast';
 import { initRouters } from './ov_router';
-import { BACK_WAITS_MESSAGE, PageContainer, TAP_SHIELD_MS } from './page_container';
+import {
+  type ActionOutcome,
+  BACK_WAITS_MESSAGE,
+  OVERLAY_CLOSE_MS,
+  PageContainer,
+  TAP_SHIELD_MS,
+} from './page_container';
 
 vi.spyOn(console, 'log').mockImplementation(() => undefined);
 initRouters();
@@ -295,6 +301,41 @@ describe('PageContainer', () => {
         void container.open('settingProxyPage');
         container.close(undefined, container.stack[1].id);
         expect(shielded()).toEqual([false, false]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('an action started from a sheet shields its page once it succeeded, while the sheet closes and a moment after', async () => {
+      vi.useFakeTimers();
+      try {
+        void container.open('identityPage');
+        const entry = container.top!;
+        const endings: [ActionOutcome | false, boolean][] = [
+          ['success', true],
+          ['failure', false],
+          [false, false],
+          ['unknown', false],
+        ];
+        for (const [outcome, shields] of endings) {
+          const removeSheet = OverlayStack.push(() => undefined);
+          let end!: (o: ActionOutcome | false) => void;
+          container.holdBack(entry.id, new Promise<ActionOutcome | false>((r) => (end = r)));
+          end(outcome);
+          await vi.advanceTimersByTimeAsync(0);
+          removeSheet();
+          expect(entry.taps.shielded, String(outcome)).toBe(shields);
+          await vi.advanceTimersByTimeAsync(OVERLAY_CLOSE_MS + TAP_SHIELD_MS - 1);
+          expect(entry.taps.shielded).toBe(shields);
+          await vi.advanceTimersByTimeAsync(1);
+          expect(entry.taps.shielded).toBe(false);
+        }
+        // an action of the page itself reveals nothing
+        let end!: (o: ActionOutcome) => void;
+        container.holdBack(entry.id, new Promise<ActionOutcome>((r) => (end = r)));
+        end('success');
+        await vi.advanceTimersByTimeAsync(0);
+        expect(entry.taps.shielded).toBe(false);
       } finally {
         vi.useRealTimers();
       }

@@ -52,6 +52,9 @@ export const takesNoTaps = (taps: PageTaps): boolean => taps.shielded || taps.bu
  */
 export const TAP_SHIELD_MS = 500;
 
+/** How long the kit's popups take to close: a sheet closed by its save uncovers its page only then. */
+export const OVERLAY_CLOSE_MS = 300;
+
 /**
  * How an action ended, as its held promise resolves: "failure" (or false: refused or failed, the page stays
  * with its message), "unknown" (the request timed out: it may still land), or anything else for a success.
@@ -132,16 +135,21 @@ export class PageContainer {
   holdBack(id: string, action: Promise<unknown>, options: { takesTaps?: boolean } = {}): void {
     const entry = this.stack.find((e) => e.id === id);
     if (!entry) return;
-    entry.actions.set(action, OverlayStack.size);
+    const depth = OverlayStack.size;
+    entry.actions.set(action, depth);
     // the page takes no taps from the action's start (a clear layer at once, the spinner after its delay),
     // except where each tap is a change of its own that is sent in turn (`takesTaps`)
     const busy = options.takesTaps !== true;
     if (busy) entry.taps.busy += 1;
-    const release = () => {
+    const release = (outcome?: unknown) => {
       entry.actions.delete(action);
       if (busy) entry.taps.busy -= 1;
+      // the save of a sheet (or other overlay) closes it on its success: the page it uncovers takes no taps
+      // for the moment after, as a page revealed by a close (the second tap of a double tap on its button)
+      if (depth > 0 && outcome !== 'failure' && outcome !== 'unknown' && outcome !== false)
+        this.shieldTaps(id, OVERLAY_CLOSE_MS + TAP_SHIELD_MS);
     };
-    action.then(release, release);
+    action.then(release, () => release('failure'));
   }
 
   /**
