@@ -449,17 +449,19 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
         async (gap) => {
           await openReady(host, row);
           await takesTaps(host);
+          const pageTaps = await watchTapsBeside(host, row.route);
           await pressAction(host, row);
-          await expect.poll(() => row.sheet!(host).isVisible()).toBe(true);
-          const pageTaps = await watchTapsOn(host, row.route);
           await recordTaps(host);
+          // the way to the sheet's button (a list's own sheet first, say) is all on sheets
           await row.confirm!(host);
+          // (the action's own button, on the page, is the first tap there)
+          const tapsBefore = await pageTaps();
           await tapAgain(host, gap);
           await successShown(host, row);
           await expect.poll(() => row.sheet!(host).isVisible()).toBe(false);
           await pause(PAST_SHIELD_MS);
           expect(await actionRequests(row)).toHaveLength(1);
-          expect(await pageTaps()).toBe(0);
+          expect(await pageTaps()).toBe(tapsBefore);
         },
       );
 
@@ -494,6 +496,27 @@ export function describeSaveRows(rows: readonly SaveRow[]): void {
         },
       );
   });
+}
+
+/**
+ * Counts from now the taps that reach the content of the page of this route, beside the sheets and popups
+ * drawn in it; resolves the current count.
+ */
+async function watchTapsBeside(host: HostPage, route: string): Promise<() => Promise<number>> {
+  await host.module().evaluate((r) => {
+    const w = window as unknown as { __tapsBeside?: number };
+    w.__tapsBeside = 0;
+    document.addEventListener(
+      'click',
+      (e) => {
+        const target = e.target;
+        if (!(target instanceof Element) || target.closest('.ov-tap-layer, .van-popup, .van-overlay')) return;
+        if (target.closest<HTMLElement>('.ov-page')?.dataset.route === r) w.__tapsBeside! += 1;
+      },
+      true,
+    );
+  }, route);
+  return () => host.module().evaluate(() => (window as unknown as { __tapsBeside: number }).__tapsBeside);
 }
 
 /** The rows of one shard of the table: its rows are spread over a few files that run side by side. */
