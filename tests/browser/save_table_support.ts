@@ -80,7 +80,11 @@ export interface SaveRow {
    * next change, and is sent after it.
    */
   everyPressSent?: boolean;
-  /** The page shows a failed first answer its own way (a month's error line), not the frame's line. */
+  /**
+   * A failed first answer is not the frame's failure line: the page shows it its own way (a month's error
+   * line), or the answer only refines a form that stands without it (the company's rules for a new overtime
+   * form's clock-in and compensation rows).
+   */
   firstFailureOwn?: boolean;
   /**
    * The action is the save of a sheet over the page, which stays open while it is on its way: a back

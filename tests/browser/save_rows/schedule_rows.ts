@@ -108,6 +108,8 @@ export const scheduleRows: SaveRow[] = [
     submit: '提交',
     path: '/workflow/approve/createOvertime',
     toast: '保存成功',
+    firstAnswer: '/company/setting/getOne',
+    firstFailureOwn: true,
   },
   {
     route: 'WorkOvertimeOnePage',
