@@ -14,6 +14,11 @@ export class MaterialCatChildList extends JsonEntity {
   /** Ticked in a picker. */
   check = false;
 
+  /** The size line under the item's name, as the server words it. */
+  sizeText(): string {
+    return this.specification ?? '';
+  }
+
   /** A new item with every field copied, `num` and `check` replaced where given. */
   copyWith(changes: { num?: number; check?: boolean } = {}): MaterialCatChildList {
     const copy = new MaterialCatChildList();
