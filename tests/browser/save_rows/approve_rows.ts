@@ -226,6 +226,7 @@ export const approveRows: SaveRow[] = [
     closes: false,
     repeatable: true,
   },
+  designerStepRow(1, '表单设计', 'field_list', { closes: false, repeatable: true }),
   designerStepRow(2, '流程设置', 'node_data', { toast: '操作成功', closes: false, repeatable: true }),
   // the last step's save closes the designer
   designerStepRow(3, '高级设置', 'template_status'),
